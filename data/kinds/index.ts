@@ -1,0 +1,19 @@
+import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/platform/kinds';
+import { commonKinds } from './common';
+import { levelKinds } from './levels';
+import { playerKinds } from './player';
+import { shellKinds } from './shell';
+
+function catalogue(...groups: KindDef[][]): KindCatalogue {
+  const out: Record<string, KindDef> = {};
+  for (const g of groups)
+    for (const k of g) {
+      if (out[k.name]) throw new Error(`kind "${k.name}" is defined twice`);
+      out[k.name] = k;
+    }
+  validateCatalogue(out);
+  return out;
+}
+
+/** Every object kind of the game. */
+export const kinds: KindCatalogue = catalogue(commonKinds, playerKinds, levelKinds, shellKinds);

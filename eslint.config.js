@@ -1,0 +1,29 @@
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The simulation core must stay headless: it never reaches for the browser host,
+    // the DOM, wall-clock time or an unseeded random source.
+    files: ['src/**/*.ts', 'data/**/*.ts'],
+    ignores: ['src/host/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/host', '**/host/**', 'pixi.js', 'pixi.js/**'], message: 'The core never imports the browser host.' }] },
+      ],
+      'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'requestAnimationFrame', 'performance'],
+      'no-restricted-properties': [
+        'error',
+        { object: 'Math', property: 'random', message: 'Use the game\'s seeded generator.' },
+        { object: 'Date', property: 'now', message: 'The core counts frames, not wall-clock time.' },
+      ],
+    },
+  },
+);

@@ -1,0 +1,197 @@
+import { pick, type Cond, type KindRef, type ObjectCond, type Scope } from './events';
+import { boxesTouch, pointInBox, rayHitsBox } from './geometry';
+import type { PadButton, StickDirection } from './input';
+import type { Instance } from './instance';
+import { platformerMoving } from './platformer';
+
+/** Conditions the rules use everywhere, built on the selection rules of `events`. */
+
+function kindsOf(ref: KindRef): readonly string[] {
+  return typeof ref === 'string' ? [ref] : ref;
+}
+
+export const sceneBegan: Cond = (s) => s.scene.began;
+export const sceneResumed: Cond = (s) => s.scene.resumed;
+
+/** Timer has run at least N s (a missing one is created at 0). */
+export function timerAtLeast(name: string, seconds: number): Cond {
+  return (s) => s.timers.hasRun(name, seconds);
+}
+
+export function timerBelow(name: string, seconds: number): Cond {
+  return (s) => !s.timers.hasRun(name, seconds);
+}
+
+export function numIs(name: string, value: number): Cond {
+  return (s) => s.vars.num(name) === value;
+}
+
+export function globalIs(name: string, value: number): Cond {
+  return (s) => s.globals.num(name) === value;
+}
+
+export const keyHeld = (key: string): Cond => (s) => s.input.keyHeld(key);
+export const keyReleased = (key: string): Cond => (s) => s.input.keyReleased(key);
+export const anyKey: Cond = (s) => s.input.anyKey();
+export const padConnected: Cond = (s) => s.input.padConnected;
+export const padHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b);
+export const padReleased = (b: PadButton): Cond => (s) => s.input.padReleased(b);
+export const stick = (dir: StickDirection): Cond => (s) => s.input.stick(dir);
+
+/** A held key or pad button that was not already down when the scene began or resumed. */
+export const freshKeyHeld = (key: string): Cond => (s) => s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
+export const freshPadHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
+
+/** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
+export function pressedOn(s: Scope, inst: Instance): boolean {
+  const layer = s.scene.layer(inst.layer);
+  if (!layer) return false;
+  const box = inst.hitbox();
+  const input = s.input;
+  // The pointer presses only while its button is down, exactly like a touch:
+  // a mouse resting on a button must not hold it.
+  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))) return true;
+  for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
+  return false;
+}
+
+/** Pointer or touch on a kind (keeps the pressed instances). */
+export function touched(ref: KindRef): ObjectCond {
+  return pick(ref, (i, s) => pressedOn(s, i));
+}
+
+/**
+ * Hit-box overlap of two kinds (touching edges count): keeps, of each kind, the instances
+ * that take part. Negated: keeps the instances of the first kind that overlap none of the second.
+ */
+export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
+  const positive: Cond = (s) => {
+    const as = s.keptAll(aRef).slice();
+    const bs = s.keptAll(bRef).slice();
+    const keepA = new Set<Instance>();
+    const keepB = new Set<Instance>();
+    for (const a of as)
+      for (const b of bs) {
+        if (a === b) continue;
+        if (boxesTouch(a.hitbox(), b.hitbox())) {
+          keepA.add(a);
+          keepB.add(b);
+        }
+      }
+    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
+    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    return keepA.size > 0;
+  };
+  const negated: Cond = (s) => {
+    const bs = s.keptAll(bRef).slice();
+    return s.filter(aRef, (a) => !bs.some((b) => b !== a && boxesTouch(a.hitbox(), b.hitbox())));
+  };
+  const c = positive as Cond & { negated: Cond };
+  c.negated = negated;
+  return c;
+}
+
+function within(a: Instance, b: Instance, r: number): boolean {
+  const dx = a.centerX - b.centerX;
+  const dy = a.centerY - b.centerY;
+  return dx * dx + dy * dy <= r * r;
+}
+
+/**
+ * Centre distance at most a radius: keeps, of each kind, the instances that take part.
+ * Negated (its exact complement): the instances of the first kind near none of the second.
+ */
+export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) => number)): ObjectCond {
+  const r = (s: Scope) => (typeof radius === 'number' ? radius : radius(s));
+  const positive: Cond = (s) => {
+    const rr = r(s);
+    const as = s.keptAll(aRef).slice();
+    const bs = s.keptAll(bRef).slice();
+    const keepA = new Set<Instance>();
+    const keepB = new Set<Instance>();
+    for (const a of as)
+      for (const b of bs)
+        if (a !== b && within(a, b, rr)) {
+          keepA.add(a);
+          keepB.add(b);
+        }
+    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
+    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    return keepA.size > 0;
+  };
+  const negated: Cond = (s) => {
+    const rr = r(s);
+    const bs = s.keptAll(bRef).slice();
+    return s.filter(aRef, (a) => !bs.some((b) => b !== a && within(a, b, rr)));
+  };
+  const c = positive as Cond & { negated: Cond };
+  c.negated = negated;
+  return c;
+}
+
+/**
+ * Ray cast from a point at an angle (degrees, 0 toward +x, 90 down) for a length over a set
+ * of kinds: holds only if it meets one, and then keeps only the nearest instance met; every
+ * other kind of the set keeps nothing.
+ */
+export function raycast(
+  ref: KindRef,
+  from: (s: Scope) => { x: number; y: number },
+  angle: number | ((s: Scope) => number),
+  length: number | ((s: Scope) => number),
+): Cond {
+  return (s) => {
+    const o = from(s);
+    const a = typeof angle === 'number' ? angle : angle(s);
+    const len = typeof length === 'number' ? length : length(s);
+    const rad = (a * Math.PI) / 180;
+    const dx = Math.cos(rad);
+    const dy = Math.sin(rad);
+    let best: Instance | null = null;
+    let bestT = Infinity;
+    for (const k of kindsOf(ref))
+      for (const i of s.kept(k)) {
+        const t = rayHitsBox(i.hitbox(), o.x, o.y, dx, dy, len);
+        if (t >= 0 && t < bestT) {
+          bestT = t;
+          best = i;
+        }
+      }
+    if (!best) return false;
+    for (const k of kindsOf(ref)) s.keepOnly(k, k === best.name ? best : null);
+    return true;
+  };
+}
+
+/** Keeps exactly the one instance nearest a point. */
+export function nearestTo(kind: string, at: (s: Scope) => { x: number; y: number }): Cond {
+  return (s) => {
+    const p = at(s);
+    let best: Instance | null = null;
+    let bd = Infinity;
+    for (const i of s.kept(kind)) {
+      const d = (i.centerX - p.x) ** 2 + (i.centerY - p.y) ** 2;
+      if (d < bd) {
+        bd = d;
+        best = i;
+      }
+    }
+    s.keepOnly(kind, best);
+    return best !== null;
+  };
+}
+
+// Per-instance tests, as object conditions.
+export const animIs = (ref: KindRef, which: number | string) => pick(ref, (i) => i.isAnimation(which));
+export const animEnded = (ref: KindRef) => pick(ref, (i) => i.animationEnded);
+export const isVisible = (ref: KindRef) => pick(ref, (i) => i.visible);
+export const isMirrored = (ref: KindRef) => pick(ref, (i) => i.mirrored);
+export const isBlinking = (ref: KindRef) => pick(ref, (i) => i.isBlinking);
+export const hasForce = (ref: KindRef) => pick(ref, (i) => i.hasForce);
+export const varIs = (ref: KindRef, name: string, value: number) => pick(ref, (i) => i.vars.num(name) === value);
+export const onFloor = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onFloor);
+export const onLadder = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onLadder);
+export const jumping = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.jumping);
+export const falling = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.falling);
+export const moving = (ref: KindRef) => pick(ref, (i) => (i.ctrl ? platformerMoving(i.ctrl) : i.isMoving));
+export const layerVisible = (name: string): Cond => (s) => !!s.scene.layer(name)?.visible;

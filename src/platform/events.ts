@@ -1,0 +1,308 @@
+import type { Game } from './game';
+import type { Instance } from './instance';
+import type { Scene } from './scene';
+import type { SoundOptions } from './sound';
+
+/** One kind, or several kinds tested as one (a ladder and a liana). */
+export type KindRef = string | readonly string[];
+
+export type Cond = (s: Scope) => boolean;
+export type Act = (s: Scope) => void;
+
+/** An object condition also knows its negated form, which keeps the instances that fail it. */
+export interface ObjectCond extends Cond {
+  readonly negated: Cond;
+}
+
+/**
+ * An event group: conditions stop at the first false one; if all hold, the actions run in
+ * order, then the sub-groups, which start from what this group kept.
+ */
+export interface Group {
+  /** For reading the order of a scene's groups; also shown by tests. */
+  name?: string;
+  if?: readonly Cond[];
+  do?: readonly Act[];
+  then?: readonly Group[];
+  /**
+   * Runs the group once for each kept instance of this kind, oldest first, each alone
+   * and each to its end before the next; once-conditions inside keep a state per instance.
+   */
+  forEach?: string;
+}
+
+function kindsOf(ref: KindRef): readonly string[] {
+  return typeof ref === 'string' ? [ref] : ref;
+}
+
+/**
+ * The selection a group works on. A kind nobody filtered reads as every live instance;
+ * a filtered kind reads as what the conditions kept, here or in a parent group.
+ */
+export class Scope {
+  scene!: Scene;
+  game!: Game;
+  parent: Scope | null = null;
+  /** Per-instance key of once-conditions inside a forEach, 0 elsewhere. */
+  onceKey = 0;
+  private readonly own = new Map<string, Instance[]>();
+  private readonly pool: Instance[][] = [];
+  private poolUsed = 0;
+  private child: Scope | null = null;
+
+  reset(scene: Scene, game: Game, parent: Scope | null): this {
+    this.scene = scene;
+    this.game = game;
+    this.parent = parent;
+    this.onceKey = parent ? parent.onceKey : 0;
+    this.own.clear();
+    this.poolUsed = 0;
+    return this;
+  }
+
+  /** A fresh scope below this one (scopes are reused depth by depth: nothing allocates per frame). */
+  sub(): Scope {
+    if (!this.child) this.child = new Scope();
+    return this.child.reset(this.scene, this.game, this);
+  }
+
+  private array(): Instance[] {
+    let a = this.pool[this.poolUsed];
+    if (!a) this.pool.push((a = []));
+    this.poolUsed++;
+    a.length = 0;
+    return a;
+  }
+
+  /** Whether a kind has been filtered in this scope or above. */
+  filtered(kind: string): boolean {
+    return this.own.has(kind) || (this.parent?.filtered(kind) ?? false);
+  }
+
+  /** The instances of a kind this scope works on, oldest first, dead ones left out. */
+  kept(kind: string): readonly Instance[] {
+    const mine = this.own.get(kind);
+    if (mine) {
+      // A delete is immediate: drop instances deleted since they were kept.
+      let j = 0;
+      for (let i = 0; i < mine.length; i++) if (mine[i].alive) mine[j++] = mine[i];
+      mine.length = j;
+      return mine;
+    }
+    return this.parent ? this.parent.kept(kind) : this.scene.instances(kind);
+  }
+
+  /** The instances of several kinds, into a scratch list. */
+  keptAll(ref: KindRef): readonly Instance[] {
+    if (typeof ref === 'string') return this.kept(ref);
+    const out = this.array();
+    for (const k of ref) for (const i of this.kept(k)) out.push(i);
+    return out;
+  }
+
+  /** What an expression reads: the first kept instance. */
+  first(ref: KindRef): Instance | undefined {
+    for (const k of kindsOf(ref)) {
+      const list = this.kept(k);
+      if (list.length > 0) return list[0];
+    }
+    return undefined;
+  }
+
+  count(ref: KindRef): number {
+    let n = 0;
+    for (const k of kindsOf(ref)) n += this.kept(k).length;
+    return n;
+  }
+
+  /** Sets what a kind keeps from here on. */
+  keep(kind: string, list: readonly Instance[]): void {
+    const a = this.array();
+    for (const i of list) a.push(i);
+    this.own.set(kind, a);
+  }
+
+  keepOnly(kind: string, inst: Instance | null): void {
+    const a = this.array();
+    if (inst) a.push(inst);
+    this.own.set(kind, a);
+  }
+
+  /** Keeps the instances that pass (or, negated, fail) a test; holds if one remains. */
+  filter(ref: KindRef, test: (i: Instance, s: Scope) => boolean, negate = false): boolean {
+    let any = false;
+    for (const k of kindsOf(ref)) {
+      const src = this.kept(k);
+      const out = this.array();
+      for (const i of src) if (i.alive && test(i, this) !== negate) out.push(i);
+      this.own.set(k, out);
+      if (out.length > 0) any = true;
+    }
+    return any;
+  }
+
+  /** Runs an action on every kept instance; each call reads its own instance. */
+  each(ref: KindRef, fn: (i: Instance, s: Scope) => void): void {
+    // Copy first: an action may delete or create instances of the kind it visits.
+    const list = this.array();
+    for (const k of kindsOf(ref)) for (const i of this.kept(k)) list.push(i);
+    for (const i of list) if (i.alive) fn(i, this);
+  }
+
+  /** Creates an instance; it alone is kept for the rest of this group. */
+  create(kind: string, x: number, y: number, layer?: string): Instance {
+    const inst = this.scene.create(kind, x, y, layer);
+    this.keepOnly(kind, inst);
+    return inst;
+  }
+
+  destroy(inst: Instance): void {
+    this.scene.destroy(inst);
+  }
+
+  /** Used by once-conditions: true on the first frame of a run of frames that reach it. */
+  once(site: object): boolean {
+    return this.scene.reachOnce(site, this.onceKey);
+  }
+
+  // Shorthands for what nearly every rule reads.
+  get vars() {
+    return this.scene.vars;
+  }
+
+  get globals() {
+    return this.game.globals;
+  }
+
+  get timers() {
+    return this.scene.timers;
+  }
+
+  get input() {
+    return this.game.input;
+  }
+
+  play(file: string, opts?: SoundOptions): void {
+    this.game.sound.play(this.scene, file, this.game.frame, opts);
+  }
+
+  random(a: number, b: number): number {
+    return this.game.rng.int(a, b);
+  }
+
+  vibrate(what: number | string): void {
+    this.game.services.vibration.vibrate(what);
+  }
+
+  /** Internal: folds in what OR branches kept. */
+  mergeOwn(into: Map<string, Instance[]>): void {
+    for (const [k, list] of this.own) {
+      let acc = into.get(k);
+      if (!acc) into.set(k, (acc = []));
+      for (const i of list) if (!acc.includes(i)) acc.push(i);
+    }
+  }
+
+  /** Internal: the kinds an OR branch touched, even the ones it emptied. */
+  touchedKinds(into: Map<string, Instance[]>): void {
+    for (const k of this.own.keys()) if (!into.has(k)) into.set(k, []);
+  }
+}
+
+/** Runs a scene's top-level groups: each starts with every kind unfiltered. */
+export function runGroups(groups: readonly Group[], root: Scope): void {
+  for (const g of groups) runGroup(g, root);
+}
+
+export function runGroup(g: Group, parent: Scope): void {
+  if (g.forEach) {
+    const kind = g.forEach;
+    const src = parent.kept(kind);
+    if (src.length === 0) return;
+    // The list can change under the loop (an instance deletes itself): walk a copy.
+    const list = src.slice();
+    for (const inst of list) {
+      if (!inst.alive) continue;
+      const s = parent.sub();
+      s.keepOnly(kind, inst);
+      s.onceKey = inst.id;
+      runBody(g, s);
+    }
+    return;
+  }
+  runBody(g, parent.sub());
+}
+
+function runBody(g: Group, s: Scope): void {
+  if (g.if) for (const c of g.if) if (!c(s)) return;
+  if (g.do) for (const a of g.do) a(s);
+  if (g.then) for (const sub of g.then) runGroup(sub, s);
+}
+
+// --- the condition combinators --------------------------------------------------------------
+
+/** A condition on a kind: keeps the instances that pass; negated, those that fail. */
+export function pick(ref: KindRef, test: (i: Instance, s: Scope) => boolean): ObjectCond {
+  const c = ((s: Scope) => s.filter(ref, test)) as Cond & { negated: Cond };
+  c.negated = (s: Scope) => s.filter(ref, test, true);
+  return c;
+}
+
+/** Negation: of an object condition, its negated form; of any other, the opposite answer. */
+export function not(c: Cond): Cond {
+  const neg = (c as Partial<ObjectCond>).negated;
+  if (neg) return neg;
+  return (s) => !c(s.sub());
+}
+
+/** Several conditions as one (for an OR branch). */
+export function and(...conds: Cond[]): Cond {
+  return (s) => {
+    for (const c of conds) if (!c(s)) return false;
+    return true;
+  };
+}
+
+/**
+ * OR: holds if a branch holds. Every branch is evaluated; a kind keeps the union of what the
+ * holding branches kept, and a kind any branch filtered, but no holding branch kept, is empty.
+ */
+export function or(...branches: Cond[]): Cond {
+  return (s) => {
+    const kept = new Map<string, Instance[]>();
+    let any = false;
+    for (const b of branches) {
+      const bs = s.sub();
+      const holds = b(bs);
+      bs.touchedKinds(kept);
+      if (holds) {
+        any = true;
+        bs.mergeOwn(kept);
+      }
+    }
+    if (!any) return false;
+    for (const [k, list] of kept) s.keep(k, list.sort((a, b) => a.id - b.id));
+    return true;
+  };
+}
+
+/** The once-condition: holds on the first frame of a run of frames on which it is reached. */
+export function once(): Cond {
+  const site: Cond = (s) => s.once(site);
+  return site;
+}
+
+/** Any test of the scene, the game or the input. */
+export function test(fn: (s: Scope) => boolean): Cond {
+  return fn;
+}
+
+/** A plain action. */
+export function act(fn: (s: Scope) => void): Act {
+  return fn;
+}
+
+/** An action on every kept instance of a kind. */
+export function each(ref: KindRef, fn: (i: Instance, s: Scope) => void): Act {
+  return (s) => s.each(ref, fn);
+}

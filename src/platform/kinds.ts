@@ -1,0 +1,91 @@
+/** The object kinds: their sizes, hit boxes, animations and behaviours, as data. */
+
+export type Vec = readonly [number, number];
+
+export interface AnimationDef {
+  name: string;
+  /** Frame count. */
+  frames: number;
+  /** Seconds each frame is shown. */
+  frameSeconds: number;
+  loop: boolean;
+  /** Named points in sprite pixels; one record for every frame, or one per frame. */
+  points?: Record<string, Vec> | Record<string, Vec>[];
+}
+
+export interface PlatformerDef {
+  /** px/s */
+  maxSpeed: number;
+  /** px/s² */
+  acceleration: number;
+  /** px/s² */
+  deceleration: number;
+  /** px/s² */
+  gravity: number;
+  /** px/s */
+  maxFallSpeed: number;
+  /** px/s */
+  jumpSpeed: number;
+  /** Seconds a held jump keeps its full speed. */
+  jumpSustain: number;
+  /** px/s */
+  ladderSpeed: number;
+}
+
+export interface KindDef {
+  name: string;
+  /** Default size in px. */
+  width: number;
+  height: number;
+  /** Where the position lies in sprite pixels; default the top-left corner. */
+  origin?: Vec;
+  /** Default the middle of the sprite. */
+  center?: Vec;
+  /** Default the whole sprite. */
+  hitbox?: { x: number; y: number; width: number; height: number };
+  /** Index = animation number. A kind without animations has one still frame. */
+  animations?: AnimationDef[];
+  /** Points shared by every animation frame. */
+  points?: Record<string, Vec>;
+  platformer?: PlatformerDef;
+  /** An obstacle of the platformer controller. */
+  solid?: boolean;
+  /** Climbable by the platformer controller. */
+  ladder?: boolean;
+  /** Starting hit points of a breakable. */
+  hitPoints?: number;
+  light?: { radius: number; color?: string };
+  lightObstacle?: boolean;
+  particles?: { startOpacity: number; color?: string };
+  /** A text label. */
+  text?: { text: string; size: number; color?: string; align?: 'left' | 'center' | 'right' };
+  /** Default z-order. */
+  z?: number;
+}
+
+export type KindCatalogue = Readonly<Record<string, KindDef>>;
+
+const STILL: AnimationDef = { name: 'Default', frames: 1, frameSeconds: 1, loop: true };
+
+export function animationsOf(kind: KindDef): readonly AnimationDef[] {
+  return kind.animations && kind.animations.length > 0 ? kind.animations : [STILL];
+}
+
+/** Checks a catalogue once at load time, so a typo fails loudly instead of mid-game. */
+export function validateCatalogue(catalogue: KindCatalogue): void {
+  for (const [key, k] of Object.entries(catalogue)) {
+    const where = `kind "${key}"`;
+    if (k.name !== key) throw new Error(`${where}: name "${k.name}" does not match its key`);
+    if (!(k.width > 0 && k.height > 0)) throw new Error(`${where}: width and height must be positive`);
+    const seen = new Set<string>();
+    for (const [i, a] of (k.animations ?? []).entries()) {
+      if (!a.name) throw new Error(`${where}: animation ${i} has no name`);
+      if (seen.has(a.name)) throw new Error(`${where}: animation "${a.name}" is defined twice`);
+      seen.add(a.name);
+      if (!(Number.isInteger(a.frames) && a.frames >= 1)) throw new Error(`${where}: animation "${a.name}" needs at least one frame`);
+      if (!(a.frameSeconds > 0)) throw new Error(`${where}: animation "${a.name}" needs a positive frame duration`);
+      if (Array.isArray(a.points) && a.points.length !== a.frames)
+        throw new Error(`${where}: animation "${a.name}" has ${a.points.length} point sets for ${a.frames} frames`);
+    }
+  }
+}

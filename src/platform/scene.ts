@@ -1,0 +1,201 @@
+import type { Group } from './events';
+import type { Game } from './game';
+import { Instance } from './instance';
+import type { KindCatalogue } from './kinds';
+import { Layer } from './layer';
+import type { Layout, LayoutObject } from './layout';
+import { makePlatformerState, moveFree, stepPlatformer } from './platformer';
+import type { SoundOwner } from './sound';
+import { FRAME_SECONDS } from './time';
+import { Timers } from './timers';
+import { Vars } from './vars';
+import { BASE_LAYER } from './view';
+
+/** What a scene is: its starting layout and its ordered event groups. */
+export interface SceneDef {
+  readonly name: string;
+  readonly layout: Layout;
+  readonly groups: readonly Group[];
+}
+
+/** One run of a scene: its instances, layers, variables, timers and once-states. */
+export class Scene implements SoundOwner {
+  /** Frames this run has had; frames spent paused under another scene are not among them. */
+  frame = 0;
+  /** True during the first frame of the run. */
+  began = false;
+  /** True during the first frame after the scene above it was popped. */
+  resumed = false;
+  resumePending = false;
+  readonly vars: Vars;
+  readonly timers = new Timers();
+  readonly layers: Layer[] = [];
+  /** Every live instance, oldest first. */
+  readonly all: Instance[] = [];
+  private readonly byKind = new Map<string, Instance[]>();
+  private readonly onceSites = new Map<object, number>();
+  private readonly onceKeyed = new Map<object, Map<number, number>>();
+  private readonly heldAtStart = new Set<string>();
+  private nextId = 1;
+  private readonly solids: Instance[] = [];
+  private readonly ladders: Instance[] = [];
+  private static readonly NONE: readonly Instance[] = [];
+
+  constructor(
+    readonly def: SceneDef,
+    readonly game: Game,
+  ) {
+    this.vars = new Vars(def.layout.vars);
+    for (const l of def.layout.layers) {
+      const layer = new Layer(l.name);
+      layer.visible = l.visible;
+      this.layers.push(layer);
+    }
+    for (const o of def.layout.objects) this.place(o);
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  get catalogue(): KindCatalogue {
+    return this.game.catalogue;
+  }
+
+  layer(name: string): Layer | undefined {
+    for (const l of this.layers) if (l.name === name) return l;
+    return undefined;
+  }
+
+  instances(kind: string): readonly Instance[] {
+    return this.byKind.get(kind) ?? Scene.NONE;
+  }
+
+  count(kind: string): number {
+    return this.instances(kind).length;
+  }
+
+  create(kind: string, x: number, y: number, layer: string = BASE_LAYER): Instance {
+    const def = this.game.catalogue[kind];
+    if (!def) throw new Error(`scene "${this.name}": cannot create unknown kind "${kind}"`);
+    const inst = new Instance(this.nextId++, def, x, y, this.layer(layer) ? layer : BASE_LAYER);
+    if (def.platformer) inst.ctrl = makePlatformerState(def.platformer);
+    let list = this.byKind.get(kind);
+    if (!list) this.byKind.set(kind, (list = []));
+    list.push(inst);
+    this.all.push(inst);
+    return inst;
+  }
+
+  /** Deletes at once: later conditions and actions of the frame no longer see it. */
+  destroy(inst: Instance): void {
+    if (!inst.alive) return;
+    inst.alive = false;
+    const list = this.byKind.get(inst.name);
+    if (list) list.splice(list.indexOf(inst), 1);
+    this.all.splice(this.all.indexOf(inst), 1);
+  }
+
+  /** The instance of a kind nearest a point, by centre. */
+  nearest(kind: string, x: number, y: number): Instance | undefined {
+    let best: Instance | undefined;
+    let bd = Infinity;
+    for (const i of this.instances(kind)) {
+      const d = (i.centerX - x) ** 2 + (i.centerY - y) ** 2;
+      if (d < bd) {
+        bd = d;
+        best = i;
+      }
+    }
+    return best;
+  }
+
+  /** A once-condition's state: the scene frame on which the site was last reached. */
+  reachOnce(site: object, key: number): boolean {
+    let last: number | undefined;
+    let keyed: Map<number, number> | undefined;
+    if (key === 0) last = this.onceSites.get(site);
+    else {
+      keyed = this.onceKeyed.get(site);
+      if (!keyed) this.onceKeyed.set(site, (keyed = new Map()));
+      last = keyed.get(key);
+    }
+    const holds = last === undefined || last < this.frame - 1;
+    if (keyed) keyed.set(key, this.frame);
+    else this.onceSites.set(site, this.frame);
+    return holds && last !== this.frame;
+  }
+
+  /**
+   * Notes the keys and pad buttons held as the scene starts or resumes: input that was
+   * already down then is not a fresh press here until it has been let go once.
+   */
+  latchHeldInput(): void {
+    this.heldAtStart.clear();
+    const input = this.game.input;
+    for (const k of input.heldKeys()) this.heldAtStart.add('key:' + k);
+    for (const b of input.heldPadButtons()) this.heldAtStart.add('pad:' + b);
+    if (input.pointer.down) this.heldAtStart.add('pointer');
+    if (input.touches.length > 0) this.heldAtStart.add('touch');
+  }
+
+  /** Forgets latched input that has been let go. */
+  releaseLatches(): void {
+    if (this.heldAtStart.size === 0) return;
+    const input = this.game.input;
+    for (const id of this.heldAtStart) {
+      const [src, name] = id.split(':') as [string, string | undefined];
+      const down =
+        src === 'key' ? input.keyHeld(name!) : src === 'pad' ? input.padHeld(name as never) : src === 'pointer' ? input.pointer.down : input.touches.length > 0;
+      if (!down) this.heldAtStart.delete(id);
+    }
+  }
+
+  /** Whether an input (like "key:Escape", "pad:START", "pointer", "touch") is still held from before the scene began. */
+  isLatched(id: string): boolean {
+    return this.heldAtStart.has(id);
+  }
+
+  /** After the frame's events: controllers, forces, rotation, animations, blinking, timers. */
+  stepWorld(): void {
+    const dt = FRAME_SECONDS;
+    const input = this.game.input;
+    this.solids.length = 0;
+    this.ladders.length = 0;
+    for (const i of this.all) {
+      if (i.kind.solid && i.solidEnabled) this.solids.push(i);
+      if (i.kind.ladder) this.ladders.push(i);
+    }
+    const jumpKey = input.keyHeld('Space');
+    for (const i of this.all) {
+      i.prevX = i.x;
+      i.prevY = i.y;
+      if (i.ctrl) {
+        if (!i.ctrl.ignoreDefaultControls && jumpKey) i.ctrl.pressed.add('jump');
+        stepPlatformer(i, this.solids, this.ladders, dt);
+      } else if (i.hasForce) moveFree(i, dt);
+      i.instX = i.instY = 0;
+      i.instCount = 0;
+      if (i.rotationSpeed !== 0) i.angle = (i.angle + i.rotationSpeed * dt) % 360;
+      i.stepAnimation();
+      if (i.blinkFrames > 0) i.blinkFrames--;
+    }
+    this.timers.tick();
+  }
+
+  private place(o: LayoutObject): void {
+    const inst = this.create(o.kind, o.x, o.y, o.layer);
+    if (o.width !== undefined) inst.width = o.width;
+    if (o.height !== undefined) inst.height = o.height;
+    inst.angle = o.angle;
+    if (o.z !== undefined) inst.z = o.z;
+    inst.visible = o.visible;
+    inst.mirrored = o.mirrored;
+    if (o.opacity !== undefined) inst.opacity = o.opacity;
+    if (o.tint !== undefined) inst.tint = o.tint;
+    if (o.text !== undefined) inst.text = o.text;
+    if (o.animation !== undefined) inst.setAnimation(o.animation);
+    if (o.playing === false) inst.pauseAnimation();
+    for (const [k, v] of Object.entries(o.vars)) inst.vars.set(k, v);
+  }
+}
