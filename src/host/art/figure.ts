@@ -76,7 +76,7 @@ export function drawFigure(p: Painter, f: FrameSpec, look: Look, pose: Pose): vo
       break;
     case 'strike':
       // From raised behind the head to low in front: the swing reads in three frames.
-      armF = 200 - f.t * 150;
+      armF = 200 - f.t * 180;
       armB = -20;
       legF = 25;
       legB = -20;
@@ -176,10 +176,10 @@ function body(p: Painter, u: number, look: Look, l: Limbs): void {
 
 function weapon(p: Painter, u: number, look: Look, hand: { x: number; y: number }, armAngle: number, l: Limbs): void {
   const c = look.weaponColor ?? '#d8dde6';
-  const r = ((armAngle - 90) * Math.PI) / 180;
-  // Held upright-ish, pointing along the forearm's swing.
-  const dx = Math.cos(r - Math.PI / 2) * -1;
-  const dy = Math.sin(r - Math.PI / 2) * -1;
+  // The blade points a quarter turn ahead of the arm: forward at rest, behind the back when raised.
+  const r = (armAngle * Math.PI) / 180;
+  const dx = Math.cos(r);
+  const dy = -Math.sin(r);
   const along = (len: number) => ({ x: hand.x + dx * len, y: hand.y + dy * len });
   switch (look.weapon) {
     case 'sword': {

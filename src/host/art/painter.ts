@@ -78,10 +78,10 @@ export class Painter {
     c.stroke();
   }
 
-  /** A thick limb from a joint, `angle` in degrees from straight down, clockwise. */
+  /** A thick limb from a joint, `angle` in degrees from straight down; positive swings it forward (right). */
   limb(x: number, y: number, length: number, thickness: number, angleDeg: number, color: string): { x: number; y: number } {
     const r = (angleDeg * Math.PI) / 180;
-    const ex = x - Math.sin(r) * length;
+    const ex = x + Math.sin(r) * length;
     const ey = y + Math.cos(r) * length;
     this.line(x, y, ex, ey, color, thickness);
     return { x: ex, y: ey };
