@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { audioFolder } from './scripts/vite/audio-folder';
+import { audioFolder } from './scripts/vite/audio-folder.ts';
 
 // Relative base so the bundle works from any folder of a web server.
 export default defineConfig({
