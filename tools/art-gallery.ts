@@ -23,7 +23,7 @@ function guess(name: string): KindDef {
 const root = document.getElementById('gallery')!;
 for (const name of Object.keys(recipes).sort()) {
   const kind = kinds[name] ?? guess(name);
-  const sheet = drawKindSheet(kind, (m) => console.warn(m));
+  const sheet = drawKindSheet(kind);
   const fig = document.createElement('figure');
   const cap = document.createElement('figcaption');
   cap.textContent = `${name}${kinds[name] ? '' : ' (guessed size)'}`;

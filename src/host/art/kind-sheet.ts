@@ -1,7 +1,7 @@
 import { animationsOf, type KindDef } from '../../platform/kinds';
 import { Painter } from './painter';
 import { labelledBox, recipeFor } from './recipes';
-import type { FrameSpec } from './recipe';
+import type { FrameSpec, Recipe } from './recipe';
 
 /** Largest area, in canvas px, one frame is drawn at; bigger kinds are drawn smaller and scaled up. */
 export const MAX_FRAME_AREA = 320 * 320;
@@ -32,7 +32,16 @@ export function sheetResolution(width: number, height: number): number {
   return Math.min(1, Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)));
 }
 
-export function drawKindSheet(kind: KindDef, warn: (msg: string) => void): KindSheet {
+export interface SheetOptions {
+  warn?: (msg: string) => void;
+  /** Where to draw; the page's canvas by default. */
+  makeCanvas?: () => HTMLCanvasElement;
+  /** The look to draw; the kind's recipe by default. */
+  recipe?: Recipe;
+}
+
+export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet {
+  const warn = opts.warn ?? ((m: string) => console.warn(m));
   const res = sheetResolution(kind.width, kind.height);
   const fw = Math.max(1, Math.ceil(kind.width * res));
   const fh = Math.max(1, Math.ceil(kind.height * res));
@@ -41,12 +50,13 @@ export function drawKindSheet(kind: KindDef, warn: (msg: string) => void): KindS
   const total = anims.reduce((n, a) => n + a.frames, 0);
   const cols = Math.min(perRow, total);
   const rows = Math.ceil(total / cols);
-  const canvas = document.createElement('canvas');
+  const canvas = opts.makeCanvas ? opts.makeCanvas() : document.createElement('canvas');
   canvas.width = cols * (fw + 2);
   canvas.height = rows * (fh + 2);
   const ctx = canvas.getContext('2d')!;
-  const recipe = recipeFor(kind.name);
+  const recipe = opts.recipe ?? recipeFor(kind.name);
   const frames: SheetFrame[][] = [];
+  let failed = false;
   let n = 0;
   anims.forEach((a, ai) => {
     const list: SheetFrame[] = [];
@@ -64,7 +74,8 @@ export function drawKindSheet(kind: KindDef, warn: (msg: string) => void): KindS
       try {
         recipe(new Painter(ctx, kind.width, kind.height), spec);
       } catch (e) {
-        warn(`stand-in art for "${kind.name}" failed (${e instanceof Error ? e.message : String(e)}); drawn as a box`);
+        if (!failed) warn(`stand-in art for "${kind.name}" failed (${e instanceof Error ? e.message : String(e)}); drawn as a box`);
+        failed = true;
         ctx.clearRect(0, 0, kind.width, kind.height);
         labelledBox(new Painter(ctx, kind.width, kind.height), spec);
       }

@@ -16,7 +16,7 @@ export class KindTextures {
   constructor(catalogue: KindCatalogue, warn: (msg: string) => void = (m) => console.warn(m)) {
     for (const kind of Object.values(catalogue)) {
       if (!needsSheet(kind)) continue;
-      const sheet = drawKindSheet(kind, warn);
+      const sheet = drawKindSheet(kind, { warn });
       const source = new CanvasSource({ resource: sheet.canvas, scaleMode: 'nearest' });
       const textures = sheet.frames.map((frames) =>
         frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),

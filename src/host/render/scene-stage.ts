@@ -57,13 +57,16 @@ export class SceneStage {
       p.view.sync(inst, seconds);
       if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
     }
-    for (const [inst, p] of this.placed) {
-      if (p.view.stamp === stamp) continue;
-      p.view.display.removeFromParent();
-      this.views.release(inst.name, p.view);
-      this.placed.delete(inst);
-    }
+    // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
+    this.placed.forEach(this.dropStale);
   }
+
+  private readonly dropStale = (p: Placed, inst: Instance): void => {
+    if (p.view.stamp === this.stamp) return;
+    p.view.display.removeFromParent();
+    this.views.release(inst.name, p.view);
+    this.placed.delete(inst);
+  };
 
   private attach(p: Placed, layerName: string): void {
     const node = this.nodes.find((n) => n.layer.name === layerName) ?? this.nodes.find((n) => n.layer.name === BASE_LAYER) ?? this.nodes[0];
