@@ -30,17 +30,38 @@ export function globalIs(name: string, value: number): Cond {
   return (s) => s.globals.num(name) === value;
 }
 
-export const keyHeld = (key: string): Cond => (s) => s.input.keyHeld(key);
-export const keyReleased = (key: string): Cond => (s) => s.input.keyReleased(key);
+export const keyHeld =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyHeld(key);
+export const keyReleased =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyReleased(key);
 export const anyKey: Cond = (s) => s.input.anyKey();
 export const padConnected: Cond = (s) => s.input.padConnected;
-export const padHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b);
-export const padReleased = (b: PadButton): Cond => (s) => s.input.padReleased(b);
-export const stick = (dir: StickDirection): Cond => (s) => s.input.stick(dir);
+export const padHeld =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padHeld(b);
+export const padReleased =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padReleased(b);
+export const stick =
+  (dir: StickDirection): Cond =>
+  (s) =>
+    s.input.stick(dir);
 
 /** A held key or pad button that was not already down when the scene began or resumed. */
-export const freshKeyHeld = (key: string): Cond => (s) => s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
-export const freshPadHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
+export const freshKeyHeld =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
+export const freshPadHeld =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
@@ -50,7 +71,8 @@ export function pressedOn(s: Scope, inst: Instance): boolean {
   const input = s.input;
   // The pointer presses only while its button is down, exactly like a touch:
   // a mouse resting on a button must not hold it.
-  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))) return true;
+  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y)))
+    return true;
   for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
   return false;
 }
@@ -78,8 +100,17 @@ export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
           keepB.add(b);
         }
       }
-    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
-    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    for (const k of kindsOf(aRef))
+      s.keep(
+        k,
+        s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)),
+      );
+    for (const k of kindsOf(bRef))
+      if (!kindsOf(aRef).includes(k))
+        s.keep(
+          k,
+          s.kept(k).filter((i) => keepB.has(i)),
+        );
     return keepA.size > 0;
   };
   const negated: Cond = (s) => {
@@ -115,8 +146,17 @@ export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) 
           keepA.add(a);
           keepB.add(b);
         }
-    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
-    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    for (const k of kindsOf(aRef))
+      s.keep(
+        k,
+        s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)),
+      );
+    for (const k of kindsOf(bRef))
+      if (!kindsOf(aRef).includes(k))
+        s.keep(
+          k,
+          s.kept(k).filter((i) => keepB.has(i)),
+        );
     return keepA.size > 0;
   };
   const negated: Cond = (s) => {
@@ -188,10 +228,14 @@ export const isVisible = (ref: KindRef) => pick(ref, (i) => i.visible);
 export const isMirrored = (ref: KindRef) => pick(ref, (i) => i.mirrored);
 export const isBlinking = (ref: KindRef) => pick(ref, (i) => i.isBlinking);
 export const hasForce = (ref: KindRef) => pick(ref, (i) => i.hasForce);
-export const varIs = (ref: KindRef, name: string, value: number) => pick(ref, (i) => i.vars.num(name) === value);
+export const varIs = (ref: KindRef, name: string, value: number) =>
+  pick(ref, (i) => i.vars.num(name) === value);
 export const onFloor = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onFloor);
 export const onLadder = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onLadder);
 export const jumping = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.jumping);
 export const falling = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.falling);
 export const moving = (ref: KindRef) => pick(ref, (i) => (i.ctrl ? platformerMoving(i.ctrl) : i.isMoving));
-export const layerVisible = (name: string): Cond => (s) => !!s.scene.layer(name)?.visible;
+export const layerVisible =
+  (name: string): Cond =>
+  (s) =>
+    !!s.scene.layer(name)?.visible;

@@ -66,7 +66,12 @@ export class SoundModel {
     const volume = Math.max(0, Math.min(100, opts.volume ?? 100));
     const rate = opts.rate && opts.rate > 0 ? opts.rate : 1;
     // Level music asked for again on every resume must not stack.
-    if (loop && channel === null && this.active.some((s) => s.loop && s.file === file && s.owner === owner && s.channel === null)) return;
+    if (
+      loop &&
+      channel === null &&
+      this.active.some((s) => s.loop && s.file === file && s.owner === owner && s.channel === null)
+    )
+      return;
     if (channel !== null) this.stopChannel(channel);
     const seconds = this.durations[audioKey(file)];
     if (seconds === undefined) this.unknownFiles.add(file);

@@ -16,5 +16,9 @@ export function runSim(opts: SimOptions) {
   const game = createGame({ services, seed: opts.seed ?? 1, start: opts.scene });
   const spans = opts.spans ?? [];
   for (let f = 1; f <= opts.frames && !game.quitted; f++) game.step(frameInput(spans, f, game));
-  return snapshot(game, { vibrations: services.vibrations, storage: services.storage, quit: services.quitAsked() });
+  return snapshot(game, {
+    vibrations: services.vibrations,
+    storage: services.storage,
+    quit: services.quitAsked(),
+  });
 }
