@@ -25,7 +25,7 @@ describe('scene timers', () => {
         groups: [
           { if: [(s) => s.scene.began], do: [act((s) => s.timers.restart('t'))] },
           {
-            if: [(s) => first === 0, timerAtLeast('t', seconds)],
+            if: [() => first === 0, timerAtLeast('t', seconds)],
             do: [act((s) => void (first = s.scene.frame))],
           },
         ],
