@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, each } from './events';
 import type { KindDef } from './kinds';
+import { pushOutOf } from './separate';
 import { fixtureGame } from './testing';
 
 const Anim: KindDef = {
@@ -107,5 +108,25 @@ describe('forces', () => {
     b.addPolarForce(0, -120, false);
     b.addForceToward(b.centerX, b.centerY + 50, 60, false);
     expect([b.forceX, Math.round(b.forceY)]).toEqual([-120, 60]);
+  });
+});
+
+describe('push out', () => {
+  it.each([
+    ['from the left', 5, 5, [-12, 5]],
+    ['from above', 5, -28, [5, -32]],
+  ])('moves an instance out of another along the shorter way (%s)', (_n, x, y, expected) => {
+    const { game } = fixtureGame({
+      T: {
+        objects: [
+          { x, y },
+          { x: 20, y: 0 },
+        ],
+        groups: [],
+      },
+    });
+    const [a, b] = game.top.instances('Box');
+    pushOutOf(a, [b]);
+    expect([a.x, a.y]).toEqual(expected);
   });
 });

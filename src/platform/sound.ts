@@ -54,7 +54,9 @@ export function audioKey(file: string): string {
  */
 export class SoundModel {
   readonly active: ActiveSound[] = [];
+  /** Every play, in order, while `recording` is on (the simulator and tests turn it on). */
   readonly log: SoundLogEntry[] = [];
+  recording = false;
   readonly unknownFiles = new Set<string>();
   private nextId = 1;
 
@@ -86,7 +88,7 @@ export class SoundModel {
       startFrame: owner.frame,
       lengthFrames: Math.max(1, Math.round(((seconds ?? 0) * FPS) / rate)),
     });
-    this.log.push({ frame: gameFrame, file, channel, volume, loop, rate });
+    if (this.recording) this.log.push({ frame: gameFrame, file, channel, volume, loop, rate });
   }
 
   channelPlaying(channel: number): boolean {

@@ -61,6 +61,7 @@ export function fixtureGame(
     seed,
     start: Object.keys(scenes)[0],
   });
+  game.sound.recording = true;
   return { game, services };
 }
 
