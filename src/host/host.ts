@@ -26,6 +26,8 @@ export interface RunningHost {
   readonly canvas: HTMLCanvasElement;
   /** The input frame the core was last given. */
   lastFrame(): InputFrame | null;
+  /** The audio context's state ("none" before the first gesture) and how many sounds sound. */
+  audio(): { state: string; sounding: number };
   /** How many kinds got stand-in frames at start-up. */
   kindsDrawn(): number;
   stop(): void;
@@ -61,7 +63,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   fit();
   window.addEventListener('resize', fit);
   const input = new HostInput(canvas);
-  let mirror: SoundMirror | null = null;
+  let mirror = null as SoundMirror | null;
   audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
   let last: InputFrame | null = null;
   const r = renderer;
@@ -80,6 +82,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     canvas,
     lastFrame: () => last,
     kindsDrawn: () => r.kinds.kindCount,
+    audio: () => ({ state: audio?.ctx?.state ?? 'none', sounding: mirror?.sounding ?? 0 }),
     stop: () => {
       loop?.stop();
       input.dispose();

@@ -17,6 +17,7 @@ export interface TestHook {
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
+  audio(): { state: string; sounding: number };
 }
 
 export function installTestHook(host: RunningHost): void {
@@ -44,6 +45,7 @@ export function installTestHook(host: RunningHost): void {
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
+    audio: host.audio,
   };
   (window as unknown as { __game: TestHook }).__game = hook;
 }

@@ -1,5 +1,7 @@
 // A tiny scene with two touch buttons on a HUD layer, for the input tests: whatever the real
 // menus and levels hold, this one always has two buttons side by side.
+import { keyHeld } from '../../src/platform/conditions';
+import type { Group } from '../../src/platform/events';
 import { Game } from '../../src/platform/game';
 import type { KindDef } from '../../src/platform/kinds';
 import type { Layout, LayoutObject } from '../../src/platform/layout';
@@ -26,14 +28,20 @@ const layout: Layout = {
   vars: {},
 };
 
+// Key "s" starts a looping sound that exists, key "m" one that does not.
+const groups: Group[] = [
+  { if: [keyHeld('s')], do: [(s) => s.play('Audio\\Ouf.mp3', { loop: true, volume: 50, channel: 1 })] },
+  { if: [keyHeld('m')], do: [(s) => s.play('Audio\\absent.mp3', { volume: 50, channel: 2 })] },
+];
+
 startHost({
   mount: document.getElementById('game')!,
   makeGame: (services) =>
     new Game({
-      scenes: { Fixture: () => ({ name: 'Fixture', layout, groups: [] }) },
+      scenes: { Fixture: () => ({ name: 'Fixture', layout, groups }) },
       catalogue,
       services,
-      durations: {},
+      durations: { 'Ouf.mp3': 0.2, 'absent.mp3': 1 },
       seed: 1,
       start: 'Fixture',
     }),

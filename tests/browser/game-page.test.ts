@@ -29,7 +29,6 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
   let server: ViteDevServer;
   let url = '';
   let browser: Browser;
-  const errors: string[] = [];
 
   beforeAll(async () => {
     if (!exe) throw new Error('CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH');
@@ -42,15 +41,20 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     await server?.close();
   });
 
-  async function open(path: string, opts: { touch?: boolean; init?: () => void } = {}): Promise<{ page: Page; context: BrowserContext }> {
+  async function open(
+    path: string,
+    opts: { touch?: boolean; init?: () => void } = {},
+  ): Promise<{ page: Page; context: BrowserContext; errors: string[]; warnings: string[] }> {
     const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: !!opts.touch });
     const page = await context.newPage();
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const errors: string[] = [];
+    const warnings: string[] = [];
+    page.on('console', (m) => (m.type() === 'error' ? errors : m.type() === 'warning' ? warnings : []).push(m.text()));
     page.on('pageerror', (e) => errors.push(e.message));
     if (opts.init) await page.addInitScript(opts.init);
     await page.goto(url + path);
     await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready, null, { timeout: 45000 });
-    return { page, context };
+    return { page, context, errors, warnings };
   }
 
   const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
@@ -63,8 +67,7 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
   }
 
   it('boots to the start scene without console errors and draws it', async () => {
-    errors.length = 0;
-    const { page, context } = await open('');
+    const { page, context, errors } = await open('');
     expect(await hook(page, (g) => g.topScene())).toBe(START_SCENE);
     await page.waitForFunction(() => (window as unknown as Hooked).__game.frame() > 30);
     expect(await hook(page, (g) => g.kindsDrawn())).toBeGreaterThan(0);
@@ -165,6 +168,23 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     });
     await page.waitForFunction(() => (window as unknown as Hooked).__game.padButtons().includes('START'));
     expectSameFrame((await hook(page, (g) => g.lastFrame())) as Frame, (await hook(page, (g) => g.simFrame([{ from: 1, to: 1, pad: ['A', 'START'], stick: 'left' }]))) as Frame);
+    await context.close();
+  });
+
+  it('plays what the core plays once the page has had a gesture, and lets a missing file stay silent', async () => {
+    const { page, context, warnings } = await open('tests/browser/fixture.html');
+    const audio = () => hook(page, (g) => g.audio());
+    expect((await audio()).state).toBe('none');
+    await page.keyboard.press('s');
+    await page.waitForFunction(() => (window as unknown as Hooked).__game.audio().sounding === 1, null, { timeout: 10000 });
+    expect((await audio()).state).toBe('running');
+    await page.keyboard.press('m');
+    await page.waitForTimeout(300);
+    await page.keyboard.press('m');
+    await expect.poll(() => warnings.filter((w) => w.includes('absent.mp3')).length, { timeout: 10000 }).toBe(1);
+    const before = await hook(page, (g) => g.frame());
+    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() > f + 10, before);
+    expect((await audio()).sounding).toBe(1);
     await context.close();
   });
 

@@ -31,6 +31,15 @@ export class SoundMirror {
     this.master.connect(ctx.destination);
   }
 
+  /** Sounds now sounding (started and not silenced). */
+  get sounding(): number {
+    let n = 0;
+    this.voices.forEach((v) => {
+      if (v.source) n++;
+    });
+    return n;
+  }
+
   /** After each logic step: `top` is the scene that runs; sounds of the scenes below it wait. */
   sync(model: SoundModel, top: SoundOwner): void {
     const stamp = ++this.stamp;
