@@ -1,3 +1,4 @@
+import { backdropRecipes } from './backdrops';
 import { buttonRecipes } from './buttons';
 import { enemyRecipes } from './enemies';
 import { heroRecipes } from './hero';
@@ -11,6 +12,7 @@ import { shellRecipes } from './shell';
 
 /** Every stand-in look, by kind name. Real art replaces an entry here, nothing else. */
 export const recipes: RecipeTable = {
+  ...backdropRecipes,
   ...propRecipes,
   ...itemRecipes,
   ...enemyRecipes,
