@@ -28,10 +28,11 @@ const layout: Layout = {
   vars: {},
 };
 
-// Key "s" starts a looping sound that exists, key "m" one that does not.
+// Key "s" starts a looping sound that exists, key "m" one that does not; key "q" quits.
 const groups: Group[] = [
   { if: [keyHeld('s')], do: [(s) => s.play('Audio\\Ouf.mp3', { loop: true, volume: 50, channel: 1 })] },
   { if: [keyHeld('m')], do: [(s) => s.play('Audio\\absent.mp3', { volume: 50, channel: 2 })] },
+  { if: [keyHeld('q')], do: [(s) => s.game.quit()] },
 ];
 
 startHost({

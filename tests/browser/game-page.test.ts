@@ -188,6 +188,17 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     await context.close();
   });
 
+  it('stops the loop and shows an end screen when the game quits', async () => {
+    const { page, context } = await open('tests/browser/fixture.html');
+    await page.keyboard.press('q');
+    await page.waitForSelector('.end-screen', { timeout: 5000 });
+    const stopped = await hook(page, (g) => g.frame());
+    await page.waitForTimeout(300);
+    expect(await hook(page, (g) => g.frame())).toBe(stopped);
+    expect(await page.textContent('.end-screen')).toContain('Merci');
+    await context.close();
+  });
+
   it('keeps the game\'s aspect ratio, centred, when the window changes shape', async () => {
     const { page, context } = await open('tests/browser/fixture.html');
     for (const [w, h] of [
