@@ -23,7 +23,11 @@ async function main(argv: string[]): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     page.on('console', (m) => m.type() === 'error' && console.error('page:', m.text()));
     await page.goto(url + (scene ? `?scene=${encodeURIComponent(scene)}` : ''));
-    await page.waitForFunction(() => (window as unknown as { __game?: { ready: boolean } }).__game?.ready, null, { timeout: 60000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __game?: { ready: boolean } }).__game?.ready,
+      null,
+      { timeout: 60000 },
+    );
     await page.waitForTimeout(wait * 1000);
     await page.screenshot({ path: resolve(out) });
     console.log(`saved ${resolve(out)}`);

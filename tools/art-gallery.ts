@@ -5,12 +5,17 @@ import { drawKindSheet } from '../src/host/art/kind-sheet';
 import { recipes } from '../src/host/art/recipes';
 
 // Kinds the catalogue does not hold yet are shown with a guessed size and the usual animations.
-const FIGURE_ANIMS = ['Idle', 'Run', 'Jump', 'Attaque', 'Mort', 'Escalade', 'BouleMagique', 'AttaqueArc'].map((name) => ({ name, frames: 6, frameSeconds: 0.1, loop: true }));
+const FIGURE_ANIMS = ['Idle', 'Run', 'Jump', 'Attaque', 'Mort', 'Escalade', 'BouleMagique', 'AttaqueArc'].map(
+  (name) => ({ name, frames: 6, frameSeconds: 0.1, loop: true }),
+);
 const NUMBERED = [0, 1, 2, 3, 4].map((n) => ({ name: `anim${n}`, frames: 4, frameSeconds: 0.1, loop: true }));
 
 function guess(name: string): KindDef {
   const figure = /Joueur|zombie|Troll|Orc|Chevalier|Perceval|Merlin|Maitre|DameLac/.test(name);
-  const wide = /^(Btn(Facile|Normal|Difficile|Oui|Non)|NewGame|Reprendre|Charger|Aide|Options|Quitter|Menu|FullScreen|NoFullScreen|EffacerDonnees|retry|load_|LoadLvl|Conseil|Plateforme|Barre|Stamina|Partie|Up)/.test(name);
+  const wide =
+    /^(Btn(Facile|Normal|Difficile|Oui|Non)|NewGame|Reprendre|Charger|Aide|Options|Quitter|Menu|FullScreen|NoFullScreen|EffacerDonnees|retry|load_|LoadLvl|Conseil|Plateforme|Barre|Stamina|Partie|Up)/.test(
+      name,
+    );
   const big = /^Fond/.test(name);
   return {
     name,

@@ -9,8 +9,18 @@ import { startHost } from '../src/host/host';
 import { installTestHook } from '../src/host/test-hook';
 import '../src/host/page.css';
 
-const figure = ['Idle', 'Run', 'Jump', 'Attaque', 'Mort'].map((name, i) => ({ name, frames: 6, frameSeconds: 0.1, loop: i < 3 }));
-const kind = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({ name, width, height, ...extra });
+const figure = ['Idle', 'Run', 'Jump', 'Attaque', 'Mort'].map((name, i) => ({
+  name,
+  frames: 6,
+  frameSeconds: 0.1,
+  loop: i < 3,
+}));
+const kind = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
+  name,
+  width,
+  height,
+  ...extra,
+});
 const catalogue: Record<string, KindDef> = Object.fromEntries(
   [
     kind('Joueur', 95, 85, { animations: figure }),
@@ -38,7 +48,13 @@ const catalogue: Record<string, KindDef> = Object.fromEntries(
   ].map((k) => [k.name, k]),
 );
 
-const o = (kind: string, x: number, y: number, layer = 'Base', extra: Partial<LayoutObject> = {}): LayoutObject => ({ kind, x, y, angle: 0, layer, visible: true, mirrored: false, vars: {}, ...extra });
+const o = (
+  kind: string,
+  x: number,
+  y: number,
+  layer = 'Base',
+  extra: Partial<LayoutObject> = {},
+): LayoutObject => ({ kind, x, y, angle: 0, layer, visible: true, mirrored: false, vars: {}, ...extra });
 const layout: Layout = {
   scene: 'Demo',
   width: 1400,
@@ -57,7 +73,7 @@ const layout: Layout = {
     o('FeuCamp', 440, 540),
     o('Lumiere01FeuCamp', 455, 550),
     o('PT01Tra', 600, 380),
-    o('ParticulesBDF1', 465, 540, 'Base', { }),
+    o('ParticulesBDF1', 465, 540, 'Base', {}),
     o('PotionVie', 380, 470),
     o('Cle001', 820, 470, 'Base', { tint: '255;120;120' }),
     o('Piece01', 860, 470, 'Base', { opacity: 128 }),
@@ -92,6 +108,14 @@ const dark = !new URLSearchParams(location.search).has('day');
 const name = dark ? 'Scene003Grotte01' : 'Demo';
 startHost({
   mount: document.getElementById('game')!,
-  makeGame: (services) => new Game({ scenes: { [name]: () => ({ name, layout: { ...layout, scene: name }, groups }) }, catalogue, services, durations: {}, seed: 1, start: name }),
+  makeGame: (services) =>
+    new Game({
+      scenes: { [name]: () => ({ name, layout: { ...layout, scene: name }, groups }) },
+      catalogue,
+      services,
+      durations: {},
+      seed: 1,
+      start: name,
+    }),
   assetBase: import.meta.env.BASE_URL,
 }).then(installTestHook);

@@ -12,7 +12,15 @@ export interface TestHook {
   /** The frame the simulator would build for these spans on frame 1, against the running game. */
   simFrame(spans: InputSpan[]): unknown;
   /** Instances of the top scene with their centre in view px. */
-  instances(): { kind: string; layer: string; visible: boolean; viewX: number; viewY: number; width: number; height: number }[];
+  instances(): {
+    kind: string;
+    layer: string;
+    visible: boolean;
+    viewX: number;
+    viewY: number;
+    width: number;
+    height: number;
+  }[];
   touches(): { x: number; y: number }[];
   keysHeld(): string[];
   padButtons(): string[];

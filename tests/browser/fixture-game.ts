@@ -14,7 +14,16 @@ const catalogue: Record<string, KindDef> = {
   BtnAtk: { name: 'BtnAtk', width: 115, height: 115 },
 };
 
-const button = (kind: string, x: number, y: number): LayoutObject => ({ kind, x, y, angle: 0, layer: 'GUI', visible: true, mirrored: false, vars: {} });
+const button = (kind: string, x: number, y: number): LayoutObject => ({
+  kind,
+  x,
+  y,
+  angle: 0,
+  layer: 'GUI',
+  visible: true,
+  mirrored: false,
+  vars: {},
+});
 
 const layout: Layout = {
   scene: 'Fixture',

@@ -10,9 +10,15 @@ import type { TestHook } from '../../src/host/test-hook';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const exe = findChromium();
 const ci = process.env.CI === 'true';
-if (!exe && !ci) console.warn('\n  browser tests SKIPPED: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH)\n');
+if (!exe && !ci)
+  console.warn(
+    "\n  browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)\n",
+  );
 
-type Hooked = Window & { __game: TestHook; __pad: { buttons: { pressed: boolean; value: number }[]; axes: number[] } };
+type Hooked = Window & {
+  __game: TestHook;
+  __pad: { buttons: { pressed: boolean; value: number }[]; axes: number[] };
+};
 type Frame = { keys?: string[]; touches?: { x: number; y: number }[]; pointer?: unknown; pad?: unknown };
 
 // The same frame, allowing for sub-pixel rounding between page px and view px.
@@ -31,7 +37,10 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    if (!exe) throw new Error('CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH');
+    if (!exe)
+      throw new Error(
+        'CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH',
+      );
     ({ server, url } = await startGameServer(root));
     browser = await launchChromium(exe);
   }, 60000);
@@ -45,11 +54,16 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     path: string,
     opts: { touch?: boolean; init?: () => void } = {},
   ): Promise<{ page: Page; context: BrowserContext; errors: string[]; warnings: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: !!opts.touch });
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 720 },
+      hasTouch: !!opts.touch,
+    });
     const page = await context.newPage();
     const errors: string[] = [];
     const warnings: string[] = [];
-    page.on('console', (m) => (m.type() === 'error' ? errors : m.type() === 'warning' ? warnings : []).push(m.text()));
+    page.on('console', (m) =>
+      (m.type() === 'error' ? errors : m.type() === 'warning' ? warnings : []).push(m.text()),
+    );
     page.on('pageerror', (e) => errors.push(e.message));
     if (opts.init) await page.addInitScript(opts.init);
     await page.goto(url + path);
@@ -57,7 +71,8 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     return { page, context, errors, warnings };
   }
 
-  const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> => page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
+  const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> =>
+    page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
 
   async function canvasRect(page: Page) {
     return page.evaluate(() => {
@@ -124,15 +139,32 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...jump, id: 1 }] });
     await page.waitForFunction(() => (window as unknown as Hooked).__game.touches().length === 1);
-    expectSameFrame((await hook(page, (g) => g.lastFrame())) as Frame, (await hook(page, (g) => g.simFrame([{ from: 1, to: 1, touch: ['BtnJmp'] }]))) as Frame);
+    expectSameFrame(
+      (await hook(page, (g) => g.lastFrame())) as Frame,
+      (await hook(page, (g) => g.simFrame([{ from: 1, to: 1, touch: ['BtnJmp'] }]))) as Frame,
+    );
 
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...jump, id: 1 }, { ...strike, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [
+        { ...jump, id: 1 },
+        { ...strike, id: 2 },
+      ],
+    });
     await page.waitForFunction(() => (window as unknown as Hooked).__game.touches().length === 2);
-    const both = (await hook(page, (g) => g.simFrame([{ from: 1, to: 1, touch: ['BtnJmp', 'BtnAtk'] }]))) as Frame;
+    const both = (await hook(page, (g) =>
+      g.simFrame([{ from: 1, to: 1, touch: ['BtnJmp', 'BtnAtk'] }]),
+    )) as Frame;
     expectSameFrame((await hook(page, (g) => g.lastFrame())) as Frame, both);
 
     // The first thumb slides over to the other button without lifting.
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...strike, id: 1 }, { ...strike, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { ...strike, id: 1 },
+        { ...strike, id: 2 },
+      ],
+    });
     await page.waitForFunction(() => {
       const t = (window as unknown as Hooked).__game.touches();
       return t.length === 2 && Math.abs(t[0].x - t[1].x) < 2;
@@ -156,7 +188,10 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
           buttons: Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 })),
         };
         (window as unknown as { __pad: typeof pad }).__pad = pad;
-        Object.defineProperty(navigator, 'getGamepads', { configurable: true, value: () => [pad, null, null, null] });
+        Object.defineProperty(navigator, 'getGamepads', {
+          configurable: true,
+          value: () => [pad, null, null, null],
+        });
       },
     });
     await page.evaluate(() => {
@@ -167,7 +202,12 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
       pad.axes[0] = -1;
     });
     await page.waitForFunction(() => (window as unknown as Hooked).__game.padButtons().includes('START'));
-    expectSameFrame((await hook(page, (g) => g.lastFrame())) as Frame, (await hook(page, (g) => g.simFrame([{ from: 1, to: 1, pad: ['A', 'START'], stick: 'left' }]))) as Frame);
+    expectSameFrame(
+      (await hook(page, (g) => g.lastFrame())) as Frame,
+      (await hook(page, (g) =>
+        g.simFrame([{ from: 1, to: 1, pad: ['A', 'START'], stick: 'left' }]),
+      )) as Frame,
+    );
     await context.close();
   });
 
@@ -176,12 +216,16 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     const audio = () => hook(page, (g) => g.audio());
     expect((await audio()).state).toBe('none');
     await page.keyboard.press('s');
-    await page.waitForFunction(() => (window as unknown as Hooked).__game.audio().sounding === 1, null, { timeout: 10000 });
+    await page.waitForFunction(() => (window as unknown as Hooked).__game.audio().sounding === 1, null, {
+      timeout: 10000,
+    });
     expect((await audio()).state).toBe('running');
     await page.keyboard.press('m');
     await page.waitForTimeout(300);
     await page.keyboard.press('m');
-    await expect.poll(() => warnings.filter((w) => w.includes('absent.mp3')).length, { timeout: 10000 }).toBe(1);
+    await expect
+      .poll(() => warnings.filter((w) => w.includes('absent.mp3')).length, { timeout: 10000 })
+      .toBe(1);
     const before = await hook(page, (g) => g.frame());
     await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() > f + 10, before);
     expect((await audio()).sounding).toBe(1);
@@ -199,7 +243,7 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     await context.close();
   });
 
-  it('keeps the game\'s aspect ratio, centred, when the window changes shape', async () => {
+  it("keeps the game's aspect ratio, centred, when the window changes shape", async () => {
     const { page, context } = await open('tests/browser/fixture.html');
     for (const [w, h] of [
       [900, 900],
@@ -207,7 +251,10 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     ]) {
       await page.setViewportSize({ width: w, height: h });
       const width = Math.min(w, (h * 16) / 9);
-      await page.waitForFunction((want) => Math.abs(document.querySelector('canvas')!.getBoundingClientRect().width - want) < 2, width);
+      await page.waitForFunction(
+        (want) => Math.abs(document.querySelector('canvas')!.getBoundingClientRect().width - want) < 2,
+        width,
+      );
       const r = await canvasRect(page);
       expect(r.width / r.height).toBeCloseTo(16 / 9, 2);
       expect(Math.abs(r.left - (w - r.width) / 2)).toBeLessThan(1.5);

@@ -7,14 +7,27 @@ import { poseOf } from './poses';
 import { recipes } from './recipes';
 import type { FrameSpec } from './recipe';
 
-const ANIMS = ['Idle', 'Run', 'Jump', 'Escalade', 'Attaque', 'BouleMagique', 'Mort', 'AttaqueArc', 'anim8', 'anim9'].map((name) => ({ name, frames: 5, frameSeconds: 0.1, loop: true }));
+const ANIMS = [
+  'Idle',
+  'Run',
+  'Jump',
+  'Escalade',
+  'Attaque',
+  'BouleMagique',
+  'Mort',
+  'AttaqueArc',
+  'anim8',
+  'anim9',
+].map((name) => ({ name, frames: 5, frameSeconds: 0.1, loop: true }));
 
 describe('stand-in art', () => {
   it('draws every frame of every catalogue kind without failing', () => {
     const warnings: string[] = [];
     for (const kind of Object.values(kinds)) {
       const sheet = drawKindSheet(kind, { warn: (m) => warnings.push(m), makeCanvas: fakeCanvas });
-      expect(sheet.frames.map((f) => f.length)).toEqual((kind.animations ?? [{ frames: 1 }]).map((a) => a.frames));
+      expect(sheet.frames.map((f) => f.length)).toEqual(
+        (kind.animations ?? [{ frames: 1 }]).map((a) => a.frames),
+      );
     }
     expect(warnings).toEqual([]);
   });
@@ -50,7 +63,10 @@ describe('stand-in art', () => {
   });
 
   it('draws big kinds smaller so a frame never exceeds the area budget', () => {
-    const sheet = drawKindSheet({ name: 'FondTitre01', width: 1280, height: 720 }, { makeCanvas: fakeCanvas });
+    const sheet = drawKindSheet(
+      { name: 'FondTitre01', width: 1280, height: 720 },
+      { makeCanvas: fakeCanvas },
+    );
     const f = sheet.frames[0][0];
     expect(f.width * f.height).toBeLessThanOrEqual(MAX_FRAME_AREA * 1.02);
     expect(f.width / f.height).toBeCloseTo(1280 / 720, 1);

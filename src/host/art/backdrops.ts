@@ -5,7 +5,8 @@ import type { Recipe, RecipeTable } from './recipe';
 /** A far ridge line across the box, its peaks every `step` px. */
 function ridge(p: Painter, w: number, h: number, color: string, peak: number, step: number): void {
   const pts: number[] = [0, h];
-  for (let x = 0, i = 0; x <= w + step; x += step / 2, i++) pts.push(x, i % 2 ? h * (1 - peak) : h * (1 - peak * 0.45));
+  for (let x = 0, i = 0; x <= w + step; x += step / 2, i++)
+    pts.push(x, i % 2 ? h * (1 - peak) : h * (1 - peak * 0.45));
   pts.push(w, h);
   p.poly(pts, color);
 }

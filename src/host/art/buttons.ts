@@ -3,12 +3,27 @@ import type { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
 
 /** A round touch button with a French label or a glyph. */
-export function touchButton(p: Painter, w: number, h: number, label: string, fill: string, lit = false): void {
+export function touchButton(
+  p: Painter,
+  w: number,
+  h: number,
+  label: string,
+  fill: string,
+  lit = false,
+): void {
   const r = Math.min(w, h) / 2;
   p.roundRect(0, 0, w, h, r, fill, lit ? '#fff6a0' : 'rgba(255,255,255,0.85)', Math.max(2, r / 10));
   p.roundRect(w * 0.12, h * 0.1, w * 0.76, h * 0.35, r * 0.6, 'rgba(255,255,255,0.18)');
   const big = label.length <= 2;
-  p.text(label, w / 2, h / 2, w * 0.86, big ? h * 0.5 : Math.min(h * 0.3, (w * 1.6) / label.length), '#ffffff', { shadow: 'rgba(0,0,0,0.6)' });
+  p.text(
+    label,
+    w / 2,
+    h / 2,
+    w * 0.86,
+    big ? h * 0.5 : Math.min(h * 0.3, (w * 1.6) / label.length),
+    '#ffffff',
+    { shadow: 'rgba(0,0,0,0.6)' },
+  );
 }
 
 /** A button showing a picture and a short caption. */
@@ -60,11 +75,20 @@ const SKINNED = new Set(['BtnAtk', 'BtnMagic', 'BtnJmp']);
 const table: Record<string, Recipe> = {};
 for (const [kind, [label, fill]] of Object.entries(LABELS)) {
   const skinned = SKINNED.has(kind);
-  table[kind] = (p, f) => touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, f.anim > 0);
+  table[kind] = (p, f) =>
+    touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, f.anim > 0);
 }
 for (const [kind, [icon, label, fill]] of Object.entries(ICON_BUTTONS)) {
   // Animation 0 of a key button is "no key": greyed.
-  table[kind] = (p, f) => iconButton(p, f.width, f.height, ICONS[icon], label, kind.startsWith('BtnNoKey') && f.anim === 0 ? 'rgba(70,70,70,0.7)' : fill);
+  table[kind] = (p, f) =>
+    iconButton(
+      p,
+      f.width,
+      f.height,
+      ICONS[icon],
+      label,
+      kind.startsWith('BtnNoKey') && f.anim === 0 ? 'rgba(70,70,70,0.7)' : fill,
+    );
 }
 
 export const buttonRecipes: RecipeTable = table;

@@ -10,7 +10,7 @@ export function drawSlime(p: Painter, f: FrameSpec, color: string, pose: Pose): 
   const { width: w, height: h } = f;
   const squash = pose === 'death' ? 1 - Math.min(1, f.t * 1.1) * 0.8 : 1 + Math.sin(f.t * TAU) * 0.12;
   const rx = (w / 2 - 2) * (pose === 'death' ? 1 + f.t * 0.3 : 1 / Math.sqrt(squash));
-  const ry = (h * 0.45) * squash;
+  const ry = h * 0.45 * squash;
   const cy = h - ry - 1;
   p.ellipse(w / 2, cy, Math.min(w / 2, rx), ry, color, shade(color), 2);
   p.ellipse(w / 2 - rx * 0.3, cy - ry * 0.4, rx * 0.25, ry * 0.2, 'rgba(255,255,255,0.5)');

@@ -4,7 +4,8 @@
  */
 export function fakeCanvas(): HTMLCanvasElement {
   const negative = (name: string, ...radii: number[]) => {
-    for (const r of radii) if (r < 0 || Number.isNaN(r)) throw new RangeError(`${name}: radius ${r} is negative`);
+    for (const r of radii)
+      if (r < 0 || Number.isNaN(r)) throw new RangeError(`${name}: radius ${r} is negative`);
   };
   const calls: Record<string, (...a: never[]) => unknown> = {
     arc: (_x: number, _y: number, r: number) => negative('arc', r),

@@ -143,24 +143,64 @@ function body(p: Painter, u: number, look: Look, l: Limbs): void {
   const headY = hip - torsoH - headR + 2 * u;
   const limbW = 7 * u * b;
 
-  if (look.cape) p.poly([-torsoW / 2, shoulder, torsoW / 2 - 4 * u, shoulder, -torsoW / 2 - 8 * u, hip + 8 * u, -torsoW / 2 - 2 * u, hip + 10 * u], look.cape);
+  if (look.cape)
+    p.poly(
+      [
+        -torsoW / 2,
+        shoulder,
+        torsoW / 2 - 4 * u,
+        shoulder,
+        -torsoW / 2 - 8 * u,
+        hip + 8 * u,
+        -torsoW / 2 - 2 * u,
+        hip + 10 * u,
+      ],
+      look.cape,
+    );
   // Back limbs first, in a darker shade so the two sides read apart.
   if (!look.robe) {
     const kb = p.limb(-3 * u, hip, legLen, limbW * 1.1, l.legB, shade(look.legs));
     p.rect(kb.x - limbW * 0.6, kb.y - 3 * u, limbW * 1.6, 4 * u, shade(look.boots));
   }
-  p.limb(-torsoW / 2 + 3 * u, shoulder, 26 * u, limbW, look.reach ? 95 : l.armB, shade(look.skin === look.tunic ? look.skin : look.tunic));
-  if (look.robe) p.poly([-torsoW / 2, shoulder, torsoW / 2, shoulder, torsoW / 2 + 6 * u, 0, -torsoW / 2 - 6 * u, 0], look.tunic, shade(look.tunic), 1);
+  p.limb(
+    -torsoW / 2 + 3 * u,
+    shoulder,
+    26 * u,
+    limbW,
+    look.reach ? 95 : l.armB,
+    shade(look.skin === look.tunic ? look.skin : look.tunic),
+  );
+  if (look.robe)
+    p.poly(
+      [-torsoW / 2, shoulder, torsoW / 2, shoulder, torsoW / 2 + 6 * u, 0, -torsoW / 2 - 6 * u, 0],
+      look.tunic,
+      shade(look.tunic),
+      1,
+    );
   else {
     const kf = p.limb(3 * u, hip, legLen, limbW * 1.1, l.legF, look.legs);
     p.rect(kf.x - limbW * 0.4, kf.y - 3 * u, limbW * 1.7, 4 * u, look.boots);
   }
-  p.roundRect(-torsoW / 2, hip - torsoH, torsoW, torsoH + 4 * u, 4 * u, look.tunic, shade(look.tunic), Math.max(1, u));
+  p.roundRect(
+    -torsoW / 2,
+    hip - torsoH,
+    torsoW,
+    torsoH + 4 * u,
+    4 * u,
+    look.tunic,
+    shade(look.tunic),
+    Math.max(1, u),
+  );
   p.rect(-torsoW / 2, hip - 4 * u, torsoW, 3 * u, shade(shade(look.tunic)));
   // Head
   p.circle(0, headY, headR, look.skin, shade(look.skin), Math.max(1, u));
   if (look.helmet) {
-    p.poly([-headR - u, headY, headR + u, headY, headR, headY - headR - 2 * u, -headR, headY - headR - 2 * u], look.helmet, shade(look.helmet), Math.max(1, u));
+    p.poly(
+      [-headR - u, headY, headR + u, headY, headR, headY - headR - 2 * u, -headR, headY - headR - 2 * u],
+      look.helmet,
+      shade(look.helmet),
+      Math.max(1, u),
+    );
     p.rect(headR * 0.1, headY - 2 * u, headR, 2 * u, '#222');
   } else p.ellipse(-2 * u, headY - headR * 0.6, headR * 1.05, headR * 0.55, look.hair);
   if (look.beard) p.ellipse(headR * 0.3, headY + headR * 0.7, headR * 0.6, headR * 0.5, look.beard);
@@ -171,10 +211,26 @@ function body(p: Painter, u: number, look: Look, l: Limbs): void {
   const hand = p.limb(torsoW / 2 - 3 * u, shoulder, armLen, limbW, armAngle, look.tunic);
   p.circle(hand.x, hand.y, limbW * 0.55, look.skin);
   weapon(p, u, look, hand, armAngle, l);
-  if (look.shield && l.pose !== 'strike') p.ellipse(-torsoW / 2 + 2 * u, hip - torsoH / 2, 8 * u, 12 * u, look.shield, shade(look.shield), Math.max(1, u));
+  if (look.shield && l.pose !== 'strike')
+    p.ellipse(
+      -torsoW / 2 + 2 * u,
+      hip - torsoH / 2,
+      8 * u,
+      12 * u,
+      look.shield,
+      shade(look.shield),
+      Math.max(1, u),
+    );
 }
 
-function weapon(p: Painter, u: number, look: Look, hand: { x: number; y: number }, armAngle: number, l: Limbs): void {
+function weapon(
+  p: Painter,
+  u: number,
+  look: Look,
+  hand: { x: number; y: number },
+  armAngle: number,
+  l: Limbs,
+): void {
   const c = look.weaponColor ?? '#d8dde6';
   // The blade points a quarter turn ahead of the arm: forward at rest, behind the back when raised.
   const r = (armAngle * Math.PI) / 180;
@@ -185,7 +241,14 @@ function weapon(p: Painter, u: number, look: Look, hand: { x: number; y: number 
     case 'sword': {
       const tip = along(30 * u);
       p.line(hand.x, hand.y, tip.x, tip.y, c, 4 * u);
-      p.line(hand.x - dy * 5 * u, hand.y + dx * 5 * u, hand.x + dy * 5 * u, hand.y - dx * 5 * u, '#8a6a2a', 3 * u);
+      p.line(
+        hand.x - dy * 5 * u,
+        hand.y + dx * 5 * u,
+        hand.x + dy * 5 * u,
+        hand.y - dx * 5 * u,
+        '#8a6a2a',
+        3 * u,
+      );
       if (l.pose === 'strike' && l.t > 0.2 && l.t < 0.9) {
         const ctx = p.ctx;
         ctx.beginPath();
@@ -225,7 +288,8 @@ function weapon(p: Painter, u: number, look: Look, hand: { x: number; y: number 
     case 'none':
       break;
   }
-  if (l.pose === 'cast') p.circle(hand.x + 6 * u, hand.y, (4 + l.t * 8) * u, '#ff9a1a', '#ffe08a', Math.max(1, u));
+  if (l.pose === 'cast')
+    p.circle(hand.x + 6 * u, hand.y, (4 + l.t * 8) * u, '#ff9a1a', '#ffe08a', Math.max(1, u));
   if (l.pose === 'bow') {
     const ctx = p.ctx;
     ctx.beginPath();

@@ -24,7 +24,8 @@ function notice(p: Painter, w: number, h: number, text: string, fill: string, co
 /** A page of a dialogue whose words live in the layout: a parchment with a few written lines. */
 function page(p: Painter, w: number, h: number): void {
   parchment(p, w, h);
-  for (let y = h * 0.25; y < h * 0.8; y += Math.max(8, h * 0.18)) p.rect(w * 0.1, y, w * 0.8 * (y > h * 0.6 ? 0.6 : 1), Math.max(2, h * 0.05), 'rgba(90,60,30,0.5)');
+  for (let y = h * 0.25; y < h * 0.8; y += Math.max(8, h * 0.18))
+    p.rect(w * 0.1, y, w * 0.8 * (y > h * 0.6 ? 0.6 : 1), Math.max(2, h * 0.05), 'rgba(90,60,30,0.5)');
 }
 
 const slot =
@@ -55,7 +56,29 @@ const table: Record<string, Recipe> = {
   Dialogue: (p, f) => parchment(p, f.width, f.height),
   Impact01: (p, f) => {
     const { width: w, height: h } = f;
-    p.poly([w / 2, 0, w * 0.62, h * 0.38, w, h / 2, w * 0.62, h * 0.62, w / 2, h, w * 0.38, h * 0.62, 0, h / 2, w * 0.38, h * 0.38], '#fff3a0', '#ff9a20', 1);
+    p.poly(
+      [
+        w / 2,
+        0,
+        w * 0.62,
+        h * 0.38,
+        w,
+        h / 2,
+        w * 0.62,
+        h * 0.62,
+        w / 2,
+        h,
+        w * 0.38,
+        h * 0.62,
+        0,
+        h / 2,
+        w * 0.38,
+        h * 0.38,
+      ],
+      '#fff3a0',
+      '#ff9a20',
+      1,
+    );
   },
   BouleFeu1: (p, f) => {
     const r = Math.min(f.width, f.height) / 2;
@@ -75,10 +98,35 @@ const table: Record<string, Recipe> = {
     p.poly([w * 0.8, 0, w, h / 2, w * 0.8, h], '#e0e0e8');
   },
   ViseeArcSpr: (p, f) => {
-    for (let x = f.width * 0.2; x < f.width; x += f.width / 8) p.circle(x, f.height / 2, Math.max(1, f.height * 0.15), 'rgba(255,255,255,0.8)');
+    for (let x = f.width * 0.2; x < f.width; x += f.width / 8)
+      p.circle(x, f.height / 2, Math.max(1, f.height * 0.15), 'rgba(255,255,255,0.8)');
   },
 };
-for (const kind of ['DialMerlin00', 'DialMerlin01', 'DialMerlin02', 'DialMaitreArme00', 'DialMaitreArme01', 'DialMaitreArme02', 'FirstDialDameDuLacPage1', 'FirstDialDameDuLacPage2', 'DialDameLacP1', 'DialogueDDL00', 'DialogueDDL01', 'DialTutoTonneau', 'DialTutoRocher', 'TutoCraftFlecheBase01', 'DialTutoFeuCampP1', 'DialTutoFeuCampP2', 'DialTutoChaudronHealP1', 'DialTutoChaudronManaP1', 'DialTutoLootFragMagP1', 'DialTutoLootFragPuissAttk', 'DialTutoLootFragVie', 'DialTutoLootFragMana', 'DialTutoBurnVeget'])
+for (const kind of [
+  'DialMerlin00',
+  'DialMerlin01',
+  'DialMerlin02',
+  'DialMaitreArme00',
+  'DialMaitreArme01',
+  'DialMaitreArme02',
+  'FirstDialDameDuLacPage1',
+  'FirstDialDameDuLacPage2',
+  'DialDameLacP1',
+  'DialogueDDL00',
+  'DialogueDDL01',
+  'DialTutoTonneau',
+  'DialTutoRocher',
+  'TutoCraftFlecheBase01',
+  'DialTutoFeuCampP1',
+  'DialTutoFeuCampP2',
+  'DialTutoChaudronHealP1',
+  'DialTutoChaudronManaP1',
+  'DialTutoLootFragMagP1',
+  'DialTutoLootFragPuissAttk',
+  'DialTutoLootFragVie',
+  'DialTutoLootFragMana',
+  'DialTutoBurnVeget',
+])
   table[kind] = (p, f) => page(p, f.width, f.height);
 const SLOTS: Readonly<Record<string, string>> = {
   CaseSaladeInventaire: 'Salade',

@@ -28,8 +28,16 @@ const key =
 const gem =
   (color: string): Icon =>
   (p, w, h) => {
-    p.poly([w / 2, h * 0.05, w * 0.9, h * 0.4, w / 2, h * 0.95, w * 0.1, h * 0.4], color, '#fff', Math.max(1, w / 16));
-    p.poly([w / 2, h * 0.05, w * 0.65, h * 0.4, w / 2, h * 0.95, w * 0.35, h * 0.4], 'rgba(255,255,255,0.35)');
+    p.poly(
+      [w / 2, h * 0.05, w * 0.9, h * 0.4, w / 2, h * 0.95, w * 0.1, h * 0.4],
+      color,
+      '#fff',
+      Math.max(1, w / 16),
+    );
+    p.poly(
+      [w / 2, h * 0.05, w * 0.65, h * 0.4, w / 2, h * 0.95, w * 0.35, h * 0.4],
+      'rgba(255,255,255,0.35)',
+    );
   };
 
 const heart: Icon = (p, w, h) => {
@@ -61,7 +69,16 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     p.ellipse(w * 0.66, h * 0.15, w * 0.12, h * 0.06, '#3f8a1f');
   },
   salad: (p, w, h) => {
-    for (let i = 0; i < 5; i++) p.ellipse(w * (0.2 + i * 0.15), h * 0.55, w * 0.16, h * 0.32, i % 2 ? '#5fbf3f' : '#8fe05f', '#3a7a2a', 1);
+    for (let i = 0; i < 5; i++)
+      p.ellipse(
+        w * (0.2 + i * 0.15),
+        h * 0.55,
+        w * 0.16,
+        h * 0.32,
+        i % 2 ? '#5fbf3f' : '#8fe05f',
+        '#3a7a2a',
+        1,
+      );
   },
   meat: (p, w, h) => {
     p.line(w * 0.75, h * 0.7, w * 0.92, h * 0.88, '#f4efe6', Math.max(2, w / 8));
@@ -80,12 +97,27 @@ export const ICONS: Readonly<Record<string, Icon>> = {
   turnip: (p, w, h) => {
     p.circle(w / 2, h * 0.6, Math.min(w, h) * 0.3, '#f0e8f0', '#a070a0', Math.max(1, w / 16));
     p.ellipse(w / 2, h * 0.72, w * 0.25, h * 0.12, '#b070c0');
-    p.poly([w * 0.4, h * 0.35, w * 0.3, h * 0.02, w * 0.5, h * 0.3, w * 0.7, h * 0.02, w * 0.6, h * 0.35], '#4fa02f');
+    p.poly(
+      [w * 0.4, h * 0.35, w * 0.3, h * 0.02, w * 0.5, h * 0.3, w * 0.7, h * 0.02, w * 0.6, h * 0.35],
+      '#4fa02f',
+    );
   },
   teeth: (p, w, h) => {
-    for (let i = 0; i < 3; i++) p.poly([w * (0.15 + i * 0.25), h * 0.25, w * (0.35 + i * 0.25), h * 0.25, w * (0.25 + i * 0.25), h * 0.85], '#f4efe0', '#a09a80', 1);
+    for (let i = 0; i < 3; i++)
+      p.poly(
+        [w * (0.15 + i * 0.25), h * 0.25, w * (0.35 + i * 0.25), h * 0.25, w * (0.25 + i * 0.25), h * 0.85],
+        '#f4efe0',
+        '#a09a80',
+        1,
+      );
   },
-  flint: (p, w, h) => p.poly([w * 0.15, h * 0.7, w * 0.3, h * 0.2, w * 0.7, h * 0.12, w * 0.9, h * 0.6, w * 0.55, h * 0.9], '#8a8f9a', '#4a4f5a', Math.max(1, w / 16)),
+  flint: (p, w, h) =>
+    p.poly(
+      [w * 0.15, h * 0.7, w * 0.3, h * 0.2, w * 0.7, h * 0.12, w * 0.9, h * 0.6, w * 0.55, h * 0.9],
+      '#8a8f9a',
+      '#4a4f5a',
+      Math.max(1, w / 16),
+    ),
   wood: (p, w, h) => {
     for (let i = 0; i < 3; i++) {
       p.rect(w * 0.1, h * (0.2 + i * 0.22), w * 0.8, h * 0.18, '#8a5a2a');
@@ -119,9 +151,23 @@ export const ICONS: Readonly<Record<string, Icon>> = {
 /** An icon of a kind collected: grows, rises and fades over the animation, with a glint. */
 export function drawCollected(p: Painter, icon: Icon, w: number, h: number, t: number): void {
   const s = 1 + t * 0.6;
-  p.with(w / 2, h / 2 - t * h * 0.3, 0, s, () => p.with(-w / 2, -h / 2, 0, 1, () => icon(p, w, h)), 1 - t * 0.85);
-  p.with(w / 2, h / 2, 45 * t, 1, () => {
-    p.line(-w * 0.45, 0, w * 0.45, 0, 'rgba(255,255,200,0.8)', Math.max(1, w / 14));
-    p.line(0, -h * 0.45, 0, h * 0.45, 'rgba(255,255,200,0.8)', Math.max(1, w / 14));
-  }, 1 - t);
+  p.with(
+    w / 2,
+    h / 2 - t * h * 0.3,
+    0,
+    s,
+    () => p.with(-w / 2, -h / 2, 0, 1, () => icon(p, w, h)),
+    1 - t * 0.85,
+  );
+  p.with(
+    w / 2,
+    h / 2,
+    45 * t,
+    1,
+    () => {
+      p.line(-w * 0.45, 0, w * 0.45, 0, 'rgba(255,255,200,0.8)', Math.max(1, w / 14));
+      p.line(0, -h * 0.45, 0, h * 0.45, 'rgba(255,255,200,0.8)', Math.max(1, w / 14));
+    },
+    1 - t,
+  );
 }

@@ -64,7 +64,16 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       // A 1 px gutter keeps neighbouring frames from bleeding into each other.
       const x = (n % cols) * (fw + 2) + 1;
       const y = Math.floor(n / cols) * (fh + 2) + 1;
-      const spec: FrameSpec = { kind: kind.name, width: kind.width, height: kind.height, anim: ai, animName: a.name, frame: fi, frames: a.frames, t: a.frames > 1 ? fi / (a.frames - 1) : 0 };
+      const spec: FrameSpec = {
+        kind: kind.name,
+        width: kind.width,
+        height: kind.height,
+        anim: ai,
+        animName: a.name,
+        frame: fi,
+        frames: a.frames,
+        t: a.frames > 1 ? fi / (a.frames - 1) : 0,
+      };
       ctx.save();
       ctx.beginPath();
       ctx.rect(x, y, fw, fh);
@@ -74,7 +83,10 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       try {
         recipe(new Painter(ctx, kind.width, kind.height), spec);
       } catch (e) {
-        if (!failed) warn(`stand-in art for "${kind.name}" failed (${e instanceof Error ? e.message : String(e)}); drawn as a box`);
+        if (!failed)
+          warn(
+            `stand-in art for "${kind.name}" failed (${e instanceof Error ? e.message : String(e)}); drawn as a box`,
+          );
         failed = true;
         ctx.clearRect(0, 0, kind.width, kind.height);
         labelledBox(new Painter(ctx, kind.width, kind.height), spec);

@@ -29,7 +29,8 @@ function cross(p: Painter, w: number, h: number, lit: readonly ('l' | 'r' | 'u' 
   const a = Math.min(w, h) / 3;
   const x0 = (w - 3 * a) / 2;
   const y0 = (h - 3 * a) / 2;
-  const arm = (cx: number, cy: number, on: boolean) => p.rect(x0 + cx * a, y0 + cy * a, a, a, on ? '#f4f4f4' : '#3a3e46');
+  const arm = (cx: number, cy: number, on: boolean) =>
+    p.rect(x0 + cx * a, y0 + cy * a, a, a, on ? '#f4f4f4' : '#3a3e46');
   arm(1, 1, false);
   arm(0, 1, lit.includes('l'));
   arm(2, 1, lit.includes('r'));
@@ -47,7 +48,8 @@ for (const [kind, [label, color]] of Object.entries(HINTS)) {
   // Animation 1 of a taught hint is drawn brighter.
   table[kind] = (p, f) => {
     face(p, f.width, f.height, label, color);
-    if (f.anim === 1) p.circle(f.width / 2, f.height / 2, Math.min(f.width, f.height) * 0.48, 'rgba(255,255,180,0.25)');
+    if (f.anim === 1)
+      p.circle(f.width / 2, f.height / 2, Math.min(f.width, f.height) * 0.48, 'rgba(255,255,180,0.25)');
   };
 }
 

@@ -20,7 +20,16 @@ export class Painter {
     this.ctx.strokeRect(x + line / 2, y + line / 2, w - line, h - line);
   }
 
-  roundRect(x: number, y: number, w: number, h: number, r: number, fill: string, stroke?: string, line = 2): void {
+  roundRect(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    r: number,
+    fill: string,
+    stroke?: string,
+    line = 2,
+  ): void {
     const c = this.ctx;
     c.beginPath();
     c.roundRect(x + line / 2, y + line / 2, w - line, h - line, Math.max(0, Math.min(r, w / 2, h / 2)));
@@ -79,7 +88,14 @@ export class Painter {
   }
 
   /** A thick limb from a joint, `angle` in degrees from straight down; positive swings it forward (right). */
-  limb(x: number, y: number, length: number, thickness: number, angleDeg: number, color: string): { x: number; y: number } {
+  limb(
+    x: number,
+    y: number,
+    length: number,
+    thickness: number,
+    angleDeg: number,
+    color: string,
+  ): { x: number; y: number } {
     const r = (angleDeg * Math.PI) / 180;
     const ex = x + Math.sin(r) * length;
     const ey = y + Math.cos(r) * length;
@@ -88,10 +104,19 @@ export class Painter {
   }
 
   /** Text fitted into a box: shrinks until it fits the width, centred by default. */
-  text(str: string, x: number, y: number, maxWidth: number, size: number, color: string, opts: { align?: CanvasTextAlign; bold?: boolean; shadow?: string } = {}): void {
+  text(
+    str: string,
+    x: number,
+    y: number,
+    maxWidth: number,
+    size: number,
+    color: string,
+    opts: { align?: CanvasTextAlign; bold?: boolean; shadow?: string } = {},
+  ): void {
     const c = this.ctx;
     let s = Math.max(4, size);
-    const font = (n: number) => `${opts.bold === false ? '' : 'bold '}${n}px "DejaVu Sans", "Liberation Sans", Arial, sans-serif`;
+    const font = (n: number) =>
+      `${opts.bold === false ? '' : 'bold '}${n}px "DejaVu Sans", "Liberation Sans", Arial, sans-serif`;
     c.font = font(s);
     while (s > 6 && c.measureText(str).width > maxWidth) {
       s -= 1;
@@ -108,7 +133,14 @@ export class Painter {
   }
 
   /** A pixel-art grid: one character per cell, looked up in the palette ("." or a missing key is clear). */
-  pixels(rows: readonly string[], palette: Readonly<Record<string, string>>, x = 0, y = 0, w = this.width, h = this.height): void {
+  pixels(
+    rows: readonly string[],
+    palette: Readonly<Record<string, string>>,
+    x = 0,
+    y = 0,
+    w = this.width,
+    h = this.height,
+  ): void {
     const ch = h / rows.length;
     for (let r = 0; r < rows.length; r++) {
       const row = rows[r];

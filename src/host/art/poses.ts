@@ -1,6 +1,7 @@
 import type { FrameSpec } from './recipe';
 
-export type Pose = 'idle' | 'walk' | 'jump' | 'climb' | 'strike' | 'cast' | 'bow' | 'hurt' | 'death' | 'guard' | 'open';
+export type Pose =
+  'idle' | 'walk' | 'jump' | 'climb' | 'strike' | 'cast' | 'bow' | 'hurt' | 'death' | 'guard' | 'open';
 
 // Animation names, lower-cased, to the pose that shows them; the first match wins.
 const BY_NAME: readonly (readonly [RegExp, Pose])[] = [

@@ -1,4 +1,24 @@
-import { flames, barrel, bricks, campfire, cauldron, chest, crate, door, grate, ladder, lever, liana, marker, rock, stoneTiles, tree, water, breakable, workbench } from './scenery';
+import {
+  flames,
+  barrel,
+  bricks,
+  campfire,
+  cauldron,
+  chest,
+  crate,
+  door,
+  grate,
+  ladder,
+  lever,
+  liana,
+  marker,
+  rock,
+  stoneTiles,
+  tree,
+  water,
+  breakable,
+  workbench,
+} from './scenery';
 import { ICONS } from './icons';
 import type { Recipe, RecipeTable } from './recipe';
 
@@ -62,7 +82,13 @@ const table: Record<string, Recipe> = {
   CoffrePiece01: (p, f) => chest(p, f.width, f.height, f.anim === 1),
   TroncCle01: (p, f) => {
     p.rect(0, f.height * 0.3, f.width, f.height * 0.7, '#6b4a2a');
-    p.ellipse(f.width / 2, f.height * 0.6, f.width * 0.2, f.height * 0.15, f.anim === 1 ? '#1a1a1a' : '#4a3a1a');
+    p.ellipse(
+      f.width / 2,
+      f.height * 0.6,
+      f.width * 0.2,
+      f.height * 0.15,
+      f.anim === 1 ? '#1a1a1a' : '#4a3a1a',
+    );
   },
   CrochetCleVerte01: (p, f) => {
     p.line(f.width / 2, 0, f.width / 2, f.height * 0.5, '#888', 3);
@@ -75,9 +101,21 @@ const table: Record<string, Recipe> = {
     if (f.anim === 1) flames(p, f.width / 2, f.height * 0.42, f.width * 0.4, f.frame);
   },
   Ronces01: (p, f) => {
-    for (let i = 0; i < 6; i++) p.ellipse(f.width * (0.1 + i * 0.16), f.height * 0.6, f.width * 0.12, f.height * 0.4, '#3f5f2a', '#2a3f1a', 2);
-    for (let x = 4; x < f.width; x += 10) p.poly([x, f.height * 0.4, x + 3, f.height * 0.2, x + 6, f.height * 0.4], '#c8c8a0');
-    if (f.anim === 1) for (let i = 0; i < 3; i++) flames(p, f.width * (0.2 + i * 0.3), f.height * 0.7, f.height * 0.4 * (1 - f.t * 0.5), f.frame + i);
+    for (let i = 0; i < 6; i++)
+      p.ellipse(
+        f.width * (0.1 + i * 0.16),
+        f.height * 0.6,
+        f.width * 0.12,
+        f.height * 0.4,
+        '#3f5f2a',
+        '#2a3f1a',
+        2,
+      );
+    for (let x = 4; x < f.width; x += 10)
+      p.poly([x, f.height * 0.4, x + 3, f.height * 0.2, x + 6, f.height * 0.4], '#c8c8a0');
+    if (f.anim === 1)
+      for (let i = 0; i < 3; i++)
+        flames(p, f.width * (0.2 + i * 0.3), f.height * 0.7, f.height * 0.4 * (1 - f.t * 0.5), f.frame + i);
   },
   Porte01: (p, f) => door(p, f.width, f.height, f.anim === 1 ? Math.max(0.3, f.t) : 0),
   Grille01: (p, f) => grate(p, f.width, f.height, f.anim === 1, '#c8a040'),
@@ -103,7 +141,8 @@ const table: Record<string, Recipe> = {
     p.ellipse(f.width / 2, f.height, f.width * 0.35, f.height * 0.8, '#0a0a0f');
     if (f.anim === 0) grate(p, f.width, f.height, false, '#c8a040');
   },
-  ToileTenteVerte01: (p, f) => p.poly([0, f.height, f.width / 2, 0, f.width, f.height], '#3f8f4f', '#2a5a2f', 3),
+  ToileTenteVerte01: (p, f) =>
+    p.poly([0, f.height, f.width / 2, 0, f.width, f.height], '#3f8f4f', '#2a5a2f', 3),
   AubergeExt01: (p, f) => {
     p.poly([0, f.height * 0.35, f.width / 2, 0, f.width, f.height * 0.35], '#8a3a2a');
     p.rect(f.width * 0.05, f.height * 0.35, f.width * 0.9, f.height * 0.65, '#c8b08a');

@@ -28,7 +28,9 @@ export const labelledBox: Recipe = (p: Painter, f) => {
   p.rect(0, 0, f.width, f.height, 'rgba(120,120,140,0.55)');
   p.frame(0, 0, f.width, f.height, '#ff00ff', 2);
   const label = f.frames > 1 ? `${f.kind} ${f.animName}:${f.frame}` : f.kind;
-  p.text(label, f.width / 2, f.height / 2, f.width - 4, Math.min(16, f.height * 0.5), '#ffffff', { shadow: '#000' });
+  p.text(label, f.width / 2, f.height / 2, f.width - 4, Math.min(16, f.height * 0.5), '#ffffff', {
+    shadow: '#000',
+  });
 };
 
 export function recipeFor(kind: string): Recipe {

@@ -16,7 +16,8 @@ export function bricks(p: Painter, w: number, h: number, color: string): void {
   p.rect(0, 0, w, h, color);
   const bh = Math.max(6, Math.min(20, h / 6));
   const bw = bh * 2;
-  for (let y = 0, row = 0; y < h; y += bh, row++) for (let x = row % 2 ? -bw / 2 : 0; x < w; x += bw) p.frame(x, y, bw, bh, shade(color, 0.6), 1);
+  for (let y = 0, row = 0; y < h; y += bh, row++)
+    for (let x = row % 2 ? -bw / 2 : 0; x < w; x += bw) p.frame(x, y, bw, bh, shade(color, 0.6), 1);
 }
 
 export function tree(p: Painter, w: number, h: number): void {
@@ -28,7 +29,8 @@ export function tree(p: Painter, w: number, h: number): void {
 export function ladder(p: Painter, w: number, h: number, color = '#9b6b3b'): void {
   p.rect(w * 0.1, 0, w * 0.12, h, color);
   p.rect(w * 0.78, 0, w * 0.12, h, color);
-  for (let y = h * 0.05; y < h; y += Math.max(10, w * 0.35)) p.rect(w * 0.1, y, w * 0.8, Math.max(3, w * 0.08), shade(color));
+  for (let y = h * 0.05; y < h; y += Math.max(10, w * 0.35))
+    p.rect(w * 0.1, y, w * 0.8, Math.max(3, w * 0.08), shade(color));
 }
 
 export function liana(p: Painter, w: number, h: number): void {
@@ -59,7 +61,8 @@ export function cauldron(p: Painter, f: FrameSpec): void {
   const { width: w, height: h } = f;
   p.ellipse(w / 2, h * 0.6, w * 0.42, h * 0.35, '#2a2a2e', '#555', 2);
   p.ellipse(w / 2, h * 0.32, w * 0.4, h * 0.08, '#4fcf6f');
-  for (let i = 0; i < 3; i++) p.circle(w * (0.3 + i * 0.2), h * (0.28 - ((f.frame + i) % 3) * 0.06), Math.max(2, w * 0.04), '#8fefaf');
+  for (let i = 0; i < 3; i++)
+    p.circle(w * (0.3 + i * 0.2), h * (0.28 - ((f.frame + i) % 3) * 0.06), Math.max(2, w * 0.04), '#8fefaf');
 }
 
 export function workbench(p: Painter, w: number, h: number): void {
@@ -71,7 +74,12 @@ export function workbench(p: Painter, w: number, h: number): void {
 }
 
 /** A breakable: whole at rest; on its breaking animation the pieces fly apart and fade. */
-export function breakable(p: Painter, f: FrameSpec, breaking: boolean, draw: (p: Painter, w: number, h: number) => void): void {
+export function breakable(
+  p: Painter,
+  f: FrameSpec,
+  breaking: boolean,
+  draw: (p: Painter, w: number, h: number) => void,
+): void {
   const { width: w, height: h } = f;
   if (!breaking) {
     draw(p, w, h);
@@ -107,15 +115,26 @@ export function barrel(p: Painter, w: number, h: number): void {
 }
 
 export function rock(p: Painter, w: number, h: number, cracks = 0): void {
-  p.poly([w * 0.05, h, w * 0.15, h * 0.3, w * 0.5, h * 0.05, w * 0.85, h * 0.25, w * 0.97, h], '#8a8a90', '#55555a', 2);
-  for (let i = 0; i < cracks; i++) p.line(w * (0.3 + i * 0.2), h * 0.3, w * (0.4 + i * 0.15), h * 0.8, '#3a3a3f', 2);
+  p.poly(
+    [w * 0.05, h, w * 0.15, h * 0.3, w * 0.5, h * 0.05, w * 0.85, h * 0.25, w * 0.97, h],
+    '#8a8a90',
+    '#55555a',
+    2,
+  );
+  for (let i = 0; i < cracks; i++)
+    p.line(w * (0.3 + i * 0.2), h * 0.3, w * (0.4 + i * 0.15), h * 0.8, '#3a3a3f', 2);
 }
 
 export function chest(p: Painter, w: number, h: number, open: boolean, inside = '#f0c020'): void {
   p.rect(w * 0.05, h * 0.45, w * 0.9, h * 0.55, '#8a5a2a');
   p.frame(w * 0.05, h * 0.45, w * 0.9, h * 0.55, '#c8a040', 3);
   if (open) {
-    p.poly([w * 0.05, h * 0.45, w * 0.95, h * 0.45, w * 0.85, h * 0.05, w * 0.15, h * 0.05], '#6a4a1a', '#c8a040', 3);
+    p.poly(
+      [w * 0.05, h * 0.45, w * 0.95, h * 0.45, w * 0.85, h * 0.05, w * 0.15, h * 0.05],
+      '#6a4a1a',
+      '#c8a040',
+      3,
+    );
     p.ellipse(w / 2, h * 0.48, w * 0.3, h * 0.06, inside);
   } else {
     p.roundRect(w * 0.05, h * 0.15, w * 0.9, h * 0.32, w * 0.2, '#9b6b3b', '#c8a040', 3);

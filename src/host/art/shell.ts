@@ -4,7 +4,16 @@ import type { Recipe, RecipeTable } from './recipe';
 
 /** A wide menu button: carved wood with a gold rim. */
 function menuButton(p: Painter, w: number, h: number, label: string, chosen = false): void {
-  p.roundRect(0, 0, w, h, Math.min(16, h / 3), chosen ? '#a8742c' : '#6b4423', chosen ? '#fff2a0' : '#d8b060', 3);
+  p.roundRect(
+    0,
+    0,
+    w,
+    h,
+    Math.min(16, h / 3),
+    chosen ? '#a8742c' : '#6b4423',
+    chosen ? '#fff2a0' : '#d8b060',
+    3,
+  );
   p.roundRect(4, 4, w - 8, h * 0.4, Math.min(12, h / 4), 'rgba(255,255,255,0.12)');
   p.text(label, w / 2, h / 2, w * 0.88, h * 0.45, '#f8ecd0', { shadow: '#2a1a0a' });
 }
@@ -37,7 +46,17 @@ function titleBackground(p: Painter, w: number, h: number): void {
   p.rect(cx - w * 0.08, base - h * 0.18, w * 0.16, h * 0.18, '#3a3040');
   for (const dx of [-0.1, 0.07]) {
     p.rect(cx + dx * w, base - h * 0.3, w * 0.03, h * 0.3, '#2f2636');
-    p.poly([cx + dx * w - w * 0.005, base - h * 0.3, cx + dx * w + w * 0.015, base - h * 0.38, cx + dx * w + w * 0.035, base - h * 0.3], '#6a2a3a');
+    p.poly(
+      [
+        cx + dx * w - w * 0.005,
+        base - h * 0.3,
+        cx + dx * w + w * 0.015,
+        base - h * 0.38,
+        cx + dx * w + w * 0.035,
+        base - h * 0.3,
+      ],
+      '#6a2a3a',
+    );
   }
   p.rect(cx - w * 0.015, base - h * 0.07, w * 0.03, h * 0.07, '#f0c060');
 }
@@ -71,8 +90,12 @@ const still =
   (draw: (p: Painter, w: number, h: number) => void): Recipe =>
   (p, f) =>
     draw(p, f.width, f.height);
-const btn = (label: string): Recipe => (p, f) => menuButton(p, f.width, f.height, label, f.anim === 1);
-const cap = (label: string, color?: string, size?: number): Recipe => still((p, w, h) => caption(p, w, h, label, color, size));
+const btn =
+  (label: string): Recipe =>
+  (p, f) =>
+    menuButton(p, f.width, f.height, label, f.anim === 1);
+const cap = (label: string, color?: string, size?: number): Recipe =>
+  still((p, w, h) => caption(p, w, h, label, color, size));
 const key = (label: string): Recipe => still((p, w, h) => keycap(p, w, h, label));
 
 const table: Record<string, Recipe> = {
@@ -80,7 +103,9 @@ const table: Record<string, Recipe> = {
   FondFall: still(gameOverBackground),
   ElleEstOu: still((p, w, h) => {
     p.roundRect(0, 0, w, h, h / 2, 'rgba(20,10,5,0.6)', '#f4e4b0', 2);
-    p.text('Elle est où la poulette ? – Appuie pour commencer', w / 2, h / 2, w * 0.92, h * 0.45, '#fff6d8', { shadow: '#000' });
+    p.text('Elle est où la poulette ? – Appuie pour commencer', w / 2, h / 2, w * 0.92, h * 0.45, '#fff6d8', {
+      shadow: '#000',
+    });
   }),
   Oeuf: still((p, w, h) => p.ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 1, '#f6ecd0', '#c9b890', 1)),
   // Fades: animation 0 darkens to black, 1 clears from black.

@@ -19,7 +19,12 @@ export class HostInput {
     stickY: 0,
   };
   private readonly padOff: PadFrame = { connected: false };
-  private readonly frame: { keys: string[]; touches: { x: number; y: number }[]; pointer?: InputFrame['pointer']; pad: PadFrame } = {
+  private readonly frame: {
+    keys: string[];
+    touches: { x: number; y: number }[];
+    pointer?: InputFrame['pointer'];
+    pad: PadFrame;
+  } = {
     keys: [],
     touches: [],
     pointer: undefined,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { gameKeyName } from './key-names';
 
-describe('browser key names to the game\'s key names', () => {
+describe("browser key names to the game's key names", () => {
   it.each([
     ['ArrowLeft', 'Left'],
     ['ArrowRight', 'Right'],

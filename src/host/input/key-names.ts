@@ -36,5 +36,12 @@ export function gameKeyName(eventKey: string): string | undefined {
 
 /** Keys whose browser default (scrolling, focus moves) would fight the game. */
 export function blocksBrowserDefault(gameKey: string): boolean {
-  return gameKey === 'Space' || gameKey === 'Left' || gameKey === 'Right' || gameKey === 'Up' || gameKey === 'Down' || gameKey === 'Tab';
+  return (
+    gameKey === 'Space' ||
+    gameKey === 'Left' ||
+    gameKey === 'Right' ||
+    gameKey === 'Up' ||
+    gameKey === 'Down' ||
+    gameKey === 'Tab'
+  );
 }

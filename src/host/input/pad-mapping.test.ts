@@ -5,11 +5,15 @@ function pad(pressed: number[], axes: number[] = [0, 0], values: Record<number, 
   return {
     connected: true,
     axes,
-    buttons: Array.from({ length: 17 }, (_, i) => ({ pressed: pressed.includes(i), value: values[i] ?? (pressed.includes(i) ? 1 : 0) })),
+    buttons: Array.from({ length: 17 }, (_, i) => ({
+      pressed: pressed.includes(i),
+      value: values[i] ?? (pressed.includes(i) ? 1 : 0),
+    })),
   };
 }
 
-const read = (p: GamepadLike | undefined): PadReading => readPad(p, { connected: false, buttons: [], stickX: 0, stickY: 0 });
+const read = (p: GamepadLike | undefined): PadReading =>
+  readPad(p, { connected: false, buttons: [], stickX: 0, stickY: 0 });
 
 describe('reading a standard gamepad', () => {
   it.each([

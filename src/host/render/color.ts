@@ -7,6 +7,7 @@ export function parseColor(text: string | undefined, fallback: number): number {
     return parseInt(h, 16);
   }
   const parts = text.split(';').map(Number);
-  if (parts.length === 3 && parts.every((n) => Number.isFinite(n))) return (parts[0] << 16) | (parts[1] << 8) | parts[2];
+  if (parts.length === 3 && parts.every((n) => Number.isFinite(n)))
+    return (parts[0] << 16) | (parts[1] << 8) | parts[2];
   return fallback;
 }

@@ -90,7 +90,10 @@ export class Lighting {
     d.visible = true;
     d.tint = l.color;
     d.alpha = l.inst.opacity / 255;
-    d.position.set((layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX) * MAP_SCALE, (layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY) * MAP_SCALE);
+    d.position.set(
+      (layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX) * MAP_SCALE,
+      (layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY) * MAP_SCALE,
+    );
     d.width = d.height = l.radius * 2 * zoom * MAP_SCALE;
   }
 

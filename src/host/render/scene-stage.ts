@@ -69,7 +69,10 @@ export class SceneStage {
   };
 
   private attach(p: Placed, layerName: string): void {
-    const node = this.nodes.find((n) => n.layer.name === layerName) ?? this.nodes.find((n) => n.layer.name === BASE_LAYER) ?? this.nodes[0];
+    const node =
+      this.nodes.find((n) => n.layer.name === layerName) ??
+      this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
+      this.nodes[0];
     p.layer = layerName;
     node?.container.addChild(p.view.display);
   }

@@ -7,7 +7,11 @@ export interface SharedTextures {
   dot: Texture;
 }
 
-function canvasTexture(size: number, draw: (ctx: CanvasRenderingContext2D) => void, scaleMode: 'linear' | 'nearest'): Texture {
+function canvasTexture(
+  size: number,
+  draw: (ctx: CanvasRenderingContext2D) => void,
+  scaleMode: 'linear' | 'nearest',
+): Texture {
   const c = document.createElement('canvas');
   c.width = c.height = size;
   draw(c.getContext('2d')!);

@@ -35,7 +35,8 @@ export class TextView implements InstanceView {
     if (t.text !== inst.text) t.text = inst.text;
     const w = Math.abs(inst.width);
     if (t.style.wordWrapWidth !== w && w > 0) t.style.wordWrapWidth = w;
-    const x = this.align === 'center' ? inst.left + w / 2 : this.align === 'right' ? inst.left + w : inst.left;
+    const x =
+      this.align === 'center' ? inst.left + w / 2 : this.align === 'right' ? inst.left + w : inst.left;
     t.position.set(x, inst.top + inst.height / 2);
     t.rotation = (inst.angle * Math.PI) / 180;
     t.alpha = inst.opacity / 255;

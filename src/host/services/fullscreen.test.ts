@@ -5,7 +5,12 @@ import { FullscreenService } from './fullscreen';
 function page(active: boolean, refuse = false) {
   const handlers = new Map<string, (() => void)[]>();
   const listen = (type: string, fn: () => void) => handlers.set(type, [...(handlers.get(type) ?? []), fn]);
-  const doc = { fullscreenElement: null as unknown, addEventListener: listen, removeEventListener: () => undefined, exitFullscreen: vi.fn(() => Promise.resolve()) };
+  const doc = {
+    fullscreenElement: null as unknown,
+    addEventListener: listen,
+    removeEventListener: () => undefined,
+    exitFullscreen: vi.fn(() => Promise.resolve()),
+  };
   vi.stubGlobal('window', { addEventListener: listen, removeEventListener: () => undefined });
   vi.stubGlobal('document', doc);
   vi.stubGlobal('navigator', { userActivation: { isActive: active } });

@@ -22,7 +22,7 @@ class FakeStorage implements StorageLike {
   }
 }
 
-describe('the game\'s stores on localStorage', () => {
+describe("the game's stores on localStorage", () => {
   it('keeps numbers as numbers and text as text', () => {
     const s = new WebKeyValueStorage(new FakeStorage());
     s.write('lvl_clean', 'lvl01_clean', 1);
@@ -31,7 +31,7 @@ describe('the game\'s stores on localStorage', () => {
     expect(s.read('save', 'name')).toBe('12');
   });
 
-  it('clearing one store leaves the others and the page\'s other keys alone', () => {
+  it("clearing one store leaves the others and the page's other keys alone", () => {
     const raw = new FakeStorage();
     raw.setItem('someone-else', 'x');
     const s = new WebKeyValueStorage(raw);

@@ -39,7 +39,9 @@ export class SoundFiles {
       e.buffer = await this.ctx.decodeAudioData(data);
     } catch (err) {
       e.failed = true;
-      this.warn(`sound "${file}" (${url}) cannot be played: ${err instanceof Error ? err.message : String(err)}`);
+      this.warn(
+        `sound "${file}" (${url}) cannot be played: ${err instanceof Error ? err.message : String(err)}`,
+      );
     }
   }
 }
