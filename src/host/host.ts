@@ -50,7 +50,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   };
   const quit = () => {
     loop?.stop();
-    audio?.suspend();
+    audio?.stop();
     input.releaseAll();
     showEndScreen(mount);
   };

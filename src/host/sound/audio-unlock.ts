@@ -7,9 +7,13 @@ const GESTURES = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as
  */
 export class AudioUnlock {
   ctx: AudioContext | null = null;
+  private stopped = false;
   private readonly onGesture = () => this.unlock();
+  // The game does not step while the page is hidden, so its sounds wait too.
   private readonly onVisible = () => {
-    if (document.visibilityState === 'visible' && this.ctx) this.resume();
+    if (!this.ctx) return;
+    if (document.visibilityState === 'hidden') void this.ctx.suspend().catch(() => undefined);
+    else this.resume();
   };
 
   constructor(private readonly onReady: (ctx: AudioContext) => void) {
@@ -22,6 +26,7 @@ export class AudioUnlock {
   }
 
   unlock(): void {
+    if (this.stopped) return;
     if (!this.ctx) {
       const Ctor =
         window.AudioContext ??
@@ -37,8 +42,9 @@ export class AudioUnlock {
     this.resume();
   }
 
-  /** Pauses every sound at once, as when the game has quit. */
-  suspend(): void {
+  /** Silences every sound for good: the game has quit. */
+  stop(): void {
+    this.stopped = true;
     void this.ctx?.suspend().catch(() => undefined);
   }
 
@@ -49,6 +55,7 @@ export class AudioUnlock {
 
   private resume(): void {
     const ctx = this.ctx;
+    if (this.stopped) return;
     if (ctx && ctx.state !== 'running' && ctx.state !== 'closed') void ctx.resume().catch(() => undefined);
   }
 }
