@@ -35,9 +35,6 @@ const MARKERS: Readonly<Record<string, string>> = {
   Bas: 'rgba(60,255,120,0.35)',
   Droite2: 'rgba(255,60,200,0.2)',
   Gauche2: 'rgba(60,200,255,0.2)',
-  SolInvisible001: 'rgba(255,255,255,0.08)',
-  SolInvisible003: 'rgba(255,255,255,0.08)',
-  MurInvisible: 'rgba(255,255,255,0.08)',
   EraseBarV01: 'rgba(255,0,0,0.15)',
   PT01Tra: 'rgba(20,20,30,0.6)',
   ReperePorteAuberge: 'rgba(255,255,0,0.2)',
@@ -150,6 +147,8 @@ const table: Record<string, Recipe> = {
   },
 };
 for (const [kind, color] of Object.entries(MARKERS)) table[kind] = still((p, w, h) => marker(p, w, h, color));
+// Floors and walls that are invisible by name stay so even when a map leaves them shown.
+for (const kind of ['SolInvisible001', 'SolInvisible003', 'MurInvisible']) table[kind] = () => undefined;
 
 function trap(p: Parameters<Recipe>[0], w: number, h: number, shut: boolean): void {
   p.rect(0, h * 0.8, w, h * 0.2, '#555');

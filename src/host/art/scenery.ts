@@ -162,5 +162,4 @@ export function lever(p: Painter, w: number, h: number, pulled: boolean): void {
 
 export function marker(p: Painter, w: number, h: number, color: string): void {
   p.rect(0, 0, w, h, color);
-  p.frame(0, 0, w, h, '#ffffff', 1);
 }

@@ -4,7 +4,9 @@ import type { KindTextures } from './kind-textures';
 import { LightView } from './light-view';
 import type { Lighting } from './lighting';
 import type { SharedTextures } from './shared-textures';
+import { TILED_KINDS } from '../art/tiled-kinds';
 import { SpriteView } from './sprite-view';
+import { TiledView } from './tiled-view';
 import { TextView } from './text-view';
 import type { InstanceView } from './view';
 
@@ -26,7 +28,8 @@ export class ViewFactory {
     if (k.light) return new LightView(this.shared, k.light.color, this.lighting);
     if (k.particles) return new EmitterView(this.shared, k.particles.color);
     const frames = this.kinds.get(k.name);
-    return frames ? new SpriteView(frames) : null;
+    if (!frames) return null;
+    return TILED_KINDS.has(k.name) ? new TiledView(frames) : new SpriteView(frames);
   }
 
   release(kind: string, view: InstanceView): void {
