@@ -51,8 +51,9 @@ const MARKERS: Readonly<Record<string, string>> = {
 };
 
 const table: Record<string, Recipe> = {
-  Plateforme1: still((p, w, h) => stoneTiles(p, w, h, '#7a6a5a', '#4f9f3f')),
-  Plateforme2: still((p, w, h) => stoneTiles(p, w, h, '#6a5a4a', '#3f8f3f')),
+  // No grass band: these tiles repeat down tall platforms too.
+  Plateforme1: still((p, w, h) => stoneTiles(p, w, h, '#7a6a5a')),
+  Plateforme2: still((p, w, h) => stoneTiles(p, w, h, '#6a5a4a')),
   Chemin003: still((p, w, h) => stoneTiles(p, w, h, '#9a9aa0')),
   CastleWall01: still((p, w, h) => bricks(p, w, h, '#8a8a96')),
   CastleWall02: still((p, w, h) => bricks(p, w, h, '#7a7a86')),

@@ -1,6 +1,7 @@
 import { Application, Culler } from 'pixi.js';
 import type { Game } from '../../platform/game';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
+import { SCENE_BACKGROUND } from './ambience';
 import { KindTextures } from './kind-textures';
 import { Lighting } from './lighting';
 import { SceneStage } from './scene-stage';
@@ -13,6 +14,7 @@ export class GameRenderer {
   private readonly stage: SceneStage;
   private readonly lighting: Lighting;
   private readonly culler = new Culler();
+  private sceneName = '';
 
   private constructor(
     readonly app: Application,
@@ -47,7 +49,12 @@ export class GameRenderer {
   }
 
   draw(game: Game, seconds: number): void {
-    this.stage.sync(game.top, seconds);
+    const scene = game.top;
+    if (scene.name !== this.sceneName) {
+      this.sceneName = scene.name;
+      this.app.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
+    }
+    this.stage.sync(scene, seconds);
     this.lighting.render(this.app.renderer);
     this.culler.cull(this.app.stage, this.app.renderer.screen);
     this.app.render();
