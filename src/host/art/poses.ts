@@ -14,6 +14,7 @@ const BY_NAME: readonly (readonly [RegExp, Pose])[] = [
   [/jump|saut|tomb|fall/, 'jump'],
   [/run|walk|marche|cour/, 'walk'],
   [/idle|stand|repos|attente/, 'idle'],
+  [/garde|guard|defen/, 'guard'],
 ];
 
 /** A figure's pose for an animation: by its name, else by its number in the kind's own table. */
