@@ -5,7 +5,7 @@ import { fakeCanvas } from './fake-canvas';
 import { drawKindSheet, MAX_FRAME_AREA } from './kind-sheet';
 import { poseOf } from './poses';
 import { recipes } from './recipes';
-import type { FrameSpec } from './recipe';
+import type { FrameInfo } from './recipe';
 
 const ANIMS = [
   'Idle',
@@ -86,7 +86,7 @@ describe('stand-in art', () => {
     ['Animation 1', 1, 'death'],
     ['Animation 3', 3, 'strike'],
   ])('animation %j (number %i) is posed as %s', (animName, anim, pose) => {
-    const f: FrameSpec = { kind: 'x', width: 10, height: 10, anim, animName, frame: 0, frames: 1, t: 0 };
+    const f: FrameInfo = { kind: 'x', width: 10, height: 10, anim, animName, frame: 0, frames: 1, t: 0 };
     expect(poseOf(f, ['walk', 'death', 'hurt', 'strike'])).toBe(pose);
   });
 });

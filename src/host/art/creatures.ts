@@ -1,12 +1,12 @@
-import { shade } from './figure';
+import { shade } from './colors';
 import type { Painter } from './painter';
 import type { Pose } from './poses';
-import type { FrameSpec } from './recipe';
+import type { FrameInfo } from './recipe';
 
 const TAU = Math.PI * 2;
 
 /** A jelly blob facing left: it squashes as it crawls, flattens into a puddle when it dies. */
-export function drawSlime(p: Painter, f: FrameSpec, color: string, pose: Pose): void {
+export function drawSlime(p: Painter, f: FrameInfo, color: string, pose: Pose): void {
   const { width: w, height: h } = f;
   const squash = pose === 'death' ? 1 - Math.min(1, f.t * 1.1) * 0.8 : 1 + Math.sin(f.t * TAU) * 0.12;
   const rx = (w / 2 - 2) * (pose === 'death' ? 1 + f.t * 0.3 : 1 / Math.sqrt(squash));
@@ -24,7 +24,7 @@ export function drawSlime(p: Painter, f: FrameSpec, color: string, pose: Pose): 
 }
 
 /** A brown rabbit facing left that hops; lies on its back when dead. */
-export function drawRabbit(p: Painter, f: FrameSpec, pose: Pose): void {
+export function drawRabbit(p: Painter, f: FrameInfo, pose: Pose): void {
   const { width: w, height: h } = f;
   const dead = pose === 'death';
   const hop = dead ? 0 : Math.abs(Math.sin(f.t * TAU)) * h * 0.15;
@@ -42,7 +42,7 @@ export function drawRabbit(p: Painter, f: FrameSpec, pose: Pose): void {
 }
 
 /** The title's hen: runs with its legs going; when laying, it squats and an egg shows beneath. */
-export function drawHen(p: Painter, f: FrameSpec, laying: boolean): void {
+export function drawHen(p: Painter, f: FrameInfo, laying: boolean): void {
   const { width: w, height: h } = f;
   const step = Math.sin(f.t * TAU);
   const squat = laying ? Math.min(1, f.t * 2) * h * 0.12 : 0;

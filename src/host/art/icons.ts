@@ -1,4 +1,4 @@
-import { shade } from './figure';
+import { shade } from './colors';
 import type { Painter } from './painter';
 
 /** Small pictures of the things one can carry, drawn into a w×h box. */

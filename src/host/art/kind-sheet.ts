@@ -1,7 +1,7 @@
 import { animationsOf, type KindDef } from '../../platform/kinds';
 import { Painter } from './painter';
 import { labelledBox, recipeFor } from './recipes';
-import type { FrameSpec, Recipe } from './recipe';
+import type { FrameInfo, Recipe } from './recipe';
 
 /** Largest area, in canvas px, one frame is drawn at; bigger kinds are drawn smaller and scaled up. */
 export const MAX_FRAME_AREA = 320 * 320;
@@ -64,7 +64,7 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       // A 1 px gutter keeps neighbouring frames from bleeding into each other.
       const x = (n % cols) * (fw + 2) + 1;
       const y = Math.floor(n / cols) * (fh + 2) + 1;
-      const spec: FrameSpec = {
+      const info: FrameInfo = {
         kind: kind.name,
         width: kind.width,
         height: kind.height,
@@ -81,7 +81,7 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       ctx.translate(x, y);
       ctx.scale(res, res);
       try {
-        recipe(new Painter(ctx, kind.width, kind.height), spec);
+        recipe(new Painter(ctx, kind.width, kind.height), info);
       } catch (e) {
         if (!failed)
           warn(
@@ -89,7 +89,7 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
           );
         failed = true;
         ctx.clearRect(0, 0, kind.width, kind.height);
-        labelledBox(new Painter(ctx, kind.width, kind.height), spec);
+        labelledBox(new Painter(ctx, kind.width, kind.height), info);
       }
       ctx.restore();
       list.push({ x, y, width: fw, height: fh });

@@ -1,4 +1,4 @@
-import type { FrameSpec } from './recipe';
+import type { FrameInfo } from './recipe';
 
 export type Pose =
   'idle' | 'walk' | 'jump' | 'climb' | 'strike' | 'cast' | 'bow' | 'hurt' | 'death' | 'guard' | 'open';
@@ -18,7 +18,7 @@ const BY_NAME: readonly (readonly [RegExp, Pose])[] = [
 ];
 
 /** A figure's pose for an animation: by its name, else by its number in the kind's own table. */
-export function poseOf(f: FrameSpec, byNumber: readonly Pose[], fallback: Pose = 'idle'): Pose {
+export function poseOf(f: FrameInfo, byNumber: readonly Pose[], fallback: Pose = 'idle'): Pose {
   const name = f.animName.toLowerCase();
   for (const [re, pose] of BY_NAME) if (re.test(name)) return pose;
   return byNumber[f.anim] ?? fallback;

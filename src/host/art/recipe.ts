@@ -1,7 +1,7 @@
 import type { Painter } from './painter';
 
 /** One frame to draw: the kind's size in px, which animation and which frame of it. */
-export interface FrameSpec {
+export interface FrameInfo {
   readonly kind: string;
   readonly width: number;
   readonly height: number;
@@ -15,6 +15,6 @@ export interface FrameSpec {
 }
 
 /** Draws one frame of a kind's stand-in look into a box of the kind's size. */
-export type Recipe = (p: Painter, f: FrameSpec) => void;
+export type Recipe = (p: Painter, f: FrameInfo) => void;
 
 export type RecipeTable = Readonly<Record<string, Recipe>>;

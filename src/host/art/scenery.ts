@@ -1,6 +1,6 @@
-import { shade } from './figure';
+import { shade } from './colors';
 import type { Painter } from './painter';
-import type { FrameSpec } from './recipe';
+import type { FrameInfo } from './recipe';
 
 /** Drawers for the world's still things, each in a w×h box. */
 
@@ -38,7 +38,7 @@ export function liana(p: Painter, w: number, h: number): void {
   for (let y = 10; y < h; y += 24) p.ellipse(w / 2 + 6, y, 6, 3, '#5fbf3f');
 }
 
-export function water(p: Painter, f: FrameSpec): void {
+export function water(p: Painter, f: FrameInfo): void {
   const { width: w, height: h } = f;
   p.rect(0, 0, w, h, 'rgba(40,110,200,0.75)');
   for (let x = 0; x < w; x += 24) p.ellipse(x + 12 + f.frame * 4, 3, 10, 3, 'rgba(200,230,255,0.8)');
@@ -50,14 +50,14 @@ export function flames(p: Painter, cx: number, base: number, size: number, frame
   p.poly([cx - size * 0.3, base, cx + size * 0.05, base - size * 0.9 * k, cx + size * 0.3, base], '#ffd040');
 }
 
-export function campfire(p: Painter, f: FrameSpec): void {
+export function campfire(p: Painter, f: FrameInfo): void {
   const { width: w, height: h } = f;
   p.line(w * 0.15, h * 0.92, w * 0.85, h * 0.75, '#6b4a2a', h * 0.1);
   p.line(w * 0.15, h * 0.75, w * 0.85, h * 0.92, '#7b5a3a', h * 0.1);
   flames(p, w / 2, h * 0.8, Math.min(w, h) * 0.4, f.frame);
 }
 
-export function cauldron(p: Painter, f: FrameSpec): void {
+export function cauldron(p: Painter, f: FrameInfo): void {
   const { width: w, height: h } = f;
   p.ellipse(w / 2, h * 0.6, w * 0.42, h * 0.35, '#2a2a2e', '#555', 2);
   p.ellipse(w / 2, h * 0.32, w * 0.4, h * 0.08, '#4fcf6f');
@@ -76,7 +76,7 @@ export function workbench(p: Painter, w: number, h: number): void {
 /** A breakable: whole at rest; on its breaking animation the pieces fly apart and fade. */
 export function breakable(
   p: Painter,
-  f: FrameSpec,
+  f: FrameInfo,
   breaking: boolean,
   draw: (p: Painter, w: number, h: number) => void,
 ): void {
