@@ -72,6 +72,11 @@ describe('stand-in art', () => {
     expect(f.width / f.height).toBeCloseTo(1280 / 720, 1);
   });
 
+  it('keeps a very long kind within what a phone can hold as one texture', () => {
+    const sheet = drawKindSheet({ name: 'Plateforme1', width: 20000, height: 8 }, { makeCanvas: fakeCanvas });
+    expect(sheet.canvas.width).toBeLessThanOrEqual(4096);
+  });
+
   it.each([
     ['Run', 0, 'walk'],
     ['RunTorche', 0, 'walk'],

@@ -28,8 +28,11 @@ export function needsSheet(kind: KindDef): boolean {
   return !kind.text && !kind.light && !kind.particles;
 }
 
+/** Longest side of a frame: phones may refuse textures wider than 4096 px. */
+const MAX_FRAME_SIDE = 2048;
+
 export function sheetResolution(width: number, height: number): number {
-  return Math.min(1, Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)));
+  return Math.min(1, Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)), MAX_FRAME_SIDE / Math.max(width, height));
 }
 
 export interface SheetOptions {
