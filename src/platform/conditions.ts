@@ -40,6 +40,11 @@ export const stick = (dir: StickDirection): Cond => (s) => s.input.stick(dir);
 
 /** A held key or pad button that was not already down when the scene began or resumed. */
 export const freshKeyHeld = (key: string): Cond => (s) => s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
+/** A key released this frame whose press began in this run of the scene (not before its start or resume). */
+export const freshKeyReleased =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.isLatched('key:' + key) && !s.scene.wasLetGoNow('key:' + key);
 export const freshPadHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
