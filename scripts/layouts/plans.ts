@@ -96,7 +96,8 @@ const scene002: LevelPlan = {
     { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
     { kind: 'SwitchTorche01', x: 2760, y: 300 - 120 },
     on('Porte01', 3600, 128),
-    on('Grille01b', 5800, 160),
+    // Tall enough that no jump clears it: only the orc's fall opens the way out.
+    on('Grille01b', 5800, 400, { height: 400 }),
   ],
   late: false,
   torchShown: false,
