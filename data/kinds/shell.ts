@@ -6,7 +6,15 @@ const GOLD = '#f4e4b0';
 const PALE = '#fff8e0';
 
 /** A label or touch button drawn as its French text. */
-function label(name: string, text: string, width: number, height: number, size: number, color = PALE, z = 10): KindDef {
+function label(
+  name: string,
+  text: string,
+  width: number,
+  height: number,
+  size: number,
+  color = PALE,
+  z = 10,
+): KindDef {
   return { name, width, height, z, text: { text, size, color, align: 'center' } };
 }
 
@@ -30,7 +38,7 @@ const BANNER_LOOKS: AnimationDef[] = [
 const titleKinds: KindDef[] = [
   label('TexteTitre', 'La Quête du Chevalier', 640, 96, 64, GOLD),
   picture('FondTitre01', 1280, 720, -10),
-  label('ElleEstOu', 'Elle est où la poulette ? Touche pour commencer', 576, 62, 30, GOLD, 20),
+  label('ElleEstOu', 'Elle est où la poulette ? Touche ici', 576, 62, 28, GOLD, 20),
   {
     name: 'Poule',
     width: 96,
@@ -97,11 +105,11 @@ const gameOverKinds: KindDef[] = [
 const HELP_TEXTS: [string, string, number][] = [
   ['Conseils', 'Conseils', 300],
   ['Commandes', 'Commandes', 300],
-  ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 560],
-  ['ConseilCraft', 'Potions au chaudron, flèches à l’établi.', 560],
-  ['ConseilCle', 'Les clés ouvrent portes et grilles.', 560],
-  ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes t’apprennent des pouvoirs.', 560],
-  ['ConseilEndu', 'Chaque coup d’épée coûte de l’endurance.', 560],
+  ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 580],
+  ['ConseilCraft', 'Chaudron : potions. Établi : flèches.', 580],
+  ['ConseilCle', 'Les clés ouvrent portes et grilles.', 580],
+  ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 580],
+  ['ConseilEndu', 'Frapper coûte de l’endurance.', 580],
   ['Deplacements', 'Déplacements', 220],
   ['DeplacementClavier', 'Flèches', 120],
   ['Sauter', 'Sauter', 220],
@@ -119,8 +127,10 @@ export const HELP_KEYS = ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z'] 
 
 const helpKinds: KindDef[] = [
   picture('FondAide', 1280, 720, -10),
-  ...HELP_TEXTS.map(([name, text, width]) => label(name, text, width, 40, width > 300 ? 24 : 26)),
-  ...HELP_KEYS.map((k) => label(k, k === 'Space' ? 'Espace' : k, k === 'Space' ? 110 : 44, 40, 26, '#202020')),
+  ...HELP_TEXTS.map(([name, text, width]) => label(name, text, width, 44, 28)),
+  ...HELP_KEYS.map((k) =>
+    label(k, k === 'Space' ? 'Espace' : k, k === 'Space' ? 120 : 48, 44, 28, '#202020'),
+  ),
   picture('BarreJaune', 1200, 6),
 ];
 

@@ -149,7 +149,9 @@ const aide: MapLayer[] = [
       ...HELP_ITEMS.map((k, i): Placed => ({ kind: k, x: 60 + i * 70, y: helpRow(5) + 10 })),
       { kind: 'StaminaBar', x: 60, y: helpRow(6) + 10, width: 120, height: 12 },
       ...HELP_CONTROLS.map(([k], i): Placed =>
-        k === 'PotionMana' ? { kind: k, x: 750, y: helpRow(i) } : { kind: k, x: 660, y: helpRow(i), ...(k === 'Menu' ? { width: 220, height: 40 } : {}) },
+        k === 'PotionMana'
+          ? { kind: k, x: 750, y: helpRow(i) }
+          : { kind: k, x: 660, y: helpRow(i), ...(k === 'Menu' ? { width: 220, height: 40 } : {}) },
       ),
       { kind: 'BtnLft', x: 60, y: 560 },
       { kind: 'BtnRgt', x: 170, y: 560 },
@@ -192,6 +194,10 @@ function size(kind: string) {
 
 /** Each shell scene's map file, as text. */
 export function shellLayoutTexts(): Record<string, string> {
-  return Object.fromEntries(Object.entries(SCENES).map(([name, layers]) => [name, JSON.stringify(tiledMap(layers, size), null, 1) + '\n']));
+  return Object.fromEntries(
+    Object.entries(SCENES).map(([name, layers]) => [
+      name,
+      JSON.stringify(tiledMap(layers, size), null, 1) + '\n',
+    ]),
+  );
 }
-

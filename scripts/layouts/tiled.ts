@@ -21,7 +21,14 @@ export interface MapLayer {
 const TILE = 16;
 
 function property(name: string, value: number | string | boolean) {
-  const type = typeof value === 'boolean' ? 'bool' : typeof value === 'string' ? 'string' : Number.isInteger(value) ? 'int' : 'float';
+  const type =
+    typeof value === 'boolean'
+      ? 'bool'
+      : typeof value === 'string'
+        ? 'string'
+        : Number.isInteger(value)
+          ? 'int'
+          : 'float';
   return { name, type, value };
 }
 

@@ -2,4 +2,5 @@
 import { writeFileSync } from 'node:fs';
 import { shellLayoutTexts } from './shell-layouts';
 
-for (const [name, text] of Object.entries(shellLayoutTexts())) writeFileSync(new URL(`../../data/${name}.tmj`, import.meta.url), text);
+for (const [name, text] of Object.entries(shellLayoutTexts()))
+  writeFileSync(new URL(`../../data/${name}.tmj`, import.meta.url), text);

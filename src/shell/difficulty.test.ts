@@ -10,7 +10,9 @@ function optionsScene() {
   return game;
 }
 
-const stickX = (x: number, buttons: ('A' | 'B')[] = []): InputFrame => ({ pad: { connected: true, stickX: x, buttons } });
+const stickX = (x: number, buttons: ('A' | 'B')[] = []): InputFrame => ({
+  pad: { connected: true, stickX: x, buttons },
+});
 const cursorOn = (game: Game) =>
   ['BtnFacile', 'BtnNormal', 'BtnDifficile'].find((k) => {
     const b = game.top.instances(k)[0];
@@ -88,10 +90,15 @@ describe('difficulty cursor', () => {
 
   it('of two touched buttons keeps the later one, and each speaks once', () => {
     const game = optionsScene();
-    const both = () => ({ touches: [...touchOn(game, 'BtnFacile').touches!, ...touchOn(game, 'BtnDifficile').touches!] });
+    const both = () => ({
+      touches: [...touchOn(game, 'BtnFacile').touches!, ...touchOn(game, 'BtnDifficile').touches!],
+    });
     run(game, 10, both);
     expect(game.globals.text('Difficulte')).toBe('Difficile');
-    expect(game.sound.log.map((l) => l.file)).toEqual(['Audio\\trop_vite_pr_moi.mp3', 'Audio\\bain_de_sang.mp3']);
+    expect(game.sound.log.map((l) => l.file)).toEqual([
+      'Audio\\trop_vite_pr_moi.mp3',
+      'Audio\\bain_de_sang.mp3',
+    ]);
   });
 
   it('chooses "Normal" by the pointer without a sound', () => {

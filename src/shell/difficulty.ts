@@ -63,20 +63,22 @@ function padStep(b: DifficultyButton): Group {
     name: `${b.kind}Pad`,
     if: [cursorOn(CURSOR, b.kind)],
     then: [
-      { if: [inputCond({ pad: 'A' })], do: [choose(b.value)], then: [{ if: [once()], do: [playSound(b.padSound)] }] },
+      {
+        if: [inputCond({ pad: 'A' })],
+        do: [choose(b.value)],
+        then: [{ if: [once()], do: [playSound(b.padSound)] }],
+      },
       {
         if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
-        then: b.moves.map(
-          (m): Group => ({
-            if: [stick(m.dir), once()],
-            do: [
-              act((s) => {
-                placeOn(s, CURSOR, m.to);
-                s.timers.restart('TempoStick');
-              }),
-            ],
-          }),
-        ),
+        then: b.moves.map((m): Group => ({
+          if: [stick(m.dir), once()],
+          do: [
+            act((s) => {
+              placeOn(s, CURSOR, m.to);
+              s.timers.restart('TempoStick');
+            }),
+          ],
+        })),
       },
     ],
   };

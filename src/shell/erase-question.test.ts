@@ -11,8 +11,11 @@ function optionsWithRecords() {
   return { game, services };
 }
 
-const shown = (game: Game) => ['BtnOui', 'BtnNon', 'DonneesEffacees'].filter((k) => game.top.instances(k)[0].visible);
-const touches = (game: Game, ...kinds: string[]): InputFrame => ({ touches: kinds.flatMap((k) => touchOn(game, k).touches!) });
+const shown = (game: Game) =>
+  ['BtnOui', 'BtnNon', 'DonneesEffacees'].filter((k) => game.top.instances(k)[0].visible);
+const touches = (game: Game, ...kinds: string[]): InputFrame => ({
+  touches: kinds.flatMap((k) => touchOn(game, k).touches!),
+});
 
 describe('erase question', () => {
   it('asks, and the answer no leaves the records', () => {

@@ -28,7 +28,11 @@ describe('game-over choices', () => {
     ['pad "Y"', pad('Y'), 'Menu'],
   ])('%s at 1 s speaks at once and leaves for %s 1 s later', (_, press, scene) => {
     const { game } = gameOver();
-    const at = frameWhen(game, () => game.top.name !== 'GameOver', (f) => (f >= 40 && f <= 70 ? press : {}));
+    const at = frameWhen(
+      game,
+      () => game.top.name !== 'GameOver',
+      (f) => (f >= 40 && f <= 70 ? press : {}),
+    );
     expect(at).toBe(61 + 60);
     expect(names(game)).toEqual([scene]);
     expect(voices(game)).toEqual(['Audio\\tout_a_fait.mp3']);
@@ -44,14 +48,22 @@ describe('game-over choices', () => {
 
   it('quits 2 s after the voice line of a quit taken at 1.5 s', () => {
     const { game, services } = gameOver();
-    const at = frameWhen(game, () => services.quitAsked(), (f) => (f >= 91 && f <= 95 ? pad('BACK') : {}));
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f >= 91 && f <= 95 ? pad('BACK') : {}),
+    );
     expect(at).toBe(91 + 120);
     expect(voices(game)).toEqual(['Audio\\ptite_pucelle.mp3']);
   });
 
   it('quits silently at 2 s after a short quit press before 1.5 s', () => {
     const { game, services } = gameOver();
-    const at = frameWhen(game, () => services.quitAsked(), (f) => (f >= 70 && f <= 75 ? { keys: ['q'] } : {}));
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f >= 70 && f <= 75 ? { keys: ['q'] } : {}),
+    );
     expect(at).toBe(121);
     expect(voices(game)).toEqual([]);
   });
@@ -69,7 +81,11 @@ describe('game-over choices', () => {
     run(game, 60);
     run(game, 1, { keys: ['m'] });
     run(game, 59);
-    const at = frameWhen(game, () => services.quitAsked(), (f) => (f === 2 ? { keys: ['q'] } : {}));
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f === 2 ? { keys: ['q'] } : {}),
+    );
     expect(names(game)).toEqual(['GameOver']);
     // "action" was at 1 s when "q" came: the quit follows when it reaches 2 s.
     expect(at).toBe(2 + 60);

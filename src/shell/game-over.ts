@@ -70,7 +70,11 @@ function gameOverChoice(c: Choice): Group[] {
         }),
       ],
     },
-    { name: `${c.kind}Leave`, if: [numIs('action', c.action), timerAtLeast('action', c.changeAfterS)], do: [act(c.leave)] },
+    {
+      name: `${c.kind}Leave`,
+      if: [numIs('action', c.action), timerAtLeast('action', c.changeAfterS)],
+      do: [act(c.leave)],
+    },
   ];
 }
 

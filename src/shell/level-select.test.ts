@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { names, pad, run, runUntil, shellGame, touchOn } from './test-game';
+import { names, pad, pauseLevel, run, runUntil, shellGame, touchOn } from './test-game';
 
 function levelSelect(records: string[] = []) {
   const { game, services } = shellGame({ start: 'Load' });
@@ -14,14 +14,16 @@ function levelSelect(records: string[] = []) {
 function loadOverPausedLevel(level: string): Game {
   const { game } = shellGame({ start: level });
   run(game, 1);
-  run(game, 1, { keys: ['p'] });
+  pauseLevel(game);
   run(game, 100);
   run(game, 1, touchOn(game, 'Charger'));
   runUntil(game, () => game.top.name === 'Load');
   return game;
 }
 
-const stick = (x: number, y: number, buttons: ('A' | 'B')[] = []): InputFrame => ({ pad: { connected: true, stickX: x, stickY: y, buttons } });
+const stick = (x: number, y: number, buttons: ('A' | 'B')[] = []): InputFrame => ({
+  pad: { connected: true, stickX: x, stickY: y, buttons },
+});
 const cursorCell = (game: Game) => {
   const c = game.top.instances('Selection01')[0];
   return ['retry_lvl01', 'load_lvl01', 'retry_lvl02', 'load_lvl02', 'retry_lvl03', 'load_lvl03'].find((k) => {
@@ -34,11 +36,17 @@ describe('level select rows against the completion records', () => {
   it.each([
     [[], [1, 1]],
     [['lvl01_clean'], [0, 1]],
-    [['lvl01_clean', 'lvl02_clean'], [0, 0]],
+    [
+      ['lvl01_clean', 'lvl02_clean'],
+      [0, 0],
+    ],
     [['lvl02_clean'], [1, 0]],
   ])('with %j the banners of rows 2 and 3 show %j', (records, banners) => {
     const { game } = levelSelect(records);
-    expect([game.top.instances('LoadLvl02')[0].animation, game.top.instances('LoadLvl03')[0].animation]).toEqual(banners);
+    expect([
+      game.top.instances('LoadLvl02')[0].animation,
+      game.top.instances('LoadLvl03')[0].animation,
+    ]).toEqual(banners);
     const openRows = banners.map((b) => b === 0);
     expect(['retry_lvl02', 'retry_lvl03'].map((k) => game.top.instances(k)[0].visible)).toEqual(openRows);
     expect(['AffLoadLvl02', 'AffLoadLvl03'].map((k) => game.top.instances(k)[0].visible)).toEqual(openRows);

@@ -55,7 +55,7 @@ const ROWS: LevelRow[] = [
 ];
 
 /** The cursor's moves, per cell in the order they are tried; a move down needs the lower row open. */
-const MOVES: { from: string; dir: StickDirection; needs?: string; to: string }[] = [
+export const CURSOR_MOVES: { from: string; dir: StickDirection; needs?: string; to: string }[] = [
   { from: 'retry_lvl01', dir: 'right', to: 'load_lvl01' },
   { from: 'retry_lvl01', dir: 'down', needs: 'lvl01_clean', to: 'retry_lvl02' },
   { from: 'load_lvl01', dir: 'left', to: 'retry_lvl01' },
@@ -81,7 +81,12 @@ const missing = (key: string): Cond => test((s) => !s.game.services.storage.has(
 const commit = (cell: string): Act[] => [playFade, act((s) => s.vars.setNum(cell, 1))];
 
 function pointerChoice(cell: string): Group {
-  return { name: `${cell}Touch`, if: [touched(cell)], do: commit(cell), then: [{ if: [once()], do: [vibrateShort] }] };
+  return {
+    name: `${cell}Touch`,
+    if: [touched(cell)],
+    do: commit(cell),
+    then: [{ if: [once()], do: [vibrateShort] }],
+  };
 }
 
 function departure(cell: string, row: LevelRow, mode: number): Group {
@@ -104,7 +109,12 @@ function rowGroups(row: LevelRow): Group[] {
   if (!row.unlockedBy) return [...open, leaveLoad];
   const banner = row.banner!;
   return [
-    { name: `${banner}Open`, if: [recorded(row.unlockedBy)], do: [each(banner, (i) => void i.setAnimation(0))], then: open },
+    {
+      name: `${banner}Open`,
+      if: [recorded(row.unlockedBy)],
+      do: [each(banner, (i) => void i.setAnimation(0))],
+      then: open,
+    },
     leaveLoad,
     {
       name: `${banner}Locked`,
@@ -115,7 +125,7 @@ function rowGroups(row: LevelRow): Group[] {
 }
 
 function cursorGroup(cell: string): Group {
-  const moves = MOVES.filter((m) => m.from === cell);
+  const moves = CURSOR_MOVES.filter((m) => m.from === cell);
   return {
     name: `${cell}Cursor`,
     if: [cursorOn(CURSOR, cell)],
@@ -124,17 +134,15 @@ function cursorGroup(cell: string): Group {
       {
         // A held stick steps again each time the gate has opened: no once here.
         if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
-        then: moves.map(
-          (m): Group => ({
-            if: [stick(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
-            do: [
-              act((s) => {
-                placeOn(s, CURSOR, m.to);
-                s.timers.restart('TempoStick');
-              }),
-            ],
-          }),
-        ),
+        then: moves.map((m): Group => ({
+          if: [stick(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
+          do: [
+            act((s) => {
+              placeOn(s, CURSOR, m.to);
+              s.timers.restart('TempoStick');
+            }),
+          ],
+        })),
       },
     ],
   };
@@ -156,7 +164,11 @@ export function levelSelectGroups(): readonly Group[] {
           do: [playFade, act((s) => s.vars.setNum('CroixQuit', 1))],
           then: [{ if: [once()], do: [vibrateShort] }],
         },
-        { name: 'LoadCloseLeave', if: [fadeEnded, numIs('CroixQuit', 1)], do: [act((s) => s.game.replaceScene('Menu'))] },
+        {
+          name: 'LoadCloseLeave',
+          if: [fadeEnded, numIs('CroixQuit', 1)],
+          do: [act((s) => s.game.replaceScene('Menu'))],
+        },
         ...ROWS.flatMap(rowGroups),
         { if: [padConnected], do: [show(CURSOR)] },
         { if: [test((s) => !s.input.padConnected)], do: [hide(CURSOR)] },

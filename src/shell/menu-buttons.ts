@@ -28,7 +28,10 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
     name: 'Charger',
     input: { touch: 'Charger', pad: 'B' },
     // "B" also closes the options panel: the load button waits after the menu opens and after each close.
-    guard: [timerAtLeast('Temporisation', GUARD_SINCE_START_S), timerAtLeast('TempoOptions', GUARD_SINCE_PANEL_S)],
+    guard: [
+      timerAtLeast('Temporisation', GUARD_SINCE_START_S),
+      timerAtLeast('TempoOptions', GUARD_SINCE_PANEL_S),
+    ],
     vibrate: true,
     fade: true,
   },
@@ -44,7 +47,12 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
       }),
     ],
   },
-  Reprendre: { name: 'Reprendre', input: { touch: 'Reprendre', keyRelease: 'a', pad: 'A' }, vibrate: true, fade: true },
+  Reprendre: {
+    name: 'Reprendre',
+    input: { touch: 'Reprendre', keyRelease: 'a', pad: 'A' },
+    vibrate: true,
+    fade: true,
+  },
   Options: {
     name: 'Options',
     input: { touch: 'Options', pad: 'RB' },
@@ -88,7 +96,11 @@ function newGame(): Group {
 }
 
 function goTo(name: 'Charger' | 'Aide', scene: string, extra: Cond[] = []): Group {
-  return { name: `${name}Leave`, if: [fadeEnded, numIs(name, 1), ...extra], do: [act((s) => s.game.replaceScene(scene))] };
+  return {
+    name: `${name}Leave`,
+    if: [fadeEnded, numIs(name, 1), ...extra],
+    do: [act((s) => s.game.replaceScene(scene))],
+  };
 }
 
 /**

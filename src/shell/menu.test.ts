@@ -136,14 +136,17 @@ describe('input held when the menu starts', () => {
     ['B', 'Charger'],
     ['X', 'Aide'],
     ['RB', 'Options'],
-  ] as const)('pad "%s" held since before the menu does not press %s until pressed again', (button, number) => {
-    const { game } = menu({ first: pad(button) });
-    run(game, seconds(3), pad(button));
-    expect(game.top.vars.num(number)).toBe(0);
-    run(game, 1);
-    run(game, 1, pad(button));
-    expect(game.top.vars.num(number)).toBe(1);
-  });
+  ] as const)(
+    'pad "%s" held since before the menu does not press %s until pressed again',
+    (button, number) => {
+      const { game } = menu({ first: pad(button) });
+      run(game, seconds(3), pad(button));
+      expect(game.top.vars.num(number)).toBe(0);
+      run(game, 1);
+      run(game, 1, pad(button));
+      expect(game.top.vars.num(number)).toBe(1);
+    },
+  );
 
   it('pad "BACK" and START held since before the menu neither quit nor toggle fullscreen', () => {
     const { game, services } = menu({ first: pad('BACK', 'START') });

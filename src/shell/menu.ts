@@ -1,16 +1,16 @@
-import { layerVisible, numIs, padConnected, sceneBegan, timerAtLeast } from '../platform/conditions';
+import { layerVisible, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, not, test, type Group } from '../platform/events';
 import { difficultyStart } from './difficulty';
 import { eraseQuestionStart } from './erase-question';
 import { hideFade } from './fade';
 import { fullscreenToggle } from './fullscreen';
-import { hide, setLayer, show } from './visibility';
+import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad } from './hints';
+import { hide, setLayer } from './visibility';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';
 
-/** The pad hints of the main layer's buttons, and those it only ever hides. */
+/** The pad hints of the main layer's buttons; without a pad the menu also hides `GPBtnY`. */
 const MENU_HINTS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnStart', 'GPBtnBack', 'GPBtnRB'];
-const OTHER_HINTS = ['GPBtnLB', 'GPBtnCroixLRU', 'GPBtnCroixDown', 'GPBtnYCraft', 'GPBtnRBCraft', 'GPBtnRT', 'GPBtnLT'];
 /** The panel opens this long after the latest press of its button. */
 const PANEL_OPEN_S = 1;
 
@@ -20,8 +20,8 @@ function mainLayer(): Group {
     if: [not(layerVisible(OPTIONS_LAYER))],
     then: [
       ...fullscreenToggle(),
-      { if: [padConnected], do: [show(MENU_HINTS)] },
-      { if: [not(padConnected)], do: [hide([...MENU_HINTS, ...OTHER_HINTS])] },
+      hintsWithPad(MENU_HINTS),
+      hintsWithoutPad([...HIDDEN_HINTS, 'GPBtnY']),
       {
         if: [sceneBegan],
         do: [
@@ -34,10 +34,19 @@ function mainLayer(): Group {
       {
         if: [sceneBegan],
         do: [hide('FullScreen')],
-        then: [{ if: [test((s) => s.game.services.device.isPhoneOrTablet())], do: [act((s) => s.game.services.window.setFullscreen(true))] }],
+        then: [
+          {
+            if: [test((s) => s.game.services.device.isPhoneOrTablet())],
+            do: [act((s) => s.game.services.window.setFullscreen(true))],
+          },
+        ],
       },
       ...menuButtonGroups(),
-      { name: 'OptionsPanelOpen', if: [numIs('Options', 1), timerAtLeast('Options', PANEL_OPEN_S)], do: openPanel },
+      {
+        name: 'OptionsPanelOpen',
+        if: [numIs('Options', 1), timerAtLeast('Options', PANEL_OPEN_S)],
+        do: openPanel,
+      },
     ],
   };
 }

@@ -12,7 +12,10 @@ export const OPTIONS_LAYER = 'Options';
 export const CLOSE_GUARD_S = 0.5;
 
 /** Close cross or pad "B", once the menu's first half second has passed. */
-export const closeInput = () => [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond({ touch: 'CroixQuit', pad: 'B' })];
+export const closeInput = () => [
+  timerAtLeast('Temporisation', CLOSE_GUARD_S),
+  inputCond({ touch: 'CroixQuit', pad: 'B' }),
+];
 
 function panelClose(): Group {
   return {

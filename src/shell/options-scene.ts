@@ -15,7 +15,11 @@ export function optionsSceneGroups(): readonly Group[] {
         { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
-        { name: 'OptionsClose', if: closeInput(), do: [act((s) => s.game.replaceScene('Menu', true)), vibrateShort] },
+        {
+          name: 'OptionsClose',
+          if: closeInput(),
+          do: [act((s) => s.game.replaceScene('Menu', true)), vibrateShort],
+        },
         difficultyChoice(),
         eraseQuestion(),
       ],

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
-import { names, pad, run, runUntil, shellGame, touchOn } from './test-game';
+import { names, pad, pauseLevel, run, runUntil, shellGame, touchOn } from './test-game';
 
 /** A level that has run a while, then paused: the menu over it. */
 function paused() {
   const { game, services } = shellGame({ start: 'Scene001' });
   run(game, 10);
-  run(game, 1, { keys: ['p'] });
+  pauseLevel(game);
   run(game, 1);
   return { game, services, level: game.stack[0] };
 }
@@ -18,12 +18,12 @@ describe('the pause menu over a level', () => {
     const { game, level } = paused();
     expect(names(game)).toEqual(['Scene001', 'Menu']);
     run(game, 30);
-    expect(frames(game)).toBe(11);
+    expect(frames(game)).toBe(12);
     run(game, 1, pad('A'));
     runUntil(game, () => game.top === level);
     expect(game.globals.num('repriseScene')).toBe(1);
     run(game, 1);
-    expect(frames(game)).toBe(12);
+    expect(frames(game)).toBe(13);
   });
 
   it('keeps the level paused below the level select and the help, and comes back over it', () => {
@@ -44,7 +44,7 @@ describe('the pause menu over a level', () => {
     expect(names(game)).toEqual(['Scene001', 'Menu']);
     run(game, 1, touchOn(game, 'Reprendre'));
     runUntil(game, () => game.top === level);
-    expect(frames(game)).toBe(11);
+    expect(frames(game)).toBe(12);
   });
 
   it('ends the paused level on a new game: the first level starts afresh', () => {
@@ -106,12 +106,15 @@ describe('help', () => {
   it.each([
     [false, true, false],
     [true, false, true],
-  ])('on a phone (%s) shows the keyboard layer %s, the direction buttons %s', (phone, pcShown, buttonsShown) => {
-    const { game } = shellGame({ start: 'Aide', phone });
-    run(game, 2);
-    expect(game.top.layer('PC')!.visible).toBe(pcShown);
-    expect(game.top.instances('BtnUp')[0].visible).toBe(buttonsShown);
-  });
+  ])(
+    'on a phone (%s) shows the keyboard layer %s, the direction buttons %s',
+    (phone, pcShown, buttonsShown) => {
+      const { game } = shellGame({ start: 'Aide', phone });
+      run(game, 2);
+      expect(game.top.layer('PC')!.visible).toBe(pcShown);
+      expect(game.top.instances('BtnUp')[0].visible).toBe(buttonsShown);
+    },
+  );
 
   it('keeps the item pictures where the page puts them', () => {
     const { game } = shellGame({ start: 'Aide' });

@@ -1,7 +1,7 @@
 // Test support: the real shell scenes with small stand-in levels.
 import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
-import { freshKeyHeld } from '../platform/conditions';
+import { freshKeyReleased } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
@@ -10,11 +10,11 @@ import { memoryServices } from '../platform/services';
 import { fixtureLayout } from '../platform/testing';
 import { sceneRegistry } from '../scenes';
 
-/** A stand-in level: counts its own frames and pauses on the key "p". */
+/** A stand-in level: counts its own frames and pauses on the release of "a", as the levels do. */
 function standInLevel(name: string): () => SceneDef {
   const groups: Group[] = [
     { do: [act((s) => s.vars.add('frames', 1))] },
-    { if: [freshKeyHeld('p')], do: [act((s) => s.game.pushScene('Menu'))] },
+    { if: [freshKeyReleased('a')], do: [act((s) => s.game.pushScene('Menu'))] },
   ];
   return () => ({ name, layout: fixtureLayout(name, { groups }), groups });
 }
@@ -25,7 +25,14 @@ export function shellGame(opts: { start?: string; phone?: boolean } = {}) {
   const services = memoryServices({ phone: opts.phone });
   const scenes: Record<string, () => SceneDef> = { ...sceneRegistry() };
   for (const l of LEVELS) scenes[l] = standInLevel(l);
-  const game = new Game({ scenes, catalogue: kinds, services, durations, seed: 1, start: opts.start ?? 'HomeScreen' });
+  const game = new Game({
+    scenes,
+    catalogue: kinds,
+    services,
+    durations,
+    seed: 1,
+    start: opts.start ?? 'HomeScreen',
+  });
   return { game, services };
 }
 
@@ -43,7 +50,12 @@ export function run(game: Game, n: number, input: InputFrame | (() => InputFrame
 }
 
 /** Steps until a condition holds; returns the frames taken, or throws after a limit. */
-export function runUntil(game: Game, done: () => boolean, input: InputFrame | (() => InputFrame) = {}, limit = 2000): number {
+export function runUntil(
+  game: Game,
+  done: () => boolean,
+  input: InputFrame | (() => InputFrame) = {},
+  limit = 2000,
+): number {
   for (let n = 0; n < limit; n++) {
     if (done()) return n;
     game.step(typeof input === 'function' ? input() : input);
@@ -51,5 +63,13 @@ export function runUntil(game: Game, done: () => boolean, input: InputFrame | ((
   throw new Error(`still waiting after ${limit} frames, in ${game.top.name}`);
 }
 
+/** The level's pause command: "a" pressed and let go; the menu runs from the next frame. */
+export function pauseLevel(game: Game): void {
+  run(game, 1, { keys: ['a'] });
+  run(game, 1);
+}
+
 export const names = (game: Game) => game.stack.map((s) => s.name);
-export const pad = (...buttons: NonNullable<InputFrame['pad']>['buttons'] & string[]): InputFrame => ({ pad: { connected: true, buttons } });
+export const pad = (...buttons: NonNullable<InputFrame['pad']>['buttons'] & string[]): InputFrame => ({
+  pad: { connected: true, buttons },
+});

@@ -26,7 +26,11 @@ function titleStartStep(): Group {
   return {
     name: 'TitleStartStep',
     then: [
-      { if: [inputCond({ pad: 'START' })], do: startStep(), then: [{ if: [padConnected], do: [show('GPBtnA')] }] },
+      {
+        if: [inputCond({ pad: 'START' })],
+        do: startStep(),
+        then: [{ if: [padConnected], do: [show('GPBtnA')] }],
+      },
       { if: [inputCond({ key: 'd' })], do: startStep() },
       { if: [touched(PROMPT.kind)], do: startStep() },
     ],
@@ -64,7 +68,11 @@ function titleSequence(): Group {
       { if: [timerAtLeast('commencer', INPUT_LOCK_S)], then: [titleStartStep()] },
       {
         name: 'HenTap',
-        if: [timerAtLeast('commencer', INPUT_LOCK_S), numIs('poule_stop', 0), inputCond({ key: 'Space', touch: 'Poule', pad: 'A' })],
+        if: [
+          timerAtLeast('commencer', INPUT_LOCK_S),
+          numIs('poule_stop', 0),
+          inputCond({ key: 'Space', touch: 'Poule', pad: 'A' }),
+        ],
         do: [
           act((s) => {
             s.timers.resume('change');
