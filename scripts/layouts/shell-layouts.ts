@@ -39,7 +39,7 @@ const MENU_BUTTONS: [string, string][] = [
   ['Options', 'GPBtnRB'],
 ];
 
-/** The difficulty row and the erase question; `atTop` leaves room for the close cross. */
+/** The options: close cross, difficulty row and erase question, in the menu panel and the options screen. */
 function optionsObjects(): Placed[] {
   return [
     { kind: 'FondOptions', x: 0, y: 0 },
