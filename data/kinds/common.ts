@@ -31,15 +31,35 @@ const ITEM_FALL: PlatformerDef = {
 };
 
 /** Items that the levels drop and the help page pictures. */
-export const ITEM_PICTURES = ['Cle001', 'Cle001b', 'Salade', 'Navet', 'Dents', 'PotionVie', 'PotionMana'] as const;
+export const ITEM_PICTURES = [
+  'Cle001',
+  'Cle001b',
+  'Salade',
+  'Navet',
+  'Dents',
+  'PotionVie',
+  'PotionMana',
+] as const;
 
 /** Markers, buttons and pictures that the levels and the shell scenes both place. */
 const sharedKinds: KindDef[] = [
   // Invisible direction markers: the title hen and the enemies' patrols turn on them.
   { name: 'Droite', width: 48, height: 48 },
   { name: 'Gauche', width: 48, height: 48 },
-  { name: 'CroixQuit', width: 72, height: 72, z: 80, text: { text: '✕', size: 56, color: '#fff8e0', align: 'center' } },
-  { name: 'Menuhome', width: 72, height: 72, z: 80, text: { text: '☰', size: 52, color: '#fff8e0', align: 'center' } },
+  {
+    name: 'CroixQuit',
+    width: 72,
+    height: 72,
+    z: 80,
+    text: { text: '✕', size: 56, color: '#fff8e0', align: 'center' },
+  },
+  {
+    name: 'Menuhome',
+    width: 72,
+    height: 72,
+    z: 80,
+    text: { text: '☰', size: 52, color: '#fff8e0', align: 'center' },
+  },
   ...['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'].map((name): KindDef => ({ name, width: 96, height: 96, z: 80 })),
   { name: 'StaminaBar', width: 40, height: 6, z: 60 },
   ...ITEM_PICTURES.map((name): KindDef => ({ name, width: 40, height: 40, z: 52, platformer: ITEM_FALL })),

@@ -150,7 +150,13 @@ export class Scene implements SoundOwner {
     for (const id of this.heldAtStart) {
       const [src, name] = id.split(':') as [string, string | undefined];
       const down =
-        src === 'key' ? input.keyHeld(name!) : src === 'pad' ? input.padHeld(name as never) : src === 'pointer' ? input.pointer.down : input.touches.length > 0;
+        src === 'key'
+          ? input.keyHeld(name!)
+          : src === 'pad'
+            ? input.padHeld(name as never)
+            : src === 'pointer'
+              ? input.pointer.down
+              : input.touches.length > 0;
       if (!down) {
         this.heldAtStart.delete(id);
         this.letGoNow.add(id);

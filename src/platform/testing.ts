@@ -20,7 +20,17 @@ export function fixtureLayout(name: string, f: FixtureScene): Layout {
     width: 4000,
     height: 1000,
     layers: [BASE_LAYER, ...(f.layers ?? [])].map((n) => ({ name: n, visible: true })),
-    objects: (f.objects ?? []).map((o) => ({ kind: 'Box', x: 0, y: 0, angle: 0, layer: BASE_LAYER, visible: true, mirrored: false, vars: {}, ...o })),
+    objects: (f.objects ?? []).map((o) => ({
+      kind: 'Box',
+      x: 0,
+      y: 0,
+      angle: 0,
+      layer: BASE_LAYER,
+      visible: true,
+      mirrored: false,
+      vars: {},
+      ...o,
+    })),
     vars: f.vars ?? {},
   };
 }
@@ -28,14 +38,30 @@ export function fixtureLayout(name: string, f: FixtureScene): Layout {
 export const BOX: KindDef = { name: 'Box', width: 32, height: 32 };
 
 /** A game whose scenes are fixtures; the first one listed is where it starts. */
-export function fixtureGame(scenes: Record<string, FixtureScene>, kinds: KindDef[] = [], durations: Record<string, number> = {}, seed = 1) {
+export function fixtureGame(
+  scenes: Record<string, FixtureScene>,
+  kinds: KindDef[] = [],
+  durations: Record<string, number> = {},
+  seed = 1,
+) {
   const catalogue: Record<string, KindDef> = { Box: BOX };
   for (const k of kinds) catalogue[k.name] = k;
   const services = memoryServices();
   const registry = Object.fromEntries(
-    Object.entries(scenes).map(([name, f]) => [name, () => ({ name, layout: fixtureLayout(name, f), groups: f.groups })]),
+    Object.entries(scenes).map(([name, f]) => [
+      name,
+      () => ({ name, layout: fixtureLayout(name, f), groups: f.groups }),
+    ]),
   );
-  const game = new Game({ scenes: registry, catalogue: catalogue as KindCatalogue, services, durations, seed, start: Object.keys(scenes)[0] });
+  const game = new Game({
+    scenes: registry,
+    catalogue: catalogue as KindCatalogue,
+    services,
+    durations,
+    seed,
+    start: Object.keys(scenes)[0],
+  });
+  game.sound.recording = true;
   return { game, services };
 }
 

@@ -33,6 +33,7 @@ export function shellGame(opts: { start?: string; phone?: boolean } = {}) {
     seed: 1,
     start: opts.start ?? 'HomeScreen',
   });
+  game.sound.recording = true;
   return { game, services };
 }
 
