@@ -13,12 +13,12 @@ const homeScreen: MapLayer[] = [
     objects: [
       { kind: 'FondTitre01', x: 0, y: 0 },
       { kind: 'TexteTitre', x: 320, y: 40 },
-      { kind: 'Poule', x: 200, y: 560, props: { droite: 1 } },
+      { kind: 'Poule', x: 200, y: 580, props: { droite: 1 } },
       // Each corner marker turns the hen; it has left one before it reaches the next.
-      { kind: 'Haut', x: 1110, y: 576 },
+      { kind: 'Haut', x: 1110, y: 596 },
       { kind: 'Gauche', x: 1040, y: 150 },
       { kind: 'Bas', x: 120, y: 200 },
-      { kind: 'Droite', x: 140, y: 620 },
+      { kind: 'Droite', x: 140, y: 640 },
       { kind: 'BtnExit', x: 1040, y: 40 },
       hint('GPBtnStart', 810, 495),
       hint('GPBtnA', 870, 495, false),
@@ -66,11 +66,13 @@ const menu: MapLayer[] = [
         { kind: b, x: MENU_COLUMN_X, y: menuRow(i) },
         hint(h, MENU_COLUMN_X + 440, menuRow(i) + 12),
       ]),
-      { kind: 'BtnExit', x: 530, y: menuRow(5) + 4 },
-      hint('GPBtnBack', 770, menuRow(5) + 12),
-      { kind: 'FullScreen', x: 880, y: 640 },
-      { kind: 'NoFullScreen', x: 880, y: 640 },
-      hint('GPBtnStart', 820, 646),
+      // Bottom corners: away from the close crosses of the screens that come back to the menu,
+      // and below the title hen's path, so a finger still down from them presses nothing.
+      { kind: 'BtnExit', x: 20, y: 650 },
+      hint('GPBtnBack', 250, 658),
+      { kind: 'FullScreen', x: 880, y: 650 },
+      { kind: 'NoFullScreen', x: 880, y: 650 },
+      hint('GPBtnStart', 820, 656),
       FADE,
     ],
   },
@@ -79,8 +81,11 @@ const menu: MapLayer[] = [
 
 const options: MapLayer[] = [{ name: 'Base', objects: [...optionsObjects(), hint('GPBtnB', 1120, 40)] }];
 
-/** The level select's grid: one row a level, restart on the left, continue on the right. */
-const LOAD_ROWS_Y = [150, 330, 510];
+/**
+ * The level select's grid: one row a level, restart on the left, continue on the right.
+ * No cell lies where the menu's load button was, under a finger still down from it.
+ */
+const LOAD_ROWS_Y = [140, 390, 600];
 const load: MapLayer[] = [
   {
     name: 'Base',
