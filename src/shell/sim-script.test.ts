@@ -3,7 +3,9 @@ import { expect, it } from 'vitest';
 import { frameInput, parseInputScript } from '../sim/input-script';
 import { names, shellGame } from './test-game';
 
-// The scripted run that `npm run sim -- --frames 520 --input scripts/sim/title-new-game-pause.json` plays.
+// The scripted run that `npm run sim -- --frames 520 --input scripts/sim/title-new-game-pause.json` plays:
+// "d" starts the title, "Space" catches the hen, pad "Y" starts a new game, "e" closes the first
+// level's opening dialogue, "a" pauses.
 const spans = parseInputScript(
   JSON.parse(readFileSync(new URL('../../scripts/sim/title-new-game-pause.json', import.meta.url), 'utf8')),
 );
