@@ -123,6 +123,17 @@ describe('fullscreen toggle', () => {
     expect(shown()).toEqual(['NoFullScreen']);
   });
 
+  it('keeps showing the real window state when the window refuses to switch', () => {
+    const { game, services } = menu();
+    const asked: boolean[] = [];
+    services.window.setFullscreen = (on) => void asked.push(on);
+    run(game, seconds(1.2), () => touchOn(game, 'FullScreen'));
+    expect(asked).toEqual([true, true]);
+    run(game, 1);
+    expect(game.top.instances('FullScreen')[0].visible).toBe(true);
+    expect(game.top.instances('NoFullScreen')[0].visible).toBe(false);
+  });
+
   it('switches a phone to fullscreen as the menu opens', () => {
     const { services } = menu({ phone: true });
     expect(services.window.isFullscreen()).toBe(true);
