@@ -17,7 +17,8 @@ function main(argv: string[]): number {
     };
     const whole = (v: string, min: number) => {
       const n = Number(v);
-      if (!Number.isInteger(n) || n < min) throw new Error(`${a} needs a whole number of at least ${min}, got "${v}"`);
+      if (!Number.isInteger(n) || n < min)
+        throw new Error(`${a} needs a whole number of at least ${min}, got "${v}"`);
       return n;
     };
     if (a === '--') continue;

@@ -35,7 +35,11 @@ export function sceneNames(): string[] {
 export function sceneRegistry(): SceneRegistry {
   const out: Record<string, () => SceneDef> = {};
   for (const name of sceneNames()) {
-    out[name] = () => ({ name, layout: parseLayoutText(name, layoutTexts[name], kinds), groups: sceneGroups[name]() });
+    out[name] = () => ({
+      name,
+      layout: parseLayoutText(name, layoutTexts[name], kinds),
+      groups: sceneGroups[name](),
+    });
   }
   return out;
 }
@@ -50,8 +54,16 @@ export interface NewGameOptions {
 export function createGame(opts: NewGameOptions): Game {
   const start = opts.start ?? START_SCENE;
   const scenes = sceneRegistry();
-  if (!(start in scenes)) throw new Error(`unknown scene "${start}"; known scenes: ${Object.keys(scenes).join(', ')}`);
-  const game = new Game({ scenes, catalogue: kinds, services: opts.services, durations, seed: opts.seed, start });
+  if (!(start in scenes))
+    throw new Error(`unknown scene "${start}"; known scenes: ${Object.keys(scenes).join(', ')}`);
+  const game = new Game({
+    scenes,
+    catalogue: kinds,
+    services: opts.services,
+    durations,
+    seed: opts.seed,
+    start,
+  });
   for (const [k, v] of Object.entries(entryGlobals[start] ?? {})) game.globals.set(k, v);
   return game;
 }

@@ -39,16 +39,11 @@ const CONTEXT_BUTTONS = [
   'BtnSwitch1',
 ];
 
-/** On-screen controls and the head-up display. */
+/** On-screen controls and the head-up display (the four arrows and the pause button are shared with the menus). */
 const hudKinds: KindDef[] = [
-  controlButton('BtnUp', 100),
-  controlButton('BtnDwn', 100),
-  controlButton('BtnLft', 100),
-  controlButton('BtnRgt', 100),
   controlButton('BtnJmp', 110, true),
   controlButton('BtnAtk', 115, true),
   controlButton('BtnMagic', 100, true),
-  still('Menuhome', 64, 64, { z: 80 }),
   ...CONTEXT_BUTTONS.map((name) => still(name, 90, 90, { z: 80 })),
   // Life is 24 px a heart, mana 18 px a point: the rules set the widths.
   still('BarreVie', 72, 18, { z: 85 }),
@@ -66,9 +61,7 @@ const terrainKinds: KindDef[] = [
   still('Chemin003', 64, 64, { solid: true }),
   still('Echelle', 48, 64, { ladder: true }),
   still('Liane1', 24, 64, { ladder: true }),
-  // Patrol markers of the walking enemies; hidden, they still collide.
-  still('Droite', 16, 96),
-  still('Gauche', 16, 96),
+  // Second patrol markers that some levels carry; hidden, they still collide.
   still('Droite2', 16, 96),
   still('Gauche2', 16, 96),
 ];

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Builds the stand-in sounds in Audio/ from the table standins.tsv beside this script:
-# voice lines spoken by espeak-ng (French), effects and music tunes synthesised by sox.
-# Output: mono 22.05 kHz MP3 at 56 kbps, then Audio/durations.json is rebuilt.
-# Needs: apt-get install espeak-ng sox lame. Safe to re-run: same table, same bytes.
+# Builds the stand-in sounds in Audio/ from standins.tsv beside this script: voice lines spoken
+# by espeak-ng in French, effects and music tunes synthesised by sox, encoded by lame as mono
+# 22.05 kHz 56 kbps MP3; then Audio/durations.json is rebuilt. Same table, same bytes.
+# Needs: apt-get install espeak-ng sox lame (Node's vite-node for the durations).
 # Usage: scripts/audio/make-standins.sh [name.mp3 ...]   (no names: every row)
 set -euo pipefail
 
@@ -75,10 +75,9 @@ make_music() { # dest "bpm repeats | lead | bass"
 }
 
 make_effect() { # dest "layer & layer", layer = "part ; part"
-  local dest="$1" recipe="$2" layers=() parts l=0 p part
-  local IFS_old="$IFS"
+  local dest="$1" recipe="$2" layers=() parts l=0 p part layer args
   while [[ -n "$recipe" ]]; do
-    local layer="${recipe%% & *}"
+    layer="${recipe%% & *}"
     [[ "$layer" == "$recipe" ]] && recipe="" || recipe="${recipe#* & }"
     l=$((l + 1)); parts=(); p=0
     while [[ -n "$layer" ]]; do
@@ -93,7 +92,6 @@ make_effect() { # dest "layer & layer", layer = "part ; part"
     if ((${#parts[@]} > 1)); then sx "${parts[@]}" "$work/l$l.wav"; else mv "${parts[0]}" "$work/l$l.wav"; fi
     layers+=("$work/l$l.wav")
   done
-  IFS="$IFS_old"
   if ((${#layers[@]} > 1)); then sx -m "${layers[@]}" "$work/mix.wav"; else mv "${layers[0]}" "$work/mix.wav"; fi
   sx "$work/mix.wav" "$dest" gain -n -1
 }

@@ -4,16 +4,21 @@ import { fileURLToPath } from 'node:url';
 import { kinds } from '../../data/kinds';
 import { levelMap } from './level-plan';
 import { PLANS } from './plans';
-import { toTiled } from './tiled';
+import { tiledMap } from './tiled';
+
+const TILE = 16;
 
 const dataDir = fileURLToPath(new URL('../../data/', import.meta.url));
 
 for (const plan of PLANS) {
-  const text = toTiled(levelMap(plan), (k) => {
+  const spec = levelMap(plan);
+  const map = tiledMap(spec.layers, (k) => {
     const def = kinds[k];
     if (!def) throw new Error(`${plan.name}: unknown kind "${k}"`);
     return def;
   });
+  // A level is wider than one screen: the map states its whole world.
+  const text = JSON.stringify({ ...map, width: Math.ceil(spec.width / TILE), height: Math.ceil(spec.height / TILE) }, null, 1) + '\n';
   writeFileSync(dataDir + plan.name + '.tmj', text);
   process.stdout.write(`${plan.name}.tmj\n`);
 }

@@ -1,4 +1,4 @@
-import type { MapObject } from './tiled';
+import type { Placed as MapObject } from './tiled';
 
 /** The top of the ground the hero walks on, in every level. */
 export const GROUND_Y = 540;

@@ -1,5 +1,12 @@
 import { GROUND_Y, guiObjects, heroObjects, hudObjects } from './level-frame';
-import type { MapLayer, MapObject, MapSpec } from './tiled';
+import type { MapLayer, Placed as MapObject } from './tiled';
+
+/** A level map: its layers and its world size in px. */
+export interface MapSpec {
+  width: number;
+  height: number;
+  layers: MapLayer[];
+}
 
 /** A level in a few lines: where the ground runs, what stands on it, what the hero climbs. */
 export interface LevelPlan {
@@ -54,7 +61,7 @@ function terrain(p: LevelPlan): MapObject[] {
     if (pl.ladder) out.push({ kind: 'Echelle', x: pl.ladder === 'left' ? pl.x - 48 : pl.x + pl.w, y: pl.y, height: GROUND_Y - pl.y });
   }
   for (const l of p.lianas) out.push({ kind: 'Liane1', x: l.x, y: l.top, height: l.bottom - l.top });
-  for (const [a, b] of p.patrols) out.push({ kind: 'Gauche', x: a, y: GROUND_Y - 96, visible: false }, { kind: 'Droite', x: b, y: GROUND_Y - 96, visible: false });
+  for (const [a, b] of p.patrols) out.push({ kind: 'Gauche', x: a, y: GROUND_Y - 96, height: 96, visible: false }, { kind: 'Droite', x: b, y: GROUND_Y - 96, height: 96, visible: false });
   for (const [a, b] of p.patrols2 ?? []) out.push({ kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false }, { kind: 'Droite2', x: b, y: GROUND_Y - 96, visible: false });
   return out;
 }

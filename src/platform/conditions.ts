@@ -30,22 +30,47 @@ export function globalIs(name: string, value: number): Cond {
   return (s) => s.globals.num(name) === value;
 }
 
-export const keyHeld = (key: string): Cond => (s) => s.input.keyHeld(key);
-export const keyReleased = (key: string): Cond => (s) => s.input.keyReleased(key);
+export const keyHeld =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyHeld(key);
+export const keyReleased =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyReleased(key);
 export const anyKey: Cond = (s) => s.input.anyKey();
 export const padConnected: Cond = (s) => s.input.padConnected;
-export const padHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b);
-export const padReleased = (b: PadButton): Cond => (s) => s.input.padReleased(b);
-export const stick = (dir: StickDirection): Cond => (s) => s.input.stick(dir);
+export const padHeld =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padHeld(b);
+export const padReleased =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padReleased(b);
+export const stick =
+  (dir: StickDirection): Cond =>
+  (s) =>
+    s.input.stick(dir);
 
 /** A held key or pad button that was not already down when the scene began or resumed. */
-export const freshKeyHeld = (key: string): Cond => (s) => s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
-/** A key released this frame whose press began in this run of the scene (not before its start or resume). */
+export const freshKeyHeld =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
+export const freshPadHeld =
+  (b: PadButton): Cond =>
+  (s) =>
+    s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
+
+/**
+ * A key released on this frame, unless the press began before the scene began or resumed:
+ * then its release only ends the latch (on the first frame itself, the press was the other scene's).
+ */
 export const freshKeyReleased =
   (key: string): Cond =>
   (s) =>
-    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.isLatched('key:' + key) && !s.scene.wasLetGoNow('key:' + key);
-export const freshPadHeld = (b: PadButton): Cond => (s) => s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
+    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.latchLetGoNow('key:' + key);
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
@@ -55,7 +80,8 @@ export function pressedOn(s: Scope, inst: Instance): boolean {
   const input = s.input;
   // The pointer presses only while its button is down, exactly like a touch:
   // a mouse resting on a button must not hold it.
-  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))) return true;
+  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y)))
+    return true;
   for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
   return false;
 }
@@ -66,72 +92,47 @@ export function touched(ref: KindRef): ObjectCond {
 }
 
 /**
- * Hit-box overlap of two kinds (touching edges count): keeps, of each kind, the instances
- * that take part. Negated: keeps the instances of the first kind that overlap none of the second.
+ * A test between the instances of two kinds: keeps, of each kind, the instances that take part
+ * in a pair. Negated: keeps the instances of the first kind that pair with none of the second.
  */
-export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
+function pairCondition(aRef: KindRef, bRef: KindRef, pairs: (a: Instance, b: Instance, s: Scope) => boolean): ObjectCond {
   const positive: Cond = (s) => {
-    const as = s.keptAll(aRef).slice();
-    const bs = s.keptAll(bRef).slice();
-    const keepA = new Set<Instance>();
-    const keepB = new Set<Instance>();
-    for (const a of as)
-      for (const b of bs) {
-        if (a === b) continue;
-        if (boxesTouch(a.hitbox(), b.hitbox())) {
-          keepA.add(a);
-          keepB.add(b);
-        }
-      }
-    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
-    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
-    return keepA.size > 0;
-  };
-  const negated: Cond = (s) => {
-    const bs = s.keptAll(bRef).slice();
-    return s.filter(aRef, (a) => !bs.some((b) => b !== a && boxesTouch(a.hitbox(), b.hitbox())));
-  };
-  const c = positive as Cond & { negated: Cond };
-  c.negated = negated;
-  return c;
-}
-
-function within(a: Instance, b: Instance, r: number): boolean {
-  const dx = a.centerX - b.centerX;
-  const dy = a.centerY - b.centerY;
-  return dx * dx + dy * dy <= r * r;
-}
-
-/**
- * Centre distance at most a radius: keeps, of each kind, the instances that take part.
- * Negated (its exact complement): the instances of the first kind near none of the second.
- */
-export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) => number)): ObjectCond {
-  const r = (s: Scope) => (typeof radius === 'number' ? radius : radius(s));
-  const positive: Cond = (s) => {
-    const rr = r(s);
     const as = s.keptAll(aRef).slice();
     const bs = s.keptAll(bRef).slice();
     const keepA = new Set<Instance>();
     const keepB = new Set<Instance>();
     for (const a of as)
       for (const b of bs)
-        if (a !== b && within(a, b, rr)) {
+        if (a !== b && pairs(a, b, s)) {
           keepA.add(a);
           keepB.add(b);
         }
-    for (const k of kindsOf(aRef)) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
-    for (const k of kindsOf(bRef)) if (!kindsOf(aRef).includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    const aKinds = kindsOf(aRef);
+    for (const k of aKinds) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
+    for (const k of kindsOf(bRef)) if (!aKinds.includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
     return keepA.size > 0;
   };
-  const negated: Cond = (s) => {
-    const rr = r(s);
-    const bs = s.keptAll(bRef).slice();
-    return s.filter(aRef, (a) => !bs.some((b) => b !== a && within(a, b, rr)));
-  };
   const c = positive as Cond & { negated: Cond };
-  c.negated = negated;
+  c.negated = (s) => {
+    const bs = s.keptAll(bRef).slice();
+    return s.filter(aRef, (a) => !bs.some((b) => b !== a && pairs(a, b, s)));
+  };
   return c;
+}
+
+/** Hit-box overlap of two kinds; boxes that merely touch count. */
+export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
+  return pairCondition(aRef, bRef, (a, b) => boxesTouch(a.hitbox(), b.hitbox()));
+}
+
+/** Centre distance at most a radius; its negation is the exact complement. */
+export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) => number)): ObjectCond {
+  return pairCondition(aRef, bRef, (a, b, s) => {
+    const r = typeof radius === 'number' ? radius : radius(s);
+    const dx = a.centerX - b.centerX;
+    const dy = a.centerY - b.centerY;
+    return dx * dx + dy * dy <= r * r;
+  });
 }
 
 /**
@@ -193,10 +194,14 @@ export const isVisible = (ref: KindRef) => pick(ref, (i) => i.visible);
 export const isMirrored = (ref: KindRef) => pick(ref, (i) => i.mirrored);
 export const isBlinking = (ref: KindRef) => pick(ref, (i) => i.isBlinking);
 export const hasForce = (ref: KindRef) => pick(ref, (i) => i.hasForce);
-export const varIs = (ref: KindRef, name: string, value: number) => pick(ref, (i) => i.vars.num(name) === value);
+export const varIs = (ref: KindRef, name: string, value: number) =>
+  pick(ref, (i) => i.vars.num(name) === value);
 export const onFloor = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onFloor);
 export const onLadder = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onLadder);
 export const jumping = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.jumping);
 export const falling = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.falling);
 export const moving = (ref: KindRef) => pick(ref, (i) => (i.ctrl ? platformerMoving(i.ctrl) : i.isMoving));
-export const layerVisible = (name: string): Cond => (s) => !!s.scene.layer(name)?.visible;
+export const layerVisible =
+  (name: string): Cond =>
+  (s) =>
+    !!s.scene.layer(name)?.visible;

@@ -281,7 +281,11 @@ export function or(...branches: Cond[]): Cond {
       }
     }
     if (!any) return false;
-    for (const [k, list] of kept) s.keep(k, list.sort((a, b) => a.id - b.id));
+    for (const [k, list] of kept)
+      s.keep(
+        k,
+        list.sort((a, b) => a.id - b.id),
+      );
     return true;
   };
 }

@@ -15,7 +15,16 @@ export function makeBox(): Box {
 }
 
 /** Fills `out` with the rectangle (x, y, w, h) turned by `angleDeg` about (cx, cy). */
-export function setBox(out: Box, x: number, y: number, w: number, h: number, angleDeg: number, cx: number, cy: number): Box {
+export function setBox(
+  out: Box,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angleDeg: number,
+  cx: number,
+  cy: number,
+): Box {
   const p = out.pts;
   p[0] = x;
   p[1] = y;
@@ -72,7 +81,8 @@ function separatedOnAxes(a: Box, b: Box): boolean {
 
 /** Overlap where boxes that merely touch at an edge count as overlapping. */
 export function boxesTouch(a: Box, b: Box): boolean {
-  if (a.maxX < b.minX - EPS || b.maxX < a.minX - EPS || a.maxY < b.minY - EPS || b.maxY < a.minY - EPS) return false;
+  if (a.maxX < b.minX - EPS || b.maxX < a.minX - EPS || a.maxY < b.minY - EPS || b.maxY < a.minY - EPS)
+    return false;
   if (!a.rotated && !b.rotated) return true;
   return !separatedOnAxes(a, b) && !separatedOnAxes(b, a);
 }

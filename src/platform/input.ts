@@ -17,7 +17,22 @@ export interface PadFrame {
   stickY?: number;
 }
 
-export const PAD_BUTTONS = ['A', 'B', 'X', 'Y', 'LB', 'RB', 'LT', 'RT', 'START', 'BACK', 'UP', 'DOWN', 'LEFT', 'RIGHT'] as const;
+export const PAD_BUTTONS = [
+  'A',
+  'B',
+  'X',
+  'Y',
+  'LB',
+  'RB',
+  'LT',
+  'RT',
+  'START',
+  'BACK',
+  'UP',
+  'DOWN',
+  'LEFT',
+  'RIGHT',
+] as const;
 export type PadButton = (typeof PAD_BUTTONS)[number];
 export type StickDirection = 'up' | 'down' | 'left' | 'right';
 

@@ -114,11 +114,17 @@ export class Instance {
   // --- points -------------------------------------------------------------------------------
 
   get centerX(): number {
-    return this.localToWorldX(this.kind.center?.[0] ?? this.kind.width / 2, this.kind.center?.[1] ?? this.kind.height / 2);
+    return this.localToWorldX(
+      this.kind.center?.[0] ?? this.kind.width / 2,
+      this.kind.center?.[1] ?? this.kind.height / 2,
+    );
   }
 
   get centerY(): number {
-    return this.localToWorldY(this.kind.center?.[0] ?? this.kind.width / 2, this.kind.center?.[1] ?? this.kind.height / 2);
+    return this.localToWorldY(
+      this.kind.center?.[0] ?? this.kind.width / 2,
+      this.kind.center?.[1] ?? this.kind.height / 2,
+    );
   }
 
   setCenter(cx: number, cy: number): void {
@@ -169,7 +175,10 @@ export class Instance {
 
   private pivot(): [number, number] {
     const c = this.kind.center;
-    return [this.left + this.flipX(c?.[0] ?? this.kind.width / 2) * this.sx, this.top + (c?.[1] ?? this.kind.height / 2) * this.sy];
+    return [
+      this.left + this.flipX(c?.[0] ?? this.kind.width / 2) * this.sx,
+      this.top + (c?.[1] ?? this.kind.height / 2) * this.sy,
+    ];
   }
 
   private rotateX(wx: number, wy: number): number {

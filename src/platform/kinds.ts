@@ -82,10 +82,14 @@ export function validateCatalogue(catalogue: KindCatalogue): void {
       if (!a.name) throw new Error(`${where}: animation ${i} has no name`);
       if (seen.has(a.name)) throw new Error(`${where}: animation "${a.name}" is defined twice`);
       seen.add(a.name);
-      if (!(Number.isInteger(a.frames) && a.frames >= 1)) throw new Error(`${where}: animation "${a.name}" needs at least one frame`);
-      if (!(a.frameSeconds > 0)) throw new Error(`${where}: animation "${a.name}" needs a positive frame duration`);
+      if (!(Number.isInteger(a.frames) && a.frames >= 1))
+        throw new Error(`${where}: animation "${a.name}" needs at least one frame`);
+      if (!(a.frameSeconds > 0))
+        throw new Error(`${where}: animation "${a.name}" needs a positive frame duration`);
       if (Array.isArray(a.points) && a.points.length !== a.frames)
-        throw new Error(`${where}: animation "${a.name}" has ${a.points.length} point sets for ${a.frames} frames`);
+        throw new Error(
+          `${where}: animation "${a.name}" has ${a.points.length} point sets for ${a.frames} frames`,
+        );
     }
   }
 }

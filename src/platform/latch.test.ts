@@ -1,42 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { freshKeyReleased } from './conditions';
-import type { Group } from './events';
-import { Game } from './game';
-import type { InputFrame } from './input';
-import { parseLayout } from './layout';
-import { memoryServices } from './services';
+import { freshKeyHeld, freshKeyReleased } from './conditions';
+import { act, type Cond } from './events';
+import { fixtureGame } from './testing';
 
-function counter() {
-  let fired = 0;
-  const g: Group = { if: [freshKeyReleased('a')], do: [() => void fired++] };
-  const layout = parseLayout('T', { type: 'map', width: 10, height: 10, layers: [] }, {});
-  const game = new Game({ scenes: { T: () => ({ name: 'T', layout, groups: [g] }), U: () => ({ name: 'U', layout, groups: [] }) }, catalogue: {}, services: memoryServices(), durations: {}, seed: 1, start: 'T' });
-  return { game, fired: () => fired };
+/** Counts the frames on which a condition holds, in a scene pushed over another. */
+function counting(cond: Cond) {
+  const { game } = fixtureGame({
+    Under: { groups: [{ if: [freshKeyHeld('p')], do: [act((s) => s.game.pushScene('Over'))] }] },
+    Over: { groups: [{ if: [cond], do: [act((s) => s.vars.add('hits', 1))] }] },
+  });
+  game.step({}); // the first scene's own first frame
+  return { game, hits: () => (game.top.name === 'Over' ? game.top.vars.num('hits') : 0) };
 }
 
-const play = (game: Game, frames: InputFrame[]) => frames.forEach((f) => game.step(f));
-const A = { keys: ['a'] };
-
-describe('fresh key release', () => {
-  it('counts the release of a press made in this run', () => {
-    const c = counter();
-    play(c.game, [{}, A, A, {}, {}]);
-    expect(c.fired()).toBe(1);
+describe('input held when a scene starts', () => {
+  it('a key held through the start is no fresh release when let go, only the next press is', () => {
+    const { game, hits } = counting(freshKeyReleased('a'));
+    game.step({ keys: ['p', 'a'] }); // pushes Over at the end of the frame
+    game.step({ keys: ['a'] }); // Over's first frame, "a" still down
+    game.step({ keys: ['a'] });
+    game.step({}); // let go: the latch ends, no release counted
+    expect(hits()).toBe(0);
+    game.step({ keys: ['a'] });
+    game.step({});
+    expect(hits()).toBe(1);
   });
 
-  it('ignores the release of a key already held when the scene began', () => {
-    const c = counter();
-    play(c.game, [A, A, {}, {}]);
-    expect(c.fired()).toBe(0);
+  it('a key let go on the first frame belongs to the press of the scene before', () => {
+    const { game, hits } = counting(freshKeyReleased('a'));
+    game.step({ keys: ['p', 'a'] });
+    game.step({});
+    expect(hits()).toBe(0);
   });
 
-  it('ignores the release of a key held through a return from a pushed scene', () => {
-    const c = counter();
-    c.game.step({});
-    c.game.pushScene('U');
-    play(c.game, [A, A]);
-    c.game.popScene();
-    play(c.game, [A, A, A, {}, A, {}]);
-    expect(c.fired()).toBe(1);
+  it('a key held through the start is not held until pressed again', () => {
+    const { game, hits } = counting(freshKeyHeld('a'));
+    game.step({ keys: ['p', 'a'] });
+    game.step({ keys: ['a'] });
+    game.step({ keys: ['a'] });
+    expect(hits()).toBe(0);
+    game.step({});
+    game.step({ keys: ['a'] });
+    expect(hits()).toBe(1);
   });
 });

@@ -50,7 +50,8 @@ function isObj(v: unknown): v is Record<string, unknown> {
 }
 
 function num(v: unknown, where: string, field: string): number {
-  if (typeof v !== 'number' || !Number.isFinite(v)) fail(where, `field "${field}" must be a number, got ${JSON.stringify(v)}`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    fail(where, `field "${field}" must be a number, got ${JSON.stringify(v)}`);
   return v;
 }
 
@@ -62,7 +63,8 @@ function readProps(raw: unknown, where: string): Record<string, VarValue | boole
     if (!isObj(p) || typeof p.name !== 'string' || p.name === '') fail(where, `property ${i} has no name`);
     const t = p.type ?? 'string';
     const v = p.value;
-    const bad = () => fail(where, `property "${p.name}" of type ${String(t)} has a malformed value ${JSON.stringify(v)}`);
+    const bad = () =>
+      fail(where, `property "${p.name}" of type ${String(t)} has a malformed value ${JSON.stringify(v)}`);
     switch (t) {
       case 'int':
         if (typeof v !== 'number' || !Number.isInteger(v)) bad();
@@ -98,7 +100,8 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
   const where = `scene "${scene}"`;
   if (!isObj(json)) fail(where, 'the map is not a JSON object');
   if (json.type !== undefined && json.type !== 'map') fail(where, `field "type" must be "map"`);
-  if (json.orientation !== undefined && json.orientation !== 'orthogonal') fail(where, 'only orthogonal maps are supported');
+  if (json.orientation !== undefined && json.orientation !== 'orthogonal')
+    fail(where, 'only orthogonal maps are supported');
   const tw = json.tilewidth === undefined ? 1 : num(json.tilewidth, where, 'tilewidth');
   const th = json.tileheight === undefined ? 1 : num(json.tileheight, where, 'tileheight');
   const width = num(json.width, where, 'width') * tw;
@@ -113,7 +116,8 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
   for (const [li, l] of json.layers.entries()) {
     if (!isObj(l)) fail(where, `layer ${li} is not an object`);
     if (l.type !== 'objectgroup') continue; // tile and image layers carry no game objects
-    const lname = typeof l.name === 'string' && l.name !== '' ? l.name : fail(where, `layer ${li} has no name`);
+    const lname =
+      typeof l.name === 'string' && l.name !== '' ? l.name : fail(where, `layer ${li} has no name`);
     const name = lname === BASE_LAYER || lname === '' ? BASE_LAYER : lname;
     if (layers.some((x) => x.name === name)) fail(where, `layer "${name}" appears twice`);
     layers.push({ name, visible: l.visible !== false });
@@ -121,7 +125,8 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
     for (const [oi, o] of l.objects.entries()) {
       const ow = `${where}, layer "${name}", object ${isObj(o) && o.id !== undefined ? `#${String(o.id)}` : oi}`;
       if (!isObj(o)) fail(ow, 'is not an object');
-      const kindName = typeof o.type === 'string' && o.type !== '' ? o.type : typeof o.class === 'string' ? o.class : '';
+      const kindName =
+        typeof o.type === 'string' && o.type !== '' ? o.type : typeof o.class === 'string' ? o.class : '';
       if (!kindName) fail(ow, 'has no kind (field "type" or "class")');
       const kind = kinds[kindName];
       const ok = `${ow} (${kindName})`;
@@ -164,7 +169,8 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
             obj.playing = v;
             break;
           case 'opacity':
-            if (typeof v !== 'number' || v < 0 || v > 255) fail(ok, 'property "opacity" must be a number from 0 to 255');
+            if (typeof v !== 'number' || v < 0 || v > 255)
+              fail(ok, 'property "opacity" must be a number from 0 to 255');
             obj.opacity = v;
             break;
           case 'text':
@@ -173,13 +179,17 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
             break;
           case 'animation': {
             const anims = animationsOf(kind);
-            const found = typeof v === 'number' ? Number.isInteger(v) && v >= 0 && v < anims.length : anims.some((a) => a.name === v);
+            const found =
+              typeof v === 'number'
+                ? Number.isInteger(v) && v >= 0 && v < anims.length
+                : anims.some((a) => a.name === v);
             if (!found) fail(ok, `animation ${JSON.stringify(v)} does not exist`);
             obj.animation = v as string | number;
             break;
           }
           case 'tint':
-            if (typeof v !== 'string' || !/^\d{1,3};\d{1,3};\d{1,3}$/.test(v)) fail(ok, 'property "tint" must read "r;g;b"');
+            if (typeof v !== 'string' || !/^\d{1,3};\d{1,3};\d{1,3}$/.test(v))
+              fail(ok, 'property "tint" must read "r;g;b"');
             obj.tint = v;
             break;
         }

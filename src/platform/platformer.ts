@@ -100,7 +100,12 @@ function touchingLadder(inst: Instance, ladders: readonly Instance[]): Instance 
  * One frame of side-view motion: ladders, walking, jumping, gravity, then the move itself
  * (the controller's speed plus the instance's forces) swept against the solids.
  */
-export function stepPlatformer(inst: Instance, solids: readonly Instance[], ladders: readonly Instance[], dt: number): void {
+export function stepPlatformer(
+  inst: Instance,
+  solids: readonly Instance[],
+  ladders: readonly Instance[],
+  dt: number,
+): void {
   const st = inst.ctrl!;
   const p = st.pressed;
   const set = st.settings;
@@ -193,5 +198,9 @@ export function moveFree(inst: Instance, dt: number): void {
 }
 
 export function platformerMoving(st: PlatformerState): boolean {
-  return Math.abs(st.vx) > 1e-6 || (!st.onFloor && !st.onLadder && Math.abs(st.vy) > 1e-6) || (st.onLadder && st.vy !== 0);
+  return (
+    Math.abs(st.vx) > 1e-6 ||
+    (!st.onFloor && !st.onLadder && Math.abs(st.vy) > 1e-6) ||
+    (st.onLadder && st.vy !== 0)
+  );
 }

@@ -36,6 +36,7 @@ export class Scene implements SoundOwner {
   private readonly onceSites = new Map<object, number>();
   private readonly onceKeyed = new Map<object, Map<number, number>>();
   private readonly heldAtStart = new Set<string>();
+  /** Latches let go on this frame: their release ends a press from before the start. */
   private readonly letGoNow = new Set<string>();
   private nextId = 1;
   private readonly solids: Instance[] = [];
@@ -149,7 +150,13 @@ export class Scene implements SoundOwner {
     for (const id of this.heldAtStart) {
       const [src, name] = id.split(':') as [string, string | undefined];
       const down =
-        src === 'key' ? input.keyHeld(name!) : src === 'pad' ? input.padHeld(name as never) : src === 'pointer' ? input.pointer.down : input.touches.length > 0;
+        src === 'key'
+          ? input.keyHeld(name!)
+          : src === 'pad'
+            ? input.padHeld(name as never)
+            : src === 'pointer'
+              ? input.pointer.down
+              : input.touches.length > 0;
       if (!down) {
         this.heldAtStart.delete(id);
         this.letGoNow.add(id);
@@ -157,8 +164,8 @@ export class Scene implements SoundOwner {
     }
   }
 
-  /** Whether a latched input was let go on this very frame: its release belongs to the press from before. */
-  wasLetGoNow(id: string): boolean {
+  /** Whether a latched input was let go on this very frame (its release is not a fresh one). */
+  latchLetGoNow(id: string): boolean {
     return this.letGoNow.has(id);
   }
 

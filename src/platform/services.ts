@@ -75,7 +75,8 @@ export class MemoryStorage implements KeyValueStorage {
 
   toJSON(): Record<string, Record<string, StoredValue>> {
     const out: Record<string, Record<string, StoredValue>> = {};
-    for (const [name, s] of [...this.stores].sort(([a], [b]) => a.localeCompare(b))) out[name] = Object.fromEntries(s);
+    for (const [name, s] of [...this.stores].sort(([a], [b]) => a.localeCompare(b)))
+      out[name] = Object.fromEntries(s);
     return out;
   }
 }

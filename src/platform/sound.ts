@@ -54,7 +54,9 @@ export function audioKey(file: string): string {
  */
 export class SoundModel {
   readonly active: ActiveSound[] = [];
+  /** Every play, in order, while `recording` is on (the simulator and tests turn it on). */
   readonly log: SoundLogEntry[] = [];
+  recording = false;
   readonly unknownFiles = new Set<string>();
   private nextId = 1;
 
@@ -66,7 +68,12 @@ export class SoundModel {
     const volume = Math.max(0, Math.min(100, opts.volume ?? 100));
     const rate = opts.rate && opts.rate > 0 ? opts.rate : 1;
     // Level music asked for again on every resume must not stack.
-    if (loop && channel === null && this.active.some((s) => s.loop && s.file === file && s.owner === owner && s.channel === null)) return;
+    if (
+      loop &&
+      channel === null &&
+      this.active.some((s) => s.loop && s.file === file && s.owner === owner && s.channel === null)
+    )
+      return;
     if (channel !== null) this.stopChannel(channel);
     const seconds = this.durations[audioKey(file)];
     if (seconds === undefined) this.unknownFiles.add(file);
@@ -81,7 +88,7 @@ export class SoundModel {
       startFrame: owner.frame,
       lengthFrames: Math.max(1, Math.round(((seconds ?? 0) * FPS) / rate)),
     });
-    this.log.push({ frame: gameFrame, file, channel, volume, loop, rate });
+    if (this.recording) this.log.push({ frame: gameFrame, file, channel, volume, loop, rate });
   }
 
   channelPlaying(channel: number): boolean {

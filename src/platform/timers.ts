@@ -58,7 +58,8 @@ export class Timers {
 
   toJSON(): Record<string, number> {
     const out: Record<string, number> = {};
-    for (const k of [...this.timers.keys()].sort()) out[k] = Math.round((this.timers.get(k)!.frames / FPS) * 1000) / 1000;
+    for (const k of [...this.timers.keys()].sort())
+      out[k] = Math.round((this.timers.get(k)!.frames / FPS) * 1000) / 1000;
     return out;
   }
 

@@ -18,7 +18,12 @@ const STICK: Record<string, [number, number]> = { left: [-1, 0], right: [1, 0], 
 const SPAN_FIELDS = new Set(['from', 'to', 'keys', 'pad', 'stick', 'touch', 'touches', 'pointer']);
 
 function isPoint(v: unknown): v is { x: number; y: number } {
-  return typeof v === 'object' && v !== null && Number.isFinite((v as { x: unknown }).x) && Number.isFinite((v as { y: unknown }).y);
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    Number.isFinite((v as { x: unknown }).x) &&
+    Number.isFinite((v as { y: unknown }).y)
+  );
 }
 
 /** Checks a parsed input file; every fault names the span and the field. */
@@ -26,23 +31,30 @@ export function parseInputScript(json: unknown): InputSpan[] {
   if (!Array.isArray(json)) throw new Error('input file: expected a JSON array of spans');
   return json.map((raw, n) => {
     const where = `input file, span ${n}`;
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) throw new Error(`${where}: not an object`);
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw))
+      throw new Error(`${where}: not an object`);
     const s = raw as Record<string, unknown>;
-    for (const k of Object.keys(s)) if (!SPAN_FIELDS.has(k)) throw new Error(`${where}: unknown field "${k}"`);
+    for (const k of Object.keys(s))
+      if (!SPAN_FIELDS.has(k)) throw new Error(`${where}: unknown field "${k}"`);
     if (!Number.isInteger(s.from) || !Number.isInteger(s.to) || (s.to as number) < (s.from as number))
       throw new Error(`${where}: "from" and "to" must be whole frame numbers with from <= to`);
     const strings = (f: string) => {
       if (s[f] === undefined) return;
-      if (!Array.isArray(s[f]) || !(s[f] as unknown[]).every((x) => typeof x === 'string')) throw new Error(`${where}: "${f}" must be a list of names`);
+      if (!Array.isArray(s[f]) || !(s[f] as unknown[]).every((x) => typeof x === 'string'))
+        throw new Error(`${where}: "${f}" must be a list of names`);
     };
     strings('keys');
     strings('pad');
     strings('touch');
     for (const b of (s.pad as string[] | undefined) ?? [])
-      if (!(PAD_BUTTONS as readonly string[]).includes(b)) throw new Error(`${where}: unknown pad button "${b}"`);
-    if (s.stick !== undefined && !(typeof s.stick === 'string' && s.stick in STICK)) throw new Error(`${where}: "stick" must be left, right, up or down`);
-    if (s.touches !== undefined && !(Array.isArray(s.touches) && s.touches.every(isPoint))) throw new Error(`${where}: "touches" must be a list of {x, y}`);
-    if (s.pointer !== undefined && !isPoint(s.pointer)) throw new Error(`${where}: "pointer" must be {x, y, down}`);
+      if (!(PAD_BUTTONS as readonly string[]).includes(b))
+        throw new Error(`${where}: unknown pad button "${b}"`);
+    if (s.stick !== undefined && !(typeof s.stick === 'string' && s.stick in STICK))
+      throw new Error(`${where}: "stick" must be left, right, up or down`);
+    if (s.touches !== undefined && !(Array.isArray(s.touches) && s.touches.every(isPoint)))
+      throw new Error(`${where}: "touches" must be a list of {x, y}`);
+    if (s.pointer !== undefined && !isPoint(s.pointer))
+      throw new Error(`${where}: "pointer" must be {x, y, down}`);
     return s as unknown as InputSpan;
   });
 }
@@ -75,5 +87,10 @@ export function frameInput(spans: readonly InputSpan[], frame: number, game: Gam
       if (inst && layer) touches.push({ x: layer.toViewX(inst.centerX), y: layer.toViewY(inst.centerY) });
     }
   }
-  return { keys, touches, pointer, pad: padUsed ? { connected: true, buttons: pad, stickX, stickY } : { connected: false } };
+  return {
+    keys,
+    touches,
+    pointer,
+    pad: padUsed ? { connected: true, buttons: pad, stickX, stickY } : { connected: false },
+  };
 }

@@ -14,7 +14,12 @@ export interface SimOptions {
 export function runSim(opts: SimOptions) {
   const services = memoryServices();
   const game = createGame({ services, seed: opts.seed ?? 1, start: opts.scene });
+  game.sound.recording = true;
   const spans = opts.spans ?? [];
   for (let f = 1; f <= opts.frames && !game.quitted; f++) game.step(frameInput(spans, f, game));
-  return snapshot(game, { vibrations: services.vibrations, storage: services.storage, quit: services.quitAsked() });
+  return snapshot(game, {
+    vibrations: services.vibrations,
+    storage: services.storage,
+    quit: services.quitAsked(),
+  });
 }

@@ -25,7 +25,10 @@ function instanceJSON(i: Instance) {
 }
 
 /** The whole visible state of a game, as the simulator prints it. */
-export function snapshot(game: Game, extra: { vibrations: readonly (number | string)[]; storage: MemoryStorage; quit: boolean }) {
+export function snapshot(
+  game: Game,
+  extra: { vibrations: readonly (number | string)[]; storage: MemoryStorage; quit: boolean },
+) {
   const top = game.top;
   return {
     frame: game.frame,
@@ -34,11 +37,21 @@ export function snapshot(game: Game, extra: { vibrations: readonly (number | str
       name: top.name,
       variables: top.vars.toJSON(),
       timers: top.timers.toJSON(),
-      layers: top.layers.map((l) => ({ name: l.name, visible: l.visible, camera: { x: r3(l.cameraX), y: r3(l.cameraY), zoom: r3(l.zoom) } })),
+      layers: top.layers.map((l) => ({
+        name: l.name,
+        visible: l.visible,
+        camera: { x: r3(l.cameraX), y: r3(l.cameraY), zoom: r3(l.zoom) },
+      })),
       instances: top.all.map(instanceJSON),
     },
     globals: game.globals.toJSON(),
-    sounds: game.sound.log.map((s) => ({ frame: s.frame, file: s.file, channel: s.channel, volume: s.volume, loop: s.loop })),
+    sounds: game.sound.log.map((s) => ({
+      frame: s.frame,
+      file: s.file,
+      channel: s.channel,
+      volume: s.volume,
+      loop: s.loop,
+    })),
     vibrations: [...extra.vibrations],
     storage: extra.storage.toJSON(),
     quit: extra.quit,

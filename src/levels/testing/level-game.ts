@@ -35,6 +35,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
     seed: opts.seed ?? 1,
     start: level,
   });
+  game.sound.recording = true;
   for (const [k, v] of Object.entries({ ...entryGlobals[level], ...opts.globals })) game.globals.set(k, v);
   const scene = () => game.top;
   const hero = (): Instance => game.stack[0].instances('Joueur')[0];

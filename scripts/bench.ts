@@ -1,0 +1,48 @@
+// Simulation cost per frame of each scene: fixed input and seed, median and 99th percentile.
+import { memoryServices } from '../src/platform/services';
+import { createGame, sceneNames } from '../src/scenes';
+import type { InputFrame } from '../src/platform/input';
+
+const FRAMES = Number(process.env.BENCH_FRAMES ?? 3000);
+const WARMUP = 300;
+
+/** Runs right, jumps now and then, strikes, turns back: a busy but repeatable player. */
+function scriptedInput(frame: number): InputFrame {
+  const phase = Math.floor(frame / 240) % 2;
+  const keys = [phase === 0 ? 'Right' : 'Left'];
+  if (frame % 90 < 10) keys.push('Space');
+  if (frame % 150 < 5) keys.push('z');
+  return { keys, pad: { connected: frame % 600 < 300 } };
+}
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+const rows: string[] = [];
+rows.push(['scene', 'median ms', 'p99 ms', 'heap growth KB', 'instances'].join('\t'));
+for (const name of sceneNames()) {
+  const game = createGame({ services: memoryServices(), seed: 42, start: name });
+  for (let f = 1; f <= WARMUP; f++) game.step(scriptedInput(f));
+  globalThis.gc?.();
+  const heapBefore = process.memoryUsage().heapUsed;
+  const times: number[] = [];
+  for (let f = WARMUP + 1; f <= WARMUP + FRAMES; f++) {
+    const t0 = process.hrtime.bigint();
+    game.step(scriptedInput(f));
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+  }
+  globalThis.gc?.();
+  const growth = (process.memoryUsage().heapUsed - heapBefore) / 1024;
+  times.sort((a, b) => a - b);
+  rows.push(
+    [
+      name,
+      percentile(times, 50).toFixed(4),
+      percentile(times, 99).toFixed(4),
+      growth.toFixed(0),
+      String(game.top.all.length),
+    ].join('\t'),
+  );
+}
+process.stdout.write(rows.join('\n') + '\n');

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { act, each } from './events';
+import type { KindDef } from './kinds';
+import { pushOutOf } from './separate';
+import { fixtureGame } from './testing';
+
+const Anim: KindDef = {
+  name: 'Anim',
+  width: 20,
+  height: 40,
+  animations: [
+    { name: 'Idle', frames: 2, frameSeconds: 0.1, loop: true },
+    { name: 'Hit', frames: 3, frameSeconds: 0.05, loop: false, points: { Hit: [18, 10] } },
+  ],
+};
+
+describe('sprites', () => {
+  it('setting the animation already shown changes nothing; another one starts at its first frame', () => {
+    const { game } = fixtureGame(
+      {
+        T: {
+          objects: [{ kind: 'Anim' }],
+          groups: [{ do: [each('Anim', (i) => void i.setAnimation('Idle'))] }],
+        },
+      },
+      [Anim],
+    );
+    for (let i = 0; i < 7; i++) game.step({});
+    const inst = game.top.instances('Anim')[0];
+    expect(inst.animationFrame).toBe(1);
+    inst.setAnimation(1);
+    expect([inst.animationName, inst.animationFrame]).toEqual(['Hit', 0]);
+  });
+
+  it('"ended" holds once a non-looping animation has played out, and stays while it stays set', () => {
+    const { game } = fixtureGame({ T: { objects: [{ kind: 'Anim', animation: 'Hit' }], groups: [] } }, [
+      Anim,
+    ]);
+    const inst = game.top.instances('Anim')[0];
+    const ended: boolean[] = [];
+    for (let i = 0; i < 12; i++) {
+      game.step({});
+      ended.push(inst.animationEnded);
+    }
+    // 3 frames of 3 logic frames each.
+    expect(ended.indexOf(true)).toBe(8);
+    expect(ended.slice(8).every(Boolean)).toBe(true);
+    inst.setAnimation('Hit');
+    expect(inst.animationEnded).toBe(true);
+    inst.setAnimation('Idle');
+    expect(inst.animationEnded).toBe(false);
+  });
+
+  it.each([
+    ['unmirrored', false, 18],
+    ['mirrored', true, 2],
+  ])('named points follow mirroring (%s)', (_n, mirrored, x) => {
+    const { game } = fixtureGame(
+      { T: { objects: [{ kind: 'Anim', animation: 'Hit', mirrored }], groups: [] } },
+      [Anim],
+    );
+    const inst = game.top.instances('Anim')[0];
+    expect([inst.pointX('Hit'), inst.pointY('Hit'), inst.centerX]).toEqual([x, 10, 10]);
+  });
+});
+
+describe('forces', () => {
+  it('one-frame forces add up and move on that frame only; permanent ones last until cleared', () => {
+    const { game } = fixtureGame({
+      T: {
+        objects: [{ x: 0 }],
+        groups: [
+          {
+            if: [(s) => s.scene.frame === 1],
+            do: [
+              each(
+                'Box',
+                (i) => (i.addForce(60, 0, false), i.addForce(60, 0, false), i.addForce(0, 60, true)),
+              ),
+            ],
+          },
+        ],
+      },
+    });
+    game.step({});
+    game.step({});
+    const b = game.top.instances('Box')[0];
+    expect([b.x, b.y]).toEqual([2, 2]);
+  });
+
+  it('a clear later in the same frame cancels forces added earlier in it', () => {
+    const { game } = fixtureGame({
+      T: {
+        objects: [{ x: 0 }],
+        groups: [
+          { do: [each('Box', (i) => i.addForce(600, 0, true))] },
+          { do: [act((s) => s.each('Box', (i) => i.clearForces()))] },
+        ],
+      },
+    });
+    game.step({});
+    expect(game.top.instances('Box')[0].x).toBe(0);
+  });
+
+  it('a negative length points the other way, and a force toward an instance aims centre to centre', () => {
+    const { game } = fixtureGame({ T: { objects: [{ x: 0, y: 0 }], groups: [] } });
+    const b = game.top.instances('Box')[0];
+    b.addPolarForce(0, -120, false);
+    b.addForceToward(b.centerX, b.centerY + 50, 60, false);
+    expect([b.forceX, Math.round(b.forceY)]).toEqual([-120, 60]);
+  });
+});
+
+describe('push out', () => {
+  it.each([
+    ['from the left', 5, 5, [-12, 5]],
+    ['from above', 5, -28, [5, -32]],
+  ])('moves an instance out of another along the shorter way (%s)', (_n, x, y, expected) => {
+    const { game } = fixtureGame({
+      T: {
+        objects: [
+          { x, y },
+          { x: 20, y: 0 },
+        ],
+        groups: [],
+      },
+    });
+    const [a, b] = game.top.instances('Box');
+    pushOutOf(a, [b]);
+    expect([a.x, a.y]).toEqual(expected);
+  });
+});
