@@ -1,5 +1,6 @@
 import { numIs, padConnected } from '../platform/conditions';
 import { or, type Cond, type Group } from '../platform/events';
+import { HIDDEN_HINTS } from '../shell/hints';
 import { hideAll, showAll } from './controls';
 import type { LevelConfig } from './level-table';
 
@@ -17,19 +18,8 @@ export const HIDDEN_EVERY_FRAME = [
   'BtnCuissonViande',
   'BtnCraftHeal',
   'BtnCraftMana',
-  'GPBtnStart',
-  'GPBtnA',
-  'GPBtnB',
-  'GPBtnX',
-  'GPBtnBack',
-  'GPBtnRB',
-  'GPBtnLB',
-  'GPBtnCroixLRU',
-  'GPBtnCroixDown',
-  'GPBtnYCraft',
-  'GPBtnRBCraft',
-  'GPBtnRT',
-  'GPBtnLT',
+  // The same thirteen pad hints the menus hide without a pad.
+  ...HIDDEN_HINTS,
 ] as const;
 
 export function hideList(cfg: LevelConfig): readonly string[] {
