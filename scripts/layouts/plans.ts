@@ -12,8 +12,15 @@ const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [
   { layer: 'Layer4', kind: 'DecorForet', y: 540, step: 500, from, to },
 ];
 const caveScenery: LevelPlan['scenery'] = [
-  { layer: 'Layer2', kind: 'DecorRoche', y: 120, step: 500, from: -200, to: 1500 },
-  { layer: 'Layer3', kind: 'DecorRoche', y: 400, step: 520, from: -100, to: 1500 },
+  { layer: 'Layer2', kind: 'DecorRoche', y: 60, step: 500, from: -200, to: 1500 },
+  { layer: 'Layer3', kind: 'DecorRoche', y: 300, step: 520, from: -100, to: 1500 },
+  { layer: 'Layer4', kind: 'DecorRoche', y: 480, step: 560, from: -300, to: 1500 },
+];
+// Levels whose far layers stand still show one screen of them.
+const stillMeadow: LevelPlan['scenery'] = [
+  { layer: 'Layer2', kind: 'DecorMontagnes', y: 120, step: 1000, from: -200, to: 1400 },
+  { layer: 'Layer3', kind: 'DecorCollines', y: 300, step: 740, from: -100, to: 1400 },
+  { layer: 'Layer4', kind: 'DecorForet', y: 420, step: 500, from: -50, to: 1400 },
 ];
 
 /** Level 1: from the Lady's lake, past the camp and the chests, over the water and the moat, to the door. */
@@ -101,7 +108,7 @@ const scene002: LevelPlan = {
   ],
   late: false,
   torchShown: false,
-  scenery: [{ layer: 'Layer2', kind: 'DecorMontagnes', y: 260, step: 1000, from: -200, to: 1400 }],
+  scenery: stillMeadow,
 };
 
 /** The annex behind level 2's door: the weapons master, a secret wall, the way back. */
@@ -123,7 +130,7 @@ const scene002461: LevelPlan = {
   props: [on('Porte01', 40, 128), on('MaitreArme', 2500, 96), on('SecretWall01', 3000, 192)],
   late: false,
   torchShown: false,
-  scenery: [{ layer: 'Layer2', kind: 'DecorMontagnes', y: 260, step: 1000, from: -200, to: 1400 }],
+  scenery: stillMeadow,
 };
 
 /** Level 3: the king's camp, the inn, the workbench, the hanging crate, the castle wall, the cave. */
