@@ -58,6 +58,6 @@ export const playerKinds: KindDef[] = [
   { name: 'LumiereTorcheJoueur2', width: 16, height: 16, z: 49, light: { radius: 180, color: '#ff8030' } },
   { name: 'LumiereAttaqueJoueur', width: 16, height: 16, z: 49, light: { radius: 10, color: '#fff0c0' } },
   // The stamina gauge (shared with the help page) floats over his shoulder in this outline.
-  { name: 'StaminaBarContour', width: 40, height: 8, z: 60 },
+  { name: 'StaminaBarContour', width: 40, height: 8, z: 59 },
   { name: 'CrossJoueur01', width: 16, height: 16, z: 99 },
 ];
