@@ -1,0 +1,94 @@
+import { ICONS, type Icon } from './icons';
+import type { Painter } from './painter';
+import type { Recipe, RecipeTable } from './recipe';
+
+/** A round touch button with a French label or a glyph. */
+export function touchButton(
+  p: Painter,
+  w: number,
+  h: number,
+  label: string,
+  fill: string,
+  lit = false,
+): void {
+  const r = Math.min(w, h) / 2;
+  p.roundRect(0, 0, w, h, r, fill, lit ? '#fff6a0' : 'rgba(255,255,255,0.85)', Math.max(2, r / 10));
+  p.roundRect(w * 0.12, h * 0.1, w * 0.76, h * 0.35, r * 0.6, 'rgba(255,255,255,0.18)');
+  const big = label.length <= 2;
+  p.text(
+    label,
+    w / 2,
+    h / 2,
+    w * 0.86,
+    big ? h * 0.5 : Math.min(h * 0.3, (w * 1.6) / label.length),
+    '#ffffff',
+    { shadow: 'rgba(0,0,0,0.6)' },
+  );
+}
+
+/** A button showing a picture and a short caption. */
+function iconButton(p: Painter, w: number, h: number, icon: Icon, label: string, fill: string): void {
+  touchButton(p, w, h, '', fill);
+  p.with(w * 0.22, h * 0.1, 0, 1, () => icon(p, w * 0.56, h * 0.56));
+  p.text(label, w / 2, h * 0.8, w * 0.8, h * 0.18, '#fff', { shadow: 'rgba(0,0,0,0.6)' });
+}
+
+// The seven controls, the pause button and the context buttons, with their captions.
+const LABELS: Readonly<Record<string, readonly [string, string]>> = {
+  BtnJmp: ['Sauter', 'rgba(60,140,60,0.75)'],
+  BtnAtk: ['Frapper', 'rgba(170,50,40,0.75)'],
+  BtnMagic: ['Magie', 'rgba(60,80,200,0.75)'],
+  BtnLft: ['◄', 'rgba(40,40,40,0.6)'],
+  BtnRgt: ['►', 'rgba(40,40,40,0.6)'],
+  BtnUp: ['▲', 'rgba(40,40,40,0.6)'],
+  BtnDwn: ['▼', 'rgba(40,40,40,0.6)'],
+  Menuhome: ['Pause', 'rgba(40,40,60,0.7)'],
+  MenuInvenaire: ['Sac', 'rgba(110,70,30,0.8)'],
+  BtnArc: ['Arc', 'rgba(120,80,30,0.8)'],
+  BtnSwitch1: ['Roue', 'rgba(90,60,140,0.8)'],
+  BtnDialNext: ['…', 'rgba(60,60,80,0.85)'],
+  BtnDialOk: ['OK', 'rgba(60,120,60,0.85)'],
+  BtnSave: ['Sauver', 'rgba(60,100,160,0.85)'],
+  BtnGant: ['Ouvrir', 'rgba(140,100,40,0.85)'],
+  BtnFeuCamp: ['Feu', 'rgba(200,90,20,0.85)'],
+  BtnCuissonViande: ['Cuire', 'rgba(160,70,40,0.85)'],
+  BtnCraftHeal: ['Soin', 'rgba(180,40,60,0.85)'],
+  BtnCraftMana: ['Mana', 'rgba(50,70,190,0.85)'],
+  BtnCraftFlecheBase: ['Flèches', 'rgba(120,90,40,0.85)'],
+  BtnExit: ['Quitter', 'rgba(120,30,30,0.85)'],
+  CroixQuit: ['✕', 'rgba(120,30,30,0.85)'],
+};
+
+const ICON_BUTTONS: Readonly<Record<string, readonly [keyof typeof ICONS, string, string]>> = {
+  BtnHeal: ['potionLife', 'Boire', 'rgba(120,30,40,0.8)'],
+  BtnMana: ['potionMana', 'Boire', 'rgba(30,40,120,0.8)'],
+  BtnViande: ['cookedMeat', 'Manger', 'rgba(110,60,30,0.8)'],
+  BtnNoKey: ['keyYellow', 'Clé', 'rgba(110,90,20,0.8)'],
+  BtnNoKeyb: ['keyBlue', 'Clé', 'rgba(20,50,120,0.8)'],
+  BtnNoKeyv: ['keyGreen', 'Clé', 'rgba(20,90,40,0.8)'],
+};
+
+// Skins by animation: the wheel and the double give some buttons another look.
+const SKIN_FILL = ['', 'rgba(90,60,140,0.8)', 'rgba(120,80,200,0.8)'];
+const SKINNED = new Set(['BtnAtk', 'BtnMagic', 'BtnJmp']);
+
+const table: Record<string, Recipe> = {};
+for (const [kind, [label, fill]] of Object.entries(LABELS)) {
+  const skinned = SKINNED.has(kind);
+  table[kind] = (p, f) =>
+    touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, f.anim > 0);
+}
+for (const [kind, [icon, label, fill]] of Object.entries(ICON_BUTTONS)) {
+  // Animation 0 of a key button is "no key": greyed.
+  table[kind] = (p, f) =>
+    iconButton(
+      p,
+      f.width,
+      f.height,
+      ICONS[icon],
+      label,
+      kind.startsWith('BtnNoKey') && f.anim === 0 ? 'rgba(70,70,70,0.7)' : fill,
+    );
+}
+
+export const buttonRecipes: RecipeTable = table;

@@ -1,0 +1,100 @@
+import { animationsOf, type KindDef } from '../../platform/kinds';
+import { Painter } from './painter';
+import { labelledBox, recipeFor } from './recipes';
+import type { FrameInfo, Recipe } from './recipe';
+
+/** Largest area, in canvas px, one frame is drawn at; bigger kinds are drawn smaller and scaled up. */
+export const MAX_FRAME_AREA = 320 * 320;
+/** Widest sheet row before wrapping. */
+const MAX_SHEET_WIDTH = 4096;
+
+export interface SheetFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Every frame of a kind drawn once into one canvas: frames[anim][frame] locate them. */
+export interface KindSheet {
+  canvas: HTMLCanvasElement;
+  frames: SheetFrame[][];
+  /** Canvas px per kind px. */
+  resolution: number;
+}
+
+/** Kinds the renderer draws in another way (text labels, lights, particle emitters) get no sheet. */
+export function needsSheet(kind: KindDef): boolean {
+  return !kind.text && !kind.light && !kind.particles;
+}
+
+export function sheetResolution(width: number, height: number): number {
+  return Math.min(1, Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)));
+}
+
+export interface SheetOptions {
+  warn?: (msg: string) => void;
+  /** Where to draw; the page's canvas by default. */
+  makeCanvas?: () => HTMLCanvasElement;
+  /** The look to draw; the kind's recipe by default. */
+  recipe?: Recipe;
+}
+
+export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet {
+  const warn = opts.warn ?? ((m: string) => console.warn(m));
+  const res = sheetResolution(kind.width, kind.height);
+  const fw = Math.max(1, Math.ceil(kind.width * res));
+  const fh = Math.max(1, Math.ceil(kind.height * res));
+  const anims = animationsOf(kind);
+  const perRow = Math.max(1, Math.floor(MAX_SHEET_WIDTH / (fw + 2)));
+  const total = anims.reduce((n, a) => n + a.frames, 0);
+  const cols = Math.min(perRow, total);
+  const rows = Math.ceil(total / cols);
+  const canvas = opts.makeCanvas ? opts.makeCanvas() : document.createElement('canvas');
+  canvas.width = cols * (fw + 2);
+  canvas.height = rows * (fh + 2);
+  const ctx = canvas.getContext('2d')!;
+  const recipe = opts.recipe ?? recipeFor(kind.name);
+  const frames: SheetFrame[][] = [];
+  let failed = false;
+  let n = 0;
+  anims.forEach((a, ai) => {
+    const list: SheetFrame[] = [];
+    for (let fi = 0; fi < a.frames; fi++, n++) {
+      // A 1 px gutter keeps neighbouring frames from bleeding into each other.
+      const x = (n % cols) * (fw + 2) + 1;
+      const y = Math.floor(n / cols) * (fh + 2) + 1;
+      const info: FrameInfo = {
+        kind: kind.name,
+        width: kind.width,
+        height: kind.height,
+        anim: ai,
+        animName: a.name,
+        frame: fi,
+        frames: a.frames,
+        t: a.frames > 1 ? fi / (a.frames - 1) : 0,
+      };
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x, y, fw, fh);
+      ctx.clip();
+      ctx.translate(x, y);
+      ctx.scale(res, res);
+      try {
+        recipe(new Painter(ctx, kind.width, kind.height), info);
+      } catch (e) {
+        if (!failed)
+          warn(
+            `stand-in art for "${kind.name}" failed (${e instanceof Error ? e.message : String(e)}); drawn as a box`,
+          );
+        failed = true;
+        ctx.clearRect(0, 0, kind.width, kind.height);
+        labelledBox(new Painter(ctx, kind.width, kind.height), info);
+      }
+      ctx.restore();
+      list.push({ x, y, width: fw, height: fh });
+    }
+    frames.push(list);
+  });
+  return { canvas, frames, resolution: res };
+}

@@ -1,0 +1,28 @@
+/**
+ * Kinds whose look repeats when an instance is made bigger than the kind (ground, walls,
+ * water, ladders, bars): their picture is tiled, not stretched, so a 7000 px floor still shows
+ * stones of the kind's own size.
+ */
+export const TILED_KINDS: ReadonlySet<string> = new Set([
+  'Plateforme1',
+  'Plateforme2',
+  'Chemin003',
+  'CastleWall01',
+  'CastleWall02',
+  'CastleWall02AnimHide',
+  'WallRock01',
+  'WallRockhide',
+  'SecretWall01',
+  'Eau01',
+  'Lac01',
+  'Echelle',
+  'Liane1',
+  'CordeSupend',
+  'Ronces01',
+  'DecorMontagnes',
+  'DecorCollines',
+  'DecorForet',
+  'DecorRoche',
+  'BarreVie',
+  'BarreJaune',
+]);

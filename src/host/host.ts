@@ -1,0 +1,93 @@
+import type { Game } from '../platform/game';
+import type { Services } from '../platform/services';
+import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
+import { HostInput } from './input/host-input';
+import { letterbox } from './loop/fit';
+import { FrameLoop } from './loop/frame-loop';
+import { GameRenderer } from './render/renderer';
+import { browserServices } from './services/browser-services';
+import { showEndScreen } from './services/end-screen';
+import { AudioUnlock } from './sound/audio-unlock';
+import { SoundFiles } from './sound/sound-files';
+import { SoundMirror } from './sound/sound-mirror';
+import type { InputFrame } from '../platform/input';
+
+export interface HostOptions {
+  /** The page element the game fills. */
+  mount: HTMLElement;
+  makeGame: (services: Services) => Game;
+  /** Where the Audio folder is served, relative to the page. */
+  assetBase: string;
+}
+
+/** A running game in the page, with what tests may look at. */
+export interface RunningHost {
+  readonly game: Game;
+  readonly canvas: HTMLCanvasElement;
+  /** The input frame the core was last given. */
+  lastFrame(): InputFrame | null;
+  /** The audio context's state ("none" before the first gesture) and how many sounds sound. */
+  audio(): { state: string; sounding: number };
+  /** How many kinds got stand-in frames at start-up. */
+  kindsDrawn(): number;
+  stop(): void;
+}
+
+/** Starts the game in the page: the core decides, this presents it and feeds it input. */
+export async function startHost(opts: HostOptions): Promise<RunningHost> {
+  const mount = opts.mount;
+  let loop: FrameLoop | null = null;
+  let audio: AudioUnlock | null = null;
+  let renderer: GameRenderer | null = null;
+  const fit = () => {
+    const c = renderer?.canvas;
+    if (!c) return;
+    const f = letterbox(mount.clientWidth, mount.clientHeight, VIEW_WIDTH, VIEW_HEIGHT);
+    c.style.left = `${f.left}px`;
+    c.style.top = `${f.top}px`;
+    c.style.width = `${f.width}px`;
+    c.style.height = `${f.height}px`;
+  };
+  const quit = () => {
+    loop?.stop();
+    audio?.stop();
+    input.releaseAll();
+    showEndScreen(mount);
+  };
+  const services = browserServices({ fullscreenElement: mount, onFullscreenChange: fit, onQuit: quit });
+  const game = opts.makeGame(services);
+  renderer = await GameRenderer.create(game);
+  const canvas = renderer.canvas;
+  canvas.className = 'game-canvas';
+  mount.append(canvas);
+  fit();
+  window.addEventListener('resize', fit);
+  const input = new HostInput(canvas);
+  let mirror = null as SoundMirror | null;
+  audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
+  let last: InputFrame | null = null;
+  const r = renderer;
+  loop = new FrameLoop({
+    step: () => {
+      last = input.sample();
+      game.step(last);
+      mirror?.sync(game.sound, game.top);
+    },
+    draw: (_steps, seconds) => r.draw(game, seconds),
+  });
+  r.draw(game, 0);
+  loop.start();
+  return {
+    game,
+    canvas,
+    lastFrame: () => last,
+    kindsDrawn: () => r.kinds.kindCount,
+    audio: () => ({ state: audio?.ctx?.state ?? 'none', sounding: mirror?.sounding ?? 0 }),
+    stop: () => {
+      loop?.stop();
+      input.dispose();
+      audio?.dispose();
+      window.removeEventListener('resize', fit);
+    },
+  };
+}

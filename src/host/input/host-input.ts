@@ -1,0 +1,116 @@
+import type { InputFrame, PadButton, PadFrame } from '../../platform/input';
+import { HeldSet } from './held-set';
+import { blocksBrowserDefault, gameKeyName } from './key-names';
+import { MouseTracker } from './mouse-tracker';
+import { firstPad, readPad, type GamepadLike, type PadReading } from './pad-mapping';
+import { TouchTracker } from './touch-tracker';
+import { clientToViewX, clientToViewY } from './view-coords';
+
+/** Everything the page's input devices hold, turned into one input frame per logic step. */
+export class HostInput {
+  private readonly keys = new HeldSet();
+  private readonly touches = new TouchTracker();
+  private readonly mouse = new MouseTracker();
+  private readonly padReading: PadReading = { connected: false, buttons: [], stickX: 0, stickY: 0 };
+  private readonly padOn: { connected: true; buttons: PadButton[]; stickX: number; stickY: number } = {
+    connected: true,
+    buttons: this.padReading.buttons,
+    stickX: 0,
+    stickY: 0,
+  };
+  private readonly padOff: PadFrame = { connected: false };
+  private readonly frame: {
+    keys: string[];
+    touches: { x: number; y: number }[];
+    pointer?: InputFrame['pointer'];
+    pad: PadFrame;
+  } = {
+    keys: [],
+    touches: [],
+    pointer: undefined,
+    pad: this.padOff,
+  };
+  private readonly detach: (() => void)[] = [];
+
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    private readonly readPads: () => readonly (GamepadLike | null)[] | null = () =>
+      typeof navigator.getGamepads === 'function' ? navigator.getGamepads() : null,
+  ) {
+    canvas.style.touchAction = 'none';
+    this.on(window, 'keydown', (e) => this.onKey(e as KeyboardEvent, true));
+    this.on(window, 'keyup', (e) => this.onKey(e as KeyboardEvent, false));
+    this.on(canvas, 'pointerdown', (e) => this.onPointer(e as PointerEvent, 'down'));
+    this.on(canvas, 'pointermove', (e) => this.onPointer(e as PointerEvent, 'move'));
+    this.on(canvas, 'pointerup', (e) => this.onPointer(e as PointerEvent, 'up'));
+    this.on(canvas, 'pointercancel', (e) => this.onPointer(e as PointerEvent, 'up'));
+    this.on(canvas, 'contextmenu', (e) => e.preventDefault());
+    // Nothing may stay held once the page cannot hear the matching release.
+    this.on(window, 'blur', () => this.releaseAll());
+    this.on(document, 'visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.releaseAll();
+    });
+  }
+
+  /** The frame for the next logic step; the object is reused, the core copies what it needs. */
+  sample(): InputFrame {
+    const f = this.frame;
+    this.keys.sample(f.keys);
+    const pts = this.touches.sample();
+    f.touches.length = pts.length;
+    for (let i = 0; i < pts.length; i++) f.touches[i] = pts[i];
+    f.pointer = this.mouse.sample();
+    const pad = readPad(firstPad(this.readPads()), this.padReading);
+    if (pad.connected) {
+      this.padOn.stickX = pad.stickX;
+      this.padOn.stickY = pad.stickY;
+      f.pad = this.padOn;
+    } else f.pad = this.padOff;
+    return f;
+  }
+
+  releaseAll(): void {
+    this.keys.releaseAll();
+    this.touches.releaseAll();
+    this.mouse.releaseAll();
+  }
+
+  dispose(): void {
+    for (const d of this.detach) d();
+    this.detach.length = 0;
+  }
+
+  private on(target: EventTarget, type: string, fn: (e: Event) => void): void {
+    target.addEventListener(type, fn, { passive: false });
+    this.detach.push(() => target.removeEventListener(type, fn));
+  }
+
+  private onKey(e: KeyboardEvent, down: boolean): void {
+    const name = gameKeyName(e.key);
+    if (!name) return;
+    if (blocksBrowserDefault(name)) e.preventDefault();
+    if (down) this.keys.down(name);
+    else this.keys.up(name);
+  }
+
+  private onPointer(e: PointerEvent, what: 'down' | 'move' | 'up'): void {
+    const rect = this.canvas.getBoundingClientRect();
+    const x = clientToViewX(e.clientX, rect);
+    const y = clientToViewY(e.clientY, rect);
+    if (e.pointerType === 'touch') {
+      e.preventDefault();
+      if (what === 'down') this.touches.start(e.pointerId, x, y);
+      else if (what === 'move') this.touches.move(e.pointerId, x, y);
+      else this.touches.end(e.pointerId);
+      return;
+    }
+    if (what === 'down') {
+      if (e.button !== 0) return;
+      // Keep hearing the button while a drag leaves the canvas.
+      this.canvas.setPointerCapture?.(e.pointerId);
+      this.mouse.press(x, y);
+    } else if (what === 'up') {
+      if (e.button === 0 || e.type === 'pointercancel') this.mouse.release(x, y);
+    } else this.mouse.moveTo(x, y);
+  }
+}

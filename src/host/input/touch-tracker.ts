@@ -1,0 +1,70 @@
+import type { Point } from '../../platform/input';
+
+interface TrackedTouch {
+  x: number;
+  y: number;
+  reported: boolean;
+  ended: boolean;
+}
+
+/**
+ * Touch points by pointer id, in view px. Each finger is its own point, so several buttons can
+ * be held at once and a thumb sliding from one button to the next simply moves its point. A touch
+ * that lifts before any step saw it is reported once at its last place.
+ */
+export class TouchTracker {
+  private readonly touches = new Map<number, TrackedTouch>();
+  private readonly spare: TrackedTouch[] = [];
+  private readonly points: Point[] = [];
+
+  start(id: number, x: number, y: number): void {
+    const t = this.spare.pop() ?? { x: 0, y: 0, reported: false, ended: false };
+    t.x = x;
+    t.y = y;
+    t.reported = false;
+    t.ended = false;
+    this.touches.set(id, t);
+  }
+
+  move(id: number, x: number, y: number): void {
+    const t = this.touches.get(id);
+    if (!t || t.ended) return;
+    t.x = x;
+    t.y = y;
+  }
+
+  end(id: number): void {
+    const t = this.touches.get(id);
+    if (!t) return;
+    if (t.reported) this.drop(id, t);
+    else t.ended = true;
+  }
+
+  get count(): number {
+    return this.touches.size;
+  }
+
+  /** The points the next step sees, oldest touch first. The array and points are reused. */
+  sample(): Point[] {
+    let n = 0;
+    for (const [id, t] of this.touches) {
+      const p = this.points[n] ?? (this.points[n] = { x: 0, y: 0 });
+      p.x = t.x;
+      p.y = t.y;
+      n++;
+      t.reported = true;
+      if (t.ended) this.drop(id, t);
+    }
+    this.points.length = n;
+    return this.points;
+  }
+
+  releaseAll(): void {
+    for (const [id, t] of this.touches) this.drop(id, t);
+  }
+
+  private drop(id: number, t: TrackedTouch): void {
+    this.touches.delete(id);
+    this.spare.push(t);
+  }
+}

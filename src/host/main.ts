@@ -1,0 +1,27 @@
+import { createGame, START_SCENE } from '../scenes';
+import { startHost } from './host';
+import './page.css';
+
+// The developer shortcut (?scene=Scene001) and the test hook exist in development builds only.
+const params = new URLSearchParams(location.search);
+const dev = import.meta.env.DEV;
+const seedParam = Number(params.get('seed'));
+const seed = Number.isInteger(seedParam) && seedParam > 0 ? seedParam : (Date.now() % 2147483647) + 1;
+const start = (dev && params.get('scene')) || START_SCENE;
+
+startHost({
+  mount: document.getElementById('game')!,
+  makeGame: (services) => createGame({ services, seed, start }),
+  assetBase: import.meta.env.BASE_URL,
+})
+  .then(async (host) => {
+    if (dev || params.has('testhook')) {
+      const { installTestHook } = await import('./test-hook');
+      installTestHook(host);
+    }
+  })
+  .catch((e: unknown) => {
+    console.error('the game could not start:', e);
+    const box = document.getElementById('game');
+    if (box) box.textContent = 'Le jeu n’a pas pu démarrer sur ce navigateur (WebGL est-il activé ?).';
+  });

@@ -1,0 +1,148 @@
+import { Container, Graphics, RenderTexture, Sprite, type Renderer } from 'pixi.js';
+import type { Instance } from '../../platform/instance';
+import type { Scene } from '../../platform/scene';
+import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
+import type { SharedTextures } from './shared-textures';
+
+/** The light map is drawn at a fraction of the view: lights are soft, so few px are needed. */
+const MAP_SCALE = 0.5;
+/** How far past its radius a shadow is drawn, so its far edge is never seen. */
+const SHADOW_REACH = 3;
+
+interface LitPoint {
+  inst: Instance;
+  radius: number;
+  color: number;
+}
+
+/**
+ * The darkness of a dark scene: a map that starts at the scene's ambient light, gets each
+ * light's disc added, then the shadow of every light obstacle cut back out of it; the map then
+ * multiplies the world drawn below it.
+ */
+export class Lighting {
+  readonly overlay: Sprite;
+  private readonly map: RenderTexture;
+  private readonly mapStage = new Container();
+  private readonly discs: Sprite[] = [];
+  private readonly shadows = new Graphics();
+  private readonly lights: LitPoint[] = [];
+  private readonly obstacles: Instance[] = [];
+  private lightCount = 0;
+  private scene: Scene | null = null;
+  private darkness = 0;
+  private readonly quad = [0, 0, 0, 0, 0, 0, 0, 0];
+  private readonly clear: [number, number, number, number] = [0, 0, 0, 1];
+
+  constructor(private readonly textures: SharedTextures) {
+    this.map = RenderTexture.create({ width: VIEW_WIDTH * MAP_SCALE, height: VIEW_HEIGHT * MAP_SCALE });
+    this.overlay = new Sprite(this.map);
+    this.overlay.width = VIEW_WIDTH;
+    this.overlay.height = VIEW_HEIGHT;
+    this.overlay.blendMode = 'multiply';
+    this.overlay.visible = false;
+    this.mapStage.addChild(this.shadows);
+  }
+
+  begin(scene: Scene, darkness: number): void {
+    this.scene = scene;
+    this.darkness = darkness;
+    this.lightCount = 0;
+    this.obstacles.length = 0;
+  }
+
+  addLight(inst: Instance, radius: number, color: number): void {
+    if (this.darkness <= 0) return;
+    const slot = this.lights[this.lightCount] ?? (this.lights[this.lightCount] = { inst, radius, color });
+    slot.inst = inst;
+    slot.radius = radius;
+    slot.color = color;
+    this.lightCount++;
+  }
+
+  addObstacle(inst: Instance): void {
+    if (this.darkness > 0 && inst.obstacleEnabled) this.obstacles.push(inst);
+  }
+
+  /** Draws the light map for this frame, before the frame itself is drawn. */
+  render(renderer: Renderer): void {
+    this.overlay.visible = this.darkness > 0;
+    if (!this.overlay.visible || !this.scene) return;
+    for (let i = 0; i < this.lightCount; i++) this.placeDisc(i, this.lights[i]);
+    for (let i = this.lightCount; i < this.discs.length; i++) this.discs[i].visible = false;
+    this.drawShadows();
+    const ambient = 1 - this.darkness;
+    this.clear[0] = this.clear[1] = this.clear[2] = ambient;
+    renderer.render({ container: this.mapStage, target: this.map, clear: true, clearColor: this.clear });
+  }
+
+  private placeDisc(i: number, l: LitPoint): void {
+    let d = this.discs[i];
+    if (!d) {
+      d = new Sprite(this.textures.glow);
+      d.anchor.set(0.5);
+      d.blendMode = 'add';
+      this.discs.push(d);
+      this.mapStage.addChildAt(d, 0);
+    }
+    const layer = this.scene!.layer(l.inst.layer);
+    const zoom = layer?.zoom ?? 1;
+    d.visible = true;
+    d.tint = l.color;
+    d.alpha = l.inst.opacity / 255;
+    d.position.set(
+      (layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX) * MAP_SCALE,
+      (layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY) * MAP_SCALE,
+    );
+    d.width = d.height = l.radius * 2 * zoom * MAP_SCALE;
+  }
+
+  // Each obstacle box, and the four quads swept from its edges away from each light it is near, stay dark.
+  private drawShadows(): void {
+    const g = this.shadows;
+    g.clear();
+    const scene = this.scene!;
+    for (const o of this.obstacles) {
+      const layer = scene.layer(o.layer);
+      if (!layer) continue;
+      const box = o.hitbox();
+      const x0 = layer.toViewX(box.minX) * MAP_SCALE;
+      const y0 = layer.toViewY(box.minY) * MAP_SCALE;
+      const x1 = layer.toViewX(box.maxX) * MAP_SCALE;
+      const y1 = layer.toViewY(box.maxY) * MAP_SCALE;
+      let shaded = false;
+      for (let i = 0; i < this.lightCount; i++) {
+        const l = this.lights[i];
+        const ll = scene.layer(l.inst.layer) ?? layer;
+        const lx = ll.toViewX(l.inst.centerX) * MAP_SCALE;
+        const ly = ll.toViewY(l.inst.centerY) * MAP_SCALE;
+        const reach = l.radius * ll.zoom * MAP_SCALE * SHADOW_REACH;
+        if (lx + reach < x0 || lx - reach > x1 || ly + reach < y0 || ly - reach > y1) continue;
+        shaded = true;
+        this.sweep(lx, ly, x0, y0, x1, y0, reach);
+        this.sweep(lx, ly, x1, y0, x1, y1, reach);
+        this.sweep(lx, ly, x1, y1, x0, y1, reach);
+        this.sweep(lx, ly, x0, y1, x0, y0, reach);
+      }
+      if (shaded) g.rect(x0, y0, x1 - x0, y1 - y0).fill({ color: 0x000000 });
+    }
+  }
+
+  private sweep(lx: number, ly: number, ax: number, ay: number, bx: number, by: number, reach: number): void {
+    const q = this.quad;
+    const far = (px: number, py: number, out: number) => {
+      const dx = px - lx;
+      const dy = py - ly;
+      const len = Math.hypot(dx, dy) || 1;
+      q[out] = px + (dx / len) * reach;
+      q[out + 1] = py + (dy / len) * reach;
+    };
+    q[0] = ax;
+    q[1] = ay;
+    q[2] = bx;
+    q[3] = by;
+    far(bx, by, 4);
+    far(ax, ay, 6);
+    this.shadows.poly(q).fill({ color: 0x000000 });
+  }
+}

@@ -1,0 +1,62 @@
+import { Application, Culler } from 'pixi.js';
+import type { Game } from '../../platform/game';
+import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
+import { SCENE_BACKGROUND } from './ambience';
+import { KindTextures } from './kind-textures';
+import { Lighting } from './lighting';
+import { SceneStage } from './scene-stage';
+import { makeSharedTextures } from './shared-textures';
+import { ViewFactory } from './view-factory';
+
+/** Draws the game's top scene with PixiJS (WebGL) into a canvas of the view's size. */
+export class GameRenderer {
+  readonly kinds: KindTextures;
+  private readonly stage: SceneStage;
+  private readonly lighting: Lighting;
+  private readonly culler = new Culler();
+  private sceneName = '';
+
+  private constructor(
+    readonly app: Application,
+    game: Game,
+  ) {
+    const shared = makeSharedTextures();
+    this.kinds = new KindTextures(game.catalogue);
+    this.lighting = new Lighting(shared);
+    this.stage = new SceneStage(new ViewFactory(this.kinds, shared, this.lighting), this.lighting);
+    app.stage.addChild(this.stage.root);
+  }
+
+  static async create(game: Game): Promise<GameRenderer> {
+    const app = new Application();
+    await app.init({
+      width: VIEW_WIDTH,
+      height: VIEW_HEIGHT,
+      preference: 'webgl',
+      background: '#000000',
+      antialias: false,
+      resolution: 1,
+      autoDensity: false,
+      autoStart: false,
+      sharedTicker: false,
+    });
+    app.ticker?.stop();
+    return new GameRenderer(app, game);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  draw(game: Game, seconds: number): void {
+    const scene = game.top;
+    if (scene.name !== this.sceneName) {
+      this.sceneName = scene.name;
+      this.app.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
+    }
+    this.stage.sync(scene, seconds);
+    this.lighting.render(this.app.renderer);
+    this.culler.cull(this.app.stage, this.app.renderer.screen);
+    this.app.render();
+  }
+}

@@ -1,0 +1,101 @@
+import { Container } from 'pixi.js';
+import type { Instance } from '../../platform/instance';
+import type { Layer } from '../../platform/layer';
+import type { Scene } from '../../platform/scene';
+import { BASE_LAYER, VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
+import { SCENE_DARKNESS } from './ambience';
+import type { Lighting } from './lighting';
+import type { ViewFactory } from './view-factory';
+import type { InstanceView } from './view';
+
+interface LayerNode {
+  layer: Layer;
+  container: Container;
+}
+
+interface Placed {
+  view: InstanceView;
+  layer: string;
+}
+
+/**
+ * The running scene as the player sees it: one container per layer, in the scene's order,
+ * each moved by its own camera, holding one view per instance sorted by z-order.
+ */
+export class SceneStage {
+  readonly root = new Container();
+  private scene: Scene | null = null;
+  private nodes: LayerNode[] = [];
+  private readonly placed = new Map<Instance, Placed>();
+  private stamp = 0;
+
+  constructor(
+    private readonly views: ViewFactory,
+    private readonly lighting: Lighting,
+  ) {}
+
+  sync(scene: Scene, seconds: number): void {
+    if (scene !== this.scene) this.rebuild(scene);
+    const stamp = ++this.stamp;
+    this.lighting.begin(scene, SCENE_DARKNESS[scene.name] ?? 0);
+    for (const n of this.nodes) {
+      const l = n.layer;
+      n.container.visible = l.visible;
+      n.container.scale.set(l.zoom);
+      n.container.position.set(VIEW_WIDTH / 2 - l.cameraX * l.zoom, VIEW_HEIGHT / 2 - l.cameraY * l.zoom);
+    }
+    for (const inst of scene.all) {
+      let p = this.placed.get(inst);
+      if (!p) {
+        const view = this.views.acquire(inst);
+        if (!view) continue;
+        p = { view, layer: '' };
+        this.placed.set(inst, p);
+      }
+      if (p.layer !== inst.layer) this.attach(p, inst.layer);
+      p.view.stamp = stamp;
+      p.view.sync(inst, seconds);
+      if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
+    }
+    // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
+    this.placed.forEach(this.dropStale);
+  }
+
+  private readonly dropStale = (p: Placed, inst: Instance): void => {
+    if (p.view.stamp === this.stamp) return;
+    p.view.display.removeFromParent();
+    this.views.release(inst.name, p.view);
+    this.placed.delete(inst);
+  };
+
+  private attach(p: Placed, layerName: string): void {
+    const node =
+      this.nodes.find((n) => n.layer.name === layerName) ??
+      this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
+      this.nodes[0];
+    p.layer = layerName;
+    node?.container.addChild(p.view.display);
+  }
+
+  private rebuild(scene: Scene): void {
+    for (const [inst, p] of this.placed) {
+      p.view.display.removeFromParent();
+      this.views.release(inst.name, p.view);
+    }
+    this.placed.clear();
+    this.root.removeChildren();
+    this.scene = scene;
+    this.nodes = scene.layers.map((layer) => {
+      const container = new Container();
+      container.sortableChildren = true;
+      container.label = layer.name;
+      return { layer, container };
+    });
+    for (const n of this.nodes) {
+      this.root.addChild(n.container);
+      // The darkness covers the world, not the HUD layers drawn over it.
+      if (n.layer.name === BASE_LAYER) this.root.addChild(this.lighting.overlay);
+    }
+    if (!this.nodes.some((n) => n.layer.name === BASE_LAYER)) this.root.addChild(this.lighting.overlay);
+  }
+}

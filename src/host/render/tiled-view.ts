@@ -1,0 +1,48 @@
+import { TilingSprite } from 'pixi.js';
+import type { Instance } from '../../platform/instance';
+import type { KindFrames } from './kind-textures';
+import { TintCache } from './tint';
+import { drawOrder, type InstanceView } from './view';
+
+const DEG = Math.PI / 180;
+
+/** A kind whose picture repeats across the instance's box instead of stretching. */
+export class TiledView implements InstanceView {
+  readonly display: TilingSprite;
+  stamp = 0;
+  private readonly tint = new TintCache();
+
+  constructor(private readonly frames: KindFrames) {
+    this.display = new TilingSprite({ texture: frames.textures[0][0] });
+    this.display.cullable = true;
+    this.display.tileScale.set(1 / frames.resolution);
+  }
+
+  sync(inst: Instance, _seconds: number): void {
+    const s = this.display;
+    const k = inst.kind;
+    const anim = this.frames.textures[inst.animation] ?? this.frames.textures[0];
+    const tex = anim[inst.animationFrame] ?? anim[0];
+    if (s.texture !== tex) s.texture = tex;
+    const cx = k.center?.[0] ?? k.width / 2;
+    const cy = k.center?.[1] ?? k.height / 2;
+    s.anchor.set(cx / k.width, cy / k.height);
+    const sx = inst.scaleX;
+    const sy = inst.scaleY;
+    s.width = Math.abs(k.width * sx);
+    s.height = Math.abs(k.height * sy);
+    // A negative size flips, as a mirrored sprite does.
+    s.scale.x = (inst.mirrored ? -1 : 1) * Math.sign(sx || 1) * Math.abs(s.scale.x);
+    s.scale.y = Math.sign(sy || 1) * Math.abs(s.scale.y);
+    s.position.set(inst.left + (inst.mirrored ? k.width - cx : cx) * sx, inst.top + cy * sy);
+    s.rotation = inst.angle * DEG;
+    s.alpha = inst.opacity / 255;
+    s.tint = this.tint.get(inst.tint);
+    s.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
+    s.zIndex = drawOrder(inst);
+  }
+
+  reset(): void {
+    this.display.visible = false;
+  }
+}

@@ -1,0 +1,41 @@
+import type { Instance } from '../../platform/instance';
+import { EmitterView } from './emitter-view';
+import type { KindTextures } from './kind-textures';
+import { LightView } from './light-view';
+import type { Lighting } from './lighting';
+import type { SharedTextures } from './shared-textures';
+import { TILED_KINDS } from '../art/tiled-kinds';
+import { SpriteView } from './sprite-view';
+import { TiledView } from './tiled-view';
+import { TextView } from './text-view';
+import type { InstanceView } from './view';
+
+/** Picks how a kind is shown and keeps released views per kind for the next instance of it. */
+export class ViewFactory {
+  private readonly pool = new Map<string, InstanceView[]>();
+
+  constructor(
+    private readonly kinds: KindTextures,
+    private readonly shared: SharedTextures,
+    private readonly lighting: Lighting,
+  ) {}
+
+  acquire(inst: Instance): InstanceView | null {
+    const spare = this.pool.get(inst.name)?.pop();
+    if (spare) return spare;
+    const k = inst.kind;
+    if (k.text) return new TextView(k.text);
+    if (k.light) return new LightView(this.shared, k.light.color, this.lighting);
+    if (k.particles) return new EmitterView(this.shared, k.particles.color);
+    const frames = this.kinds.get(k.name);
+    if (!frames) return null;
+    return TILED_KINDS.has(k.name) ? new TiledView(frames) : new SpriteView(frames);
+  }
+
+  release(kind: string, view: InstanceView): void {
+    view.reset();
+    let list = this.pool.get(kind);
+    if (!list) this.pool.set(kind, (list = []));
+    list.push(view);
+  }
+}

@@ -1,0 +1,25 @@
+import type { Services } from '../../platform/services';
+import { BrowserDevice } from './device';
+import { FullscreenService } from './fullscreen';
+import { pageStorage, WebKeyValueStorage } from './local-storage';
+import { BrowserVibration } from './vibration';
+
+export interface BrowserServiceOptions {
+  /** What goes fullscreen: the page's game box. */
+  fullscreenElement: HTMLElement;
+  /** Called when fullscreen starts or ends, to fit the canvas again. */
+  onFullscreenChange: () => void;
+  onQuit: () => void;
+  storagePrefix?: string;
+}
+
+/** The device as the game sees it in a browser. */
+export function browserServices(opts: BrowserServiceOptions): Services {
+  return {
+    storage: new WebKeyValueStorage(pageStorage(), opts.storagePrefix),
+    vibration: new BrowserVibration(),
+    window: new FullscreenService(opts.fullscreenElement, opts.onFullscreenChange),
+    device: new BrowserDevice(),
+    app: { quit: opts.onQuit },
+  };
+}

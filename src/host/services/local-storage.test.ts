@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { WebKeyValueStorage, type StorageLike } from './local-storage';
+
+class FakeStorage implements StorageLike {
+  readonly map = new Map<string, string>();
+  full = false;
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.full) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+describe("the game's stores on localStorage", () => {
+  it('keeps numbers as numbers and text as text', () => {
+    const s = new WebKeyValueStorage(new FakeStorage());
+    s.write('lvl_clean', 'lvl01_clean', 1);
+    s.write('save', 'name', '12');
+    expect(s.read('lvl_clean', 'lvl01_clean')).toBe(1);
+    expect(s.read('save', 'name')).toBe('12');
+  });
+
+  it("clearing one store leaves the others and the page's other keys alone", () => {
+    const raw = new FakeStorage();
+    raw.setItem('someone-else', 'x');
+    const s = new WebKeyValueStorage(raw);
+    s.write('lvl_clean', 'lvl01_clean', 1);
+    s.write('lvl_cleaner', 'k', 2);
+    expect(s.clear('lvl_clean')).toEqual({ ok: true });
+    expect(s.has('lvl_clean', 'lvl01_clean')).toBe(false);
+    expect(s.keys('lvl_cleaner')).toEqual(['k']);
+    expect(raw.getItem('someone-else')).toBe('x');
+  });
+
+  it('tells the game a write failed when the storage is full, without throwing', () => {
+    const raw = new FakeStorage();
+    raw.full = true;
+    const s = new WebKeyValueStorage(raw);
+    expect(s.write('save', 'k', 1)).toEqual({ ok: false, error: 'storage full' });
+    expect(s.has('save', 'k')).toBe(false);
+  });
+
+  it('works as an empty store that refuses writes where the page has no storage', () => {
+    const s = new WebKeyValueStorage(undefined);
+    expect(s.write('save', 'k', 1).ok).toBe(false);
+    expect(s.clear('save').ok).toBe(false);
+    expect([s.read('save', 'k'), s.has('save', 'k'), s.keys('save')]).toEqual([undefined, false, []]);
+  });
+
+  it('reads a value written by hand (not JSON) as its text', () => {
+    const raw = new FakeStorage();
+    raw.setItem('chevalier/save/k', 'bonjour');
+    expect(new WebKeyValueStorage(raw).read('save', 'k')).toBe('bonjour');
+  });
+});

@@ -1,0 +1,59 @@
+import type { InputSpan } from '../sim/input-script';
+import { frameInput } from '../sim/input-script';
+import type { RunningHost } from './host';
+
+/** What the browser tests read on `window.__game`: the core's state, never the host's guesses. */
+export interface TestHook {
+  ready: true;
+  topScene(): string;
+  frame(): number;
+  /** The last input frame the core was given, as plain data. */
+  lastFrame(): unknown;
+  /** The frame the simulator would build for these spans on frame 1, against the running game. */
+  simFrame(spans: InputSpan[]): unknown;
+  /** Instances of the top scene with their centre in view px. */
+  instances(): {
+    kind: string;
+    layer: string;
+    visible: boolean;
+    viewX: number;
+    viewY: number;
+    width: number;
+    height: number;
+  }[];
+  touches(): { x: number; y: number }[];
+  keysHeld(): string[];
+  padButtons(): string[];
+  kindsDrawn(): number;
+  audio(): { state: string; sounding: number };
+}
+
+export function installTestHook(host: RunningHost): void {
+  const game = host.game;
+  const hook: TestHook = {
+    ready: true,
+    topScene: () => game.top.name,
+    frame: () => game.frame,
+    lastFrame: () => JSON.parse(JSON.stringify(host.lastFrame() ?? null)),
+    simFrame: (spans) => JSON.parse(JSON.stringify(frameInput(spans, 1, game))),
+    instances: () =>
+      game.top.all.map((i) => {
+        const layer = game.top.layer(i.layer);
+        return {
+          kind: i.name,
+          layer: i.layer,
+          visible: i.visible,
+          viewX: layer ? layer.toViewX(i.centerX) : i.centerX,
+          viewY: layer ? layer.toViewY(i.centerY) : i.centerY,
+          width: i.width * (layer?.zoom ?? 1),
+          height: i.height * (layer?.zoom ?? 1),
+        };
+      }),
+    touches: () => game.input.touches.map((t) => ({ x: t.x, y: t.y })),
+    keysHeld: () => [...game.input.heldKeys()],
+    padButtons: () => [...game.input.heldPadButtons()],
+    kindsDrawn: host.kindsDrawn,
+    audio: host.audio,
+  };
+  (window as unknown as { __game: TestHook }).__game = hook;
+}
