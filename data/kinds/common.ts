@@ -1,4 +1,4 @@
-import type { KindDef } from '../../src/platform/kinds';
+import type { KindDef, PlatformerDef } from '../../src/platform/kinds';
 
 /** Gamepad hints: a small picture of the pad button, shown next to the action it serves. */
 export const GAMEPAD_HINTS = [
@@ -18,6 +18,53 @@ export const GAMEPAD_HINTS = [
   'GPBtnRBCraft',
 ] as const;
 
+// Item pictures fall onto the ground where they are dropped; a help page switches that off.
+const ITEM_FALL: PlatformerDef = {
+  maxSpeed: 0,
+  acceleration: 0,
+  deceleration: 0,
+  gravity: 1500,
+  maxFallSpeed: 1000,
+  jumpSpeed: 0,
+  jumpSustain: 0,
+  ladderSpeed: 0,
+};
+
+/** Items that the levels drop and the help page pictures. */
+export const ITEM_PICTURES = [
+  'Cle001',
+  'Cle001b',
+  'Salade',
+  'Navet',
+  'Dents',
+  'PotionVie',
+  'PotionMana',
+] as const;
+
+/** Markers, buttons and pictures that the levels and the shell scenes both place. */
+const sharedKinds: KindDef[] = [
+  // Invisible direction markers: the title hen and the enemies' patrols turn on them.
+  { name: 'Droite', width: 48, height: 48 },
+  { name: 'Gauche', width: 48, height: 48 },
+  {
+    name: 'CroixQuit',
+    width: 72,
+    height: 72,
+    z: 80,
+    text: { text: '✕', size: 56, color: '#fff8e0', align: 'center' },
+  },
+  {
+    name: 'Menuhome',
+    width: 72,
+    height: 72,
+    z: 80,
+    text: { text: '☰', size: 52, color: '#fff8e0', align: 'center' },
+  },
+  ...['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'].map((name): KindDef => ({ name, width: 96, height: 96, z: 80 })),
+  { name: 'StaminaBar', width: 40, height: 6, z: 60 },
+  ...ITEM_PICTURES.map((name): KindDef => ({ name, width: 40, height: 40, z: 52, platformer: ITEM_FALL })),
+];
+
 /** Kinds that levels and menus share. */
 export const commonKinds: KindDef[] = [
   ...GAMEPAD_HINTS.map((name): KindDef => ({ name, width: 48, height: 48, z: 90 })),
@@ -32,4 +79,5 @@ export const commonKinds: KindDef[] = [
       { name: 'FonduEntree', frames: 8, frameSeconds: 0.084, loop: false },
     ],
   },
+  ...sharedKinds,
 ];

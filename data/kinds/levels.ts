@@ -1,4 +1,112 @@
-import type { KindDef } from '../../src/platform/kinds';
+import type { AnimationDef, KindDef } from '../../src/platform/kinds';
+
+const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({ name, width, height, ...extra });
+
+// Props that open, break or light up: 0 at rest, 1 changed.
+const twoStates = (rest: string, changed: string): AnimationDef[] => [
+  { name: rest, frames: 1, frameSeconds: 1, loop: true },
+  { name: changed, frames: 4, frameSeconds: 0.1, loop: false },
+];
+
+/** The seven buttons the thumbs play with, and the look each takes: 0 hero, 1 switch wheel, 2 double. */
+const controlButton = (name: string, size: number, skins = false): KindDef =>
+  skins
+    ? {
+        name,
+        width: size,
+        height: size,
+        z: 80,
+        animations: [
+          { name: 'Joueur', frames: 1, frameSeconds: 1, loop: true },
+          { name: 'Roue', frames: 1, frameSeconds: 1, loop: true },
+          { name: 'Double', frames: 1, frameSeconds: 1, loop: true },
+        ],
+      }
+    : { name, width: size, height: size, z: 80 };
+
+const CONTEXT_BUTTONS = [
+  'BtnSave',
+  'BtnNoKey',
+  'BtnNoKeyb',
+  'BtnNoKeyv',
+  'BtnGant',
+  'BtnFeuCamp',
+  'BtnCuissonViande',
+  'BtnCraftHeal',
+  'BtnCraftMana',
+  'BtnCraftFlecheBase',
+  'BtnArc',
+  'BtnSwitch1',
+];
+
+/** On-screen controls and the head-up display (the four arrows and the pause button are shared with the menus). */
+const hudKinds: KindDef[] = [
+  controlButton('BtnJmp', 110, true),
+  controlButton('BtnAtk', 115, true),
+  controlButton('BtnMagic', 100, true),
+  ...CONTEXT_BUTTONS.map((name) => still(name, 90, 90, { z: 80 })),
+  // Life is 24 px a heart, mana 18 px a point: the rules set the widths.
+  still('BarreVie', 72, 18, { z: 85 }),
+  still('BarreMana', 108, 12, { z: 85 }),
+  still('AffichageDebug001', 200, 24, { text: { text: '', size: 16 } }),
+];
+
+/** Ground, walls and what the hero climbs. */
+const terrainKinds: KindDef[] = [
+  still('Plateforme1', 64, 64, { solid: true }),
+  still('Plateforme2', 64, 32, { solid: true }),
+  still('CastleWall01', 64, 64, { solid: true }),
+  still('SolInvisible001', 64, 32, { solid: true }),
+  still('SolInvisible003', 64, 32, { solid: true }),
+  still('Chemin003', 64, 64, { solid: true }),
+  still('Echelle', 48, 64, { ladder: true }),
+  still('Liane1', 24, 64, { ladder: true }),
+  // Second patrol markers that some levels carry; hidden, they still collide.
+  still('Droite2', 16, 96),
+  still('Gauche2', 16, 96),
+];
+
+/** Far scenery of the parallax layers. */
+const sceneryKinds: KindDef[] = [
+  still('DecorMontagnes', 1024, 360),
+  still('DecorCollines', 768, 240),
+  still('DecorForet', 512, 200),
+  still('DecorRoche', 512, 260),
+];
+
+/** Props placed by the maps; the rules that work them belong to the world, item and lock code. */
+const propKinds: KindDef[] = [
+  still('PontLevis001', 192, 32, { animations: twoStates('Ferme', 'Ouvert') }),
+  still('LevierPontLevi', 32, 48, { animations: twoStates('Repos', 'Tire') }),
+  still('Eau01', 320, 96),
+  still('Lac01', 640, 120),
+  still('WallRock01', 96, 192),
+  still('WallRockhide', 96, 192),
+  still('Chaudron1', 64, 56),
+  still('CoffreCoeur01', 64, 48, { animations: twoStates('Ferme', 'Ouvert') }),
+  still('TroncCle01', 96, 48, { animations: twoStates('Ferme', 'Ouvert') }),
+  still('Arbre001', 128, 224),
+  still('Arbre01', 128, 224),
+  still('Porte01', 80, 128, { animations: twoStates('Fermee', 'Ouverte') }),
+  still('Merlin', 64, 96, { animations: twoStates('Attend', 'Donne') }),
+  still('CoffreCleJ', 64, 48, { animations: twoStates('Ferme', 'Ouvert') }),
+  still('SwitchTorche01', 32, 64, { animations: twoStates('Eteinte', 'Allumee') }),
+  still('Grille01b', 32, 160, { solid: true, animations: twoStates('Fermee', 'Ouverte') }),
+  still('MaitreArme', 64, 96),
+  still('SecretWall01', 128, 192),
+  still('ToileTenteVerte01', 256, 192),
+  still('Caisse01Suspendue', 64, 64),
+  still('CordeSupend', 8, 160),
+  still('Etabli01', 96, 56),
+  still('ReperePorteAuberge', 80, 128),
+  still('EntreeGrotte01', 128, 160, { animations: twoStates('Fermee', 'Ouverte') }),
+  still('Ronces01', 128, 64, { animations: twoStates('Repos', 'Brule') }),
+  still('TorcheMurale01', 24, 48),
+  still('Lumiere01Torche01', 16, 16, { light: { radius: 180, color: '#ffb050' } }),
+  still('Lumiere02Torche01', 16, 16, { light: { radius: 180, color: '#ff8030' } }),
+  still('PT01Tra', 128, 192, { lightObstacle: true }),
+  still('GrilleSortie1', 96, 160, { animations: twoStates('Fermee', 'Ouverte') }),
+];
 
 /** Kinds of the level scenes: terrain, props, HUD, buttons, markers. */
-export const levelKinds: KindDef[] = [];
+export const levelKinds: KindDef[] = [...hudKinds, ...terrainKinds, ...sceneryKinds, ...propKinds];

@@ -1,4 +1,63 @@
-import type { KindDef } from '../../src/platform/kinds';
+import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
+
+/**
+ * The hero's controller. A jump clears about 170 px (105 px of ballistic rise plus 0.1 s of
+ * held rise), a little more than one platform step, and the hero reaches full speed in an eighth
+ * of a second so a tap on a phone button already moves him.
+ */
+export const HERO_CONTROLLER: PlatformerDef = {
+  maxSpeed: 300, // px/s
+  acceleration: 2400, // px/s²
+  deceleration: 3200, // px/s²
+  gravity: 2000, // px/s²
+  maxFallSpeed: 1000, // px/s
+  jumpSpeed: 650, // px/s
+  jumpSustain: 0.1, // s
+  ladderSpeed: 220, // px/s
+};
+
+const loop = (name: string, frames: number, frameSeconds: number): AnimationDef => ({ name, frames, frameSeconds, loop: true });
+const once = (name: string, frames: number, frameSeconds: number): AnimationDef => ({ name, frames, frameSeconds, loop: false });
+
+/**
+ * The hero's animations. The index is the animation number some rules use: 3 is the guard pose
+ * that contact hits pass over, 4 the hurt pose they set. Strikes, casts and death play once, so
+ * the rules can wait for their end.
+ */
+export const HERO_ANIMATIONS: AnimationDef[] = [
+  loop('Idle', 4, 0.15),
+  loop('Run', 6, 0.08),
+  loop('Jump', 2, 0.1),
+  once('Garde', 3, 0.1),
+  once('Blesse', 3, 0.08),
+  loop('Escalade', 4, 0.12),
+  once('Attaque', 4, 0.06),
+  once('BouleMagique', 5, 0.08),
+  once('Mort', 6, 0.12),
+  loop('IdleTorche', 4, 0.15),
+  loop('RunTorche', 6, 0.08),
+  once('AttaqueArc', 3, 0.1),
+];
 
 /** The hero and what belongs to it. */
-export const playerKinds: KindDef[] = [];
+export const playerKinds: KindDef[] = [
+  {
+    // Drawn facing right; the position is the point between the feet.
+    name: 'Joueur',
+    width: 64,
+    height: 96,
+    origin: [32, 96],
+    hitbox: { x: 18, y: 10, width: 28, height: 86 },
+    z: 50,
+    animations: HERO_ANIMATIONS,
+    points: { LumiereTorche: [50, 34], Lumiere01: [60, 52], BouleMagique: [62, 46], Hit: [58, 50] },
+    platformer: HERO_CONTROLLER,
+  },
+  // The torch he carries in the cave: two lights so the flame flickers in depth.
+  { name: 'LumiereTorcheJoueur', width: 16, height: 16, z: 49, light: { radius: 180, color: '#ffb050' } },
+  { name: 'LumiereTorcheJoueur2', width: 16, height: 16, z: 49, light: { radius: 180, color: '#ff8030' } },
+  { name: 'LumiereAttaqueJoueur', width: 16, height: 16, z: 49, light: { radius: 10, color: '#fff0c0' } },
+  // The stamina gauge (shared with the help page) floats over his shoulder in this outline.
+  { name: 'StaminaBarContour', width: 40, height: 8, z: 59 },
+  { name: 'CrossJoueur01', width: 16, height: 16, z: 99 },
+];

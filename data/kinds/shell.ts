@@ -1,6 +1,147 @@
-import type { KindDef } from '../../src/platform/kinds';
+import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 
-/** Kinds of the title, menu and end screens. */
+/** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
+
+const GOLD = '#f4e4b0';
+const PALE = '#fff8e0';
+
+/** A label or touch button drawn as its French text. */
+function label(
+  name: string,
+  text: string,
+  width: number,
+  height: number,
+  size: number,
+  color = PALE,
+  z = 10,
+): KindDef {
+  return { name, width, height, z, text: { text, size, color, align: 'center' } };
+}
+
+/** A picture without a label (backgrounds, markers, cursors). */
+function picture(name: string, width: number, height: number, z = 0): KindDef {
+  return { name, width, height, z };
+}
+
+/** Two still looks: 0 not chosen, 1 chosen. */
+const CHOICE_LOOKS: AnimationDef[] = [
+  { name: 'NonChoisi', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Choisi', frames: 1, frameSeconds: 1, loop: true },
+];
+
+/** Row banners of the level select: 0 open, 1 locked. */
+const BANNER_LOOKS: AnimationDef[] = [
+  { name: 'Ouvert', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Verrouille', frames: 1, frameSeconds: 1, loop: true },
+];
+
+const titleKinds: KindDef[] = [
+  label('TexteTitre', 'La Quête du Chevalier', 640, 96, 64, GOLD),
+  picture('FondTitre01', 1280, 720, -10),
+  label('ElleEstOu', 'Elle est où la poulette ? Touche ici', 576, 62, 28, GOLD, 20),
+  {
+    name: 'Poule',
+    width: 96,
+    height: 80,
+    z: 5,
+    animations: [
+      { name: 'Court', frames: 4, frameSeconds: 0.1, loop: true },
+      // Must not loop: the egg is laid when it ends.
+      { name: 'Ponte', frames: 6, frameSeconds: 0.15, loop: false },
+    ],
+    points: { Ponte: [40, 72] },
+  },
+  picture('Oeuf', 15, 20, 2),
+  picture('Haut', 48, 48),
+  picture('Bas', 48, 48),
+  label('BtnExit', 'Quitter', 220, 64, 36),
+];
+
+const menuKinds: KindDef[] = [
+  picture('FondMenu', 1280, 720, -10),
+  label('NewGame', 'Nouvelle partie', 420, 72, 44),
+  label('Reprendre', 'Reprendre', 420, 72, 44),
+  label('Charger', 'Charger', 420, 72, 44),
+  label('Aide', 'Aide', 420, 72, 44),
+  label('Options', 'Options', 420, 72, 44),
+  label('FullScreen', 'Plein écran', 360, 60, 34),
+  label('NoFullScreen', 'Quitter le plein écran', 360, 60, 30),
+];
+
+const optionsKinds: KindDef[] = [
+  picture('FondOptions', 1280, 720, -5),
+  label('Difficulte', 'Difficulté', 400, 64, 44, GOLD),
+  { ...label('BtnFacile', 'Facile', 260, 72, 40), animations: CHOICE_LOOKS },
+  { ...label('BtnNormal', 'Normal', 260, 72, 40), animations: CHOICE_LOOKS },
+  { ...label('BtnDifficile', 'Difficile', 260, 72, 40), animations: CHOICE_LOOKS },
+  picture('SelectionDiff', 260, 72, 15),
+  label('EffacerDonnees', 'Effacer les données', 480, 72, 40),
+  label('BtnOui', 'Oui', 160, 72, 40),
+  label('BtnNon', 'Non', 160, 72, 40),
+  label('DonneesEffacees', 'Données effacées !', 480, 64, 38, GOLD, 20),
+];
+
+const levelSelectKinds: KindDef[] = [
+  ...[1, 2, 3].flatMap((n) => [
+    label(`retry_lvl0${n}`, 'Recommencer', 300, 80, 36),
+    label(`load_lvl0${n}`, 'Continuer', 300, 80, 36),
+    picture(`AffLoadLvl0${n}`, 160, 90),
+  ]),
+  label('LoadLvl01', 'Niveau 1', 260, 80, 42, GOLD),
+  { ...label('LoadLvl02', 'Niveau 2', 260, 80, 42, GOLD), animations: BANNER_LOOKS },
+  { ...label('LoadLvl03', 'Niveau 3', 260, 80, 42, GOLD), animations: BANNER_LOOKS },
+  picture('Selection01', 300, 80, 15),
+];
+
+const gameOverKinds: KindDef[] = [
+  picture('FondFall', 1280, 720, -10),
+  label('GameOver', 'Partie terminée', 800, 110, 84, '#e04030'),
+  label('Perdu', 'Perdu !', 400, 70, 48, GOLD),
+  label('Menu', 'Menu', 300, 72, 44),
+  label('Quitter', 'Quitter', 300, 72, 44),
+];
+
+/** The help page's fixed texts, as [kind, text, width]. */
+const HELP_TEXTS: [string, string, number][] = [
+  ['Conseils', 'Conseils', 300],
+  ['Commandes', 'Commandes', 300],
+  ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 580],
+  ['ConseilCraft', 'Chaudron : potions. Établi : flèches.', 580],
+  ['ConseilCle', 'Les clés ouvrent portes et grilles.', 580],
+  ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 580],
+  ['ConseilEndu', 'Frapper coûte de l’endurance.', 580],
+  ['Deplacements', 'Déplacements', 220],
+  ['DeplacementClavier', 'Flèches', 120],
+  ['Sauter', 'Sauter', 220],
+  ['Attaquer', 'Attaquer', 220],
+  ['UtiliserInteragir', 'Utiliser / Interagir', 220],
+  ['Magie', 'Magie', 220],
+  ['UtiliserCle', 'Utiliser une clé', 220],
+  ['Inventaire', 'Inventaire', 220],
+  ['PotionSoin', 'Potion de soin', 220],
+  ['Sauvegarder', 'Sauvegarder', 220],
+];
+
+/** The key pictures of the help page: the kind is the key's name. */
+export const HELP_KEYS = ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z'] as const;
+
+const helpKinds: KindDef[] = [
+  picture('FondAide', 1280, 720, -10),
+  ...HELP_TEXTS.map(([name, text, width]) => label(name, text, width, 44, 28)),
+  ...HELP_KEYS.map((k) =>
+    label(k, k === 'Space' ? 'Espace' : k, k === 'Space' ? 120 : 48, 44, 28, '#202020'),
+  ),
+  picture('BarreJaune', 1200, 6),
+];
+
+const toBeContinuedKinds: KindDef[] = [label('NewObject', 'À suivre…', 800, 140, 96, GOLD)];
+
 export const shellKinds: KindDef[] = [
-  { name: 'TexteTitre', width: 640, height: 96, text: { text: 'La Quête du Chevalier', size: 64, color: '#f4e4b0', align: 'center' } },
+  ...titleKinds,
+  ...menuKinds,
+  ...optionsKinds,
+  ...levelSelectKinds,
+  ...gameOverKinds,
+  ...helpKinds,
+  ...toBeContinuedKinds,
 ];

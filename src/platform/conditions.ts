@@ -63,6 +63,15 @@ export const freshPadHeld =
   (s) =>
     s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
 
+/**
+ * A key released on this frame, unless the press began before the scene began or resumed:
+ * then its release only ends the latch (on the first frame itself, the press was the other scene's).
+ */
+export const freshKeyReleased =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.latchLetGoNow('key:' + key);
+
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
   const layer = s.scene.layer(inst.layer);

@@ -36,6 +36,8 @@ export class Scene implements SoundOwner {
   private readonly onceSites = new Map<object, number>();
   private readonly onceKeyed = new Map<object, Map<number, number>>();
   private readonly heldAtStart = new Set<string>();
+  /** Latches let go on this frame: their release ends a press from before the start. */
+  private readonly letGoNow = new Set<string>();
   private nextId = 1;
   private readonly solids: Instance[] = [];
   private readonly ladders: Instance[] = [];
@@ -132,6 +134,7 @@ export class Scene implements SoundOwner {
    */
   latchHeldInput(): void {
     this.heldAtStart.clear();
+    this.letGoNow.clear();
     const input = this.game.input;
     for (const k of input.heldKeys()) this.heldAtStart.add('key:' + k);
     for (const b of input.heldPadButtons()) this.heldAtStart.add('pad:' + b);
@@ -141,6 +144,7 @@ export class Scene implements SoundOwner {
 
   /** Forgets latched input that has been let go. */
   releaseLatches(): void {
+    this.letGoNow.clear();
     if (this.heldAtStart.size === 0) return;
     const input = this.game.input;
     for (const id of this.heldAtStart) {
@@ -153,8 +157,16 @@ export class Scene implements SoundOwner {
             : src === 'pointer'
               ? input.pointer.down
               : input.touches.length > 0;
-      if (!down) this.heldAtStart.delete(id);
+      if (!down) {
+        this.heldAtStart.delete(id);
+        this.letGoNow.add(id);
+      }
     }
+  }
+
+  /** Whether a latched input was let go on this very frame (its release is not a fresh one). */
+  latchLetGoNow(id: string): boolean {
+    return this.letGoNow.has(id);
   }
 
   /** Whether an input (like "key:Escape", "pad:START", "pointer", "touch") is still held from before the scene began. */

@@ -1,0 +1,83 @@
+import type { Placed as MapObject } from './tiled';
+
+/** The top of the ground the hero walks on, in every level. */
+export const GROUND_Y = 540;
+
+// Touch controls, for a phone held sideways (view 1280×720): moves under the left thumb,
+// jump, strike and spell under the right one, rarer actions above them.
+const CONTROLS: MapObject[] = [
+  { kind: 'BtnLft', x: 30, y: 560 },
+  { kind: 'BtnRgt', x: 230, y: 560 },
+  { kind: 'BtnUp', x: 130, y: 450 },
+  { kind: 'BtnDwn', x: 130, y: 610 },
+  { kind: 'BtnJmp', x: 1150, y: 590 },
+  { kind: 'BtnAtk', x: 1010, y: 575 },
+  { kind: 'BtnMagic', x: 1160, y: 470, visible: false },
+];
+
+const CONTEXT: MapObject[] = [
+  { kind: 'BtnSave', x: 1170, y: 360 },
+  { kind: 'BtnGant', x: 1070, y: 360 },
+  { kind: 'BtnNoKey', x: 970, y: 360 },
+  { kind: 'BtnNoKeyb', x: 870, y: 360 },
+  { kind: 'BtnNoKeyv', x: 770, y: 360 },
+  { kind: 'BtnFeuCamp', x: 1170, y: 260 },
+  { kind: 'BtnCuissonViande', x: 1070, y: 260 },
+  { kind: 'BtnCraftHeal', x: 970, y: 260 },
+  { kind: 'BtnCraftMana', x: 870, y: 260 },
+  { kind: 'BtnCraftFlecheBase', x: 770, y: 260 },
+].map((o) => ({ ...o, visible: false }));
+
+const BOW_BUTTONS: MapObject[] = [
+  { kind: 'BtnArc', x: 1050, y: 460, visible: false },
+  { kind: 'BtnSwitch1', x: 940, y: 460, visible: false },
+];
+
+// Each pad hint sits beside the button or the place whose action it serves.
+const HINTS: MapObject[] = [
+  { kind: 'GPBtnA', x: 1100, y: 660 },
+  { kind: 'GPBtnX', x: 960, y: 640 },
+  { kind: 'GPBtnB', x: 1212, y: 422 },
+  { kind: 'GPBtnStart', x: 1144, y: 24 },
+  { kind: 'GPBtnBack', x: 1090, y: 24 },
+  { kind: 'GPBtnLB', x: 24, y: 90 },
+  { kind: 'GPBtnLT', x: 24, y: 190 },
+  { kind: 'GPBtnCroixLRU', x: 24, y: 140 },
+  { kind: 'GPBtnY', x: 1212, y: 212 },
+  { kind: 'GPBtnYCraft', x: 1022, y: 212 },
+  { kind: 'GPBtnRBCraft', x: 822, y: 212 },
+  { kind: 'GPBtnCroixDown', x: 1122, y: 405 },
+  { kind: 'GPBtnRB', x: 1022, y: 405 },
+  { kind: 'GPBtnRT', x: 1002, y: 505 },
+].map((o) => ({ ...o, visible: false }));
+
+/** The touch-button layer: fixed camera. */
+export function guiObjects(late: boolean): MapObject[] {
+  return [...CONTROLS, ...CONTEXT, ...(late ? BOW_BUTTONS : [])];
+}
+
+/** The head-up display: fixed camera, over everything. */
+export function hudObjects(debugLabel: boolean): MapObject[] {
+  return [
+    { kind: 'Menuhome', x: 1196, y: 16 },
+    { kind: 'BarreVie', x: 24, y: 24 },
+    { kind: 'BarreMana', x: 24, y: 52, width: 1 },
+    ...HINTS,
+    ...(debugLabel ? [{ kind: 'AffichageDebug001', x: 540, y: 8, visible: false }] : []),
+    { kind: 'Fondu01', x: 0, y: 0, props: { animation: 1 } },
+  ];
+}
+
+/** The hero with what follows him: torch and strike lights, stamina gauge, debug cross. */
+export function heroObjects(x: number, torchShown: boolean): MapObject[] {
+  const top = GROUND_Y - 96;
+  return [
+    { kind: 'Joueur', x: x - 32, y: top, props: { animation: 'Idle' } },
+    { kind: 'LumiereTorcheJoueur', x: x + 10, y: top + 26, visible: torchShown },
+    { kind: 'LumiereTorcheJoueur2', x: x + 10, y: top + 26, visible: torchShown },
+    { kind: 'LumiereAttaqueJoueur', x: x - 8, y: top + 40, visible: false },
+    { kind: 'StaminaBarContour', x: x - 40, y: top - 20, visible: false },
+    { kind: 'StaminaBar', x: x - 40, y: top - 19, visible: false },
+    { kind: 'CrossJoueur01', x: x - 8, y: top - 8, visible: false },
+  ];
+}

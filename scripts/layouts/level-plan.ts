@@ -1,0 +1,84 @@
+import { GROUND_Y, guiObjects, heroObjects, hudObjects } from './level-frame';
+import type { MapLayer, Placed as MapObject } from './tiled';
+
+/** A level map: its layers and its world size in px. */
+export interface MapSpec {
+  width: number;
+  height: number;
+  layers: MapLayer[];
+}
+
+/** A level in a few lines: where the ground runs, what stands on it, what the hero climbs. */
+export interface LevelPlan {
+  name: string;
+  /** World extent along x, px (the maps keep the game's own coordinates, which start left of 0). */
+  left: number;
+  right: number;
+  hero: number;
+  groundKind: string;
+  /** Stretches of ground [from, to] with their top at the ground line; what lies between is a pit. */
+  ground: [number, number][];
+  /** Pits: a floor `depth` px below the ground line, optionally with water in it. */
+  pits?: { from: number; to: number; depth: number; water?: boolean }[];
+  platformKind: string;
+  /** Floating platforms: left x, top y, width. A ladder may lead up to an edge. */
+  platforms: { x: number; y: number; w: number; ladder?: 'left' | 'right' }[];
+  /** Lianas hanging from `top` down to `bottom`. */
+  lianas: { x: number; top: number; bottom: number }[];
+  /** Patrol zones of the walking enemies: a `Gauche` marker at `from`, a `Droite` at `to`. */
+  patrols: [number, number][];
+  /** The second pair of markers some levels carry. */
+  patrols2?: [number, number][];
+  props: MapObject[];
+  late: boolean;
+  torchShown: boolean;
+  ceiling?: boolean;
+  /** Scenery of the far layers, farthest first. */
+  scenery: { layer: string; kind: string; y: number; step: number; from: number; to: number }[];
+}
+
+const WORLD_TOP = -400;
+const WORLD_BOTTOM = 1200;
+const GROUND_DEPTH = 400;
+const PLATFORM_H = 32;
+const WALL_W = 64;
+
+function terrain(p: LevelPlan): MapObject[] {
+  const out: MapObject[] = [];
+  for (const [a, b] of p.ground) out.push({ kind: p.groundKind, x: a, y: GROUND_Y, width: b - a, height: GROUND_DEPTH });
+  if (p.groundKind !== 'SolInvisible001') out.push({ kind: 'SolInvisible001', x: p.ground[0][0], y: GROUND_Y, width: p.ground[0][1] - p.ground[0][0], height: 32, visible: false });
+  for (const pit of p.pits ?? []) {
+    out.push({ kind: p.groundKind, x: pit.from, y: GROUND_Y + pit.depth, width: pit.to - pit.from, height: GROUND_DEPTH - pit.depth });
+    if (pit.water) out.push({ kind: 'Eau01', x: pit.from, y: GROUND_Y + 24, width: pit.to - pit.from, height: pit.depth - 24, props: { z: 60 } });
+  }
+  // Walls at both ends keep the hero in the world.
+  out.push({ kind: p.groundKind, x: p.left - WALL_W, y: WORLD_TOP, width: WALL_W, height: GROUND_Y + GROUND_DEPTH - WORLD_TOP });
+  out.push({ kind: p.groundKind, x: p.right, y: WORLD_TOP, width: WALL_W, height: GROUND_Y + GROUND_DEPTH - WORLD_TOP });
+  if (p.ceiling) out.push({ kind: p.groundKind, x: p.left, y: WORLD_TOP, width: p.right - p.left, height: 460 });
+  for (const pl of p.platforms) {
+    out.push({ kind: p.platformKind, x: pl.x, y: pl.y, width: pl.w, height: PLATFORM_H });
+    // The ladder stands beside the platform, its top level with the platform's top: climb up, then step across.
+    if (pl.ladder) out.push({ kind: 'Echelle', x: pl.ladder === 'left' ? pl.x - 48 : pl.x + pl.w, y: pl.y, height: GROUND_Y - pl.y });
+  }
+  for (const l of p.lianas) out.push({ kind: 'Liane1', x: l.x, y: l.top, height: l.bottom - l.top });
+  for (const [a, b] of p.patrols) out.push({ kind: 'Gauche', x: a, y: GROUND_Y - 96, height: 96, visible: false }, { kind: 'Droite', x: b, y: GROUND_Y - 96, height: 96, visible: false });
+  for (const [a, b] of p.patrols2 ?? []) out.push({ kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false }, { kind: 'Droite2', x: b, y: GROUND_Y - 96, visible: false });
+  return out;
+}
+
+function scenery(p: LevelPlan, layer: string): MapObject[] {
+  const out: MapObject[] = [];
+  for (const s of p.scenery) if (s.layer === layer) for (let x = s.from; x < s.to; x += s.step) out.push({ kind: s.kind, x, y: s.y });
+  return out;
+}
+
+export function levelMap(p: LevelPlan): MapSpec {
+  const layers: MapLayer[] = [
+    ...['Layer2', 'Layer3', 'Layer4'].map((name) => ({ name, objects: scenery(p, name) })),
+    { name: 'Base', objects: [...terrain(p), ...p.props, ...heroObjects(p.hero, p.torchShown)] },
+    { name: 'GUI', objects: guiObjects(p.late) },
+    { name: 'Inventaire', visible: false, objects: [] },
+    { name: 'HUD', objects: hudObjects(p.name === 'Scene003') },
+  ];
+  return { width: p.right - p.left + 2 * WALL_W, height: WORLD_BOTTOM - WORLD_TOP, layers };
+}

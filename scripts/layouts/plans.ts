@@ -1,0 +1,204 @@
+import { GROUND_Y } from './level-frame';
+import type { LevelPlan } from './level-plan';
+
+const G = GROUND_Y;
+// Stand a prop on the ground: its box top is its height above the ground line.
+const on = (kind: string, x: number, h: number, extra: Partial<{ width: number; height: number; visible: boolean }> = {}) => ({ kind, x, y: G - h, ...extra });
+
+// The far layers: mountains farthest, then hills, then woods; each row wide enough for the level's parallax range.
+const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [
+  { layer: 'Layer2', kind: 'DecorMontagnes', y: 300, step: 1000, from, to },
+  { layer: 'Layer3', kind: 'DecorCollines', y: 440, step: 740, from, to },
+  { layer: 'Layer4', kind: 'DecorForet', y: 540, step: 500, from, to },
+];
+const caveScenery: LevelPlan['scenery'] = [
+  { layer: 'Layer2', kind: 'DecorRoche', y: 60, step: 500, from: -200, to: 1500 },
+  { layer: 'Layer3', kind: 'DecorRoche', y: 300, step: 520, from: -100, to: 1500 },
+  { layer: 'Layer4', kind: 'DecorRoche', y: 480, step: 560, from: -300, to: 1500 },
+];
+// Levels whose far layers stand still show one screen of them.
+const stillMeadow: LevelPlan['scenery'] = [
+  { layer: 'Layer2', kind: 'DecorMontagnes', y: 120, step: 1000, from: -200, to: 1400 },
+  { layer: 'Layer3', kind: 'DecorCollines', y: 300, step: 740, from: -100, to: 1400 },
+  { layer: 'Layer4', kind: 'DecorForet', y: 420, step: 500, from: -50, to: 1400 },
+];
+
+/** Level 1: from the Lady's lake, past the camp and the chests, over the water and the moat, to the door. */
+const scene001: LevelPlan = {
+  name: 'Scene001',
+  left: -4960,
+  right: 4160,
+  hero: -4250,
+  groundKind: 'Plateforme1',
+  ground: [
+    [-4960, -800],
+    [-480, 1200],
+    [1392, 4160],
+  ],
+  pits: [
+    { from: -800, to: -480, depth: 96, water: true },
+    { from: 1200, to: 1392, depth: 96, water: true },
+  ],
+  platformKind: 'Plateforme2',
+  platforms: [
+    { x: -3900, y: 380, w: 320, ladder: 'left' },
+    { x: -1860, y: 380, w: 256, ladder: 'right' },
+    { x: -760, y: 470, w: 96 },
+    { x: -600, y: 470, w: 96 },
+    { x: 2600, y: 360, w: 384, ladder: 'left' },
+  ],
+  lianas: [
+    { x: -2620, top: 300, bottom: G - 16 },
+    { x: 3300, top: 280, bottom: G - 16 },
+  ],
+  patrols: [
+    [-3400, -3000],
+    [-1500, -1000],
+    [200, 1000],
+    [1600, 2500],
+    [3000, 3600],
+  ],
+  props: [
+    { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
+    { kind: 'Arbre01', x: -2700, y: G - 224 },
+    on('Chaudron1', -2150, 56),
+    on('CoffreCoeur01', -1800, 48 + 160),
+    on('TroncCle01', -1200, 48),
+    on('WallRock01', 300, 192),
+    on('WallRockhide', 300, 192),
+    on('LevierPontLevi', 1000, 48),
+    { kind: 'PontLevis001', x: 1200, y: G - 8, props: { animation: 0 } },
+    on('Arbre001', 2000, 224),
+    on('Porte01', 3900, 128),
+  ],
+  late: false,
+  torchShown: false,
+  scenery: meadowScenery(-1700, 1500),
+};
+
+/** Level 2: Merlin, the key chest up high, the torch-switch wall, the annex door, the orc's grate out. */
+const scene002: LevelPlan = {
+  name: 'Scene002',
+  left: -400,
+  right: 6400,
+  hero: -130,
+  groundKind: 'Plateforme1',
+  ground: [[-400, 6400]],
+  platformKind: 'Plateforme2',
+  platforms: [
+    { x: 1900, y: 380, w: 320, ladder: 'left' },
+    { x: 2600, y: 300, w: 448, ladder: 'right' },
+    { x: 4300, y: 400, w: 256, ladder: 'left' },
+  ],
+  lianas: [{ x: 4900, top: 260, bottom: G - 16 }],
+  patrols: [
+    [600, 1300],
+    [3300, 4100],
+    [4700, 5400],
+  ],
+  patrols2: [[1000, 1200]],
+  props: [
+    on('Merlin', 1200, 96),
+    { kind: 'CoffreCleJ', x: 2000, y: 380 - 48 },
+    { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
+    { kind: 'SwitchTorche01', x: 2760, y: 300 - 120 },
+    on('Porte01', 3600, 128),
+    // Tall enough that no jump clears it: only the orc's fall opens the way out.
+    on('Grille01b', 5800, 400, { height: 400 }),
+  ],
+  late: false,
+  torchShown: false,
+  scenery: stillMeadow,
+};
+
+/** The annex behind level 2's door: the weapons master, a secret wall, the way back. */
+const scene002461: LevelPlan = {
+  name: 'Scene002_461',
+  left: -200,
+  right: 3800,
+  hero: 260,
+  groundKind: 'Plateforme1',
+  ground: [[-200, 3800]],
+  platformKind: 'Plateforme2',
+  platforms: [
+    { x: 1200, y: 380, w: 384, ladder: 'left' },
+    { x: 1900, y: 300, w: 256, ladder: 'right' },
+  ],
+  lianas: [{ x: 3300, top: 280, bottom: G - 16 }],
+  patrols: [[600, 1100]],
+  patrols2: [[2800, 3200]],
+  props: [on('Porte01', 40, 128), on('MaitreArme', 2500, 96), on('SecretWall01', 3000, 192)],
+  late: false,
+  torchShown: false,
+  scenery: stillMeadow,
+};
+
+/** Level 3: the king's camp, the inn, the workbench, the hanging crate, the castle wall, the cave. */
+const scene003: LevelPlan = {
+  name: 'Scene003',
+  left: -400,
+  right: 5200,
+  hero: 60,
+  groundKind: 'SolInvisible001',
+  ground: [[-400, 5200]],
+  platformKind: 'SolInvisible003',
+  platforms: [
+    { x: 2300, y: 300, w: 320, ladder: 'left' },
+    { x: 3900, y: 380, w: 256, ladder: 'right' },
+  ],
+  lianas: [{ x: 2900, top: 260, bottom: G - 16 }],
+  patrols: [
+    [900, 1300],
+    [3400, 3800],
+  ],
+  patrols2: [[4200, 4500]],
+  props: [
+    on('ToileTenteVerte01', 500, 192),
+    on('Etabli01', 1450, 56),
+    on('ReperePorteAuberge', 2000, 128),
+    { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
+    { kind: 'Caisse01Suspendue', x: 2422, y: 300 + 32 + 150 - 64 },
+    on('CastleWall01', 3200, 256, { height: 256 }),
+    on('EntreeGrotte01', 4800, 160),
+  ],
+  late: true,
+  torchShown: false,
+  scenery: meadowScenery(-800, 1500),
+};
+
+/** The cave: thorns, wall torches, a rock that blocks light, the exit grate. */
+const scene003Grotte01: LevelPlan = {
+  name: 'Scene003Grotte01',
+  left: 0,
+  right: 5000,
+  hero: 200,
+  groundKind: 'Chemin003',
+  ground: [[0, 5000]],
+  platformKind: 'Chemin003',
+  platforms: [
+    { x: 2000, y: 380, w: 320, ladder: 'left' },
+    { x: 3400, y: 360, w: 384, ladder: 'right' },
+  ],
+  lianas: [{ x: 2900, top: 200, bottom: G - 16 }],
+  patrols: [
+    [700, 1200],
+    [3900, 4400],
+  ],
+  patrols2: [[2400, 2700]],
+  props: [
+    on('Ronces01', 1500, 64),
+    ...[600, 1800, 3000, 4200].flatMap((x) => [
+      { kind: 'TorcheMurale01', x, y: 300 },
+      { kind: 'Lumiere01Torche01', x: x + 4, y: 292 },
+      { kind: 'Lumiere02Torche01', x: x + 4, y: 300 },
+    ]),
+    on('PT01Tra', 2600, 192),
+    on('GrilleSortie1', 4800, 160),
+  ],
+  late: true,
+  torchShown: true,
+  ceiling: true,
+  scenery: caveScenery,
+};
+
+export const PLANS: LevelPlan[] = [scene001, scene002, scene002461, scene003, scene003Grotte01];

@@ -1,0 +1,76 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { kinds } from '../../data/kinds';
+import { parseLayoutText } from '../../src/platform/layout';
+import { CURSOR_MOVES } from '../../src/shell/level-select';
+import { shellLayoutTexts } from './shell-layouts';
+
+const texts = shellLayoutTexts();
+
+/** The boxes of a kind's objects in a scene's layout. */
+function boxes(scene: string, kind: string) {
+  return parseLayoutText(scene, texts[scene], kinds)
+    .objects.filter((o) => o.kind === kind)
+    .map((o) => ({ x: o.x, y: o.y, w: o.width ?? kinds[kind].width, h: o.height ?? kinds[kind].height }));
+}
+
+const MENU_BUTTONS = [
+  'NewGame',
+  'Reprendre',
+  'Charger',
+  'Aide',
+  'Options',
+  'BtnExit',
+  'FullScreen',
+  'NoFullScreen',
+];
+const CELLS = ['retry_lvl01', 'load_lvl01', 'retry_lvl02', 'load_lvl02', 'retry_lvl03', 'load_lvl03'];
+
+describe('shell layouts', () => {
+  it.each(Object.keys(texts))('data/%s.tmj is what the layout code writes', (name) => {
+    expect(readFileSync(new URL(`../../data/${name}.tmj`, import.meta.url), 'utf8')).toBe(texts[name]);
+  });
+
+  it('lays the level-select cells out as the cursor moves between them', () => {
+    const objects = parseLayoutText('Load', texts.Load, kinds).objects;
+    const at = (kind: string) => objects.find((o) => o.kind === kind)!;
+    for (const m of CURSOR_MOVES) {
+      const [a, b] = [at(m.from), at(m.to)];
+      const moved = {
+        left: b.x < a.x && b.y === a.y,
+        right: b.x > a.x && b.y === a.y,
+        up: b.y < a.y && b.x === a.x,
+        down: b.y > a.y && b.x === a.x,
+      };
+      expect(moved[m.dir], `${m.from} ${m.dir} to ${m.to}`).toBe(true);
+    }
+  });
+
+  // Touches are not held back when a screen starts: a finger still down from the last press
+  // must not land on a button of the next screen.
+  it.each([
+    ['Menu', 'Charger', 'Load', CELLS],
+    ['Load', 'CroixQuit', 'Menu', MENU_BUTTONS],
+    ['Aide', 'CroixQuit', 'Menu', MENU_BUTTONS],
+    ['Options', 'CroixQuit', 'Menu', MENU_BUTTONS],
+    ['Menu', 'CroixQuit', 'Menu', MENU_BUTTONS],
+  ])('a finger left on %s %s presses nothing in %s', (from, kind, to, targets) => {
+    const [a] = boxes(from, kind);
+    const hit = targets.filter((t) =>
+      boxes(to, t).some((b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h),
+    );
+    expect(hit).toEqual([]);
+  });
+
+  it('keeps every object of the shell screens inside the view', () => {
+    for (const [name, text] of Object.entries(texts))
+      for (const o of parseLayoutText(name, text, kinds).objects) {
+        const k = kinds[o.kind];
+        const [w, h] = [o.width ?? k.width, o.height ?? k.height];
+        expect(
+          o.x >= 0 && o.y >= 0 && o.x + w <= 1280 && o.y + h <= 720,
+          `${name}: ${o.kind} at ${o.x},${o.y}`,
+        ).toBe(true);
+      }
+  });
+});

@@ -1,0 +1,208 @@
+// The shell screens' layouts, laid out in code; write-shell-layouts.ts turns them into data/*.tmj.
+import { kinds } from '../../data/kinds';
+import { HELP_KEYS } from '../../data/kinds/shell';
+import { tiledMap, type MapLayer, type Placed } from './tiled';
+
+const FADE: Placed = { kind: 'Fondu01', x: 0, y: 0, visible: false, props: { playing: false } };
+const hint = (kind: string, x: number, y: number, visible = true): Placed => ({ kind, x, y, visible });
+
+/** The title: the hen runs a loop right along the bottom, up, left along the top, down. */
+const homeScreen: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondTitre01', x: 0, y: 0 },
+      { kind: 'TexteTitre', x: 320, y: 40 },
+      { kind: 'Poule', x: 200, y: 580, props: { droite: 1 } },
+      // Each corner marker turns the hen; it has left one before it reaches the next.
+      { kind: 'Haut', x: 1110, y: 596 },
+      { kind: 'Gauche', x: 1040, y: 150 },
+      { kind: 'Bas', x: 120, y: 200 },
+      { kind: 'Droite', x: 140, y: 640 },
+      { kind: 'BtnExit', x: 1040, y: 40 },
+      hint('GPBtnStart', 810, 495),
+      hint('GPBtnA', 870, 495, false),
+      FADE,
+    ],
+  },
+];
+
+const MENU_COLUMN_X = 430;
+const menuRow = (i: number) => 130 + i * 85;
+
+/** The menu's buttons, top to bottom, with the hint of the pad button beside each. */
+const MENU_BUTTONS: [string, string][] = [
+  ['NewGame', 'GPBtnY'],
+  ['Reprendre', 'GPBtnA'],
+  ['Charger', 'GPBtnB'],
+  ['Aide', 'GPBtnX'],
+  ['Options', 'GPBtnRB'],
+];
+
+/** The options: close cross, difficulty row and erase question, in the menu panel and the options screen. */
+function optionsObjects(): Placed[] {
+  return [
+    { kind: 'FondOptions', x: 0, y: 0 },
+    { kind: 'CroixQuit', x: 1180, y: 28 },
+    { kind: 'Difficulte', x: 440, y: 90 },
+    { kind: 'BtnFacile', x: 200, y: 200 },
+    { kind: 'BtnNormal', x: 510, y: 200 },
+    { kind: 'BtnDifficile', x: 820, y: 200 },
+    { kind: 'SelectionDiff', x: 510, y: 200 },
+    { kind: 'EffacerDonnees', x: 400, y: 380 },
+    { kind: 'BtnOui', x: 460, y: 480, visible: false },
+    { kind: 'BtnNon', x: 660, y: 480, visible: false },
+    { kind: 'DonneesEffacees', x: 400, y: 590, visible: false },
+  ];
+}
+
+const menu: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondMenu', x: 0, y: 0 },
+      { kind: 'TexteTitre', x: 320, y: 16 },
+      ...MENU_BUTTONS.flatMap(([b, h], i): Placed[] => [
+        { kind: b, x: MENU_COLUMN_X, y: menuRow(i) },
+        hint(h, MENU_COLUMN_X + 440, menuRow(i) + 12),
+      ]),
+      // Bottom corners: away from the close crosses of the screens that come back to the menu,
+      // and below the title hen's path, so a finger still down from them presses nothing.
+      { kind: 'BtnExit', x: 20, y: 650 },
+      hint('GPBtnBack', 250, 658),
+      { kind: 'FullScreen', x: 880, y: 650 },
+      { kind: 'NoFullScreen', x: 880, y: 650 },
+      hint('GPBtnStart', 820, 656),
+      FADE,
+    ],
+  },
+  { name: 'Options', visible: false, objects: optionsObjects() },
+];
+
+const options: MapLayer[] = [{ name: 'Base', objects: [...optionsObjects(), hint('GPBtnB', 1120, 40)] }];
+
+/**
+ * The level select's grid: one row a level, restart on the left, continue on the right.
+ * No cell lies where the menu's load button was, under a finger still down from it.
+ */
+const LOAD_ROWS_Y = [140, 390, 600];
+const load: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondMenu', x: 0, y: 0 },
+      ...LOAD_ROWS_Y.flatMap((y, i): Placed[] => [
+        { kind: `LoadLvl0${i + 1}`, x: 60, y },
+        { kind: `AffLoadLvl0${i + 1}`, x: 340, y: y - 5 },
+        { kind: `retry_lvl0${i + 1}`, x: 540, y },
+        { kind: `load_lvl0${i + 1}`, x: 880, y },
+      ]),
+      { kind: 'Selection01', x: 540, y: LOAD_ROWS_Y[0] },
+      { kind: 'CroixQuit', x: 1180, y: 28 },
+      hint('GPBtnB', 1120, 40),
+      FADE,
+    ],
+  },
+];
+
+const gameOver: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondFall', x: 0, y: 0 },
+      { kind: 'GameOver', x: 240, y: 70 },
+      { kind: 'Perdu', x: 440, y: 200 },
+      { kind: 'Charger', x: 430, y: 320 },
+      hint('GPBtnB', 870, 332),
+      { kind: 'Menu', x: 490, y: 420 },
+      { kind: 'Quitter', x: 490, y: 520 },
+      hint('GPBtnBack', 810, 532),
+      FADE,
+    ],
+  },
+];
+
+const helpRow = (i: number) => 80 + i * 52;
+/** Controls, top to bottom, with the key beside each on the keyboard layer. */
+const HELP_CONTROLS: [string, string][] = [
+  ['Deplacements', 'DeplacementClavier'],
+  ['Sauter', 'Space'],
+  ['Attaquer', 'D'],
+  ['UtiliserInteragir', 'E'],
+  ['Magie', 'Z'],
+  ['UtiliserCle', 'F'],
+  ['Inventaire', 'Q'],
+  ['PotionSoin', 'C'],
+  ['PotionMana', 'V'],
+  ['Sauvegarder', 'S'],
+  ['Menu', 'A'],
+];
+const HELP_TIPS = ['ConseilSave', 'ConseilCraft', 'ConseilCle', 'ConseilMerlinEtMaitre', 'ConseilEndu'];
+const HELP_ITEMS = ['Cle001', 'Cle001b', 'Salade', 'Navet', 'Dents', 'PotionVie'];
+if (HELP_CONTROLS.filter(([, k]) => (HELP_KEYS as readonly string[]).includes(k)).length !== HELP_KEYS.length)
+  throw new Error('every key picture of the help page needs its control');
+
+const aide: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondAide', x: 0, y: 0 },
+      { kind: 'Conseils', x: 40, y: 16 },
+      { kind: 'Commandes', x: 660, y: 16 },
+      { kind: 'BarreJaune', x: 40, y: 64 },
+      ...HELP_TIPS.map((k, i): Placed => ({ kind: k, x: 40, y: helpRow(i) })),
+      ...HELP_ITEMS.map((k, i): Placed => ({ kind: k, x: 60 + i * 70, y: helpRow(5) + 10 })),
+      { kind: 'StaminaBar', x: 60, y: helpRow(6) + 10, width: 120, height: 12 },
+      ...HELP_CONTROLS.map(([k], i): Placed =>
+        k === 'PotionMana'
+          ? { kind: k, x: 750, y: helpRow(i) }
+          : { kind: k, x: 660, y: helpRow(i), ...(k === 'Menu' ? { width: 220, height: 40 } : {}) },
+      ),
+      { kind: 'BtnLft', x: 60, y: 560 },
+      { kind: 'BtnRgt', x: 170, y: 560 },
+      { kind: 'BtnUp', x: 300, y: 560 },
+      { kind: 'BtnDwn', x: 410, y: 560 },
+      { kind: 'CroixQuit', x: 1190, y: 8 },
+      hint('GPBtnB', 1130, 20),
+    ],
+  },
+  { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 900, y: helpRow(i) })) },
+];
+
+const aSuivre: MapLayer[] = [
+  {
+    name: 'Base',
+    objects: [
+      { kind: 'FondMenu', x: 0, y: 0 },
+      { kind: 'NewObject', x: 240, y: 290 },
+      { kind: 'Menuhome', x: 20, y: 20 },
+    ],
+  },
+];
+
+const SCENES: Record<string, MapLayer[]> = {
+  HomeScreen: homeScreen,
+  Menu: menu,
+  Options: options,
+  Load: load,
+  Aide: aide,
+  GameOver: gameOver,
+  ASuivre: aSuivre,
+  Modele01: [{ name: 'Base', objects: [] }],
+};
+
+function size(kind: string) {
+  const k = kinds[kind];
+  if (!k) throw new Error(`layout names unknown kind "${kind}"`);
+  return { width: k.width, height: k.height };
+}
+
+/** Each shell scene's map file, as text. */
+export function shellLayoutTexts(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(SCENES).map(([name, layers]) => [
+      name,
+      JSON.stringify(tiledMap(layers, size), null, 1) + '\n',
+    ]),
+  );
+}

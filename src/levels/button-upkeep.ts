@@ -1,0 +1,65 @@
+import { numIs, padConnected } from '../platform/conditions';
+import { or, type Cond, type Group } from '../platform/events';
+import { HIDDEN_HINTS } from '../shell/hints';
+import { hideAll, showAll } from './controls';
+import type { LevelConfig } from './level-table';
+
+/**
+ * Everything offered only now and then is hidden every frame; the lists that offer an action
+ * show its button or hint again later in the frame, so only what still applies is drawn.
+ */
+export const HIDDEN_EVERY_FRAME = [
+  'Droite',
+  'Gauche',
+  'BtnSave',
+  'BtnNoKey',
+  'BtnNoKeyb',
+  'BtnGant',
+  'BtnCuissonViande',
+  'BtnCraftHeal',
+  'BtnCraftMana',
+  // The same thirteen pad hints the menus hide without a pad.
+  ...HIDDEN_HINTS,
+] as const;
+
+export function hideList(cfg: LevelConfig): readonly string[] {
+  return [...HIDDEN_EVERY_FRAME, ...cfg.hideExtra];
+}
+
+const carriesConsumable: Cond = or(
+  (s) => s.vars.num('potion_vie') >= 1,
+  (s) => s.vars.num('viande_cuite') >= 1,
+  (s) => s.vars.num('potion_mana') >= 1,
+);
+
+function consumablePadHint(): Group {
+  return { name: 'ConsumablePadHint', if: [carriesConsumable], do: [showAll('GPBtnCroixLRU')] };
+}
+
+/** The fireball button shows once the spell is learned, with its pad hint when a pad is plugged in. */
+function fireballRule(): Group {
+  return {
+    name: 'FireballButtonRule',
+    then: [
+      { if: [numIs('boule_de_feu', 0)], do: [hideAll(['BtnMagic', 'GPBtnB'])] },
+      {
+        if: [numIs('boule_de_feu', 1)],
+        do: [showAll('BtnMagic')],
+        then: [{ name: 'MagicPadHint', if: [padConnected], do: [showAll('GPBtnB')] }],
+      },
+    ],
+  };
+}
+
+/** Steps 4 to 6 of the scene start: the hide list, the pad hints and the fireball button. */
+export function buttonUpkeep(cfg: LevelConfig): Group[] {
+  const padConds: Cond[] = [padConnected];
+  if (cfg.hintsWaitForDialogue) padConds.push(numIs('BloquageDialogueX', 0));
+  const padSub: Group[] = cfg.late ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }] : [consumablePadHint()];
+  const groups: Group[] = [
+    { name: 'HideList', do: [hideAll(hideList(cfg))] },
+    { name: 'PadHints', if: padConds, do: [showAll(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])], then: padSub },
+  ];
+  if (!cfg.late) groups.push(fireballRule());
+  return groups;
+}

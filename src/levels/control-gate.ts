@@ -1,0 +1,58 @@
+import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
+import { not, or, type Cond, type Group } from '../platform/events';
+import { playerGroup } from '../player/player-group';
+import { CONTROL_BUTTONS, hideAll, setLayerVisible, showAll } from './controls';
+import { dialogueLock } from './dialogue-lock';
+import type { LevelConfig, LevelName } from './level-table';
+
+/** On the first frame touches stop moving the pointer, so several buttons can be held at once. */
+export function firstFrameTouchSwitch(): Group {
+  return { name: 'FirstFrameTouchSwitch', if: [sceneBegan], do: [(s) => void (s.input.touchMovesPointer = false)] };
+}
+
+/** The exit of level 2 locks again on every start and every return from the menu. */
+export function exitFlagReset(): Group {
+  return { name: 'ExitFlagReset', if: [or(sceneBegan, sceneResumed)], do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)] };
+}
+
+function dialogueBranch(cfg: LevelConfig): Group {
+  return { name: 'DialogueBranch', if: [numIs('BloquageDialogueX', 1)], then: [dialogueLock(cfg)] };
+}
+
+/**
+ * The gate that lets the hero's own lists run. "FinDialX" is only looked at (and so only
+ * created) on a frame without dialogue; it starts at 0, which keeps the gate shut on the
+ * first frame and for 0.2 s after the level's intro closes.
+ */
+function controlGate(cfg: LevelConfig): Group {
+  const conds: Cond[] = [numIs('BloquageDialogueX', 0), timerAtLeast('FinDialX', 0.2)];
+  if (cfg.late) conds.push(not(numIs('NoMove', 1)), not(numIs('RoueSelect', 1)));
+  const show = [showAll(CONTROL_BUTTONS)];
+  if (cfg.gateHidesMagic) show.push(hideAll('BtnMagic'));
+  if (cfg.late) show.push(setLayerVisible('GUI', true));
+  return { name: 'ControlGate', if: conds, do: show, then: [playerGroup(cfg)] };
+}
+
+export function dialogueBranchAndGate(cfg: LevelConfig): Group {
+  return { name: 'DialogueBranchAndGate', then: [dialogueBranch(cfg), controlGate(cfg)] };
+}
+
+// The one action each level-3 scene keeps in front of its gate.
+const ROOT_GATE_ACTION: Partial<Record<LevelName, Group>> = {
+  Scene003: { name: 'TorchOffOnStart', if: [or(sceneBegan, sceneResumed)], do: [(s) => s.vars.setNum('TorchePersoOn', 0)] },
+  Scene003Grotte01: { name: 'CavePathTint', do: [(s) => s.each('Chemin003', (i) => void (i.tint = '92;90;90'))] },
+};
+
+export function playerRootGate(cfg: LevelConfig): Group {
+  const own = ROOT_GATE_ACTION[cfg.name];
+  return { name: 'PlayerRootGate', then: [...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)] };
+}
+
+/** The layout's debug marks are never to be seen; level 3's label shows the first troll's state to a debugger only. */
+export function debugCrossHide(cfg: LevelConfig): Group {
+  const acts = [hideAll('CrossJoueur01')];
+  if (cfg.name === 'Scene003') {
+    acts.push(hideAll('AffichageDebug001'), (s) => s.each('AffichageDebug001', (i) => void (i.text = String(s.vars.num('mort_troll01')))));
+  }
+  return { name: 'DebugCrossHide', do: acts };
+}

@@ -1,0 +1,34 @@
+import { pick, type Group } from '../platform/events';
+import { laterGroup } from './later-groups';
+import type { LevelName } from './level-table';
+
+/**
+ * Which enemy groups each level runs, in order. The order is the rule for simultaneous hits:
+ * the contact cooldown is shared, so the first enemy to touch the hero in this order lands its hit.
+ */
+export const ENEMY_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
+  Scene001: ['CrittersGroup', 'SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
+  Scene002: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup', 'OrcGroup'],
+  Scene002_461: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
+  Scene003: ['CrittersGroup', 'ZombieGroup', 'TrollInstanceList', 'TrollGroup', 'Knight01Group', 'KnightGroup'],
+  Scene003Grotte01: ['ZombieGroup', 'TrollGroup', 'Knight01Group'],
+};
+
+// In level 1 the rabbit lives only on the near side of the drawbridge lever.
+function rabbitLeverGate(): Group {
+  return {
+    name: 'CrittersGroup',
+    then: [{ name: 'RabbitLeverGate', if: [pick('Joueur', (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))], then: [laterGroup('RabbitCritter')] }],
+  };
+}
+
+function enemyStep(level: LevelName, name: string): Group {
+  if (level === 'Scene001' && name === 'CrittersGroup') return rabbitLeverGate();
+  if (name === 'CrittersGroup') return laterGroup(name, [laterGroup('RabbitCritter')]);
+  return laterGroup(name);
+}
+
+/** Every enemy and critter group of the level, every frame: in dialogues and after the hero's death too. */
+export function enemiesContainer(level: LevelName): Group {
+  return { name: 'EnemiesContainer', then: ENEMY_ORDER[level].map((n) => enemyStep(level, n)) };
+}

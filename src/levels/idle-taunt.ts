@@ -1,0 +1,36 @@
+import { anyKey, layerVisible, numIs, timerAtLeast } from '../platform/conditions';
+import { not, type Act, type Cond, type Group } from '../platform/events';
+import { anyPressed, CONTROL_BUTTONS, controlButtonPressed } from './controls';
+import type { LevelConfig } from './level-table';
+
+export const IDLE_TAUNT = 'Audio\\PtiteBite.mp3';
+export const IDLE_SECONDS = 7;
+const WARNING_PATTERN = '200,200,200,200,200';
+
+/** Phones play the level fullscreen; asked every frame, so it comes back after the menu turned it off. */
+export function phoneFullscreen(): Group {
+  return { name: 'PhoneFullscreen', if: [(s) => s.game.services.device.isPhoneOrTablet()], do: [(s) => s.game.services.window.setFullscreen(true)] };
+}
+
+/** A hero left alone for 7 s grumbles; only the keyboard and the seven buttons count here. */
+export function idleTaunt(cfg: LevelConfig): Group {
+  const conds: Cond[] = [not(anyKey), (s) => !anyPressed(s, CONTROL_BUTTONS), not(layerVisible('Inventaire')), timerAtLeast('glande', IDLE_SECONDS)];
+  if (cfg.tauntWaitsForDialogue) conds.push(numIs('BloquageDialogueX', 0));
+  const acts: Act[] = [(s) => s.timers.restart('glande'), (s) => s.play(IDLE_TAUNT, { volume: 100 })];
+  const followUp: Group = { name: 'IdleTauntFollowUp', do: cfg.tauntVibrates ? [(s) => s.vibrate(WARNING_PATTERN)] : [] };
+  return { name: 'IdleTaunt', if: conds, do: acts, then: [followUp] };
+}
+
+const anyInput: Cond = (s) =>
+  s.input.anyKey() ||
+  controlButtonPressed(s) ||
+  s.input.anyPadButton() ||
+  s.input.stick('up') ||
+  s.input.stick('down') ||
+  s.input.stick('left') ||
+  s.input.stick('right');
+
+/** Any input, the pad's included, starts the idle count again. */
+export function idleReset(): Group {
+  return { name: 'IdleReset', if: [anyInput], do: [(s) => s.timers.restart('glande'), (s) => s.timers.restart('menu')] };
+}

@@ -1,0 +1,66 @@
+import { centerCameraOn } from '../platform/camera';
+import { keyHeld, numIs, padHeld, touched } from '../platform/conditions';
+import { or, type Group, type Scope } from '../platform/events';
+import { BASE_LAYER } from '../platform/view';
+import type { LevelConfig } from './level-table';
+
+export const FOLLOW_ZOOM = 1.25;
+export const BOW_ZOOM = 1;
+/** How far each far layer moves for one px of the followed hero; the farthest moves least. */
+export const PARALLAX = [
+  { layer: 'Layer2', factor: 0.15 },
+  { layer: 'Layer3', factor: 0.18 },
+  { layer: 'Layer4', factor: 0.2 },
+] as const;
+/** The far layers sit a little lower than the hero. */
+export const PARALLAX_DROP = 70;
+/** Aiming the bow tilts the view 2 px per degree of aim. */
+export const BOW_TILT_PER_DEGREE = 2;
+
+/** The view follows one instance, leading it a little when it moves; far layers slide behind. */
+function follow(kind: string, parallax: boolean) {
+  return (s: Scope) => {
+    const base = s.scene.layer(BASE_LAYER);
+    const target = s.scene.instances(kind)[0];
+    if (base) {
+      base.zoom = FOLLOW_ZOOM;
+      if (target) centerCameraOn(base, target, true);
+    }
+    if (!parallax) return;
+    const x = target?.x ?? 0;
+    const y = target?.y ?? 0;
+    for (const p of PARALLAX) {
+      const l = s.scene.layer(p.layer);
+      if (!l) continue;
+      l.cameraX = x * p.factor;
+      l.cameraY = y + PARALLAX_DROP;
+    }
+  };
+}
+
+/** While the bow is drawn the view widens and tilts with the aim; only its height changes. */
+function bowAim(s: Scope): void {
+  const base = s.scene.layer(BASE_LAYER);
+  if (!base) return;
+  base.zoom = BOW_ZOOM;
+  const hero = s.scene.instances('Joueur')[0];
+  const hx = hero?.y ?? 0;
+  const tilt = s.vars.num('AngleViseeArc') * BOW_TILT_PER_DEGREE;
+  base.cameraY = hero?.mirrored ? hx - tilt : hx + tilt;
+}
+
+export function levelCamera(cfg: LevelConfig): Group {
+  if (!cfg.late) return { name: 'LevelCamera', do: [follow('Joueur', cfg.parallax)] };
+  return {
+    name: 'LevelCamera',
+    then: [
+      { name: 'CameraFollowPlayer', if: [numIs('DoubleJoueur', 0)], do: [follow('Joueur', cfg.parallax)] },
+      { name: 'CameraFollowDouble', if: [numIs('DoubleJoueur', 1)], do: [follow('DoubleJoueur', cfg.parallax)] },
+      {
+        name: 'CameraBowAim',
+        if: [numIs('GotArc', 1), (s) => s.vars.num('StockFlecheBase') >= 1, or(keyHeld('w'), touched('BtnArc'), padHeld('RT'))],
+        do: [bowAim],
+      },
+    ],
+  };
+}

@@ -1,0 +1,32 @@
+import type { Group } from '../platform/events';
+import { caveTorches } from './cave-torches';
+import { debugCrossHide, dialogueBranchAndGate, exitFlagReset, firstFrameTouchSwitch, playerRootGate } from './control-gate';
+import { enemiesContainer } from './enemies-container';
+import { laterGroup } from './later-groups';
+import { levelCamera } from './level-camera';
+import { LEVELS, type LevelConfig, type LevelName } from './level-table';
+import { ROOT_ORDER, type RootStep } from './root-order';
+import { sceneStartGroup } from './scene-start';
+
+type Builder = (cfg: LevelConfig) => Group;
+
+/** How each step of the root list is built; steps whose rules live elsewhere hold a named place. */
+const BUILDERS: Partial<Record<RootStep, Builder>> = {
+  FirstFrameTouchSwitch: firstFrameTouchSwitch,
+  ExitFlagReset: exitFlagReset,
+  DialogueBranchAndGate: dialogueBranchAndGate,
+  PlayerRootGate: playerRootGate,
+  SceneStartGroup: sceneStartGroup,
+  LevelCamera: levelCamera,
+  EnemiesContainer: (cfg) => enemiesContainer(cfg.name),
+  // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
+  NpcGroup: () => laterGroup('NpcGroup', [laterGroup('LadyIntroGate'), laterGroup('PercevalGate')]),
+  CaveTorches: caveTorches,
+  DebugCrossHide: debugCrossHide,
+};
+
+/** A level's root list: its groups in its own order, each copy built afresh with its own once-states. */
+export function levelRootList(level: LevelName): Group[] {
+  const cfg = LEVELS[level];
+  return ROOT_ORDER[level].map((step) => (BUILDERS[step] ?? (() => laterGroup(step)))(cfg));
+}

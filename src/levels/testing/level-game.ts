@@ -1,0 +1,68 @@
+import durations from '../../../Audio/durations.json';
+import { kinds } from '../../../data/kinds';
+import { layoutTexts } from '../../../data/layouts';
+import type { Group } from '../../platform/events';
+import { Game } from '../../platform/game';
+import type { InputFrame } from '../../platform/input';
+import type { Instance } from '../../platform/instance';
+import { parseLayout, parseLayoutText } from '../../platform/layout';
+import { memoryServices } from '../../platform/services';
+import { entryGlobals } from '../../scenes';
+import type { LevelName } from '../level-table';
+import { levelRootList } from '../root-list';
+
+export interface LevelGameOptions {
+  seed?: number;
+  phone?: boolean;
+  /** Groups run after the level's own, as a later subsystem's group would. */
+  after?: Group[];
+  globals?: Record<string, number>;
+}
+
+const EMPTY_MAP = { type: 'map', width: 80, height: 45, tilewidth: 16, tileheight: 16, layers: [{ type: 'objectgroup', name: 'Base', objects: [] }] };
+
+/** A level as the game runs it, with a stand-in pause menu that does nothing until the test pops it. */
+export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
+  const services = memoryServices({ phone: opts.phone });
+  const game = new Game({
+    scenes: {
+      [level]: () => ({ name: level, layout: parseLayoutText(level, layoutTexts[level], kinds), groups: [...levelRootList(level), ...(opts.after ?? [])] }),
+      Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
+    },
+    catalogue: kinds,
+    services,
+    durations,
+    seed: opts.seed ?? 1,
+    start: level,
+  });
+  game.sound.recording = true;
+  for (const [k, v] of Object.entries({ ...entryGlobals[level], ...opts.globals })) game.globals.set(k, v);
+  const scene = () => game.top;
+  const hero = (): Instance => game.stack[0].instances('Joueur')[0];
+  const one = (kind: string): Instance => game.stack[0].instances(kind)[0];
+  /** The view point of an instance's centre, where a finger would press it. */
+  const at = (kind: string) => {
+    const i = one(kind);
+    const l = game.stack[0].layer(i.layer)!;
+    return { x: l.toViewX(i.centerX), y: l.toViewY(i.centerY) };
+  };
+  const step = (frame: InputFrame = {}, n = 1) => {
+    for (let k = 0; k < n; k++) game.step(frame);
+  };
+  return { game, services, scene, hero, one, at, step };
+}
+
+/** Frames until the control gate first opens on a level without intro: "FinDialX" must have run 0.2 s. */
+export const GATE_OPENS_ON_FRAME = 13;
+
+/** Puts the hero standing on the ground at the foot of an instance (a ladder, a liana). */
+export function standAt(hero: Instance, x: number, groundY: number): void {
+  hero.x = x;
+  hero.y = groundY;
+  hero.prevX = x;
+  hero.prevY = groundY;
+  if (hero.ctrl) {
+    hero.ctrl.vx = 0;
+    hero.ctrl.vy = 0;
+  }
+}

@@ -1,0 +1,67 @@
+import { animIs, jumping, keyHeld, numIs, timerAtLeast, touched } from '../platform/conditions';
+import { once, or, type Group } from '../platform/events';
+import { jumpTorchLight } from './torch-lights';
+import { heroAlive, jumpButtonOrPad, press, setHeroAnimation, showsGroundAnimation } from './player-inputs';
+
+/** Voice lines share channel 1 and the "cri" spacing with every other line the hero says. */
+export const VOICE_CHANNEL = 1;
+export const VOICE_SPACING = 1.4;
+export const SHOUT_BONDIS = 'Audio\\JBondis.mp3';
+export const SHOUT_HOP = 'Audio\\hop.mp3';
+
+function shoutBondis(): Group {
+  return {
+    name: 'JumpShoutBondis',
+    if: [timerAtLeast('cri', VOICE_SPACING), (s) => !s.game.sound.channelPlaying(VOICE_CHANNEL)],
+    do: [(s) => s.play(SHOUT_BONDIS, { volume: 80, channel: VOICE_CHANNEL }), (s) => s.timers.restart('cri')],
+  };
+}
+
+// The short "hop" does not wait for the channel: it cuts whatever plays there.
+function shoutHop(): Group {
+  return {
+    name: 'JumpShoutHop',
+    if: [timerAtLeast('cri', VOICE_SPACING)],
+    do: [(s) => s.play(SHOUT_HOP, { volume: 100, channel: VOICE_CHANNEL }), (s) => s.timers.restart('cri')],
+  };
+}
+
+/** One copy per place that shouts: each draws its line on the first frame of its own run. */
+export function jumpShoutPick(name: string): Group {
+  return {
+    name,
+    then: [
+      { name: 'DrawShout', if: [once()], do: [(s) => s.vars.setNum('SelectCri', s.random(1, 2))] },
+      { if: [numIs('SelectCri', 1)], then: [shoutBondis()] },
+      { if: [numIs('SelectCri', 2)], then: [shoutHop()] },
+    ],
+  };
+}
+
+/**
+ * The jump. The touch button and pad "A" press the controller themselves; Space jumps through
+ * the controller's own keys, so here it only brings the pose and the shouts. A dead hero neither
+ * jumps nor takes the jump pose.
+ */
+export function jumpInput(): Group {
+  return {
+    name: 'JumpInput',
+    then: [
+      { name: 'JumpLightStep', if: [animIs('Joueur', 'Jump')], then: [jumpTorchLight()] },
+      {
+        name: 'ButtonJump',
+        if: [heroAlive, jumpButtonOrPad()],
+        do: [press('jump')],
+        then: [{ name: 'GroundJumpShout', if: [showsGroundAnimation(), once()], then: [jumpShoutPick('GroundJumpShoutPick')] }],
+      },
+      { name: 'SpaceJumpShout', if: [keyHeld('Space'), showsGroundAnimation()], then: [jumpShoutPick('SpaceJumpShoutPick')] },
+      { name: 'JumpingPose', if: [heroAlive, jumping('Joueur')], do: [setHeroAnimation('Jump')] },
+      {
+        name: 'PressJumpPose',
+        if: [heroAlive, or(keyHeld('Space'), touched('BtnJmp')), once()],
+        do: [setHeroAnimation('Jump')],
+        then: [jumpShoutPick('PressJumpShoutPick')],
+      },
+    ],
+  };
+}

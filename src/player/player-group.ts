@@ -1,0 +1,80 @@
+import { numIs } from '../platform/conditions';
+import type { Act, Group } from '../platform/events';
+import { hideAll } from '../levels/controls';
+import type { LevelConfig } from '../levels/level-table';
+import { fallAnim, playerAnimState } from './anim-state';
+import { jumpInput } from './jump-input';
+import { ladderCheck } from './ladder-check';
+import { attackLight, doubleGroup, fireballCast, inventoryCounters, inventoryToggle, meleeInput, playerHurt, staminaBarLimits, statsTexts } from './later-lists';
+import { pauseButton } from './pause-button';
+import { torchFlicker } from './torch-lights';
+import { playerWalkInput } from './walk-input';
+
+/** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
+export function playerLists(): Group[] {
+  return [
+    pauseButton(),
+    torchFlicker(),
+    playerAnimState(),
+    playerWalkInput(),
+    jumpInput(),
+    ladderCheck(),
+    fallAnim(),
+    fireballCast(),
+    staminaBarLimits(),
+    meleeInput(),
+    attackLight(),
+    playerHurt(),
+  ];
+}
+
+const skin =
+  (kind: string, size: number): Act =>
+  (s) =>
+    s.each(kind, (i) => {
+      i.setAnimation(0);
+      i.height = size;
+      i.width = size;
+    });
+
+/** Level 3: the buttons take the hero's look back (the wheel and the double dress them otherwise), then his lists run. */
+export function playerActionLists(cfg: LevelConfig): Group {
+  const acts: Act[] = [skin('BtnMagic', 100), skin('BtnAtk', 115)];
+  if (cfg.resetsJumpButton) acts.push(skin('BtnJmp', 110));
+  return { name: 'PlayerActionLists', do: acts, then: playerLists() };
+}
+
+const hideMagicUntilLearned = (): Group => ({ name: 'HideMagicUntilLearned', if: [numIs('boule_de_feu', 0)], do: [hideAll('BtnMagic')] });
+
+const inventoryLists = (): Group[] => [inventoryCounters(), statsTexts(), inventoryToggle()];
+
+/**
+ * Everything the hero does himself, run only through the open control gate with the seven
+ * buttons kept. Levels 1 and 2 play the hero's lists before the inventory; level 3 after it,
+ * and hands the controls to the double while he is out.
+ */
+export function playerGroup(cfg: LevelConfig): Group {
+  if (!cfg.late) {
+    const head = cfg.gateHidesMagic ? [] : [hideMagicUntilLearned()];
+    return { name: 'PlayerGroup', then: [...head, ...playerLists(), ...inventoryLists()] };
+  }
+  return {
+    name: 'PlayerGroup',
+    then: [
+      hideMagicUntilLearned(),
+      ...inventoryLists(),
+      { name: 'HeroInControl', if: [numIs('DoubleJoueur', 0)], then: [playerActionLists(cfg)] },
+      {
+        name: 'DoubleInControl',
+        if: [numIs('DoubleJoueur', 1)],
+        do: [
+          (s) =>
+            s.each('Joueur', (i) => {
+              if (i.ctrl) i.ctrl.ignoreDefaultControls = false;
+            }),
+        ],
+        then: [doubleGroup()],
+      },
+    ],
+  };
+}

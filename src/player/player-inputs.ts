@@ -1,0 +1,32 @@
+import { keyHeld, numIs, padHeld, stick, touched } from '../platform/conditions';
+import { or, pick, type Act, type Cond } from '../platform/events';
+import type { Control } from '../platform/platformer';
+
+/** Each move has three sources: a touch button, the keyboard and pad 1's left stick. */
+export const rightInput = (): Cond => or(keyHeld('Right'), touched('BtnRgt'), stick('right'));
+export const leftInput = (): Cond => or(touched('BtnLft'), keyHeld('Left'), stick('left'));
+export const downInput = (): Cond => or(touched('BtnDwn'), keyHeld('Down'), stick('down'));
+export const upInput = (): Cond => or(touched('BtnUp'), keyHeld('Up'), stick('up'));
+export const jumpButtonOrPad = (): Cond => or(touched('BtnJmp'), padHeld('A'));
+
+/** Ladders and lianas are one set for every climbing rule. */
+export const CLIMBABLE = ['Echelle', 'Liane1'] as const;
+
+/** The poses the hero stands or runs in; a jump shout needs one of them. */
+export const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
+export const showsGroundAnimation = (): Cond => pick('Joueur', (i) => GROUND_ANIMATIONS.includes(i.animationName));
+
+export const heroAlive: Cond = numIs('joueur_mort', 0);
+
+/** Presses controls of the kept heroes' controllers for this frame. */
+export const press =
+  (...controls: Control[]): Act =>
+  (s) =>
+    s.each('Joueur', (i) => {
+      if (i.ctrl) for (const c of controls) i.ctrl.pressed.add(c);
+    });
+
+export const setHeroAnimation =
+  (name: string): Act =>
+  (s) =>
+    s.each('Joueur', (i) => void i.setAnimation(name));

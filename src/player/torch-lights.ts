@@ -1,0 +1,35 @@
+import type { Act, Group, Scope } from '../platform/events';
+import { FLAME_RADIUS_MAX, FLAME_RADIUS_MIN } from '../levels/cave-torches';
+
+export const HERO_TORCH_LIGHTS = ['LumiereTorcheJoueur', 'LumiereTorcheJoueur2'] as const;
+
+/** Each torch light takes its own radius every frame the hero's lists run, lit or not. */
+export function torchFlicker(): Group {
+  return {
+    name: 'TorchFlicker',
+    do: HERO_TORCH_LIGHTS.map((k): Act => (s) => s.each(k, (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX)))),
+  };
+}
+
+function placeLightsOn(point: string) {
+  return (s: Scope) => {
+    const hero = s.first('Joueur');
+    if (!hero) return;
+    const x = hero.pointX(point);
+    const y = hero.pointY(point);
+    for (const k of HERO_TORCH_LIGHTS) s.each(k, (i) => i.putAround(x, y, 0, 0));
+  };
+}
+
+/** The lights come on and sit on the flame of the torch in his hand. */
+export function torchLightShow(): Group {
+  return {
+    name: 'TorchLightShow',
+    do: [...HERO_TORCH_LIGHTS.map((k): Act => (s) => s.each(k, (i) => void (i.visible = true))), placeLightsOn('LumiereTorche')],
+  };
+}
+
+/** In a jump the torch has no flame point of its own: the light rides on his centre. */
+export function jumpTorchLight(): Group {
+  return { name: 'JumpTorchLight', do: [placeLightsOn('Center')] };
+}

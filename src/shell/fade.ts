@@ -1,0 +1,22 @@
+import { animEnded } from '../platform/conditions';
+import { each, type Act, type Cond } from '../platform/events';
+
+/** The full-screen fade that every shell choice plays before its scene change. */
+export const FADE = 'Fondu01';
+
+export const hideFade: Act = each(FADE, (i) => void (i.visible = false));
+
+/** Shows the fade and lets it play: a running or finished fade is not restarted. */
+export const playFade: Act = each(FADE, (i) => {
+  i.visible = true;
+  i.playAnimation();
+});
+
+/** Back to its first, clear frame, waiting to be played again. */
+export const rewindFade: Act = each(FADE, (i) => {
+  i.visible = false;
+  i.setAnimationFrame(0);
+  i.pauseAnimation();
+});
+
+export const fadeEnded: Cond = animEnded(FADE);

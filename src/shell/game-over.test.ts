@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import type { Game } from '../platform/game';
+import type { InputFrame } from '../platform/input';
+import { names, pad, run, shellGame, touchOn } from './test-game';
+
+function gameOver(phone = false) {
+  const { game, services } = shellGame({ start: 'GameOver', phone });
+  run(game, 1);
+  return { game, services };
+}
+
+/** Frames of the scene's own count at which something happened, its first frame being 1. */
+function frameWhen(game: Game, done: () => boolean, input: (f: number) => InputFrame, limit = 600): number {
+  for (let f = 2; f < limit; f++) {
+    game.step(input(f));
+    if (done()) return f;
+  }
+  return -1;
+}
+
+const voices = (game: Game) => game.sound.log.map((l) => l.file);
+
+describe('game-over choices', () => {
+  it.each([
+    ['key "c"', { keys: ['c'] }, 'Load'],
+    ['pad "B"', pad('B'), 'Load'],
+    ['key "m"', { keys: ['m'] }, 'Menu'],
+    ['pad "Y"', pad('Y'), 'Menu'],
+  ])('%s at 1 s speaks at once and leaves for %s 1 s later', (_, press, scene) => {
+    const { game } = gameOver();
+    const at = frameWhen(
+      game,
+      () => game.top.name !== 'GameOver',
+      (f) => (f >= 40 && f <= 70 ? press : {}),
+    );
+    expect(at).toBe(61 + 60);
+    expect(names(game)).toEqual([scene]);
+    expect(voices(game)).toEqual(['Audio\\tout_a_fait.mp3']);
+  });
+
+  it('takes the touch on its button like the key', () => {
+    const { game } = gameOver();
+    run(game, 60);
+    run(game, 1, touchOn(game, 'Charger'));
+    run(game, 60);
+    expect(names(game)).toEqual(['Load']);
+  });
+
+  it('quits 2 s after the voice line of a quit taken at 1.5 s', () => {
+    const { game, services } = gameOver();
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f >= 91 && f <= 95 ? pad('BACK') : {}),
+    );
+    expect(at).toBe(91 + 120);
+    expect(voices(game)).toEqual(['Audio\\ptite_pucelle.mp3']);
+  });
+
+  it('quits silently at 2 s after a short quit press before 1.5 s', () => {
+    const { game, services } = gameOver();
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f >= 70 && f <= 75 ? { keys: ['q'] } : {}),
+    );
+    expect(at).toBe(121);
+    expect(voices(game)).toEqual([]);
+  });
+
+  it('goes to the level select when its choice and the menu choice come in one frame', () => {
+    const { game } = gameOver();
+    run(game, 60);
+    run(game, 1, { keys: ['c', 'm'] });
+    run(game, 60);
+    expect(names(game)).toEqual(['Load']);
+  });
+
+  it('lets a short quit press cancel a pending menu change', () => {
+    const { game, services } = gameOver();
+    run(game, 60);
+    run(game, 1, { keys: ['m'] });
+    run(game, 59);
+    const at = frameWhen(
+      game,
+      () => services.quitAsked(),
+      (f) => (f === 2 ? { keys: ['q'] } : {}),
+    );
+    expect(names(game)).toEqual(['GameOver']);
+    // "action" was at 1 s when "q" came: the quit follows when it reaches 2 s.
+    expect(at).toBe(2 + 60);
+  });
+
+  it.each([
+    [true, [100, 100, 100]],
+    [false, []],
+  ])('vibrates on each frame of a take only on a phone (%s)', (phone, vibrations) => {
+    const { game, services } = gameOver(phone);
+    run(game, 59);
+    run(game, 3, { keys: ['q'] });
+    expect(services.vibrations).toEqual(vibrations);
+  });
+
+  it('does not take a key held since the scene began', () => {
+    const { game } = shellGame({ start: 'GameOver' });
+    run(game, 200, { keys: ['c'] });
+    expect(names(game)).toEqual(['GameOver']);
+    expect(game.top.vars.num('action')).toBe(0);
+  });
+});

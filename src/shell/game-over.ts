@@ -1,0 +1,94 @@
+import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
+import { act, type Group, type Scope } from '../platform/events';
+import type { PadButton } from '../platform/input';
+import { hideFade } from './fade';
+import { hintsWithoutPad, hintsWithPad } from './hints';
+import { inputCond, SHORT_VIBRATION_MS } from './inputs';
+
+/** Nothing can be chosen before the timer "action" has run this long. */
+const CHOICE_GATE_S = 1;
+
+/** One choice of the game-over screen; rows in the order every frame takes them. */
+interface Choice {
+  kind: string;
+  key: string;
+  pad: PadButton;
+  action: number;
+  voice: string;
+  voiceAfterS: number;
+  changeAfterS: number;
+  leave: (s: Scope) => void;
+}
+
+const CHOICES: Choice[] = [
+  {
+    kind: 'Charger',
+    key: 'c',
+    pad: 'B',
+    action: 1,
+    voice: 'Audio\\tout_a_fait.mp3',
+    voiceAfterS: 1,
+    changeAfterS: 1,
+    leave: (s) => s.game.replaceScene('Load'),
+  },
+  {
+    kind: 'Quitter',
+    key: 'q',
+    pad: 'BACK',
+    action: 3,
+    voice: 'Audio\\ptite_pucelle.mp3',
+    voiceAfterS: 1.5,
+    changeAfterS: 2,
+    leave: (s) => s.game.quit(),
+  },
+  {
+    kind: 'Menu',
+    key: 'm',
+    pad: 'Y',
+    action: 2,
+    voice: 'Audio\\tout_a_fait.mp3',
+    voiceAfterS: 1,
+    changeAfterS: 1,
+    leave: (s) => s.game.replaceScene('Menu'),
+  },
+];
+
+/** Take a choice (latest wins), then leave once its voice line has had its time. */
+function gameOverChoice(c: Choice): Group[] {
+  return [
+    {
+      name: `${c.kind}Take`,
+      if: [timerAtLeast('action', CHOICE_GATE_S), inputCond({ touch: c.kind, key: c.key, pad: c.pad })],
+      do: [
+        act((s) => {
+          s.vars.setNum('action', c.action);
+          if (s.game.services.device.isPhoneOrTablet()) s.vibrate(SHORT_VIBRATION_MS);
+          if (s.timers.hasRun('action', c.voiceAfterS)) {
+            s.play(c.voice, { volume: 100 });
+            s.timers.restart('action');
+          }
+        }),
+      ],
+    },
+    {
+      name: `${c.kind}Leave`,
+      if: [numIs('action', c.action), timerAtLeast('action', c.changeAfterS)],
+      do: [act(c.leave)],
+    },
+  ];
+}
+
+export function gameOverGroups(): readonly Group[] {
+  return [
+    {
+      name: 'GameOverRootList',
+      then: [
+        { if: [sceneBegan], do: [hideFade] },
+        { if: [sceneBegan], do: [act((s) => s.timers.restart('action'))] },
+        hintsWithoutPad(),
+        hintsWithPad(['GPBtnB', 'GPBtnBack']),
+        ...CHOICES.flatMap(gameOverChoice),
+      ],
+    },
+  ];
+}

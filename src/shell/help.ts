@@ -1,0 +1,45 @@
+import { sceneBegan, timerAtLeast } from '../platform/conditions';
+import { act, each, test, type Group } from '../platform/events';
+import { ITEM_PICTURES } from '../../data/kinds/common';
+import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hide, setLayer } from './visibility';
+import { inputCond, vibrateShort } from './inputs';
+import { CLOSE_GUARD_S } from './options-panel';
+
+/** The keyboard's half of the help page; phones and tablets have no keyboard. */
+const PC_LAYER = 'PC';
+/** The stamina bar's tint while stamina is high, as a level shows it. */
+const STAMINA_TINT = '245;237;150';
+const isPhone = test((s) => s.game.services.device.isPhoneOrTablet());
+const isDesktop = test((s) => !s.game.services.device.isPhoneOrTablet());
+
+/** The help page: controls and tips, closed by the cross or pad "B". */
+export function helpGroups(): readonly Group[] {
+  return [
+    {
+      name: 'AideRootList',
+      then: [
+        {
+          if: [sceneBegan],
+          do: [
+            act((s) => s.timers.restart('Temporisation')),
+            // The item pictures must stay where the page puts them, not fall.
+            each(ITEM_PICTURES, (i) => {
+              if (i.ctrl) i.ctrl.enabled = false;
+            }),
+          ],
+        },
+        hintsWithoutPad(),
+        hintsWithPad(['GPBtnB']),
+        { if: [isPhone], do: [setLayer(PC_LAYER, false)] },
+        { if: [isDesktop], do: [setLayer(PC_LAYER, true), hide(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
+        {
+          name: 'AideClose',
+          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond({ touch: 'CroixQuit', pad: 'B' })],
+          do: [act((s) => s.game.replaceScene('Menu')), vibrateShort],
+        },
+        { if: [sceneBegan], do: [each('StaminaBar', (i) => void (i.tint = STAMINA_TINT))] },
+      ],
+    },
+  ];
+}

@@ -1,0 +1,32 @@
+import { freshKeyHeld, freshKeyReleased, freshPadHeld, touched } from '../platform/conditions';
+import { act, or, type Act, type Cond } from '../platform/events';
+import type { PadButton } from '../platform/input';
+
+/**
+ * What the shell screens answer. Keys and pad buttons already held when a screen starts or
+ * comes back only count once they have been let go: a button held through a scene change
+ * must not act twice (a held pad "Y" from the game-over screen would start a new game).
+ * Pointer and touches count while they press on the object, as everywhere in the game.
+ */
+export interface ShellInput {
+  /** Kind pressed by the pointer or a touch; the pressed instances stay kept. */
+  touch?: string;
+  pad?: PadButton;
+  key?: string;
+  /** A key that acts on its release. */
+  keyRelease?: string;
+}
+
+export function inputCond(i: ShellInput): Cond {
+  const branches: Cond[] = [];
+  if (i.touch) branches.push(touched(i.touch));
+  if (i.key) branches.push(freshKeyHeld(i.key));
+  if (i.keyRelease) branches.push(freshKeyReleased(i.keyRelease));
+  if (i.pad) branches.push(freshPadHeld(i.pad));
+  return branches.length === 1 ? branches[0] : or(...branches);
+}
+
+/** Every menu press vibrates this long. */
+export const SHORT_VIBRATION_MS = 100;
+
+export const vibrateShort: Act = act((s) => s.vibrate(SHORT_VIBRATION_MS));

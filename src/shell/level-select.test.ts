@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import type { Game } from '../platform/game';
+import type { InputFrame } from '../platform/input';
+import { names, pad, pauseLevel, run, runUntil, shellGame, touchOn } from './test-game';
+
+function levelSelect(records: string[] = []) {
+  const { game, services } = shellGame({ start: 'Load' });
+  for (const r of records) services.storage.write('lvl_clean', r, 1);
+  run(game, 1);
+  return { game, services };
+}
+
+/** A level paused, then the menu's load button: the level select over the paused level. */
+function loadOverPausedLevel(level: string): Game {
+  const { game } = shellGame({ start: level });
+  run(game, 1);
+  pauseLevel(game);
+  run(game, 100);
+  run(game, 1, touchOn(game, 'Charger'));
+  runUntil(game, () => game.top.name === 'Load');
+  return game;
+}
+
+const stick = (x: number, y: number, buttons: ('A' | 'B')[] = []): InputFrame => ({
+  pad: { connected: true, stickX: x, stickY: y, buttons },
+});
+const cursorCell = (game: Game) => {
+  const c = game.top.instances('Selection01')[0];
+  return ['retry_lvl01', 'load_lvl01', 'retry_lvl02', 'load_lvl02', 'retry_lvl03', 'load_lvl03'].find((k) => {
+    const i = game.top.instances(k)[0];
+    return i.x === c.x && i.y === c.y;
+  });
+};
+
+describe('level select rows against the completion records', () => {
+  it.each([
+    [[], [1, 1]],
+    [['lvl01_clean'], [0, 1]],
+    [
+      ['lvl01_clean', 'lvl02_clean'],
+      [0, 0],
+    ],
+    [['lvl02_clean'], [1, 0]],
+  ])('with %j the banners of rows 2 and 3 show %j', (records, banners) => {
+    const { game } = levelSelect(records);
+    expect([
+      game.top.instances('LoadLvl02')[0].animation,
+      game.top.instances('LoadLvl03')[0].animation,
+    ]).toEqual(banners);
+    const openRows = banners.map((b) => b === 0);
+    expect(['retry_lvl02', 'retry_lvl03'].map((k) => game.top.instances(k)[0].visible)).toEqual(openRows);
+    expect(['AffLoadLvl02', 'AffLoadLvl03'].map((k) => game.top.instances(k)[0].visible)).toEqual(openRows);
+  });
+
+  it.each([
+    ['retry_lvl01', [], 'Scene001', 'loadniveau1', 0],
+    ['load_lvl01', [], 'Scene001', 'loadniveau1', 1],
+    ['retry_lvl02', ['lvl01_clean'], 'Scene002', 'loadniveau2', 2],
+    ['load_lvl02', ['lvl01_clean'], 'Scene002', 'loadniveau2', 1],
+    ['retry_lvl03', ['lvl02_clean'], 'Scene003', 'loadniveau3', 2],
+    ['load_lvl03', ['lvl02_clean'], 'Scene003', 'loadniveau3', 1],
+  ])('%s leads to its level after the fade with its entry mode', (cell, records, scene, entry, mode) => {
+    const { game, services } = levelSelect(records);
+    game.globals.setNum(entry, 9);
+    run(game, 1, touchOn(game, cell));
+    expect(services.vibrations).toEqual([100]);
+    runUntil(game, () => game.top.name === scene);
+    expect(game.globals.num(entry)).toBe(mode);
+  });
+
+  it.each([
+    ['retry_lvl02', []],
+    ['load_lvl03', ['lvl01_clean']],
+  ])('a locked cell (%s with %j) answers no touch', (cell, records) => {
+    const { game } = levelSelect(records);
+    run(game, 60, () => touchOn(game, cell));
+    expect(game.top.vars.num(cell)).toBe(0);
+    expect(names(game)).toEqual(['Load']);
+  });
+
+  it('ends a paused level on a choice', () => {
+    const game = loadOverPausedLevel('Scene002');
+    expect(names(game)).toEqual(['Scene002', 'Load']);
+    run(game, 1, touchOn(game, 'load_lvl01'));
+    runUntil(game, () => game.top.name === 'Scene001');
+    expect(names(game)).toEqual(['Scene001']);
+  });
+
+  it('closes by pad "B" after 0.5 s through the fade, back to the menu over the paused level', () => {
+    const game = loadOverPausedLevel('Scene001');
+    run(game, 1);
+    run(game, 29, pad('B'));
+    expect(game.top.vars.num('CroixQuit')).toBe(0);
+    run(game, 1, pad('B'));
+    expect(game.top.vars.num('CroixQuit')).toBe(1);
+    runUntil(game, () => game.top.name === 'Menu');
+    expect(names(game)).toEqual(['Scene001', 'Menu']);
+  });
+});
+
+describe('level select cursor', () => {
+  it('stays in the first row while the records are empty', () => {
+    const { game } = levelSelect();
+    run(game, 60, stick(0, 1));
+    expect(cursorCell(game)).toBe('retry_lvl01');
+    run(game, 60, stick(1, 0));
+    expect(cursorCell(game)).toBe('load_lvl01');
+    run(game, 60, stick(1, 0));
+    expect(cursorCell(game)).toBe('load_lvl01');
+  });
+
+  it('walks down the open rows one step each 0.3 s', () => {
+    const { game } = levelSelect(['lvl01_clean', 'lvl02_clean']);
+    const seen: string[] = [];
+    for (let f = 0; f < 60; f++) {
+      run(game, 1, stick(0, 1));
+      seen.push(cursorCell(game)!);
+    }
+    expect([seen.indexOf('retry_lvl02'), seen.indexOf('retry_lvl03')]).toEqual([17, 35]);
+  });
+
+  it('chooses the cell under the cursor by "A", without vibration', () => {
+    const { game, services } = levelSelect(['lvl01_clean']);
+    run(game, 20, stick(0, 1));
+    expect(cursorCell(game)).toBe('retry_lvl02');
+    run(game, 1, stick(0, 0, ['A']));
+    runUntil(game, () => game.top.name === 'Scene002');
+    expect(game.globals.num('loadniveau2')).toBe(2);
+    expect(services.vibrations).toEqual([]);
+  });
+
+  it('does not choose by an "A" held since the level select opened', () => {
+    const { game } = shellGame({ start: 'Load' });
+    run(game, 61, pad('A'));
+    expect(game.top.vars.num('retry_lvl01')).toBe(0);
+    run(game, 1);
+    run(game, 1, pad('A'));
+    expect(game.top.vars.num('retry_lvl01')).toBe(1);
+  });
+});

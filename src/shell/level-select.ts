@@ -1,0 +1,188 @@
+import { numIs, padConnected, sceneBegan, stick, timerAtLeast, touched } from '../platform/conditions';
+import { act, each, once, test, type Act, type Cond, type Group } from '../platform/events';
+import type { StickDirection } from '../platform/input';
+import { cursorOn, placeOn } from './cursor';
+import { fadeEnded, hideFade, playFade } from './fade';
+import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hide, show } from './visibility';
+import { inputCond, vibrateShort } from './inputs';
+import { CLOSE_GUARD_S } from './options-panel';
+
+/** The completion records the level exits write. */
+export const COMPLETION_STORE = 'lvl_clean';
+const CURSOR = 'Selection01';
+const STICK_REPEAT_S = 0.3;
+
+/** One row of the grid: a level, its two cells and the record that unlocks it. */
+interface LevelRow {
+  scene: string;
+  /** The level's entry mode, a game-wide number. */
+  entry: string;
+  retry: string;
+  load: string;
+  /** The entry mode of a restart: a new game for the first level, the arrival for the others. */
+  retryMode: number;
+  /** The record of the level before; the first row is always open. */
+  unlockedBy?: string;
+  banner?: string;
+  display?: string;
+}
+
+const CONTINUE_MODE = 1;
+
+const ROWS: LevelRow[] = [
+  { scene: 'Scene001', entry: 'loadniveau1', retry: 'retry_lvl01', load: 'load_lvl01', retryMode: 0 },
+  {
+    scene: 'Scene002',
+    entry: 'loadniveau2',
+    retry: 'retry_lvl02',
+    load: 'load_lvl02',
+    retryMode: 2,
+    unlockedBy: 'lvl01_clean',
+    banner: 'LoadLvl02',
+    display: 'AffLoadLvl02',
+  },
+  {
+    scene: 'Scene003',
+    entry: 'loadniveau3',
+    retry: 'retry_lvl03',
+    load: 'load_lvl03',
+    retryMode: 2,
+    unlockedBy: 'lvl02_clean',
+    banner: 'LoadLvl03',
+    display: 'AffLoadLvl03',
+  },
+];
+
+/** The cursor's moves, per cell in the order they are tried; a move down needs the lower row open. */
+export const CURSOR_MOVES: { from: string; dir: StickDirection; needs?: string; to: string }[] = [
+  { from: 'retry_lvl01', dir: 'right', to: 'load_lvl01' },
+  { from: 'retry_lvl01', dir: 'down', needs: 'lvl01_clean', to: 'retry_lvl02' },
+  { from: 'load_lvl01', dir: 'left', to: 'retry_lvl01' },
+  { from: 'load_lvl01', dir: 'down', needs: 'lvl01_clean', to: 'load_lvl02' },
+  { from: 'retry_lvl02', dir: 'up', to: 'retry_lvl01' },
+  { from: 'retry_lvl02', dir: 'down', needs: 'lvl02_clean', to: 'retry_lvl03' },
+  { from: 'retry_lvl02', dir: 'right', to: 'load_lvl02' },
+  { from: 'load_lvl02', dir: 'up', to: 'load_lvl01' },
+  { from: 'load_lvl02', dir: 'down', needs: 'lvl02_clean', to: 'load_lvl03' },
+  { from: 'load_lvl02', dir: 'left', to: 'retry_lvl02' },
+  { from: 'retry_lvl03', dir: 'up', to: 'retry_lvl02' },
+  { from: 'retry_lvl03', dir: 'right', to: 'load_lvl03' },
+  { from: 'load_lvl03', dir: 'up', to: 'load_lvl02' },
+  { from: 'load_lvl03', dir: 'left', to: 'retry_lvl03' },
+];
+
+const CELLS = ROWS.flatMap((r) => [r.retry, r.load]);
+
+const recorded = (key: string): Cond => test((s) => s.game.services.storage.has(COMPLETION_STORE, key));
+const missing = (key: string): Cond => test((s) => !s.game.services.storage.has(COMPLETION_STORE, key));
+
+/** A choice commits: the fade plays and the cell's flag stays set until the departure. */
+const commit = (cell: string): Act[] => [playFade, act((s) => s.vars.setNum(cell, 1))];
+
+function pointerChoice(cell: string): Group {
+  return {
+    name: `${cell}Touch`,
+    if: [touched(cell)],
+    do: commit(cell),
+    then: [{ if: [once()], do: [vibrateShort] }],
+  };
+}
+
+function departure(cell: string, row: LevelRow, mode: number): Group {
+  return {
+    name: `${cell}Leave`,
+    if: [fadeEnded, numIs(cell, 1)],
+    do: [
+      act((s) => {
+        s.globals.setNum(row.entry, mode);
+        s.game.replaceScene(row.scene, true);
+      }),
+    ],
+  };
+}
+
+/** One row: its pointer choices only while it is open, the lock's look while it is not. */
+function rowGroups(row: LevelRow): Group[] {
+  const open = [pointerChoice(row.retry), departure(row.retry, row, row.retryMode), pointerChoice(row.load)];
+  const leaveLoad = departure(row.load, row, CONTINUE_MODE);
+  if (!row.unlockedBy) return [...open, leaveLoad];
+  const banner = row.banner!;
+  return [
+    {
+      name: `${banner}Open`,
+      if: [recorded(row.unlockedBy)],
+      do: [each(banner, (i) => void i.setAnimation(0))],
+      then: open,
+    },
+    leaveLoad,
+    {
+      name: `${banner}Locked`,
+      if: [missing(row.unlockedBy)],
+      do: [each(banner, (i) => void i.setAnimation(1)), hide([row.display!, row.retry, row.load])],
+    },
+  ];
+}
+
+function cursorGroup(cell: string): Group {
+  const moves = CURSOR_MOVES.filter((m) => m.from === cell);
+  return {
+    name: `${cell}Cursor`,
+    if: [cursorOn(CURSOR, cell)],
+    then: [
+      { if: [inputCond({ pad: 'A' })], do: commit(cell) },
+      {
+        // A held stick steps again each time the gate has opened: no once here.
+        if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
+        then: moves.map((m): Group => ({
+          if: [stick(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
+          do: [
+            act((s) => {
+              placeOn(s, CURSOR, m.to);
+              s.timers.restart('TempoStick');
+            }),
+          ],
+        })),
+      },
+    ],
+  };
+}
+
+/** The level select: restart or continue each level that the records have opened. */
+export function levelSelectGroups(): readonly Group[] {
+  return [
+    {
+      name: 'LoadRootList',
+      then: [
+        { if: [sceneBegan], do: [hideFade] },
+        { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
+        hintsWithPad(['GPBtnB']),
+        hintsWithoutPad(),
+        {
+          name: 'LoadClose',
+          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond({ touch: 'CroixQuit', pad: 'B' })],
+          do: [playFade, act((s) => s.vars.setNum('CroixQuit', 1))],
+          then: [{ if: [once()], do: [vibrateShort] }],
+        },
+        {
+          name: 'LoadCloseLeave',
+          if: [fadeEnded, numIs('CroixQuit', 1)],
+          do: [act((s) => s.game.replaceScene('Menu'))],
+        },
+        ...ROWS.flatMap(rowGroups),
+        { if: [padConnected], do: [show(CURSOR)] },
+        { if: [test((s) => !s.input.padConnected)], do: [hide(CURSOR)] },
+        {
+          if: [sceneBegan],
+          do: [
+            act((s) => {
+              placeOn(s, CURSOR, 'retry_lvl01');
+              s.timers.restart('TempoStick');
+            }),
+          ],
+        },
+        ...CELLS.map(cursorGroup),
+      ],
+    },
+  ];
+}

@@ -1,0 +1,53 @@
+import { timerAtLeast } from '../platform/conditions';
+import { act, once, type Group } from '../platform/events';
+import { BASE_LAYER } from '../platform/view';
+import { difficultyChoice } from './difficulty';
+import { eraseQuestion } from './erase-question';
+import { inputCond, vibrateShort } from './inputs';
+import { setLayer } from './visibility';
+
+/** The panel's layer in the menu. */
+export const OPTIONS_LAYER = 'Options';
+/** The close waits after the menu opens and after each close. */
+export const CLOSE_GUARD_S = 0.5;
+
+/** Close cross or pad "B", once the menu's first half second has passed. */
+export const closeInput = () => [
+  timerAtLeast('Temporisation', CLOSE_GUARD_S),
+  inputCond({ touch: 'CroixQuit', pad: 'B' }),
+];
+
+function panelClose(): Group {
+  return {
+    name: 'OptionsPanelClose',
+    if: closeInput(),
+    then: [
+      {
+        if: [once()],
+        do: [
+          setLayer(BASE_LAYER, true),
+          setLayer(OPTIONS_LAYER, false),
+          act((s) => s.vars.setNum('Options', 0)),
+        ],
+      },
+      {
+        if: [once()],
+        do: [
+          act((s) => {
+            s.timers.restart('Temporisation');
+            s.timers.restart('TempoOptions');
+          }),
+        ],
+      },
+      { do: [vibrateShort] },
+    ],
+  };
+}
+
+/** The options panel over the menu: close, difficulty, erase question. */
+export function optionsPanel(): Group {
+  return { name: 'OptionsPanelList', then: [panelClose(), difficultyChoice(), eraseQuestion()] };
+}
+
+/** Opens the panel in place of the main layer. */
+export const openPanel = [setLayer(OPTIONS_LAYER, true), setLayer(BASE_LAYER, false)];

@@ -1,0 +1,28 @@
+import { sceneBegan } from '../platform/conditions';
+import { act, type Group } from '../platform/events';
+import { difficultyChoice } from './difficulty';
+import { eraseQuestion } from './erase-question';
+import { hintsWithoutPad, hintsWithPad } from './hints';
+import { vibrateShort } from './inputs';
+import { closeInput } from './options-panel';
+
+/** The options on a screen of their own; closing it starts the menu afresh over nothing. */
+export function optionsSceneGroups(): readonly Group[] {
+  return [
+    {
+      name: 'OptionsRootList',
+      then: [
+        { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
+        hintsWithPad(['GPBtnB']),
+        hintsWithoutPad(),
+        {
+          name: 'OptionsClose',
+          if: closeInput(),
+          do: [act((s) => s.game.replaceScene('Menu', true)), vibrateShort],
+        },
+        difficultyChoice(),
+        eraseQuestion(),
+      ],
+    },
+  ];
+}

@@ -1,0 +1,115 @@
+import { numIs, padConnected, sceneBegan, timerAtLeast, touched } from '../platform/conditions';
+import { act, type Group } from '../platform/events';
+import { hideFade, fadeEnded, playFade } from './fade';
+import { HIDDEN_HINTS, hintsWithoutPad } from './hints';
+import { hide, show } from './visibility';
+import { henMovement } from './hen';
+import { inputCond, vibrateShort } from './inputs';
+
+/** Input lock: the start step, the hen tap and the quit button wait this long after each of them. */
+const INPUT_LOCK_S = 1;
+/** From the first hen tap to the fade. */
+const TAP_TO_FADE_S = 2.5;
+const PROMPT = { kind: 'ElleEstOu', x: 218, y: 488, width: 576, height: 62 };
+
+const startStep = (): Group['do'] => [
+  act((s) => {
+    for (const k of ['GPBtnStart', PROMPT.kind]) for (const i of [...s.scene.instances(k)]) s.destroy(i);
+    s.vars.setNum('poule_stop', 0);
+    for (const i of s.scene.instances('Poule')) i.visible = true;
+    s.timers.restart('commencer');
+    s.play('Audio\\ou_lapoulette.mp3', { volume: 70 });
+  }),
+];
+
+function titleStartStep(): Group {
+  return {
+    name: 'TitleStartStep',
+    then: [
+      {
+        if: [inputCond({ pad: 'START' })],
+        do: startStep(),
+        then: [{ if: [padConnected], do: [show('GPBtnA')] }],
+      },
+      { if: [inputCond({ key: 'd' })], do: startStep() },
+      { if: [touched(PROMPT.kind)], do: startStep() },
+    ],
+  };
+}
+
+function titleSequence(): Group {
+  return {
+    name: 'TitleSequence',
+    then: [
+      { if: [sceneBegan], do: [hideFade] },
+      { if: [sceneBegan], do: [act((s) => s.globals.setText('Difficulte', 'Normal'))] },
+      {
+        name: 'TitleStart',
+        if: [sceneBegan],
+        do: [
+          hide('Poule'),
+          act((s) => {
+            s.timers.restart('commencer');
+            s.timers.restart('change');
+            s.timers.pause('change');
+            s.input.touchMovesPointer = false;
+          }),
+          hide(['Gauche', 'Droite', 'Bas', 'Haut']),
+          act((s) => {
+            s.play('Audio\\Fond2.mp3', { volume: 30, loop: true });
+            const p = s.create(PROMPT.kind, PROMPT.x, PROMPT.y);
+            p.width = PROMPT.width;
+            p.height = PROMPT.height;
+          }),
+        ],
+      },
+      hintsWithoutPad(HIDDEN_HINTS),
+      { if: [padConnected], do: [show('GPBtnStart')] },
+      { if: [timerAtLeast('commencer', INPUT_LOCK_S)], then: [titleStartStep()] },
+      {
+        name: 'HenTap',
+        if: [
+          timerAtLeast('commencer', INPUT_LOCK_S),
+          numIs('poule_stop', 0),
+          inputCond({ key: 'Space', touch: 'Poule', pad: 'A' }),
+        ],
+        do: [
+          act((s) => {
+            s.timers.resume('change');
+            s.play('Audio\\grd_malade_mental.mp3', { volume: 70 });
+            s.timers.restart('commencer');
+            s.vars.setNum('poule_stop', 1);
+            for (const i of [...s.scene.instances('GPBtnA')]) s.destroy(i);
+          }),
+          vibrateShort,
+        ],
+      },
+      {
+        name: 'TitleFadeOut',
+        if: [timerAtLeast('change', TAP_TO_FADE_S)],
+        do: [playFade],
+        then: [
+          {
+            if: [fadeEnded],
+            do: [
+              act((s) => {
+                s.timers.remove('commencer');
+                s.game.replaceScene('Menu');
+              }),
+            ],
+          },
+        ],
+      },
+      {
+        name: 'TitleQuit',
+        if: [touched('BtnExit'), timerAtLeast('commencer', INPUT_LOCK_S)],
+        do: [act((s) => s.game.quit()), vibrateShort],
+      },
+    ],
+  };
+}
+
+/** The title: prompt, hen chase, fade, then the menu. */
+export function homeScreenGroups(): readonly Group[] {
+  return [titleSequence(), henMovement()];
+}
