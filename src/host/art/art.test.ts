@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import type { KindDef } from '../../platform/kinds';
 import { fakeCanvas } from './fake-canvas';
-import { drawKindSheet, MAX_FRAME_AREA } from './kind-sheet';
+import { drawKindSheet, MAX_FRAME_AREA, needsSheet } from './kind-sheet';
 import { poseOf } from './poses';
 import { recipes } from './recipes';
 import type { FrameInfo } from './recipe';
@@ -70,6 +70,27 @@ describe('stand-in art', () => {
     const f = sheet.frames[0][0];
     expect(f.width * f.height).toBeLessThanOrEqual(MAX_FRAME_AREA * 1.02);
     expect(f.width / f.height).toBeCloseTo(1280 / 720, 1);
+  });
+
+  it.each([
+    [
+      'a text label standing for a button gets a plate under it',
+      { name: 'NewGame', width: 420, height: 72, text: { text: 'Nouvelle partie', size: 40 } },
+      true,
+    ],
+    [
+      'a plain text label is only its text',
+      { name: 'TexteTitre', width: 640, height: 96, text: { text: 'Titre', size: 64 } },
+      false,
+    ],
+    [
+      'a light is drawn as light, not as a picture',
+      { name: 'Lumiere01FeuCamp', width: 16, height: 16, light: { radius: 100 } },
+      false,
+    ],
+    ['a sprite kind gets its frames', { name: 'Joueur', width: 64, height: 96 }, true],
+  ] as [string, KindDef, boolean][])('%s', (_name, kind, sheet) => {
+    expect(needsSheet(kind)).toBe(sheet);
   });
 
   it('keeps a very long kind within what a phone can hold as one texture', () => {

@@ -1,4 +1,5 @@
 import { animationsOf, type KindDef } from '../../platform/kinds';
+import { backingRecipes } from './backings';
 import { Painter } from './painter';
 import { labelledBox, recipeFor } from './recipes';
 import type { FrameInfo, Recipe } from './recipe';
@@ -23,16 +24,21 @@ export interface KindSheet {
   resolution: number;
 }
 
-/** Kinds the renderer draws in another way (text labels, lights, particle emitters) get no sheet. */
+/** Lights and particle emitters are drawn another way; text labels only get a sheet for a plate under them. */
 export function needsSheet(kind: KindDef): boolean {
-  return !kind.text && !kind.light && !kind.particles;
+  if (kind.light || kind.particles) return false;
+  return !kind.text || kind.name in backingRecipes;
 }
 
 /** Longest side of a frame: phones may refuse textures wider than 4096 px. */
 const MAX_FRAME_SIDE = 2048;
 
 export function sheetResolution(width: number, height: number): number {
-  return Math.min(1, Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)), MAX_FRAME_SIDE / Math.max(width, height));
+  return Math.min(
+    1,
+    Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)),
+    MAX_FRAME_SIDE / Math.max(width, height),
+  );
 }
 
 export interface SheetOptions {
@@ -46,8 +52,9 @@ export interface SheetOptions {
 export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet {
   const warn = opts.warn ?? ((m: string) => console.warn(m));
   const res = sheetResolution(kind.width, kind.height);
-  const fw = Math.max(1, Math.ceil(kind.width * res));
-  const fh = Math.max(1, Math.ceil(kind.height * res));
+  // Whole canvas px per frame, so no half-covered edge column shows as a seam once scaled up.
+  const fw = Math.max(1, Math.round(kind.width * res));
+  const fh = Math.max(1, Math.round(kind.height * res));
   const anims = animationsOf(kind);
   const perRow = Math.max(1, Math.floor(MAX_SHEET_WIDTH / (fw + 2)));
   const total = anims.reduce((n, a) => n + a.frames, 0);
@@ -57,7 +64,7 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
   canvas.width = cols * (fw + 2);
   canvas.height = rows * (fh + 2);
   const ctx = canvas.getContext('2d')!;
-  const recipe = opts.recipe ?? recipeFor(kind.name);
+  const recipe = opts.recipe ?? (kind.text ? backingRecipes[kind.name] : undefined) ?? recipeFor(kind.name);
   const frames: SheetFrame[][] = [];
   let failed = false;
   let n = 0;
@@ -82,7 +89,7 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       ctx.rect(x, y, fw, fh);
       ctx.clip();
       ctx.translate(x, y);
-      ctx.scale(res, res);
+      ctx.scale(fw / kind.width, fh / kind.height);
       try {
         recipe(new Painter(ctx, kind.width, kind.height), info);
       } catch (e) {

@@ -2,19 +2,15 @@ import { parchment } from './hud';
 import type { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
 
-/** A wide menu button: carved wood with a gold rim. */
-function menuButton(p: Painter, w: number, h: number, label: string, chosen = false): void {
-  p.roundRect(
-    0,
-    0,
-    w,
-    h,
-    Math.min(16, h / 3),
-    chosen ? '#a8742c' : '#6b4423',
-    chosen ? '#fff2a0' : '#d8b060',
-    3,
-  );
+/** The plate of a wide menu button: carved wood with a gold rim, brighter when chosen. */
+export function menuPlate(p: Painter, w: number, h: number, chosen = false): void {
+  const [fill, rim] = chosen ? ['#a8742c', '#fff2a0'] : ['#6b4423', '#d8b060'];
+  p.roundRect(0, 0, w, h, Math.min(16, h / 3), fill, rim, 3);
   p.roundRect(4, 4, w - 8, h * 0.4, Math.min(12, h / 4), 'rgba(255,255,255,0.12)');
+}
+
+function menuButton(p: Painter, w: number, h: number, label: string, chosen = false): void {
+  menuPlate(p, w, h, chosen);
   p.text(label, w / 2, h / 2, w * 0.88, h * 0.45, '#f8ecd0', { shadow: '#2a1a0a' });
 }
 
@@ -23,10 +19,14 @@ function caption(p: Painter, w: number, h: number, label: string, color = '#f4e4
   p.text(label, w / 2, h / 2, w * 0.96, h * size, color, { shadow: 'rgba(0,0,0,0.7)' });
 }
 
-/** A key of the keyboard. */
-function keycap(p: Painter, w: number, h: number, label: string): void {
+/** A key of the keyboard, without its letter. */
+export function keyPlate(p: Painter, w: number, h: number): void {
   p.roundRect(0, 0, w, h, Math.min(8, h / 4), '#e8e8ec', '#555', 2);
-  p.rect(3, h * 0.75, w - 6, h * 0.2, '#c0c0c8');
+  p.rect(3, h * 0.78, w - 6, h * 0.16, '#c0c0c8');
+}
+
+function keycap(p: Painter, w: number, h: number, label: string): void {
+  keyPlate(p, w, h);
   p.text(label, w / 2, h * 0.45, w * 0.85, h * 0.5, '#222', { bold: true });
 }
 
@@ -77,7 +77,7 @@ function levelThumb(p: Painter, w: number, h: number, sky: string, ground: strin
   p.frame(0, 0, w, h, '#d8b060', 3);
 }
 
-function padlock(p: Painter, x: number, y: number, s: number): void {
+export function padlock(p: Painter, x: number, y: number, s: number): void {
   p.ctx.beginPath();
   p.ctx.arc(x, y - s * 0.2, s * 0.3, Math.PI, 0);
   p.ctx.strokeStyle = '#ccc';

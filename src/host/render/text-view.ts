@@ -1,9 +1,19 @@
 import { Text } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
+import { parseColor } from './color';
 import { TintCache } from './tint';
 import { drawOrder, type InstanceView } from './view';
 
 const FONT = '"DejaVu Sans", "Liberation Sans", Arial, sans-serif';
+
+/** A dark outline around light text, a thin light one around dark text, so either reads on any ground. */
+function outline(color: string | undefined, size: number): { color: number; width: number } {
+  const c = parseColor(color, 0xffffff);
+  const luma = (0.299 * (c >> 16) + 0.587 * ((c >> 8) & 255) + 0.114 * (c & 255)) / 255;
+  return luma < 0.4
+    ? { color: 0xf0f0f0, width: Math.max(1, size / 20) }
+    : { color: 0x000000, width: Math.max(2, size / 10) };
+}
 
 /** A text label in its box, aligned as its kind says; re-laid out only when its words change. */
 export class TextView implements InstanceView {
@@ -22,7 +32,7 @@ export class TextView implements InstanceView {
         fontWeight: 'bold',
         fill: kindText.color ?? '#ffffff',
         align: this.align,
-        stroke: { color: '#000000', width: Math.max(2, kindText.size / 10) },
+        stroke: outline(kindText.color, kindText.size),
         wordWrap: true,
         wordWrapWidth: 1280,
       },

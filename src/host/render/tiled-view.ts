@@ -15,7 +15,6 @@ export class TiledView implements InstanceView {
   constructor(private readonly frames: KindFrames) {
     this.display = new TilingSprite({ texture: frames.textures[0][0] });
     this.display.cullable = true;
-    this.display.tileScale.set(1 / frames.resolution);
   }
 
   sync(inst: Instance, _seconds: number): void {
@@ -24,6 +23,8 @@ export class TiledView implements InstanceView {
     const anim = this.frames.textures[inst.animation] ?? this.frames.textures[0];
     const tex = anim[inst.animationFrame] ?? anim[0];
     if (s.texture !== tex) s.texture = tex;
+    // One tile covers the kind's own size in world px.
+    s.tileScale.set(k.width / tex.frame.width, k.height / tex.frame.height);
     const cx = k.center?.[0] ?? k.width / 2;
     const cy = k.center?.[1] ?? k.height / 2;
     s.anchor.set(cx / k.width, cy / k.height);

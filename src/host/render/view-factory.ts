@@ -1,6 +1,7 @@
 import type { Instance } from '../../platform/instance';
 import { EmitterView } from './emitter-view';
 import type { KindTextures } from './kind-textures';
+import { LabelView } from './label-view';
 import { LightView } from './light-view';
 import type { Lighting } from './lighting';
 import type { SharedTextures } from './shared-textures';
@@ -24,7 +25,10 @@ export class ViewFactory {
     const spare = this.pool.get(inst.name)?.pop();
     if (spare) return spare;
     const k = inst.kind;
-    if (k.text) return new TextView(k.text);
+    if (k.text) {
+      const plate = this.kinds.get(k.name);
+      return plate ? new LabelView(new SpriteView(plate), new TextView(k.text)) : new TextView(k.text);
+    }
     if (k.light) return new LightView(this.shared, k.light.color, this.lighting);
     if (k.particles) return new EmitterView(this.shared, k.particles.color);
     const frames = this.kinds.get(k.name);

@@ -1,0 +1,59 @@
+import { touchButton } from './buttons';
+import { parchment } from './hud';
+import type { Painter } from './painter';
+import type { Recipe, RecipeTable } from './recipe';
+import { keyPlate, menuPlate, padlock } from './shell';
+
+/**
+ * Plates drawn under text labels that stand for buttons and keys, so a label reads as
+ * something to press. The label's own text is drawn over the plate by the renderer.
+ */
+const plate: Recipe = (p, f) => menuPlate(p, f.width, f.height, f.anim === 1);
+const key: Recipe = (p, f) => keyPlate(p, f.width, f.height);
+const round =
+  (fill: string): Recipe =>
+  (p, f) =>
+    touchButton(p, f.width, f.height, '', fill);
+// Animation 1 of a level banner is "locked".
+const banner: Recipe = (p, f) => {
+  menuPlate(p, f.width, f.height);
+  if (f.anim === 1) {
+    p.roundRect(0, 0, f.width, f.height, Math.min(16, f.height / 3), 'rgba(0,0,0,0.45)');
+    padlock(p, f.width * 0.9, f.height / 2, f.height * 0.5);
+  }
+};
+const pill = (p: Painter, w: number, h: number) =>
+  p.roundRect(0, 0, w, h, h / 2, 'rgba(20,10,5,0.6)', '#f4e4b0', 2);
+
+const table: Record<string, Recipe> = {
+  CroixQuit: round('rgba(120,30,30,0.85)'),
+  Menuhome: round('rgba(40,40,60,0.7)'),
+  ElleEstOu: (p, f) => pill(p, f.width, f.height),
+  NewObject: (p, f) => parchment(p, f.width, f.height),
+  LoadLvl01: banner,
+  LoadLvl02: banner,
+  LoadLvl03: banner,
+};
+for (const kind of [
+  'BtnExit',
+  'NewGame',
+  'Reprendre',
+  'Charger',
+  'Aide',
+  'Options',
+  'FullScreen',
+  'NoFullScreen',
+  'BtnFacile',
+  'BtnNormal',
+  'BtnDifficile',
+  'EffacerDonnees',
+  'BtnOui',
+  'BtnNon',
+  'Menu',
+  'Quitter',
+])
+  table[kind] = plate;
+for (let n = 1; n <= 3; n++) table[`retry_lvl0${n}`] = table[`load_lvl0${n}`] = plate;
+for (const k of ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z']) table[k] = key;
+
+export const backingRecipes: RecipeTable = table;

@@ -1,0 +1,29 @@
+import { Container } from 'pixi.js';
+import type { Instance } from '../../platform/instance';
+import type { SpriteView } from './sprite-view';
+import type { TextView } from './text-view';
+import { drawOrder, type InstanceView } from './view';
+
+/** A text label over its plate: one place in the draw order, the plate first. */
+export class LabelView implements InstanceView {
+  readonly display = new Container();
+  stamp = 0;
+
+  constructor(
+    private readonly plate: SpriteView,
+    private readonly label: TextView,
+  ) {
+    this.display.addChild(plate.display, label.display);
+  }
+
+  sync(inst: Instance, seconds: number): void {
+    this.plate.sync(inst, seconds);
+    this.label.sync(inst);
+    this.display.visible = true;
+    this.display.zIndex = drawOrder(inst);
+  }
+
+  reset(): void {
+    this.display.visible = false;
+  }
+}
