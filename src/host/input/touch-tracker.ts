@@ -16,6 +16,7 @@ export class TouchTracker {
   private readonly touches = new Map<number, TrackedTouch>();
   private readonly spare: TrackedTouch[] = [];
   private readonly points: Point[] = [];
+  private sampled = 0;
 
   start(id: number, x: number, y: number): void {
     const t = this.spare.pop() ?? { x: 0, y: 0, reported: false, ended: false };
@@ -46,21 +47,24 @@ export class TouchTracker {
 
   /** The points the next step sees, oldest touch first. The array and points are reused. */
   sample(): Point[] {
-    let n = 0;
-    for (const [id, t] of this.touches) {
-      const p = this.points[n] ?? (this.points[n] = { x: 0, y: 0 });
-      p.x = t.x;
-      p.y = t.y;
-      n++;
-      t.reported = true;
-      if (t.ended) this.drop(id, t);
-    }
-    this.points.length = n;
+    this.sampled = 0;
+    this.touches.forEach(this.report);
+    this.points.length = this.sampled;
     return this.points;
   }
 
+  // forEach with a bound callback: walking the map by entries would make a pair per touch every step.
+  private readonly report = (t: TrackedTouch, id: number): void => {
+    const p = this.points[this.sampled] ?? (this.points[this.sampled] = { x: 0, y: 0 });
+    p.x = t.x;
+    p.y = t.y;
+    this.sampled++;
+    t.reported = true;
+    if (t.ended) this.drop(id, t);
+  };
+
   releaseAll(): void {
-    for (const [id, t] of this.touches) this.drop(id, t);
+    this.touches.forEach((t, id) => this.drop(id, t));
   }
 
   private drop(id: number, t: TrackedTouch): void {

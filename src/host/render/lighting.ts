@@ -31,7 +31,6 @@ export class Lighting {
   private lightCount = 0;
   private scene: Scene | null = null;
   private darkness = 0;
-  private readonly quad = [0, 0, 0, 0, 0, 0, 0, 0];
   private readonly clear: [number, number, number, number] = [0, 0, 0, 1];
 
   constructor(private readonly textures: SharedTextures) {
@@ -129,20 +128,20 @@ export class Lighting {
   }
 
   private sweep(lx: number, ly: number, ax: number, ay: number, bx: number, by: number, reach: number): void {
-    const q = this.quad;
-    const far = (px: number, py: number, out: number) => {
-      const dx = px - lx;
-      const dy = py - ly;
-      const len = Math.hypot(dx, dy) || 1;
-      q[out] = px + (dx / len) * reach;
-      q[out + 1] = py + (dy / len) * reach;
-    };
-    q[0] = ax;
-    q[1] = ay;
-    q[2] = bx;
-    q[3] = by;
-    far(bx, by, 4);
-    far(ax, ay, 6);
-    this.shadows.poly(q).fill({ color: 0x000000 });
+    const da = reach / (Math.hypot(ax - lx, ay - ly) || 1);
+    const db = reach / (Math.hypot(bx - lx, by - ly) || 1);
+    // A fresh array each time: the path keeps the points it is given until it is drawn.
+    this.shadows
+      .poly([
+        ax,
+        ay,
+        bx,
+        by,
+        bx + (bx - lx) * db,
+        by + (by - ly) * db,
+        ax + (ax - lx) * da,
+        ay + (ay - ly) * da,
+      ])
+      .fill({ color: 0x000000 });
   }
 }
