@@ -1,16 +1,16 @@
 import { TilingSprite } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import type { KindFrames } from './kind-textures';
+import { emptyPlacement, placeSprite } from './placement';
 import { TintCache } from './tint';
 import { drawOrder, type InstanceView } from './view';
-
-const DEG = Math.PI / 180;
 
 /** A kind whose picture repeats across the instance's box instead of stretching. */
 export class TiledView implements InstanceView {
   readonly display: TilingSprite;
   stamp = 0;
   private readonly tint = new TintCache();
+  private readonly at = emptyPlacement();
 
   constructor(private readonly frames: KindFrames) {
     this.display = new TilingSprite({ texture: frames.textures[0][0] });
@@ -25,9 +25,8 @@ export class TiledView implements InstanceView {
     if (s.texture !== tex) s.texture = tex;
     // One tile covers the kind's own size in world px.
     s.tileScale.set(k.width / tex.frame.width, k.height / tex.frame.height);
-    const cx = k.center?.[0] ?? k.width / 2;
-    const cy = k.center?.[1] ?? k.height / 2;
-    s.anchor.set(cx / k.width, cy / k.height);
+    const at = placeSprite(inst, tex.frame.width, tex.frame.height, this.at);
+    s.anchor.set(at.anchorX, at.anchorY);
     const sx = inst.scaleX;
     const sy = inst.scaleY;
     s.width = Math.abs(k.width * sx);
@@ -35,8 +34,8 @@ export class TiledView implements InstanceView {
     // A negative size flips, as a mirrored sprite does.
     s.scale.x = (inst.mirrored ? -1 : 1) * Math.sign(sx || 1) * Math.abs(s.scale.x);
     s.scale.y = Math.sign(sy || 1) * Math.abs(s.scale.y);
-    s.position.set(inst.left + (inst.mirrored ? k.width - cx : cx) * sx, inst.top + cy * sy);
-    s.rotation = inst.angle * DEG;
+    s.position.set(at.x, at.y);
+    s.rotation = at.rotation;
     s.alpha = inst.opacity / 255;
     s.tint = this.tint.get(inst.tint);
     s.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
