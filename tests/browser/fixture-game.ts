@@ -37,11 +37,21 @@ const layout: Layout = {
   vars: {},
 };
 
-// Key "s" starts a looping sound that exists, key "m" one that does not; key "q" quits.
+// Key "s" starts a looping sound that exists, key "m" one that does not; key "q" quits;
+// held "h" hides the jump button and held "t" tints the strike button blue.
 const groups: Group[] = [
   { if: [keyHeld('s')], do: [(s) => s.play('Audio\\Ouf.mp3', { loop: true, volume: 50, channel: 1 })] },
   { if: [keyHeld('m')], do: [(s) => s.play('Audio\\absent.mp3', { volume: 50, channel: 2 })] },
   { if: [keyHeld('q')], do: [(s) => s.game.quit()] },
+  { do: [(s) => s.scene.instances('BtnJmp').forEach((b) => (b.visible = !s.input.keyHeld('h')))] },
+  {
+    do: [
+      (s) =>
+        s.scene
+          .instances('BtnAtk')
+          .forEach((b) => (b.tint = s.input.keyHeld('t') ? '0;0;255' : '255;255;255')),
+    ],
+  },
 ];
 
 startHost({

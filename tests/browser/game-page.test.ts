@@ -232,6 +232,53 @@ describe.skipIf(!exe && !ci)('the game in a browser', () => {
     await context.close();
   });
 
+  it('draws what the core holds: a hidden button vanishes and a tinted one changes colour', async () => {
+    const { page, context } = await open('tests/browser/fixture.html');
+    const rect = await canvasRect(page);
+    const insts = await hook(page, (g) => g.instances());
+    // A point on each button's face, below its label.
+    const face = (kind: string) => {
+      const i = insts.find((n) => n.kind === kind)!;
+      return {
+        x: rect.left + ((i.viewX - i.width * 0.1) * rect.width) / 1280,
+        y: rect.top + ((i.viewY + i.height * 0.32) * rect.height) / 720,
+      };
+    };
+    // Colours at page points, read back from a screenshot of the whole page.
+    const colours = async (...at: { x: number; y: number }[]) => {
+      const png = await page.screenshot();
+      return page.evaluate(
+        async ([b64, points]) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${b64}`;
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.width;
+          c.height = img.height;
+          const ctx = c.getContext('2d')!;
+          ctx.drawImage(img, 0, 0);
+          return points.map((p) => [
+            ...ctx.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3),
+          ]);
+        },
+        [png.toString('base64'), at] as const,
+      );
+    };
+    const [jump, strike] = [face('BtnJmp'), face('BtnAtk')];
+    await page.waitForFunction(() => (window as unknown as Hooked).__game.frame() > 10);
+    const [jumpShown, strikePlain] = await colours(jump, strike);
+    expect(jumpShown[1]).toBeGreaterThan(jumpShown[0]);
+    expect(strikePlain[0]).toBeGreaterThan(strikePlain[2]);
+    await page.keyboard.down('h');
+    await page.keyboard.down('t');
+    await page.waitForFunction(() => (window as unknown as Hooked).__game.keysHeld().length === 2);
+    await page.waitForTimeout(100);
+    const [jumpHidden, strikeBlue] = await colours(jump, strike);
+    expect(jumpHidden).toEqual([0, 0, 0]);
+    expect(strikeBlue[0]).toBeLessThan(strikePlain[0] / 2);
+    await context.close();
+  });
+
   it('stops the loop and shows an end screen when the game quits', async () => {
     const { page, context } = await open('tests/browser/fixture.html');
     await page.keyboard.press('q');
