@@ -22,6 +22,8 @@ export interface TestHook {
     height: number;
   }[];
   touches(): { x: number; y: number }[];
+  /** The first instance of a kind in the top scene, in world px. */
+  first(kind: string): { x: number; y: number; mirrored: boolean; animationName: string } | null;
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
@@ -50,6 +52,10 @@ export function installTestHook(host: RunningHost): void {
         };
       }),
     touches: () => game.input.touches.map((t) => ({ x: t.x, y: t.y })),
+    first: (kind) => {
+      const i = game.top.instances(kind)[0];
+      return i ? { x: i.x, y: i.y, mirrored: i.mirrored, animationName: i.animationName } : null;
+    },
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
