@@ -47,6 +47,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     c.style.top = `${f.top}px`;
     c.style.width = `${f.width}px`;
     c.style.height = `${f.height}px`;
+    renderer?.setResolution((f.width * (window.devicePixelRatio || 1)) / VIEW_WIDTH);
   };
   const quit = () => {
     loop?.stop();

@@ -8,6 +8,9 @@ import { SceneStage } from './scene-stage';
 import { makeSharedTextures } from './shared-textures';
 import { ViewFactory } from './view-factory';
 
+/** Beyond twice the view's size, a phone's GPU pays more than the eye gains. */
+const MAX_RESOLUTION = 2;
+
 /** Draws the game's top scene with PixiJS (WebGL) into a canvas of the view's size. */
 export class GameRenderer {
   readonly kinds: KindTextures;
@@ -42,6 +45,16 @@ export class GameRenderer {
     });
     app.ticker?.stop();
     return new GameRenderer(app, game);
+  }
+
+  /**
+   * Draws at the screen's own density for the size shown, so labels stay sharp on a big or
+   * dense screen; the game's coordinates stay 1280×720 whatever the resolution.
+   */
+  setResolution(resolution: number): void {
+    const r = Math.max(1, Math.min(MAX_RESOLUTION, resolution));
+    if (Math.abs(r - this.app.renderer.resolution) < 0.05) return;
+    this.app.renderer.resize(VIEW_WIDTH, VIEW_HEIGHT, r);
   }
 
   get canvas(): HTMLCanvasElement {
