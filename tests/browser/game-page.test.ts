@@ -1,19 +1,8 @@
 import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, launchChromium, startGameServer } from '../../scripts/browser/harness';
+import { describe, expect, it } from 'vitest';
 import { START_SCENE } from '../../src/scenes';
 import type { TestHook } from '../../src/host/test-hook';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const exe = findChromium();
-const ci = process.env.CI === 'true';
-if (!exe && !ci)
-  console.warn(
-    "\n  browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)\n",
-  );
+import { browserSession, browserTestsRun, canvasRect, hook, root } from './session';
 
 type Hooked = Window & {
   __game: TestHook;
@@ -31,55 +20,8 @@ function expectSameFrame(got: Frame, want: Frame): void {
   });
 }
 
-describe.skipIf(!exe && !ci)('the game in a browser', () => {
-  let server: ViteDevServer;
-  let url = '';
-  let browser: Browser;
-
-  beforeAll(async () => {
-    if (!exe)
-      throw new Error(
-        'CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH',
-      );
-    ({ server, url } = await startGameServer(root));
-    browser = await launchChromium(exe);
-  }, 60000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(
-    path: string,
-    opts: { touch?: boolean; init?: () => void } = {},
-  ): Promise<{ page: Page; context: BrowserContext; errors: string[]; warnings: string[] }> {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 720 },
-      hasTouch: !!opts.touch,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    const warnings: string[] = [];
-    page.on('console', (m) =>
-      (m.type() === 'error' ? errors : m.type() === 'warning' ? warnings : []).push(m.text()),
-    );
-    page.on('pageerror', (e) => errors.push(e.message));
-    if (opts.init) await page.addInitScript(opts.init);
-    await page.goto(url + path);
-    await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready, null, { timeout: 45000 });
-    return { page, context, errors, warnings };
-  }
-
-  const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
-
-  async function canvasRect(page: Page) {
-    return page.evaluate(() => {
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    });
-  }
+describe.skipIf(!browserTestsRun)('the game in a browser', () => {
+  const { open } = browserSession();
 
   it('boots to the start scene without console errors and draws it', async () => {
     const { page, context, errors } = await open('');

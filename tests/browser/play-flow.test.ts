@@ -1,52 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import type { ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, launchChromium, startGameServer } from '../../scripts/browser/harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
+import { browserSession, browserTestsRun, canvasRect, hook } from './session';
 
 // Whole journeys a player makes, in the real page: walking a level, and the menus around it.
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const exe = findChromium();
-const ci = process.env.CI === 'true';
-
 type Hooked = Window & { __game: TestHook };
 
-describe.skipIf(!exe && !ci)('playing in a browser', () => {
-  let server: ViteDevServer;
-  let url = '';
-  let browser: Browser;
-
-  beforeAll(async () => {
-    if (!exe)
-      throw new Error(
-        'CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH',
-      );
-    ({ server, url } = await startGameServer(root));
-    browser = await launchChromium(exe);
-  }, 60000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  async function open(
-    path: string,
-    touch = false,
-  ): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 }, hasTouch: touch });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
-    await page.goto(url + path);
-    await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready, null, { timeout: 45000 });
-    return { page, context, errors };
-  }
-
-  const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> =>
-    page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
+describe.skipIf(!browserTestsRun)('playing in a browser', () => {
+  const { open } = browserSession();
   const hero = (page: Page) => hook(page, (g) => g.first('Joueur')!);
   const waitScene = (page: Page, name: string) =>
     page.waitForFunction((n) => (window as unknown as Hooked).__game.topScene() === n, name, {
@@ -55,10 +16,7 @@ describe.skipIf(!exe && !ci)('playing in a browser', () => {
 
   /** Where a kind of the top scene is drawn, in page px. */
   async function placeOf(page: Page, kind: string) {
-    const rect = await page.evaluate(() => {
-      const r = document.querySelector('canvas')!.getBoundingClientRect();
-      return { left: r.left, top: r.top, width: r.width, height: r.height };
-    });
+    const rect = await canvasRect(page);
     const inst = (await hook(page, (g) => g.instances())).find((i) => i.kind === kind);
     if (!inst) throw new Error(`no ${kind} in ${await hook(page, (g) => g.topScene())}`);
     return {
@@ -87,7 +45,7 @@ describe.skipIf(!exe && !ci)('playing in a browser', () => {
   }
 
   it('walks and jumps in the first level with the keyboard and with the touch buttons', async () => {
-    const { page, context, errors } = await open('?scene=Scene001', true);
+    const { page, context, errors } = await open('?scene=Scene001', { touch: true });
     await page.waitForTimeout(500);
     const start = await hero(page);
 

@@ -1,0 +1,82 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { ViteDevServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { findChromium, launchChromium, startGameServer } from '../../scripts/browser/harness';
+import type { TestHook } from '../../src/host/test-hook';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+const exe = findChromium();
+const ci = process.env.CI === 'true';
+
+/** Whether the browser tests run here: with a Chromium, and always under CI (where none is a failure). */
+export const browserTestsRun = !!exe || ci;
+if (!browserTestsRun)
+  console.warn(
+    "\n  browser tests SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH)\n",
+  );
+
+export interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  warnings: string[];
+}
+
+/**
+ * One dev server and one Chromium for a test file, started before its tests and closed after.
+ * Call inside a describe block.
+ */
+export function browserSession() {
+  let server: ViteDevServer;
+  let url = '';
+  let browser: Browser;
+
+  beforeAll(async () => {
+    if (!exe)
+      throw new Error(
+        'CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH',
+      );
+    ({ server, url } = await startGameServer(root));
+    browser = await launchChromium(exe);
+  }, 60000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  /** Opens a page of the game at the view's size and waits for the test hook. */
+  async function open(path: string, opts: { touch?: boolean; init?: () => void } = {}): Promise<OpenPage> {
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 720 },
+      hasTouch: !!opts.touch,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const warnings: string[] = [];
+    page.on('console', (m) =>
+      (m.type() === 'error' ? errors : m.type() === 'warning' ? warnings : []).push(m.text()),
+    );
+    page.on('pageerror', (e) => errors.push(e.message));
+    if (opts.init) await page.addInitScript(opts.init);
+    await page.goto(url + path);
+    await page.waitForFunction(() => (window as unknown as { __game?: TestHook }).__game?.ready, null, {
+      timeout: 45000,
+    });
+    return { page, context, errors, warnings };
+  }
+
+  return { open };
+}
+
+/** Runs a function against the page's test hook. */
+export const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> =>
+  page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
+
+export function canvasRect(page: Page) {
+  return page.evaluate(() => {
+    const r = document.querySelector('canvas')!.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  });
+}
