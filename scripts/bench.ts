@@ -15,7 +15,7 @@ function scriptedInput(frame: number): InputFrame {
   return { keys, pad: { connected: frame % 600 < 300 } };
 }
 
-function percentile(sorted: number[], p: number): number {
+function percentile(sorted: Float64Array, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 }
 
@@ -24,13 +24,14 @@ rows.push(['scene', 'median ms', 'p99 ms', 'heap growth KB', 'instances'].join('
 for (const name of sceneNames()) {
   const game = createGame({ services: memoryServices(), seed: 42, start: name });
   for (let f = 1; f <= WARMUP; f++) game.step(scriptedInput(f));
+  // Allocated before the heap is read, so the measurements do not count as the game's growth.
+  const times = new Float64Array(FRAMES);
   globalThis.gc?.();
   const heapBefore = process.memoryUsage().heapUsed;
-  const times: number[] = [];
-  for (let f = WARMUP + 1; f <= WARMUP + FRAMES; f++) {
+  for (let n = 0; n < FRAMES; n++) {
     const t0 = process.hrtime.bigint();
-    game.step(scriptedInput(f));
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    game.step(scriptedInput(WARMUP + 1 + n));
+    times[n] = Number(process.hrtime.bigint() - t0) / 1e6;
   }
   globalThis.gc?.();
   const growth = (process.memoryUsage().heapUsed - heapBefore) / 1024;
