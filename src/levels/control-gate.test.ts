@@ -81,6 +81,15 @@ describe('control gate', () => {
     expect(g.hero().animationName).toBe(idles ? 'Idle' : 'Run');
   });
 
+  it('level 1: a hero who dies while a character talks keeps his death pose under the lock', () => {
+    const g = levelGame('Scene001', { after: [dialogueOn(20, 999)] });
+    g.step({}, 21);
+    g.scene().vars.setNum('joueur_mort', 1);
+    g.hero().setAnimation('Mort');
+    g.step({}, 60);
+    expect([g.hero().animationName, g.hero().animationEnded]).toEqual(['Mort', true]);
+  });
+
   it('in level 3 the lock hides the button layer and the open gate shows it again', () => {
     const g = levelGame('Scene003', { after: [dialogueOn(20, 40)] });
     g.step({}, 21);

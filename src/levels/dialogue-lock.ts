@@ -1,4 +1,5 @@
-import type { Act, Group } from '../platform/events';
+import { animIs } from '../platform/conditions';
+import { not, type Act, type Group } from '../platform/events';
 import { CONTROL_BUTTONS, hideAll, setLayerVisible } from './controls';
 import type { LevelConfig } from './level-table';
 
@@ -8,15 +9,16 @@ import type { LevelConfig } from './level-table';
  * and the hero's lists, so the lock keeps no state.
  */
 export function dialogueLock(cfg: LevelConfig): Group {
-  const acts: Act[] = [
+  const controlsOff: Act[] = [
     (s) =>
       s.each('Joueur', (i) => {
         if (i.ctrl) i.ctrl.ignoreDefaultControls = true;
       }),
     setLayerVisible('Inventaire', false),
   ];
-  if (cfg.lockSetsIdle) acts.push((s) => s.each('Joueur', (i) => void i.setAnimation('Idle')));
-  acts.push(hideAll(CONTROL_BUTTONS));
-  if (cfg.late) acts.push(setLayerVisible('GUI', false));
-  return { name: 'DialogueLock', do: acts };
+  // Enemies still strike during a talk; a hero who dies then keeps his death pose.
+  const idle: Group[] = cfg.lockSetsIdle ? [{ name: 'LockIdlePose', if: [not(animIs('Joueur', 'Mort'))], do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))] }] : [];
+  const buttonsOff: Act[] = [hideAll(CONTROL_BUTTONS)];
+  if (cfg.late) buttonsOff.push(setLayerVisible('GUI', false));
+  return { name: 'DialogueLock', do: controlsOff, then: [...idle, { name: 'LockHidesButtons', do: buttonsOff }] };
 }

@@ -43,6 +43,30 @@ describe('hero poses', () => {
   });
 });
 
+describe('a dying hero', () => {
+  // The death list is not in these scenes; the pose is put on once, as its first frame would.
+  function dying(level: 'Scene001' | 'Scene002' | 'Scene003') {
+    const g = levelGame(level);
+    g.step({}, GATE_OPENS_ON_FRAME);
+    g.scene().vars.setNum('joueur_mort', 1);
+    g.hero().setAnimation('Mort');
+    return g;
+  }
+
+  it.each(['Scene001', 'Scene003'] as const)('%s: standing, his death pose plays out and holds its last frame', (level) => {
+    const g = dying(level);
+    g.step({}, 60);
+    expect([g.hero().animationName, g.hero().animationEnded]).toEqual(['Mort', true]);
+  });
+
+  it('sliding on, he is not put back into his run', () => {
+    const g = dying('Scene002');
+    g.hero().ctrl!.vx = 300;
+    g.step({}, 2);
+    expect([g.hero().animationName, g.hero().ctrl!.vx > 0]).toEqual(['Mort', true]);
+  });
+});
+
 describe('torch', () => {
   it('in the cave he carries his torch: torch poses, lights lit on the flame', () => {
     const g = ready('Scene003Grotte01');

@@ -55,15 +55,23 @@ function playerRunAnim(): Group {
   };
 }
 
-/** The pose the hero stands, runs or carries his torch in; strikes and casts are left to finish. */
+// Once his death pose is on, standing or running must not take it over: the pose would start
+// over every frame the death list sets it again (or vanish where that list ran earlier).
+const notDying = (): Cond => not(animIs('Joueur', 'Mort'));
+
+/** The pose the hero stands, runs or carries his torch in; strikes, casts and his death are left to finish. */
 export function playerAnimState(): Group {
   return {
     name: 'PlayerAnimState',
     then: [
-      { name: 'FloorStep', if: [onFloor('Joueur'), not(collides('Joueur', CLIMBABLE)), not(onLadder('Joueur'))], then: [playerIdleRunAnim()] },
+      {
+        name: 'FloorStep',
+        if: [onFloor('Joueur'), not(collides('Joueur', CLIMBABLE)), not(onLadder('Joueur')), notDying()],
+        then: [playerIdleRunAnim()],
+      },
       { name: 'StandingStep', if: standing(false), do: [setHeroAnimation('Idle')] },
       { name: 'StandingTorchStep', if: standing(true), do: [setHeroAnimation('IdleTorche')] },
-      { name: 'MovingStep', if: [moving('Joueur')], then: [playerRunAnim()] },
+      { name: 'MovingStep', if: [moving('Joueur'), notDying()], then: [playerRunAnim()] },
       { name: 'TorchStep', if: [or(animIs('Joueur', 'RunTorche'), animIs('Joueur', 'IdleTorche'))], then: [torchLightShow()] },
     ],
   };

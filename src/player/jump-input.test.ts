@@ -77,3 +77,24 @@ describe('jumping', () => {
     expect(takeOffs.length).toBeGreaterThan(2);
   });
 });
+
+describe('a dead hero pressing jump', () => {
+  // The death list takes the controller's own keys away; this fixture does it by hand.
+  function deadAndSettled() {
+    const g = levelGame('Scene002');
+    g.step({}, SETTLED);
+    g.scene().vars.setNum('joueur_mort', 1);
+    g.hero().setAnimation('Mort');
+    g.hero().ctrl!.ignoreDefaultControls = true;
+    return g;
+  }
+
+  it.each(['touch', 'space'] as const)('stays down in his death pose on a %s press, yet the press still shouts', (src) => {
+    const g = deadAndSettled();
+    const y0 = g.hero().y;
+    const logged = g.game.sound.log.length;
+    g.step(pressFor(g, src), 20);
+    const shouts = g.game.sound.log.slice(logged).map((s) => s.file);
+    expect({ y: g.hero().y, pose: g.hero().animationName, shouts: shouts.length }).toEqual({ y: y0, pose: 'Mort', shouts: 1 });
+  });
+});

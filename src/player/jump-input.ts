@@ -41,7 +41,7 @@ export function jumpShoutPick(name: string): Group {
 /**
  * The jump. The touch button and pad "A" press the controller themselves; Space jumps through
  * the controller's own keys, so here it only brings the pose and the shouts. A dead hero neither
- * jumps nor takes the jump pose.
+ * jumps nor takes the jump pose; his presses still draw and try their shouts like anyone's.
  */
 export function jumpInput(): Group {
   return {
@@ -50,17 +50,21 @@ export function jumpInput(): Group {
       { name: 'JumpLightStep', if: [animIs('Joueur', 'Jump')], then: [jumpTorchLight()] },
       {
         name: 'ButtonJump',
-        if: [heroAlive, jumpButtonOrPad()],
-        do: [press('jump')],
-        then: [{ name: 'GroundJumpShout', if: [showsGroundAnimation(), once()], then: [jumpShoutPick('GroundJumpShoutPick')] }],
+        if: [jumpButtonOrPad()],
+        then: [
+          { name: 'ButtonJumpPress', if: [heroAlive], do: [press('jump')] },
+          { name: 'GroundJumpShout', if: [showsGroundAnimation(), once()], then: [jumpShoutPick('GroundJumpShoutPick')] },
+        ],
       },
       { name: 'SpaceJumpShout', if: [keyHeld('Space'), showsGroundAnimation()], then: [jumpShoutPick('SpaceJumpShoutPick')] },
       { name: 'JumpingPose', if: [heroAlive, jumping('Joueur')], do: [setHeroAnimation('Jump')] },
       {
-        name: 'PressJumpPose',
-        if: [heroAlive, or(keyHeld('Space'), touched('BtnJmp')), once()],
-        do: [setHeroAnimation('Jump')],
-        then: [jumpShoutPick('PressJumpShoutPick')],
+        name: 'PressJump',
+        if: [or(keyHeld('Space'), touched('BtnJmp')), once()],
+        then: [
+          { name: 'PressJumpPose', if: [heroAlive], do: [setHeroAnimation('Jump')] },
+          jumpShoutPick('PressJumpShoutPick'),
+        ],
       },
     ],
   };
