@@ -1,5 +1,6 @@
 import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
+import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from '../player/player-group';
 import { CONTROL_BUTTONS, hideAll, setLayerVisible, showAll } from './controls';
 import { dialogueLock } from './dialogue-lock';
@@ -34,7 +35,7 @@ function controlGate(cfg: LevelConfig): Group {
 }
 
 export function dialogueBranchAndGate(cfg: LevelConfig): Group {
-  return { name: 'DialogueBranchAndGate', then: [dialogueBranch(cfg), controlGate(cfg)] };
+  return { name: 'DialogueBranchAndGate', then: [menuhomeHoldWatch(), dialogueBranch(cfg), controlGate(cfg)] };
 }
 
 // The one action each level-3 scene keeps in front of its gate.
@@ -45,7 +46,7 @@ const ROOT_GATE_ACTION: Partial<Record<LevelName, Group>> = {
 
 export function playerRootGate(cfg: LevelConfig): Group {
   const own = ROOT_GATE_ACTION[cfg.name];
-  return { name: 'PlayerRootGate', then: [...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)] };
+  return { name: 'PlayerRootGate', then: [menuhomeHoldWatch(), ...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)] };
 }
 
 /** The layout's debug marks are never to be seen; level 3's label shows the first troll's state to a debugger only. */

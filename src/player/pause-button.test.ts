@@ -80,6 +80,29 @@ describe('pause', () => {
     expect(g.scene().name).toBe('Menu');
   });
 
+  it('a thumb kept on a move button through the return leaves the home button free', () => {
+    const g = ready();
+    g.step(START);
+    const thumb = g.at('BtnRgt');
+    resume(g, { touches: [thumb] });
+    g.step({ touches: [thumb] }, 5);
+    g.step({ touches: [thumb, g.at('Menuhome')] });
+    expect(g.scene().name).toBe('Menu');
+  });
+
+  it('lifting the finger while a dialogue holds the controls counts: a new press pauses once the gate opens', () => {
+    const g = levelGame('Scene001');
+    const touch = { touches: [g.at('Menuhome')] };
+    g.scene().vars.setNum('BloquageDialogueX', 1);
+    g.step(touch, 10);
+    g.step({});
+    g.step(touch, 10);
+    expect(g.scene().name).toBe('Scene001');
+    g.scene().vars.setNum('BloquageDialogueX', 0);
+    g.step(touch, GATE_OPENS_ON_FRAME);
+    expect(g.scene().name).toBe('Menu');
+  });
+
   it('no pause while a dialogue holds the controls', () => {
     const g = ready();
     g.scene().vars.setNum('BloquageDialogueX', 1);

@@ -1,27 +1,33 @@
 import { freshKeyReleased, freshPadHeld } from '../platform/conditions';
 import { or, type Act, type Cond, type Group, type Scope } from '../platform/events';
-import { pointInBox } from '../platform/geometry';
+import { anyPressed } from '../levels/controls';
 
 export const PAUSE_MENU = 'Menu';
 
+/** Scene number: 1 while a press on `Menuhome` has lasted since the level started or came back from the menu. */
+export const MENUHOME_HELD_SINCE_START = 'MenuhomeHeldSinceStart';
+
+const onMenuhome = (s: Scope): boolean => anyPressed(s, ['Menuhome']);
+
 /**
- * A press on `Menuhome` that began in this run of the level. A finger or a mouse button still
- * down from before the level started or came back from the menu does not pause it again.
+ * Run every frame ahead of the gate, whether or not the hero's lists run: a finger or a mouse
+ * button already on `Menuhome` as the level starts or returns must be lifted once before it
+ * pauses, while fingers resting on other buttons leave the home button free.
  */
-const menuhomeFreshPress: Cond = (s: Scope) => {
-  const input = s.input;
-  const pointerFresh = input.pointer.down && !s.scene.isLatched('pointer');
-  const touchFresh = input.touches.length > 0 && !s.scene.isLatched('touch');
-  if (!pointerFresh && !touchFresh) return false;
-  for (const b of s.scene.instances('Menuhome')) {
-    const layer = s.scene.layer(b.layer);
-    if (!layer) continue;
-    const box = b.hitbox();
-    if (pointerFresh && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))) return true;
-    if (touchFresh) for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
-  }
-  return false;
-};
+export function menuhomeHoldWatch(): Group {
+  return {
+    name: 'MenuhomeHoldWatch',
+    do: [
+      (s) => {
+        const on = onMenuhome(s);
+        if (s.scene.began || s.scene.resumed) s.vars.setNum(MENUHOME_HELD_SINCE_START, on ? 1 : 0);
+        else if (!on) s.vars.setNum(MENUHOME_HELD_SINCE_START, 0);
+      },
+    ],
+  };
+}
+
+const menuhomeFreshPress: Cond = (s) => onMenuhome(s) && s.vars.num(MENUHOME_HELD_SINCE_START) === 0;
 
 /** The pause: `Menuhome`, key "a" let go, or pad START pushes the menu over the level; one copy per runner. */
 export function pauseButton(followUp: readonly Act[] = []): Group {
