@@ -125,6 +125,17 @@ describe('a dead hero', () => {
     expect([g.hero().y, g.hero().animationName]).toEqual([GROUND, 'Mort']);
   });
 
+  it('level 3: with the double out, Space does not lift him', () => {
+    const g = levelGame('Scene003');
+    g.step({}, GATE_OPENS_ON_FRAME);
+    g.scene().vars.setNum('joueur_mort', 1);
+    g.scene().vars.setNum('DoubleJoueur', 1);
+    g.hero().ctrl!.ignoreDefaultControls = true; // as the death list leaves it
+    const y = g.hero().y;
+    g.step({ keys: ['Space'] }, 20);
+    expect(g.hero().y).toBe(y);
+  });
+
   it('keeps his death pose while falling', () => {
     const g = dead();
     g.hero().y = 300;

@@ -29,6 +29,12 @@ describe('pause', () => {
     expect(g.game.stack.map((s) => s.name)).toEqual(['Scene001', 'Menu']);
   });
 
+  it('a mouse resting over the home button, unpressed, does not pause', () => {
+    const g = ready();
+    g.step({ pointer: { ...g.at('Menuhome'), down: false } }, 30);
+    expect(g.scene().name).toBe('Scene001');
+  });
+
   it('key "a" held does nothing until it is let go', () => {
     const g = ready();
     g.step({ keys: ['a'] }, 30);

@@ -7,6 +7,7 @@ import { jumpInput } from './jump-input';
 import { ladderCheck } from './ladder-check';
 import { attackLight, doubleGroup, fireballCast, inventoryCounters, inventoryToggle, meleeInput, playerHurt, staminaBarLimits, statsTexts } from './later-lists';
 import { pauseButton } from './pause-button';
+import { heroAlive } from './player-inputs';
 import { torchFlicker } from './torch-lights';
 import { playerWalkInput } from './walk-input';
 
@@ -67,13 +68,20 @@ export function playerGroup(cfg: LevelConfig): Group {
       {
         name: 'DoubleInControl',
         if: [numIs('DoubleJoueur', 1)],
-        do: [
-          (s) =>
-            s.each('Joueur', (i) => {
-              if (i.ctrl) i.ctrl.ignoreDefaultControls = false;
-            }),
+        then: [
+          // The hero keeps his own keys while the double is out, unless he is dead: Space must not lift him.
+          {
+            name: 'HeroKeysBack',
+            if: [heroAlive],
+            do: [
+              (s) =>
+                s.each('Joueur', (i) => {
+                  if (i.ctrl) i.ctrl.ignoreDefaultControls = false;
+                }),
+            ],
+          },
+          doubleGroup(),
         ],
-        then: [doubleGroup()],
       },
     ],
   };
