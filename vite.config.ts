@@ -9,8 +9,21 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   test: {
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
+    projects: [
+      { extends: true, test: { name: 'core', include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'] } },
+      {
+        // The browser tests time real frames: they run after the rest, one file at a time,
+        // so a busy machine does not starve the page.
+        extends: true,
+        test: {
+          name: 'browser',
+          include: ['tests/**/*.test.ts'],
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

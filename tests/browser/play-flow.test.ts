@@ -9,10 +9,14 @@ type Hooked = Window & { __game: TestHook };
 describe.skipIf(!browserTestsRun)('playing in a browser', () => {
   const { open } = browserSession();
   const hero = (page: Page) => hook(page, (g) => g.first('Joueur')!);
-  const waitScene = (page: Page, name: string) =>
-    page.waitForFunction((n) => (window as unknown as Hooked).__game.topScene() === n, name, {
-      timeout: 15000,
-    });
+  const waitScene = (page: Page, name: string, timeout = 15000) =>
+    page.waitForFunction((n) => (window as unknown as Hooked).__game.topScene() === n, name, { timeout });
+
+  /** Waits for the game's own time to pass: a busy machine slows the game, not the test's clock. */
+  async function waitFrames(page: Page, n: number) {
+    const from = await hook(page, (g) => g.frame());
+    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n);
+  }
 
   /** Where a kind of the top scene is drawn, in page px. */
   async function placeOf(page: Page, kind: string) {
@@ -34,50 +38,51 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await page.mouse.up();
   }
 
-  /** The lowest y the hero reaches within a short while (y grows downward). */
-  async function peak(page: Page, ms: number) {
+  /** The lowest y the hero reaches over the next frames of the game (y grows downward). */
+  async function peak(page: Page, frames: number) {
+    const end = (await hook(page, (g) => g.frame())) + frames;
     let top = Infinity;
-    for (let t = 0; t < ms; t += 30) {
+    while ((await hook(page, (g) => g.frame())) < end) {
       top = Math.min(top, (await hero(page)).y);
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(15);
     }
     return top;
   }
 
   it('walks and jumps in the first level with the keyboard and with the touch buttons', async () => {
     const { page, context, errors } = await open('?scene=Scene001', { touch: true });
-    await page.waitForTimeout(500);
+    await waitFrames(page, 30);
     const start = await hero(page);
 
     await page.keyboard.down('ArrowRight');
-    await page.waitForTimeout(700);
+    await waitFrames(page, 42);
     const walked = await hero(page);
     await page.keyboard.up('ArrowRight');
     expect(walked.x).toBeGreaterThan(start.x + 100);
     expect([walked.mirrored, walked.animationName]).toEqual([false, 'Run']);
 
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     const ground = (await hero(page)).y;
     await page.keyboard.down(' ');
-    const keyJump = await peak(page, 400);
+    const keyJump = await peak(page, 24);
     await page.keyboard.up(' ');
     expect(keyJump).toBeLessThan(ground - 60);
 
-    await page.waitForTimeout(800);
+    await waitFrames(page, 48);
     const cdp = await context.newCDPSession(page);
     const left = await placeOf(page, 'BtnLft');
     const before = await hero(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...left, id: 1 }] });
-    await page.waitForTimeout(600);
+    await waitFrames(page, 36);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const back = await hero(page);
     expect(back.x).toBeLessThan(before.x - 100);
     expect(back.mirrored).toBe(true);
 
-    await page.waitForTimeout(300);
+    await waitFrames(page, 18);
     const jumpBtn = await placeOf(page, 'BtnJmp');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...jumpBtn, id: 2 }] });
-    const touchJump = await peak(page, 400);
+    const touchJump = await peak(page, 24);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(touchJump).toBeLessThan(ground - 60);
     expect(errors).toEqual([]);
@@ -87,26 +92,38 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
   it('clicks through the title, the menu, a new game, the pause and the resume', async () => {
     const { page, context, errors } = await open('');
     expect(await hook(page, (g) => g.topScene())).toBe('HomeScreen');
-    await page.waitForTimeout(1200);
+    await waitFrames(page, 70);
     await click(page, 'ElleEstOu');
+    await page.waitForFunction(() =>
+      (window as unknown as Hooked).__game.instances().some((i) => i.kind === 'Poule' && i.visible),
+    );
     // The hen can be caught once the title's input lock has run again.
-    await page.waitForTimeout(1200);
-    await click(page, 'Poule');
+    await waitFrames(page, 70);
+    // The hen runs about: keep the pressed pointer on her until she is caught.
+    await page.mouse.move((await placeOf(page, 'Poule')).x, (await placeOf(page, 'Poule')).y);
+    await page.mouse.down();
+    for (let t = 0; t < 20; t++) {
+      const hen = await placeOf(page, 'Poule');
+      await page.mouse.move(hen.x, hen.y);
+      await page.waitForTimeout(50);
+    }
+    await page.mouse.up();
     await waitScene(page, 'Menu');
+    expect(await hook(page, (g) => g.topScene())).toBe('Menu');
 
-    await page.waitForTimeout(700);
+    await waitFrames(page, 45);
     await click(page, 'NewGame');
     await waitScene(page, 'Scene001');
 
-    await page.waitForTimeout(800);
+    await waitFrames(page, 50);
     await page.keyboard.down('ArrowRight');
-    await page.waitForTimeout(400);
+    await waitFrames(page, 24);
     await page.keyboard.up('ArrowRight');
     const walked = (await hero(page)).x;
     await click(page, 'Menuhome');
     await waitScene(page, 'Menu');
 
-    await page.waitForTimeout(700);
+    await waitFrames(page, 45);
     await click(page, 'Reprendre');
     await waitScene(page, 'Scene001');
     // The level comes back as it was left.
