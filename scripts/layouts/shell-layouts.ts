@@ -171,7 +171,7 @@ const aide: MapLayer[] = [
       { kind: 'BtnUp', x: 300, y: 560 },
       { kind: 'BtnDwn', x: 410, y: 560 },
       { kind: 'CroixQuit', x: 1190, y: 8 },
-      hint('GPBtnB', 1130, 20),
+      hint('GPBtnB', 1132, 10),
     ],
   },
   { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 980, y: helpRow(i) })) },
