@@ -36,7 +36,7 @@ const BANNER_LOOKS: AnimationDef[] = [
 ];
 
 const titleKinds: KindDef[] = [
-  label('TexteTitre', 'La Quête du Chevalier', 640, 96, 64, GOLD),
+  label('TexteTitre', 'La Quête du Chevalier', 1000, 96, 56, GOLD),
   picture('FondTitre01', 1280, 720, -10),
   label('ElleEstOu', 'Elle est où la poulette ? Touche ici', 576, 62, 28, GOLD, 20),
   {
@@ -83,13 +83,14 @@ const optionsKinds: KindDef[] = [
 
 const levelSelectKinds: KindDef[] = [
   ...[1, 2, 3].flatMap((n) => [
-    label(`retry_lvl0${n}`, 'Recommencer', 300, 80, 36),
-    label(`load_lvl0${n}`, 'Continuer', 300, 80, 36),
+    label(`retry_lvl0${n}`, 'Recommencer', 300, 80, 34),
+    label(`load_lvl0${n}`, 'Continuer', 300, 80, 34),
     picture(`AffLoadLvl0${n}`, 160, 90),
   ]),
-  label('LoadLvl01', 'Niveau 1', 260, 80, 42, GOLD),
-  { ...label('LoadLvl02', 'Niveau 2', 260, 80, 42, GOLD), animations: BANNER_LOOKS },
-  { ...label('LoadLvl03', 'Niveau 3', 260, 80, 42, GOLD), animations: BANNER_LOOKS },
+  // Wide enough that the padlock of a locked row sits beside the words, not on them.
+  label('LoadLvl01', 'Niveau 1', 320, 80, 42, GOLD),
+  { ...label('LoadLvl02', 'Niveau 2', 320, 80, 42, GOLD), animations: BANNER_LOOKS },
+  { ...label('LoadLvl03', 'Niveau 3', 320, 80, 42, GOLD), animations: BANNER_LOOKS },
   picture('Selection01', 300, 80, 15),
 ];
 
@@ -101,25 +102,27 @@ const gameOverKinds: KindDef[] = [
   label('Quitter', 'Quitter', 300, 72, 44),
 ];
 
-/** The help page's fixed texts, as [kind, text, width]. */
-const HELP_TEXTS: [string, string, number][] = [
-  ['Conseils', 'Conseils', 300],
-  ['Commandes', 'Commandes', 300],
-  ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 580],
-  ['ConseilCraft', 'Chaudron : potions. Établi : flèches.', 580],
-  ['ConseilCle', 'Les clés ouvrent portes et grilles.', 580],
-  ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 580],
-  ['ConseilEndu', 'Frapper coûte de l’endurance.', 580],
-  ['Deplacements', 'Déplacements', 220],
-  ['DeplacementClavier', 'Flèches', 120],
-  ['Sauter', 'Sauter', 220],
-  ['Attaquer', 'Attaquer', 220],
-  ['UtiliserInteragir', 'Utiliser / Interagir', 220],
-  ['Magie', 'Magie', 220],
-  ['UtiliserCle', 'Utiliser une clé', 220],
-  ['Inventaire', 'Inventaire', 220],
-  ['PotionSoin', 'Potion de soin', 220],
-  ['Sauvegarder', 'Sauvegarder', 220],
+/** The help page's fixed texts, as [kind, text, width, font size]: each fits its box on one line. */
+const TIP = 24;
+const CONTROL = 28;
+const HELP_TEXTS: [string, string, number, number][] = [
+  ['Conseils', 'Conseils', 300, CONTROL],
+  ['Commandes', 'Commandes', 300, CONTROL],
+  ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 560, TIP],
+  ['ConseilCraft', 'Chaudron : potions. Établi : flèches.', 560, TIP],
+  ['ConseilCle', 'Les clés ouvrent portes et grilles.', 560, TIP],
+  ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 560, TIP],
+  ['ConseilEndu', 'Frapper coûte de l’endurance.', 560, TIP],
+  ['Deplacements', 'Déplacements', 340, CONTROL],
+  ['DeplacementClavier', 'Flèches', 120, CONTROL],
+  ['Sauter', 'Sauter', 340, CONTROL],
+  ['Attaquer', 'Attaquer', 340, CONTROL],
+  ['UtiliserInteragir', 'Utiliser / Interagir', 340, CONTROL],
+  ['Magie', 'Magie', 340, CONTROL],
+  ['UtiliserCle', 'Utiliser une clé', 340, CONTROL],
+  ['Inventaire', 'Inventaire', 340, CONTROL],
+  ['PotionSoin', 'Potion de soin', 340, CONTROL],
+  ['Sauvegarder', 'Sauvegarder', 340, CONTROL],
 ];
 
 /** The key pictures of the help page: the kind is the key's name. */
@@ -127,14 +130,15 @@ export const HELP_KEYS = ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z'] 
 
 const helpKinds: KindDef[] = [
   picture('FondAide', 1280, 720, -10),
-  ...HELP_TEXTS.map(([name, text, width]) => label(name, text, width, 44, 28)),
+  ...HELP_TEXTS.map(([name, text, width, size]) => label(name, text, width, 44, size)),
   ...HELP_KEYS.map((k) =>
     label(k, k === 'Space' ? 'Espace' : k, k === 'Space' ? 120 : 48, 44, 28, '#202020'),
   ),
   picture('BarreJaune', 1200, 6),
 ];
 
-const toBeContinuedKinds: KindDef[] = [label('NewObject', 'À suivre…', 800, 140, 96, GOLD)];
+// Dark ink: the words stand on a pale parchment.
+const toBeContinuedKinds: KindDef[] = [label('NewObject', 'À suivre…', 800, 140, 96, '#3a2410')];
 
 export const shellKinds: KindDef[] = [
   ...titleKinds,

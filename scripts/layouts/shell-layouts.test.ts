@@ -54,6 +54,8 @@ describe('shell layouts', () => {
     ['Aide', 'CroixQuit', 'Menu', MENU_BUTTONS],
     ['Options', 'CroixQuit', 'Menu', MENU_BUTTONS],
     ['Menu', 'CroixQuit', 'Menu', MENU_BUTTONS],
+    ['ASuivre', 'Menuhome', 'Menu', MENU_BUTTONS],
+    ['Menu', 'Reprendre', 'ASuivre', ['Menuhome']],
   ])('a finger left on %s %s presses nothing in %s', (from, kind, to, targets) => {
     const [a] = boxes(from, kind);
     const hit = targets.filter((t) =>

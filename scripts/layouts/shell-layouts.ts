@@ -12,7 +12,7 @@ const homeScreen: MapLayer[] = [
     name: 'Base',
     objects: [
       { kind: 'FondTitre01', x: 0, y: 0 },
-      { kind: 'TexteTitre', x: 320, y: 40 },
+      { kind: 'TexteTitre', x: 140, y: 40 },
       { kind: 'Poule', x: 200, y: 580, props: { droite: 1 } },
       // Each corner marker turns the hen; it has left one before it reaches the next.
       { kind: 'Haut', x: 1110, y: 596 },
@@ -39,11 +39,15 @@ const MENU_BUTTONS: [string, string][] = [
   ['Options', 'GPBtnRB'],
 ];
 
-/** The options: close cross, difficulty row and erase question, in the menu panel and the options screen. */
+/**
+ * The options: close cross, difficulty row and erase question, in the menu panel and the options
+ * screen. In the menu, the main layer shows or hides the panel's "B" hint with the others.
+ */
 function optionsObjects(): Placed[] {
   return [
     { kind: 'FondOptions', x: 0, y: 0 },
     { kind: 'CroixQuit', x: 1180, y: 28 },
+    hint('GPBtnB', 1120, 40),
     { kind: 'Difficulte', x: 440, y: 90 },
     { kind: 'BtnFacile', x: 200, y: 200 },
     { kind: 'BtnNormal', x: 510, y: 200 },
@@ -61,7 +65,7 @@ const menu: MapLayer[] = [
     name: 'Base',
     objects: [
       { kind: 'FondMenu', x: 0, y: 0 },
-      { kind: 'TexteTitre', x: 320, y: 16 },
+      { kind: 'TexteTitre', x: 140, y: 16 },
       ...MENU_BUTTONS.flatMap(([b, h], i): Placed[] => [
         { kind: b, x: MENU_COLUMN_X, y: menuRow(i) },
         hint(h, MENU_COLUMN_X + 440, menuRow(i) + 12),
@@ -79,7 +83,7 @@ const menu: MapLayer[] = [
   { name: 'Options', visible: false, objects: optionsObjects() },
 ];
 
-const options: MapLayer[] = [{ name: 'Base', objects: [...optionsObjects(), hint('GPBtnB', 1120, 40)] }];
+const options: MapLayer[] = [{ name: 'Base', objects: optionsObjects() }];
 
 /**
  * The level select's grid: one row a level, restart on the left, continue on the right.
@@ -92,12 +96,12 @@ const load: MapLayer[] = [
     objects: [
       { kind: 'FondMenu', x: 0, y: 0 },
       ...LOAD_ROWS_Y.flatMap((y, i): Placed[] => [
-        { kind: `LoadLvl0${i + 1}`, x: 60, y },
-        { kind: `AffLoadLvl0${i + 1}`, x: 340, y: y - 5 },
-        { kind: `retry_lvl0${i + 1}`, x: 540, y },
-        { kind: `load_lvl0${i + 1}`, x: 880, y },
+        { kind: `LoadLvl0${i + 1}`, x: 44, y },
+        { kind: `AffLoadLvl0${i + 1}`, x: 380, y: y - 5 },
+        { kind: `retry_lvl0${i + 1}`, x: 560, y },
+        { kind: `load_lvl0${i + 1}`, x: 890, y },
       ]),
-      { kind: 'Selection01', x: 540, y: LOAD_ROWS_Y[0] },
+      { kind: 'Selection01', x: 560, y: LOAD_ROWS_Y[0] },
       { kind: 'CroixQuit', x: 1180, y: 28 },
       hint('GPBtnB', 1120, 40),
       FADE,
@@ -122,7 +126,7 @@ const gameOver: MapLayer[] = [
   },
 ];
 
-const helpRow = (i: number) => 80 + i * 52;
+const helpRow = (i: number) => 76 + i * 54;
 /** Controls, top to bottom, with the key beside each on the keyboard layer. */
 const HELP_CONTROLS: [string, string][] = [
   ['Deplacements', 'DeplacementClavier'],
@@ -137,6 +141,9 @@ const HELP_CONTROLS: [string, string][] = [
   ['Sauvegarder', 'S'],
   ['Menu', 'A'],
 ];
+/** The labels' column runs 620..960 px; the key pictures stand right of it. */
+const HELP_LABELS_CENTRE_X = 790;
+const HELP_MENU_SIZE = { width: 240, height: 54 };
 const HELP_TIPS = ['ConseilSave', 'ConseilCraft', 'ConseilCle', 'ConseilMerlinEtMaitre', 'ConseilEndu'];
 const HELP_ITEMS = ['Cle001', 'Cle001b', 'Salade', 'Navet', 'Dents', 'PotionVie'];
 if (HELP_CONTROLS.filter(([, k]) => (HELP_KEYS as readonly string[]).includes(k)).length !== HELP_KEYS.length)
@@ -147,26 +154,27 @@ const aide: MapLayer[] = [
     name: 'Base',
     objects: [
       { kind: 'FondAide', x: 0, y: 0 },
-      { kind: 'Conseils', x: 40, y: 16 },
-      { kind: 'Commandes', x: 660, y: 16 },
+      { kind: 'Conseils', x: 170, y: 16 },
+      { kind: 'Commandes', x: 640, y: 16 },
       { kind: 'BarreJaune', x: 40, y: 64 },
       ...HELP_TIPS.map((k, i): Placed => ({ kind: k, x: 40, y: helpRow(i) })),
       ...HELP_ITEMS.map((k, i): Placed => ({ kind: k, x: 60 + i * 70, y: helpRow(5) + 10 })),
       { kind: 'StaminaBar', x: 60, y: helpRow(6) + 10, width: 120, height: 12 },
-      ...HELP_CONTROLS.map(([k], i): Placed =>
-        k === 'PotionMana'
-          ? { kind: k, x: 750, y: helpRow(i) }
-          : { kind: k, x: 660, y: helpRow(i), ...(k === 'Menu' ? { width: 220, height: 40 } : {}) },
-      ),
+      // Centred on the label column; `Menu` is the game-over screen's button, a little smaller.
+      ...HELP_CONTROLS.map(([k], i): Placed => {
+        const { width, height } = k === 'Menu' ? HELP_MENU_SIZE : size(k);
+        const box = k === 'Menu' ? HELP_MENU_SIZE : {};
+        return { kind: k, x: HELP_LABELS_CENTRE_X - width / 2, y: helpRow(i) + 22 - height / 2, ...box };
+      }),
       { kind: 'BtnLft', x: 60, y: 560 },
       { kind: 'BtnRgt', x: 170, y: 560 },
       { kind: 'BtnUp', x: 300, y: 560 },
       { kind: 'BtnDwn', x: 410, y: 560 },
       { kind: 'CroixQuit', x: 1190, y: 8 },
-      hint('GPBtnB', 1130, 20),
+      hint('GPBtnB', 1132, 10),
     ],
   },
-  { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 900, y: helpRow(i) })) },
+  { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 980, y: helpRow(i) })) },
 ];
 
 const aSuivre: MapLayer[] = [

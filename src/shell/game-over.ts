@@ -54,28 +54,31 @@ const CHOICES: Choice[] = [
 ];
 
 /** Take a choice (latest wins), then leave once its voice line has had its time. */
-function gameOverChoice(c: Choice): Group[] {
-  return [
-    {
-      name: `${c.kind}Take`,
-      if: [timerAtLeast('action', CHOICE_GATE_S), inputCond({ touch: c.kind, key: c.key, pad: c.pad })],
-      do: [
-        act((s) => {
-          s.vars.setNum('action', c.action);
-          if (s.game.services.device.isPhoneOrTablet()) s.vibrate(SHORT_VIBRATION_MS);
-          if (s.timers.hasRun('action', c.voiceAfterS)) {
-            s.play(c.voice, { volume: 100 });
-            s.timers.restart('action');
-          }
-        }),
-      ],
-    },
-    {
-      name: `${c.kind}Leave`,
-      if: [numIs('action', c.action), timerAtLeast('action', c.changeAfterS)],
-      do: [act(c.leave)],
-    },
-  ];
+function gameOverChoice(c: Choice): Group {
+  return {
+    name: 'GameOverChoice',
+    then: [
+      {
+        name: `${c.kind}Take`,
+        if: [timerAtLeast('action', CHOICE_GATE_S), inputCond({ touch: c.kind, key: c.key, pad: c.pad })],
+        do: [
+          act((s) => {
+            s.vars.setNum('action', c.action);
+            if (s.game.services.device.isPhoneOrTablet()) s.vibrate(SHORT_VIBRATION_MS);
+            if (s.timers.hasRun('action', c.voiceAfterS)) {
+              s.play(c.voice, { volume: 100 });
+              s.timers.restart('action');
+            }
+          }),
+        ],
+      },
+      {
+        name: `${c.kind}Leave`,
+        if: [numIs('action', c.action), timerAtLeast('action', c.changeAfterS)],
+        do: [act(c.leave)],
+      },
+    ],
+  };
 }
 
 export function gameOverGroups(): readonly Group[] {
@@ -87,7 +90,7 @@ export function gameOverGroups(): readonly Group[] {
         { if: [sceneBegan], do: [act((s) => s.timers.restart('action'))] },
         hintsWithoutPad(),
         hintsWithPad(['GPBtnB', 'GPBtnBack']),
-        ...CHOICES.flatMap(gameOverChoice),
+        ...CHOICES.map(gameOverChoice),
       ],
     },
   ];

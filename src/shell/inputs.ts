@@ -1,5 +1,5 @@
 import { freshKeyHeld, freshKeyReleased, freshPadHeld, touched } from '../platform/conditions';
-import { act, or, type Act, type Cond } from '../platform/events';
+import { act, or, type Act, type Cond, type Group } from '../platform/events';
 import type { PadButton } from '../platform/input';
 
 /**
@@ -30,3 +30,6 @@ export function inputCond(i: ShellInput): Cond {
 export const SHORT_VIBRATION_MS = 100;
 
 export const vibrateShort: Act = act((s) => s.vibrate(SHORT_VIBRATION_MS));
+
+/** The same buzz as a group of its own, the way the title calls it after the hen tap and the quit. */
+export const shortVibration = (): Group => ({ name: 'ShortVibration', do: [vibrateShort] });

@@ -4,7 +4,7 @@ import { hideFade, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad } from './hints';
 import { hide, show } from './visibility';
 import { henMovement } from './hen';
-import { inputCond, vibrateShort } from './inputs';
+import { inputCond, shortVibration } from './inputs';
 
 /** Input lock: the start step, the hen tap and the quit button wait this long after each of them. */
 const INPUT_LOCK_S = 1;
@@ -81,8 +81,8 @@ function titleSequence(): Group {
             s.vars.setNum('poule_stop', 1);
             for (const i of [...s.scene.instances('GPBtnA')]) s.destroy(i);
           }),
-          vibrateShort,
         ],
+        then: [shortVibration()],
       },
       {
         name: 'TitleFadeOut',
@@ -103,7 +103,8 @@ function titleSequence(): Group {
       {
         name: 'TitleQuit',
         if: [touched('BtnExit'), timerAtLeast('commencer', INPUT_LOCK_S)],
-        do: [act((s) => s.game.quit()), vibrateShort],
+        do: [act((s) => s.game.quit())],
+        then: [shortVibration()],
       },
     ],
   };
@@ -111,5 +112,5 @@ function titleSequence(): Group {
 
 /** The title: prompt, hen chase, fade, then the menu. */
 export function homeScreenGroups(): readonly Group[] {
-  return [titleSequence(), henMovement()];
+  return [{ name: 'HomeScreenRootList', then: [titleSequence(), henMovement()] }];
 }
