@@ -16,12 +16,27 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/host', '**/host/**', 'pixi.js', 'pixi.js/**'], message: 'The core never imports the browser host.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/host', '**/host/**', 'pixi.js', 'pixi.js/**'],
+              message: 'The core never imports the browser host.',
+            },
+          ],
+        },
       ],
-      'no-restricted-globals': ['error', 'window', 'document', 'navigator', 'localStorage', 'requestAnimationFrame', 'performance'],
+      'no-restricted-globals': [
+        'error',
+        'window',
+        'document',
+        'navigator',
+        'localStorage',
+        'requestAnimationFrame',
+        'performance',
+      ],
       'no-restricted-properties': [
         'error',
-        { object: 'Math', property: 'random', message: 'Use the game\'s seeded generator.' },
+        { object: 'Math', property: 'random', message: "Use the game's seeded generator." },
         { object: 'Date', property: 'now', message: 'The core counts frames, not wall-clock time.' },
       ],
     },

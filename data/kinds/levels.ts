@@ -1,6 +1,11 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 
-const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({ name, width, height, ...extra });
+const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
+  name,
+  width,
+  height,
+  ...extra,
+});
 
 // Props that open, break or light up: 0 at rest, 1 changed.
 const twoStates = (rest: string, changed: string): AnimationDef[] => [

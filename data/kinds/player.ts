@@ -16,8 +16,18 @@ export const HERO_CONTROLLER: PlatformerDef = {
   ladderSpeed: 220, // px/s
 };
 
-const loop = (name: string, frames: number, frameSeconds: number): AnimationDef => ({ name, frames, frameSeconds, loop: true });
-const once = (name: string, frames: number, frameSeconds: number): AnimationDef => ({ name, frames, frameSeconds, loop: false });
+const loop = (name: string, frames: number, frameSeconds: number): AnimationDef => ({
+  name,
+  frames,
+  frameSeconds,
+  loop: true,
+});
+const once = (name: string, frames: number, frameSeconds: number): AnimationDef => ({
+  name,
+  frames,
+  frameSeconds,
+  loop: false,
+});
 
 /**
  * The hero's animations. The index is the animation number some rules use: 3 is the guard pose

@@ -18,7 +18,12 @@ for (const plan of PLANS) {
     return def;
   });
   // A level is wider than one screen: the map states its whole world.
-  const text = JSON.stringify({ ...map, width: Math.ceil(spec.width / TILE), height: Math.ceil(spec.height / TILE) }, null, 1) + '\n';
+  const text =
+    JSON.stringify(
+      { ...map, width: Math.ceil(spec.width / TILE), height: Math.ceil(spec.height / TILE) },
+      null,
+      1,
+    ) + '\n';
   writeFileSync(dataDir + plan.name + '.tmj', text);
   process.stdout.write(`${plan.name}.tmj\n`);
 }

@@ -45,30 +45,81 @@ const WALL_W = 64;
 
 function terrain(p: LevelPlan): MapObject[] {
   const out: MapObject[] = [];
-  for (const [a, b] of p.ground) out.push({ kind: p.groundKind, x: a, y: GROUND_Y, width: b - a, height: GROUND_DEPTH });
-  if (p.groundKind !== 'SolInvisible001') out.push({ kind: 'SolInvisible001', x: p.ground[0][0], y: GROUND_Y, width: p.ground[0][1] - p.ground[0][0], height: 32, visible: false });
+  for (const [a, b] of p.ground)
+    out.push({ kind: p.groundKind, x: a, y: GROUND_Y, width: b - a, height: GROUND_DEPTH });
+  if (p.groundKind !== 'SolInvisible001')
+    out.push({
+      kind: 'SolInvisible001',
+      x: p.ground[0][0],
+      y: GROUND_Y,
+      width: p.ground[0][1] - p.ground[0][0],
+      height: 32,
+      visible: false,
+    });
   for (const pit of p.pits ?? []) {
-    out.push({ kind: p.groundKind, x: pit.from, y: GROUND_Y + pit.depth, width: pit.to - pit.from, height: GROUND_DEPTH - pit.depth });
-    if (pit.water) out.push({ kind: 'Eau01', x: pit.from, y: GROUND_Y + 24, width: pit.to - pit.from, height: pit.depth - 24, props: { z: 60 } });
+    out.push({
+      kind: p.groundKind,
+      x: pit.from,
+      y: GROUND_Y + pit.depth,
+      width: pit.to - pit.from,
+      height: GROUND_DEPTH - pit.depth,
+    });
+    if (pit.water)
+      out.push({
+        kind: 'Eau01',
+        x: pit.from,
+        y: GROUND_Y + 24,
+        width: pit.to - pit.from,
+        height: pit.depth - 24,
+        props: { z: 60 },
+      });
   }
   // Walls at both ends keep the hero in the world.
-  out.push({ kind: p.groundKind, x: p.left - WALL_W, y: WORLD_TOP, width: WALL_W, height: GROUND_Y + GROUND_DEPTH - WORLD_TOP });
-  out.push({ kind: p.groundKind, x: p.right, y: WORLD_TOP, width: WALL_W, height: GROUND_Y + GROUND_DEPTH - WORLD_TOP });
-  if (p.ceiling) out.push({ kind: p.groundKind, x: p.left, y: WORLD_TOP, width: p.right - p.left, height: 460 });
+  out.push({
+    kind: p.groundKind,
+    x: p.left - WALL_W,
+    y: WORLD_TOP,
+    width: WALL_W,
+    height: GROUND_Y + GROUND_DEPTH - WORLD_TOP,
+  });
+  out.push({
+    kind: p.groundKind,
+    x: p.right,
+    y: WORLD_TOP,
+    width: WALL_W,
+    height: GROUND_Y + GROUND_DEPTH - WORLD_TOP,
+  });
+  if (p.ceiling)
+    out.push({ kind: p.groundKind, x: p.left, y: WORLD_TOP, width: p.right - p.left, height: 460 });
   for (const pl of p.platforms) {
     out.push({ kind: p.platformKind, x: pl.x, y: pl.y, width: pl.w, height: PLATFORM_H });
     // The ladder stands beside the platform, its top level with the platform's top: climb up, then step across.
-    if (pl.ladder) out.push({ kind: 'Echelle', x: pl.ladder === 'left' ? pl.x - 48 : pl.x + pl.w, y: pl.y, height: GROUND_Y - pl.y });
+    if (pl.ladder)
+      out.push({
+        kind: 'Echelle',
+        x: pl.ladder === 'left' ? pl.x - 48 : pl.x + pl.w,
+        y: pl.y,
+        height: GROUND_Y - pl.y,
+      });
   }
   for (const l of p.lianas) out.push({ kind: 'Liane1', x: l.x, y: l.top, height: l.bottom - l.top });
-  for (const [a, b] of p.patrols) out.push({ kind: 'Gauche', x: a, y: GROUND_Y - 96, height: 96, visible: false }, { kind: 'Droite', x: b, y: GROUND_Y - 96, height: 96, visible: false });
-  for (const [a, b] of p.patrols2 ?? []) out.push({ kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false }, { kind: 'Droite2', x: b, y: GROUND_Y - 96, visible: false });
+  for (const [a, b] of p.patrols)
+    out.push(
+      { kind: 'Gauche', x: a, y: GROUND_Y - 96, height: 96, visible: false },
+      { kind: 'Droite', x: b, y: GROUND_Y - 96, height: 96, visible: false },
+    );
+  for (const [a, b] of p.patrols2 ?? [])
+    out.push(
+      { kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false },
+      { kind: 'Droite2', x: b, y: GROUND_Y - 96, visible: false },
+    );
   return out;
 }
 
 function scenery(p: LevelPlan, layer: string): MapObject[] {
   const out: MapObject[] = [];
-  for (const s of p.scenery) if (s.layer === layer) for (let x = s.from; x < s.to; x += s.step) out.push({ kind: s.kind, x, y: s.y });
+  for (const s of p.scenery)
+    if (s.layer === layer) for (let x = s.from; x < s.to; x += s.step) out.push({ kind: s.kind, x, y: s.y });
   return out;
 }
 

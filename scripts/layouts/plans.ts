@@ -3,7 +3,12 @@ import type { LevelPlan } from './level-plan';
 
 const G = GROUND_Y;
 // Stand a prop on the ground: its box top is its height above the ground line.
-const on = (kind: string, x: number, h: number, extra: Partial<{ width: number; height: number; visible: boolean }> = {}) => ({ kind, x, y: G - h, ...extra });
+const on = (
+  kind: string,
+  x: number,
+  h: number,
+  extra: Partial<{ width: number; height: number; visible: boolean }> = {},
+) => ({ kind, x, y: G - h, ...extra });
 
 // The far layers: mountains farthest, then hills, then woods; each row wide enough for the level's parallax range.
 const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [

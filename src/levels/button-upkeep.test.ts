@@ -10,11 +10,20 @@ const EXPECTED: [LevelName, Rule][] = [
   ['Scene001', (c) => ({ GPBtnA: c.pad && !c.dialogue, GPBtnB: c.pad && c.fireball, BtnMagic: false })],
   ['Scene002', (c) => ({ GPBtnA: c.pad && !c.dialogue, GPBtnB: c.pad && c.fireball, BtnMagic: c.fireball })],
   ['Scene002_461', (c) => ({ GPBtnA: c.pad, GPBtnB: c.pad && c.fireball, BtnMagic: c.fireball })],
-  ['Scene003', (c) => ({ GPBtnA: c.pad && !c.dialogue, GPBtnB: c.pad && !c.dialogue && c.fireball, BtnMagic: c.fireball && !c.dialogue })],
+  [
+    'Scene003',
+    (c) => ({
+      GPBtnA: c.pad && !c.dialogue,
+      GPBtnB: c.pad && !c.dialogue && c.fireball,
+      BtnMagic: c.fireball && !c.dialogue,
+    }),
+  ],
 ];
 
 const CASES: Case[] = [];
-for (const pad of [false, true]) for (const dialogue of [false, true]) for (const fireball of [false, true]) CASES.push({ pad, dialogue, fireball });
+for (const pad of [false, true])
+  for (const dialogue of [false, true])
+    for (const fireball of [false, true]) CASES.push({ pad, dialogue, fireball });
 
 describe('button and pad hint upkeep', () => {
   for (const [level, rule] of EXPECTED)
@@ -25,7 +34,11 @@ describe('button and pad hint upkeep', () => {
       g.scene().vars.setNum('BloquageDialogueX', c.dialogue ? 1 : 0);
       g.scene().vars.setNum('boule_de_feu', c.fireball ? 1 : 0);
       g.step(frame);
-      expect({ GPBtnA: g.one('GPBtnA').visible, GPBtnB: g.one('GPBtnB').visible, BtnMagic: g.one('BtnMagic').visible }).toEqual(rule(c));
+      expect({
+        GPBtnA: g.one('GPBtnA').visible,
+        GPBtnB: g.one('GPBtnB').visible,
+        BtnMagic: g.one('BtnMagic').visible,
+      }).toEqual(rule(c));
     });
 
   it.each([
@@ -44,7 +57,12 @@ describe('button and pad hint upkeep', () => {
     const g = levelGame('Scene002');
     for (const k of ['BtnSave', 'Droite', 'Droite2', 'GPBtnLT']) g.one(k).visible = true;
     g.step();
-    expect(['BtnSave', 'Droite', 'Droite2', 'GPBtnLT'].map((k) => g.one(k).visible)).toEqual([false, false, false, false]);
+    expect(['BtnSave', 'Droite', 'Droite2', 'GPBtnLT'].map((k) => g.one(k).visible)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('level 3 leaves the campfire button to the campfire list, which runs before it', () => {

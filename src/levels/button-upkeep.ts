@@ -55,10 +55,17 @@ function fireballRule(): Group {
 export function buttonUpkeep(cfg: LevelConfig): Group[] {
   const padConds: Cond[] = [padConnected];
   if (cfg.hintsWaitForDialogue) padConds.push(numIs('BloquageDialogueX', 0));
-  const padSub: Group[] = cfg.late ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }] : [consumablePadHint()];
+  const padSub: Group[] = cfg.late
+    ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }]
+    : [consumablePadHint()];
   const groups: Group[] = [
     { name: 'HideList', do: [hideAll(hideList(cfg))] },
-    { name: 'PadHints', if: padConds, do: [showAll(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])], then: padSub },
+    {
+      name: 'PadHints',
+      if: padConds,
+      do: [showAll(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])],
+      then: padSub,
+    },
   ];
   if (!cfg.late) groups.push(fireballRule());
   return groups;

@@ -10,12 +10,24 @@ export function caveTorches(): Group {
   return {
     name: 'CaveTorches',
     then: [
-      { name: 'CaveTorchOn', if: [or(sceneBegan, sceneResumed)], do: [(s) => s.vars.setNum('TorchePersoOn', 1)] },
+      {
+        name: 'CaveTorchOn',
+        if: [or(sceneBegan, sceneResumed)],
+        do: [(s) => s.vars.setNum('TorchePersoOn', 1)],
+      },
       {
         name: 'WallTorchFlicker',
         do: [
-          (s) => s.each('Lumiere01Torche01', (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX))),
-          (s) => s.each('Lumiere02Torche01', (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX))),
+          (s) =>
+            s.each(
+              'Lumiere01Torche01',
+              (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX)),
+            ),
+          (s) =>
+            s.each(
+              'Lumiere02Torche01',
+              (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX)),
+            ),
         ],
       },
     ],

@@ -98,15 +98,18 @@ describe('control gate', () => {
     expect(g.scene().layer('GUI')!.visible).toBe(true);
   });
 
-  it.each(['NoMove', 'RoueSelect'])('in level 3 %s = 1 shuts the gate but leaves the buttons shown', (flag) => {
-    const g = levelGame('Scene003');
-    g.step({}, GATE_OPENS_ON_FRAME);
-    g.scene().vars.setNum(flag, 1);
-    const x = g.hero().x;
-    g.step(RIGHT, 10);
-    expect(g.hero().x).toBe(x);
-    expect(visibleButtons(g)).toContain('BtnRgt');
-  });
+  it.each(['NoMove', 'RoueSelect'])(
+    'in level 3 %s = 1 shuts the gate but leaves the buttons shown',
+    (flag) => {
+      const g = levelGame('Scene003');
+      g.step({}, GATE_OPENS_ON_FRAME);
+      g.scene().vars.setNum(flag, 1);
+      const x = g.hero().x;
+      g.step(RIGHT, 10);
+      expect(g.hero().x).toBe(x);
+      expect(visibleButtons(g)).toContain('BtnRgt');
+    },
+  );
 
   it('the first frame stops touches from moving the pointer, so two buttons can be held at once', () => {
     const g = levelGame('Scene001');

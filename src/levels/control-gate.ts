@@ -8,12 +8,20 @@ import type { LevelConfig, LevelName } from './level-table';
 
 /** On the first frame touches stop moving the pointer, so several buttons can be held at once. */
 export function firstFrameTouchSwitch(): Group {
-  return { name: 'FirstFrameTouchSwitch', if: [sceneBegan], do: [(s) => void (s.input.touchMovesPointer = false)] };
+  return {
+    name: 'FirstFrameTouchSwitch',
+    if: [sceneBegan],
+    do: [(s) => void (s.input.touchMovesPointer = false)],
+  };
 }
 
 /** The exit of level 2 locks again on every start and every return from the menu. */
 export function exitFlagReset(): Group {
-  return { name: 'ExitFlagReset', if: [or(sceneBegan, sceneResumed)], do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)] };
+  return {
+    name: 'ExitFlagReset',
+    if: [or(sceneBegan, sceneResumed)],
+    do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)],
+  };
 }
 
 function dialogueBranch(cfg: LevelConfig): Group {
@@ -35,25 +43,40 @@ function controlGate(cfg: LevelConfig): Group {
 }
 
 export function dialogueBranchAndGate(cfg: LevelConfig): Group {
-  return { name: 'DialogueBranchAndGate', then: [menuhomeHoldWatch(), dialogueBranch(cfg), controlGate(cfg)] };
+  return {
+    name: 'DialogueBranchAndGate',
+    then: [menuhomeHoldWatch(), dialogueBranch(cfg), controlGate(cfg)],
+  };
 }
 
 // The one action each level-3 scene keeps in front of its gate.
 const ROOT_GATE_ACTION: Partial<Record<LevelName, Group>> = {
-  Scene003: { name: 'TorchOffOnStart', if: [or(sceneBegan, sceneResumed)], do: [(s) => s.vars.setNum('TorchePersoOn', 0)] },
-  Scene003Grotte01: { name: 'CavePathTint', do: [(s) => s.each('Chemin003', (i) => void (i.tint = '92;90;90'))] },
+  Scene003: {
+    name: 'TorchOffOnStart',
+    if: [or(sceneBegan, sceneResumed)],
+    do: [(s) => s.vars.setNum('TorchePersoOn', 0)],
+  },
+  Scene003Grotte01: {
+    name: 'CavePathTint',
+    do: [(s) => s.each('Chemin003', (i) => void (i.tint = '92;90;90'))],
+  },
 };
 
 export function playerRootGate(cfg: LevelConfig): Group {
   const own = ROOT_GATE_ACTION[cfg.name];
-  return { name: 'PlayerRootGate', then: [menuhomeHoldWatch(), ...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)] };
+  return {
+    name: 'PlayerRootGate',
+    then: [menuhomeHoldWatch(), ...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)],
+  };
 }
 
 /** The layout's debug marks are never to be seen; level 3's label shows the first troll's state to a debugger only. */
 export function debugCrossHide(cfg: LevelConfig): Group {
   const acts = [hideAll('CrossJoueur01')];
   if (cfg.name === 'Scene003') {
-    acts.push(hideAll('AffichageDebug001'), (s) => s.each('AffichageDebug001', (i) => void (i.text = String(s.vars.num('mort_troll01')))));
+    acts.push(hideAll('AffichageDebug001'), (s) =>
+      s.each('AffichageDebug001', (i) => void (i.text = String(s.vars.num('mort_troll01')))),
+    );
   }
   return { name: 'DebugCrossHide', do: acts };
 }

@@ -2,7 +2,15 @@ import type { Act, Cond, KindRef, Scope } from '../platform/events';
 import { pressedOn } from '../platform/conditions';
 
 /** The seven touch buttons the hero is played with. */
-export const CONTROL_BUTTONS = ['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt', 'BtnJmp', 'BtnAtk', 'BtnMagic'] as const;
+export const CONTROL_BUTTONS = [
+  'BtnUp',
+  'BtnDwn',
+  'BtnLft',
+  'BtnRgt',
+  'BtnJmp',
+  'BtnAtk',
+  'BtnMagic',
+] as const;
 
 /** The level music, one copy however often it is asked for. */
 export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';

@@ -17,8 +17,20 @@ export function dialogueLock(cfg: LevelConfig): Group {
     setLayerVisible('Inventaire', false),
   ];
   // Enemies still strike during a talk; a hero who dies then keeps his death pose.
-  const idle: Group[] = cfg.lockSetsIdle ? [{ name: 'LockIdlePose', if: [not(animIs('Joueur', 'Mort'))], do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))] }] : [];
+  const idle: Group[] = cfg.lockSetsIdle
+    ? [
+        {
+          name: 'LockIdlePose',
+          if: [not(animIs('Joueur', 'Mort'))],
+          do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))],
+        },
+      ]
+    : [];
   const buttonsOff: Act[] = [hideAll(CONTROL_BUTTONS)];
   if (cfg.late) buttonsOff.push(setLayerVisible('GUI', false));
-  return { name: 'DialogueLock', do: controlsOff, then: [...idle, { name: 'LockHidesButtons', do: buttonsOff }] };
+  return {
+    name: 'DialogueLock',
+    do: controlsOff,
+    then: [...idle, { name: 'LockHidesButtons', do: buttonsOff }],
+  };
 }

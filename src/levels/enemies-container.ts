@@ -10,7 +10,14 @@ export const ENEMY_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
   Scene001: ['CrittersGroup', 'SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
   Scene002: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup', 'OrcGroup'],
   Scene002_461: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
-  Scene003: ['CrittersGroup', 'ZombieGroup', 'TrollInstanceList', 'TrollGroup', 'Knight01Group', 'KnightGroup'],
+  Scene003: [
+    'CrittersGroup',
+    'ZombieGroup',
+    'TrollInstanceList',
+    'TrollGroup',
+    'Knight01Group',
+    'KnightGroup',
+  ],
   Scene003Grotte01: ['ZombieGroup', 'TrollGroup', 'Knight01Group'],
 };
 
@@ -18,7 +25,13 @@ export const ENEMY_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
 function rabbitLeverGate(): Group {
   return {
     name: 'CrittersGroup',
-    then: [{ name: 'RabbitLeverGate', if: [pick('Joueur', (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))], then: [laterGroup('RabbitCritter')] }],
+    then: [
+      {
+        name: 'RabbitLeverGate',
+        if: [pick('Joueur', (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))],
+        then: [laterGroup('RabbitCritter')],
+      },
+    ],
   };
 }
 

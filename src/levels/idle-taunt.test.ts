@@ -4,10 +4,16 @@ import { IDLE_TAUNT } from './idle-taunt';
 import type { LevelName } from './level-table';
 import { levelGame } from './testing/level-game';
 
-const tauntFrames = (g: ReturnType<typeof levelGame>) => g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);
+const tauntFrames = (g: ReturnType<typeof levelGame>) =>
+  g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);
 
 /** Runs a level for some frames with input on some of them; returns the frames the taunt played on. */
-function run(level: LevelName, frames: number, input: (f: number, g: ReturnType<typeof levelGame>) => InputFrame = () => ({}), setup?: (g: ReturnType<typeof levelGame>) => void) {
+function run(
+  level: LevelName,
+  frames: number,
+  input: (f: number, g: ReturnType<typeof levelGame>) => InputFrame = () => ({}),
+  setup?: (g: ReturnType<typeof levelGame>) => void,
+) {
   const g = levelGame(level);
   setup?.(g);
   for (let f = 1; f <= frames; f++) g.step(input(f, g));
@@ -41,12 +47,22 @@ describe('idle taunt', () => {
     ['Scene001', []],
     ['Scene002_461', [421]],
   ] as const)('%s and a dialogue that lasts: the taunt plays on %j', (level, want) => {
-    const r = run(level, 450, () => ({}), (g) => g.scene().vars.setNum('BloquageDialogueX', 1));
+    const r = run(
+      level,
+      450,
+      () => ({}),
+      (g) => g.scene().vars.setNum('BloquageDialogueX', 1),
+    );
     expect(r.frames).toEqual(want);
   });
 
   it('an open inventory holds the taunt back', () => {
-    const r = run('Scene001', 450, () => ({}), (g) => void (g.scene().layer('Inventaire')!.visible = true));
+    const r = run(
+      'Scene001',
+      450,
+      () => ({}),
+      (g) => void (g.scene().layer('Inventaire')!.visible = true),
+    );
     expect(r.frames).toEqual([]);
   });
 

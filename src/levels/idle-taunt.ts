@@ -9,15 +9,27 @@ const WARNING_PATTERN = '200,200,200,200,200';
 
 /** Phones play the level fullscreen; asked every frame, so it comes back after the menu turned it off. */
 export function phoneFullscreen(): Group {
-  return { name: 'PhoneFullscreen', if: [(s) => s.game.services.device.isPhoneOrTablet()], do: [(s) => s.game.services.window.setFullscreen(true)] };
+  return {
+    name: 'PhoneFullscreen',
+    if: [(s) => s.game.services.device.isPhoneOrTablet()],
+    do: [(s) => s.game.services.window.setFullscreen(true)],
+  };
 }
 
 /** A hero left alone for 7 s grumbles; only the keyboard and the seven buttons count here. */
 export function idleTaunt(cfg: LevelConfig): Group {
-  const conds: Cond[] = [not(anyKey), (s) => !anyPressed(s, CONTROL_BUTTONS), not(layerVisible('Inventaire')), timerAtLeast('glande', IDLE_SECONDS)];
+  const conds: Cond[] = [
+    not(anyKey),
+    (s) => !anyPressed(s, CONTROL_BUTTONS),
+    not(layerVisible('Inventaire')),
+    timerAtLeast('glande', IDLE_SECONDS),
+  ];
   if (cfg.tauntWaitsForDialogue) conds.push(numIs('BloquageDialogueX', 0));
   const acts: Act[] = [(s) => s.timers.restart('glande'), (s) => s.play(IDLE_TAUNT, { volume: 100 })];
-  const followUp: Group = { name: 'IdleTauntFollowUp', do: cfg.tauntVibrates ? [(s) => s.vibrate(WARNING_PATTERN)] : [] };
+  const followUp: Group = {
+    name: 'IdleTauntFollowUp',
+    do: cfg.tauntVibrates ? [(s) => s.vibrate(WARNING_PATTERN)] : [],
+  };
   return { name: 'IdleTaunt', if: conds, do: acts, then: [followUp] };
 }
 
@@ -32,5 +44,9 @@ const anyInput: Cond = (s) =>
 
 /** Any input, the pad's included, starts the idle count again. */
 export function idleReset(): Group {
-  return { name: 'IdleReset', if: [anyInput], do: [(s) => s.timers.restart('glande'), (s) => s.timers.restart('menu')] };
+  return {
+    name: 'IdleReset',
+    if: [anyInput],
+    do: [(s) => s.timers.restart('glande'), (s) => s.timers.restart('menu')],
+  };
 }

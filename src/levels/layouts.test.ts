@@ -7,16 +7,55 @@ import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { CONTROL_BUTTONS } from './controls';
 import { LEVEL_NAMES } from './level-table';
 
-const WORLD_EVERY_LEVEL = ['Joueur', 'Echelle', 'Liane1', 'CrossJoueur01', 'LumiereTorcheJoueur', 'LumiereTorcheJoueur2', 'StaminaBar', 'StaminaBarContour', 'Droite', 'Gauche'];
+const WORLD_EVERY_LEVEL = [
+  'Joueur',
+  'Echelle',
+  'Liane1',
+  'CrossJoueur01',
+  'LumiereTorcheJoueur',
+  'LumiereTorcheJoueur2',
+  'StaminaBar',
+  'StaminaBarContour',
+  'Droite',
+  'Gauche',
+];
 const HUD_EVERY_LEVEL = ['Menuhome', 'BarreVie', 'BarreMana', 'Fondu01', ...GAMEPAD_HINTS];
 
 // What each map must hold beyond the frame of every level: the places later rules work in.
 const PLACES: Record<string, string[]> = {
-  Scene001: ['PontLevis001', 'LevierPontLevi', 'Eau01', 'WallRock01', 'Chaudron1', 'CoffreCoeur01', 'TroncCle01', 'Lac01', 'Arbre001', 'Porte01'],
+  Scene001: [
+    'PontLevis001',
+    'LevierPontLevi',
+    'Eau01',
+    'WallRock01',
+    'Chaudron1',
+    'CoffreCoeur01',
+    'TroncCle01',
+    'Lac01',
+    'Arbre001',
+    'Porte01',
+  ],
   Scene002: ['Merlin', 'CoffreCleJ', 'SwitchTorche01', 'Porte01', 'Grille01b', 'Droite2', 'Gauche2'],
   Scene002_461: ['MaitreArme', 'SecretWall01', 'Porte01'],
-  Scene003: ['ToileTenteVerte01', 'Caisse01Suspendue', 'CordeSupend', 'Etabli01', 'CastleWall01', 'ReperePorteAuberge', 'EntreeGrotte01', 'AffichageDebug001'],
-  Scene003Grotte01: ['Ronces01', 'TorcheMurale01', 'Lumiere01Torche01', 'Lumiere02Torche01', 'PT01Tra', 'GrilleSortie1', 'Chemin003'],
+  Scene003: [
+    'ToileTenteVerte01',
+    'Caisse01Suspendue',
+    'CordeSupend',
+    'Etabli01',
+    'CastleWall01',
+    'ReperePorteAuberge',
+    'EntreeGrotte01',
+    'AffichageDebug001',
+  ],
+  Scene003Grotte01: [
+    'Ronces01',
+    'TorcheMurale01',
+    'Lumiere01Torche01',
+    'Lumiere02Torche01',
+    'PT01Tra',
+    'GrilleSortie1',
+    'Chemin003',
+  ],
 };
 
 describe.each(LEVEL_NAMES)('%s map', (level) => {
@@ -25,16 +64,30 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
   const kindsOn = (layer: string) => new Set(on(layer).map((o) => o.kind));
 
   it('holds the hero and the frame of a level in the world', () => {
-    for (const k of [...WORLD_EVERY_LEVEL, ...PLACES[level]]) expect(layout.objects.some((o) => o.kind === k), k).toBe(true);
+    for (const k of [...WORLD_EVERY_LEVEL, ...PLACES[level]])
+      expect(
+        layout.objects.some((o) => o.kind === k),
+        k,
+      ).toBe(true);
     expect(on('Base').filter((o) => o.kind === 'Joueur')).toHaveLength(1);
   });
 
   it('puts the controls and the display on fixed layers inside the view', () => {
     const fixed = [...on('GUI'), ...on('HUD')];
-    for (const k of [...CONTROL_BUTTONS, ...HUD_EVERY_LEVEL]) expect(fixed.some((o) => o.kind === k), k).toBe(true);
+    for (const k of [...CONTROL_BUTTONS, ...HUD_EVERY_LEVEL])
+      expect(
+        fixed.some((o) => o.kind === k),
+        k,
+      ).toBe(true);
     for (const o of fixed) {
       const def = kinds[o.kind];
-      expect(o.x >= 0 && o.y >= 0 && o.x + (o.width ?? def.width) <= VIEW_WIDTH && o.y + (o.height ?? def.height) <= VIEW_HEIGHT, o.kind).toBe(true);
+      expect(
+        o.x >= 0 &&
+          o.y >= 0 &&
+          o.x + (o.width ?? def.width) <= VIEW_WIDTH &&
+          o.y + (o.height ?? def.height) <= VIEW_HEIGHT,
+        o.kind,
+      ).toBe(true);
     }
   });
 
@@ -42,7 +95,13 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
     const boxes = on('GUI')
       .filter((o) => (CONTROL_BUTTONS as readonly string[]).includes(o.kind))
       .map((o) => ({ k: o.kind, x: o.x, y: o.y, w: kinds[o.kind].width, h: kinds[o.kind].height }));
-    for (const a of boxes) for (const b of boxes) if (a !== b) expect(a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y, `${a.k}/${b.k}`).toBe(true);
+    for (const a of boxes)
+      for (const b of boxes)
+        if (a !== b)
+          expect(
+            a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y,
+            `${a.k}/${b.k}`,
+          ).toBe(true);
   });
 
   it('is several screens long, with scenery on the far layers', () => {
@@ -53,7 +112,8 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
 
 it('gives the hero every animation the rules ask for, and the strike, cast and death play once', () => {
   const anims = new Map(kinds.Joueur.animations!.map((a) => [a.name, a.loop]));
-  for (const n of ['Idle', 'IdleTorche', 'Run', 'RunTorche', 'Jump', 'Escalade']) expect(anims.get(n), n).toBe(true);
+  for (const n of ['Idle', 'IdleTorche', 'Run', 'RunTorche', 'Jump', 'Escalade'])
+    expect(anims.get(n), n).toBe(true);
   for (const n of ['Attaque', 'BouleMagique', 'Mort', 'AttaqueArc']) expect(anims.get(n), n).toBe(false);
   expect(kinds.Joueur.animations![4].loop).toBe(false);
 });

@@ -20,14 +20,17 @@ describe('level camera', () => {
     expect(cam(g, 'Layer4').x).toBeCloseTo(x * 0.2);
   });
 
-  it.each(['Scene002', 'Scene002_461', 'Scene003Grotte01'] as const)('%s follows the hero at zoom 1.25 and leaves its far layers still', (level) => {
-    const g = levelGame(level);
-    g.step({ keys: ['Right'] }, 40);
-    const base = cam(g, BASE_LAYER);
-    expect(base.zoom).toBe(1.25);
-    expect(Math.abs(base.x - g.hero().centerX)).toBeLessThan(10);
-    expect(cam(g, 'Layer2')).toEqual({ x: 640, y: 360, zoom: 1 });
-  });
+  it.each(['Scene002', 'Scene002_461', 'Scene003Grotte01'] as const)(
+    '%s follows the hero at zoom 1.25 and leaves its far layers still',
+    (level) => {
+      const g = levelGame(level);
+      g.step({ keys: ['Right'] }, 40);
+      const base = cam(g, BASE_LAYER);
+      expect(base.zoom).toBe(1.25);
+      expect(Math.abs(base.x - g.hero().centerX)).toBeLessThan(10);
+      expect(cam(g, 'Layer2')).toEqual({ x: 640, y: 360, zoom: 1 });
+    },
+  );
 
   it('leads a walking hero by his last step', () => {
     const g = levelGame('Scene002');

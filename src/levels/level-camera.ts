@@ -55,10 +55,18 @@ export function levelCamera(cfg: LevelConfig): Group {
     name: 'LevelCamera',
     then: [
       { name: 'CameraFollowPlayer', if: [numIs('DoubleJoueur', 0)], do: [follow('Joueur', cfg.parallax)] },
-      { name: 'CameraFollowDouble', if: [numIs('DoubleJoueur', 1)], do: [follow('DoubleJoueur', cfg.parallax)] },
+      {
+        name: 'CameraFollowDouble',
+        if: [numIs('DoubleJoueur', 1)],
+        do: [follow('DoubleJoueur', cfg.parallax)],
+      },
       {
         name: 'CameraBowAim',
-        if: [numIs('GotArc', 1), (s) => s.vars.num('StockFlecheBase') >= 1, or(keyHeld('w'), touched('BtnArc'), padHeld('RT'))],
+        if: [
+          numIs('GotArc', 1),
+          (s) => s.vars.num('StockFlecheBase') >= 1,
+          or(keyHeld('w'), touched('BtnArc'), padHeld('RT')),
+        ],
         do: [bowAim],
       },
     ],

@@ -65,7 +65,17 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
   Scene002: {
     ...base,
     name: 'Scene002',
-    hideExtra: ['BtnFeuCamp', 'GPBtnY', 'Droite2', 'Gauche2', 'BtnNoKeyv', 'CadreDialogue', 'DialMerlin00', 'DialMerlin01', 'DialMerlin02'],
+    hideExtra: [
+      'BtnFeuCamp',
+      'GPBtnY',
+      'Droite2',
+      'Gauche2',
+      'BtnNoKeyv',
+      'CadreDialogue',
+      'DialMerlin00',
+      'DialMerlin01',
+      'DialMerlin02',
+    ],
     startPresets: TIPS_SEEN,
     resetsExitFlag: true,
   },

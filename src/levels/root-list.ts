@@ -1,6 +1,12 @@
 import type { Group } from '../platform/events';
 import { caveTorches } from './cave-torches';
-import { debugCrossHide, dialogueBranchAndGate, exitFlagReset, firstFrameTouchSwitch, playerRootGate } from './control-gate';
+import {
+  debugCrossHide,
+  dialogueBranchAndGate,
+  exitFlagReset,
+  firstFrameTouchSwitch,
+  playerRootGate,
+} from './control-gate';
 import { enemiesContainer } from './enemies-container';
 import { laterGroup } from './later-groups';
 import { levelCamera } from './level-camera';

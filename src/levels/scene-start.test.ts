@@ -4,7 +4,8 @@ import { LEVEL_NAMES } from './level-table';
 import { START_TIMERS } from './scene-start';
 import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
 
-const musicCopies = (g: ReturnType<typeof levelGame>) => g.game.sound.active.filter((s) => s.file === LEVEL_MUSIC).length;
+const musicCopies = (g: ReturnType<typeof levelGame>) =>
+  g.game.sound.active.filter((s) => s.file === LEVEL_MUSIC).length;
 
 describe('scene start', () => {
   it.each(LEVEL_NAMES)('%s starts its music, its timers and a fresh hero', (level) => {
@@ -14,7 +15,9 @@ describe('scene start', () => {
     expect(musicCopies(g)).toBe(1);
     for (const t of START_TIMERS) expect(g.scene().timers.exists(t)).toBe(true);
     const v = g.scene().vars;
-    expect([v.num('degats_max_joueur'), v.num('degatsMagieJoueur'), v.num('endu_joueur')]).toEqual([1, 1, 40]);
+    expect([v.num('degats_max_joueur'), v.num('degatsMagieJoueur'), v.num('endu_joueur')]).toEqual([
+      1, 1, 40,
+    ]);
     expect(g.one('BarreMana').width).toBe(0);
   });
 
@@ -49,20 +52,23 @@ describe('scene start', () => {
     expect(g.one('Fondu01').visible).toBe(false);
   });
 
-  it.each(LEVEL_NAMES)('%s keeps one copy of its music however often it comes back from the menu', (level) => {
-    const g = levelGame(level, { globals: { repriseScene: 1 } });
-    g.step({}, GATE_OPENS_ON_FRAME);
-    for (let k = 0; k < 3; k++) {
-      g.step({ keys: ['a'] });
-      g.step();
-      expect(g.scene().name).toBe('Menu');
-      g.game.popScene();
-      g.step();
-      g.step();
-    }
-    expect(g.scene().name).toBe(level);
-    expect(musicCopies(g)).toBe(1);
-  });
+  it.each(LEVEL_NAMES)(
+    '%s keeps one copy of its music however often it comes back from the menu',
+    (level) => {
+      const g = levelGame(level, { globals: { repriseScene: 1 } });
+      g.step({}, GATE_OPENS_ON_FRAME);
+      for (let k = 0; k < 3; k++) {
+        g.step({ keys: ['a'] });
+        g.step();
+        expect(g.scene().name).toBe('Menu');
+        g.game.popScene();
+        g.step();
+        g.step();
+      }
+      expect(g.scene().name).toBe(level);
+      expect(musicCopies(g)).toBe(1);
+    },
+  );
 
   it('a phone goes fullscreen every frame; a desktop is left alone', () => {
     const phone = levelGame('Scene001', { phone: true });

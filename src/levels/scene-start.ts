@@ -7,7 +7,18 @@ import type { LevelConfig } from './level-table';
 import { staminaBar } from './stamina-bar';
 
 /** Timers every level starts afresh on its first frame. */
-export const START_TIMERS = ['cri', 'attaque', 'vie', 'joueur_attaque', 'boule_feu', 'zombie_vu', 'cri_attack', 'criVu', 'Temporisation', 'cuissonViande'] as const;
+export const START_TIMERS = [
+  'cri',
+  'attaque',
+  'vie',
+  'joueur_attaque',
+  'boule_feu',
+  'zombie_vu',
+  'cri_attack',
+  'criVu',
+  'Temporisation',
+  'cuissonViande',
+] as const;
 
 /** The fade from black lasts as long as its animation. */
 export const FADE_IN_SECONDS = 0.67;
@@ -54,14 +65,23 @@ function fadeIn(): Group[] {
         (s) => s.timers.restart('Fondu01'),
       ],
     },
-    { name: 'FadeInEnd', if: [timerAtLeast('Fondu01', FADE_IN_SECONDS)], do: [(s) => s.each('Fondu01', (i) => void (i.visible = false))] },
+    {
+      name: 'FadeInEnd',
+      if: [timerAtLeast('Fondu01', FADE_IN_SECONDS)],
+      do: [(s) => s.each('Fondu01', (i) => void (i.visible = false))],
+    },
   ];
 }
 
 /** The level's start set-up and the upkeep of its buttons, hints, idle sound, stamina bar and fade, every frame. */
 export function sceneStartGroup(cfg: LevelConfig): Group {
   const then: Group[] = [musicOnResume(cfg), firstFrame()];
-  if (cfg.closesDrawbridge) then.push({ name: 'DrawbridgeClosed', if: [sceneBegan], do: [(s) => s.each('PontLevis001', (i) => void i.setAnimation(0))] });
+  if (cfg.closesDrawbridge)
+    then.push({
+      name: 'DrawbridgeClosed',
+      if: [sceneBegan],
+      do: [(s) => s.each('PontLevis001', (i) => void i.setAnimation(0))],
+    });
   then.push(
     ...buttonUpkeep(cfg),
     phoneFullscreen(),

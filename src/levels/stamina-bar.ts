@@ -13,7 +13,9 @@ export function staminaBarFollow(): Group {
         const hero = s.scene.instances('Joueur')[0];
         if (!hero) return;
         const angle = hero.mirrored ? ANGLE_FACING_LEFT : ANGLE_FACING_RIGHT;
-        s.each(['StaminaBar', 'StaminaBarContour'], (i) => i.putAround(hero.centerX, hero.centerY, BAR_DISTANCE, angle));
+        s.each(['StaminaBar', 'StaminaBarContour'], (i) =>
+          i.putAround(hero.centerX, hero.centerY, BAR_DISTANCE, angle),
+        );
       },
     ],
   };

@@ -95,7 +95,11 @@ export function touched(ref: KindRef): ObjectCond {
  * A test between the instances of two kinds: keeps, of each kind, the instances that take part
  * in a pair. Negated: keeps the instances of the first kind that pair with none of the second.
  */
-function pairCondition(aRef: KindRef, bRef: KindRef, pairs: (a: Instance, b: Instance, s: Scope) => boolean): ObjectCond {
+function pairCondition(
+  aRef: KindRef,
+  bRef: KindRef,
+  pairs: (a: Instance, b: Instance, s: Scope) => boolean,
+): ObjectCond {
   const positive: Cond = (s) => {
     const as = s.keptAll(aRef).slice();
     const bs = s.keptAll(bRef).slice();
@@ -108,8 +112,17 @@ function pairCondition(aRef: KindRef, bRef: KindRef, pairs: (a: Instance, b: Ins
           keepB.add(b);
         }
     const aKinds = kindsOf(aRef);
-    for (const k of aKinds) s.keep(k, s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)));
-    for (const k of kindsOf(bRef)) if (!aKinds.includes(k)) s.keep(k, s.kept(k).filter((i) => keepB.has(i)));
+    for (const k of aKinds)
+      s.keep(
+        k,
+        s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)),
+      );
+    for (const k of kindsOf(bRef))
+      if (!aKinds.includes(k))
+        s.keep(
+          k,
+          s.kept(k).filter((i) => keepB.has(i)),
+        );
     return keepA.size > 0;
   };
   const c = positive as Cond & { negated: Cond };

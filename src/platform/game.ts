@@ -108,7 +108,8 @@ export class Game {
   // When several changes are asked in one frame, the first one asked wins.
   private ask(c: SceneChange): void {
     // A misspelt scene is a fault in the rules: say so where it is asked, not a frame later.
-    if ((c.kind === 'replace' || c.kind === 'push') && !this.hasScene(c.scene)) throw new Error(`unknown scene "${c.scene}"`);
+    if ((c.kind === 'replace' || c.kind === 'push') && !this.hasScene(c.scene))
+      throw new Error(`unknown scene "${c.scene}"`);
     if (!this.pending) this.pending = c;
   }
 

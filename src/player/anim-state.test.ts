@@ -53,11 +53,14 @@ describe('a dying hero', () => {
     return g;
   }
 
-  it.each(['Scene001', 'Scene003'] as const)('%s: standing, his death pose plays out and holds its last frame', (level) => {
-    const g = dying(level);
-    g.step({}, 60);
-    expect([g.hero().animationName, g.hero().animationEnded]).toEqual(['Mort', true]);
-  });
+  it.each(['Scene001', 'Scene003'] as const)(
+    '%s: standing, his death pose plays out and holds its last frame',
+    (level) => {
+      const g = dying(level);
+      g.step({}, 60);
+      expect([g.hero().animationName, g.hero().animationEnded]).toEqual(['Mort', true]);
+    },
+  );
 
   it('sliding on, he is not put back into his run', () => {
     const g = dying('Scene002');

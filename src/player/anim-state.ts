@@ -1,4 +1,17 @@
-import { animEnded, animIs, collides, falling, jumping, keyHeld, moving, numIs, onFloor, onLadder, padHeld, touched } from '../platform/conditions';
+import {
+  animEnded,
+  animIs,
+  collides,
+  falling,
+  jumping,
+  keyHeld,
+  moving,
+  numIs,
+  onFloor,
+  onLadder,
+  padHeld,
+  touched,
+} from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
 import { CLIMBABLE, heroAlive, setHeroAnimation } from './player-inputs';
 import { torchLightShow } from './torch-lights';
@@ -19,10 +32,26 @@ function playerIdleRunAnim(): Group {
   return {
     name: 'PlayerIdleRunAnim',
     then: [
-      { name: 'IdleOnFloor', if: [not(moving('Joueur')), ...noActionInput(), torch(false)], do: [setHeroAnimation('Idle')] },
-      { name: 'IdleTorchOnFloor', if: [not(moving('Joueur')), ...noActionInput(), torch(true)], do: [setHeroAnimation('IdleTorche')] },
-      { name: 'RunOnFloor', if: [moving('Joueur'), animEnded('Joueur'), torch(false)], do: [setHeroAnimation('Run')] },
-      { name: 'RunTorchOnFloor', if: [moving('Joueur'), animEnded('Joueur'), torch(true)], do: [setHeroAnimation('RunTorche')] },
+      {
+        name: 'IdleOnFloor',
+        if: [not(moving('Joueur')), ...noActionInput(), torch(false)],
+        do: [setHeroAnimation('Idle')],
+      },
+      {
+        name: 'IdleTorchOnFloor',
+        if: [not(moving('Joueur')), ...noActionInput(), torch(true)],
+        do: [setHeroAnimation('IdleTorche')],
+      },
+      {
+        name: 'RunOnFloor',
+        if: [moving('Joueur'), animEnded('Joueur'), torch(false)],
+        do: [setHeroAnimation('Run')],
+      },
+      {
+        name: 'RunTorchOnFloor',
+        if: [moving('Joueur'), animEnded('Joueur'), torch(true)],
+        do: [setHeroAnimation('RunTorche')],
+      },
     ],
   };
 }
@@ -72,7 +101,11 @@ export function playerAnimState(): Group {
       { name: 'StandingStep', if: standing(false), do: [setHeroAnimation('Idle')] },
       { name: 'StandingTorchStep', if: standing(true), do: [setHeroAnimation('IdleTorche')] },
       { name: 'MovingStep', if: [moving('Joueur'), notDying()], then: [playerRunAnim()] },
-      { name: 'TorchStep', if: [or(animIs('Joueur', 'RunTorche'), animIs('Joueur', 'IdleTorche'))], then: [torchLightShow()] },
+      {
+        name: 'TorchStep',
+        if: [or(animIs('Joueur', 'RunTorche'), animIs('Joueur', 'IdleTorche'))],
+        then: [torchLightShow()],
+      },
     ],
   };
 }

@@ -8,7 +8,11 @@ const SETTLED = 100;
 
 type Source = 'touch' | 'space' | 'pad';
 const pressFor = (g: ReturnType<typeof levelGame>, src: Source): InputFrame =>
-  src === 'touch' ? { touches: [g.at('BtnJmp')] } : src === 'space' ? { keys: ['Space'] } : { pad: { connected: true, buttons: ['A'] } };
+  src === 'touch'
+    ? { touches: [g.at('BtnJmp')] }
+    : src === 'space'
+      ? { keys: ['Space'] }
+      : { pad: { connected: true, buttons: ['A'] } };
 
 function jumpOnce(src: Source, seed: number, channelBusy: boolean) {
   const g = levelGame('Scene002', { seed });
@@ -41,17 +45,23 @@ describe('jumping', () => {
   const SEEDS = Array.from({ length: 24 }, (_, i) => i + 1);
   const heard = (src: Source, busy: boolean) => SEEDS.map((seed) => jumpOnce(src, seed, busy).shouts);
 
-  it.each(['touch', 'space', 'pad'] as const)('a %s jump from the ground says one of the two shouts when the voice is free', (src) => {
-    const all = heard(src, false);
-    for (const s of all) expect(s.length).toBe(1);
-    expect(new Set(all.flat())).toEqual(new Set([SHOUT_BONDIS, SHOUT_HOP]));
-  });
+  it.each(['touch', 'space', 'pad'] as const)(
+    'a %s jump from the ground says one of the two shouts when the voice is free',
+    (src) => {
+      const all = heard(src, false);
+      for (const s of all) expect(s.length).toBe(1);
+      expect(new Set(all.flat())).toEqual(new Set([SHOUT_BONDIS, SHOUT_HOP]));
+    },
+  );
 
-  it.each(['touch', 'space', 'pad'] as const)('with the voice channel busy a %s jump only ever says "hop", cutting in', (src) => {
-    const all = heard(src, true).flat();
-    expect(all.length).toBeGreaterThan(0);
-    expect(new Set(all)).toEqual(new Set([SHOUT_HOP]));
-  });
+  it.each(['touch', 'space', 'pad'] as const)(
+    'with the voice channel busy a %s jump only ever says "hop", cutting in',
+    (src) => {
+      const all = heard(src, true).flat();
+      expect(all.length).toBeGreaterThan(0);
+      expect(new Set(all)).toEqual(new Set([SHOUT_HOP]));
+    },
+  );
 
   it('no shout within 1.4 s of the last one', () => {
     const g = levelGame('Scene002');
@@ -89,12 +99,19 @@ describe('a dead hero pressing jump', () => {
     return g;
   }
 
-  it.each(['touch', 'space'] as const)('stays down in his death pose on a %s press, yet the press still shouts', (src) => {
-    const g = deadAndSettled();
-    const y0 = g.hero().y;
-    const logged = g.game.sound.log.length;
-    g.step(pressFor(g, src), 20);
-    const shouts = g.game.sound.log.slice(logged).map((s) => s.file);
-    expect({ y: g.hero().y, pose: g.hero().animationName, shouts: shouts.length }).toEqual({ y: y0, pose: 'Mort', shouts: 1 });
-  });
+  it.each(['touch', 'space'] as const)(
+    'stays down in his death pose on a %s press, yet the press still shouts',
+    (src) => {
+      const g = deadAndSettled();
+      const y0 = g.hero().y;
+      const logged = g.game.sound.log.length;
+      g.step(pressFor(g, src), 20);
+      const shouts = g.game.sound.log.slice(logged).map((s) => s.file);
+      expect({ y: g.hero().y, pose: g.hero().animationName, shouts: shouts.length }).toEqual({
+        y: y0,
+        pose: 'Mort',
+        shouts: 1,
+      });
+    },
+  );
 });

@@ -53,10 +53,18 @@ export function jumpInput(): Group {
         if: [jumpButtonOrPad()],
         then: [
           { name: 'ButtonJumpPress', if: [heroAlive], do: [press('jump')] },
-          { name: 'GroundJumpShout', if: [showsGroundAnimation(), once()], then: [jumpShoutPick('GroundJumpShoutPick')] },
+          {
+            name: 'GroundJumpShout',
+            if: [showsGroundAnimation(), once()],
+            then: [jumpShoutPick('GroundJumpShoutPick')],
+          },
         ],
       },
-      { name: 'SpaceJumpShout', if: [keyHeld('Space'), showsGroundAnimation()], then: [jumpShoutPick('SpaceJumpShoutPick')] },
+      {
+        name: 'SpaceJumpShout',
+        if: [keyHeld('Space'), showsGroundAnimation()],
+        then: [jumpShoutPick('SpaceJumpShoutPick')],
+      },
       { name: 'JumpingPose', if: [heroAlive, jumping('Joueur')], do: [setHeroAnimation('Jump')] },
       {
         name: 'PressJump',

@@ -22,7 +22,10 @@ describe('pause', () => {
     ['key "a" let go', () => [{ keys: ['a'] }, {}]],
     ['pad START', () => [START]],
     ['a touch on the home button', (g: ReturnType<typeof levelGame>) => [{ touches: [g.at('Menuhome')] }]],
-    ['a click on the home button', (g: ReturnType<typeof levelGame>) => [{ pointer: { ...g.at('Menuhome'), down: true } }]],
+    [
+      'a click on the home button',
+      (g: ReturnType<typeof levelGame>) => [{ pointer: { ...g.at('Menuhome'), down: true } }],
+    ],
   ] as const)('%s pushes the menu over the level', (_what, frames) => {
     const g = ready();
     for (const f of frames(g) as InputFrame[]) g.step(f);
@@ -116,7 +119,7 @@ describe('pause', () => {
     expect(g.scene().name).toBe('Scene001');
   });
 
-  it('level 3 pauses through the hero\'s lists too', () => {
+  it("level 3 pauses through the hero's lists too", () => {
     const g = ready('Scene003');
     g.step(START);
     expect(g.scene().name).toBe('Menu');

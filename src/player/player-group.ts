@@ -5,7 +5,17 @@ import type { LevelConfig } from '../levels/level-table';
 import { fallAnim, playerAnimState } from './anim-state';
 import { jumpInput } from './jump-input';
 import { ladderCheck } from './ladder-check';
-import { attackLight, doubleGroup, fireballCast, inventoryCounters, inventoryToggle, meleeInput, playerHurt, staminaBarLimits, statsTexts } from './later-lists';
+import {
+  attackLight,
+  doubleGroup,
+  fireballCast,
+  inventoryCounters,
+  inventoryToggle,
+  meleeInput,
+  playerHurt,
+  staminaBarLimits,
+  statsTexts,
+} from './later-lists';
 import { pauseButton } from './pause-button';
 import { heroAlive } from './player-inputs';
 import { torchFlicker } from './torch-lights';
@@ -45,7 +55,11 @@ export function playerActionLists(cfg: LevelConfig): Group {
   return { name: 'PlayerActionLists', do: acts, then: playerLists() };
 }
 
-const hideMagicUntilLearned = (): Group => ({ name: 'HideMagicUntilLearned', if: [numIs('boule_de_feu', 0)], do: [hideAll('BtnMagic')] });
+const hideMagicUntilLearned = (): Group => ({
+  name: 'HideMagicUntilLearned',
+  if: [numIs('boule_de_feu', 0)],
+  do: [hideAll('BtnMagic')],
+});
 
 const inventoryLists = (): Group[] => [inventoryCounters(), statsTexts(), inventoryToggle()];
 

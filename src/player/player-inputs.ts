@@ -14,7 +14,8 @@ export const CLIMBABLE = ['Echelle', 'Liane1'] as const;
 
 /** The poses the hero stands or runs in; a jump shout needs one of them. */
 export const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
-export const showsGroundAnimation = (): Cond => pick('Joueur', (i) => GROUND_ANIMATIONS.includes(i.animationName));
+export const showsGroundAnimation = (): Cond =>
+  pick('Joueur', (i) => GROUND_ANIMATIONS.includes(i.animationName));
 
 export const heroAlive: Cond = numIs('joueur_mort', 0);
 

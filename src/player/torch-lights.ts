@@ -7,7 +7,11 @@ export const HERO_TORCH_LIGHTS = ['LumiereTorcheJoueur', 'LumiereTorcheJoueur2']
 export function torchFlicker(): Group {
   return {
     name: 'TorchFlicker',
-    do: HERO_TORCH_LIGHTS.map((k): Act => (s) => s.each(k, (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX)))),
+    do: HERO_TORCH_LIGHTS.map(
+      (k): Act =>
+        (s) =>
+          s.each(k, (i) => void (i.lightRadius = s.random(FLAME_RADIUS_MIN, FLAME_RADIUS_MAX))),
+    ),
   };
 }
 
@@ -25,7 +29,14 @@ function placeLightsOn(point: string) {
 export function torchLightShow(): Group {
   return {
     name: 'TorchLightShow',
-    do: [...HERO_TORCH_LIGHTS.map((k): Act => (s) => s.each(k, (i) => void (i.visible = true))), placeLightsOn('LumiereTorche')],
+    do: [
+      ...HERO_TORCH_LIGHTS.map(
+        (k): Act =>
+          (s) =>
+            s.each(k, (i) => void (i.visible = true)),
+      ),
+      placeLightsOn('LumiereTorche'),
+    ],
   };
 }
 

@@ -13,8 +13,16 @@ export function playerWalkInput(): Group {
   return {
     name: 'PlayerWalkInput',
     then: [
-      { name: 'WalkRight', if: [...free(), rightInput()], do: [(s) => s.each('Joueur', (i) => void (i.mirrored = false)), press('right')] },
-      { name: 'WalkLeft', if: [...free(), leftInput()], do: [(s) => s.each('Joueur', (i) => void (i.mirrored = true)), press('left')] },
+      {
+        name: 'WalkRight',
+        if: [...free(), rightInput()],
+        do: [(s) => s.each('Joueur', (i) => void (i.mirrored = false)), press('right')],
+      },
+      {
+        name: 'WalkLeft',
+        if: [...free(), leftInput()],
+        do: [(s) => s.each('Joueur', (i) => void (i.mirrored = true)), press('left')],
+      },
     ],
   };
 }

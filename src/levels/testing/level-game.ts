@@ -19,14 +19,25 @@ export interface LevelGameOptions {
   globals?: Record<string, number>;
 }
 
-const EMPTY_MAP = { type: 'map', width: 80, height: 45, tilewidth: 16, tileheight: 16, layers: [{ type: 'objectgroup', name: 'Base', objects: [] }] };
+const EMPTY_MAP = {
+  type: 'map',
+  width: 80,
+  height: 45,
+  tilewidth: 16,
+  tileheight: 16,
+  layers: [{ type: 'objectgroup', name: 'Base', objects: [] }],
+};
 
 /** A level as the game runs it, with a stand-in pause menu that does nothing until the test pops it. */
 export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
   const services = memoryServices({ phone: opts.phone });
   const game = new Game({
     scenes: {
-      [level]: () => ({ name: level, layout: parseLayoutText(level, layoutTexts[level], kinds), groups: [...levelRootList(level), ...(opts.after ?? [])] }),
+      [level]: () => ({
+        name: level,
+        layout: parseLayoutText(level, layoutTexts[level], kinds),
+        groups: [...levelRootList(level), ...(opts.after ?? [])],
+      }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
     },
     catalogue: kinds,
