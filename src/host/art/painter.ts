@@ -33,6 +33,12 @@ export class Painter {
     const c = this.ctx;
     c.beginPath();
     c.roundRect(x + line / 2, y + line / 2, w - line, h - line, Math.max(0, Math.min(r, w / 2, h / 2)));
+    this.fillAndStroke(fill, stroke, line);
+  }
+
+  /** Fills the current path, then outlines it when a stroke colour is given. */
+  private fillAndStroke(fill: string, stroke: string | undefined, line: number): void {
+    const c = this.ctx;
     c.fillStyle = fill;
     c.fill();
     if (stroke) {
@@ -50,13 +56,7 @@ export class Painter {
     const c = this.ctx;
     c.beginPath();
     c.ellipse(x, y, Math.max(0.1, rx), Math.max(0.1, ry), 0, 0, Math.PI * 2);
-    c.fillStyle = fill;
-    c.fill();
-    if (stroke) {
-      c.strokeStyle = stroke;
-      c.lineWidth = line;
-      c.stroke();
-    }
+    this.fillAndStroke(fill, stroke, line);
   }
 
   poly(points: readonly number[], fill: string, stroke?: string, line = 2): void {
@@ -67,13 +67,7 @@ export class Painter {
       else c.lineTo(points[i], points[i + 1]);
     }
     c.closePath();
-    c.fillStyle = fill;
-    c.fill();
-    if (stroke) {
-      c.strokeStyle = stroke;
-      c.lineWidth = line;
-      c.stroke();
-    }
+    this.fillAndStroke(fill, stroke, line);
   }
 
   line(x1: number, y1: number, x2: number, y2: number, color: string, width = 2): void {

@@ -3,7 +3,7 @@ import type { Instance } from '../../platform/instance';
 import type { KindFrames } from './kind-textures';
 import { emptyPlacement, placeSprite } from './placement';
 import { TintCache } from './tint';
-import { drawOrder, type InstanceView } from './view';
+import { applyLook, type InstanceView } from './view';
 
 /** A kind drawn from its stand-in frames: the current animation frame, mirrored, turned, faded, tinted. */
 export class SpriteView implements InstanceView {
@@ -26,10 +26,7 @@ export class SpriteView implements InstanceView {
     s.position.set(at.x, at.y);
     s.scale.set(at.scaleX, at.scaleY);
     s.rotation = at.rotation;
-    s.alpha = inst.opacity / 255;
-    s.tint = this.tint.get(inst.tint);
-    s.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
-    s.zIndex = drawOrder(inst);
+    applyLook(s, inst, this.tint);
   }
 
   reset(): void {

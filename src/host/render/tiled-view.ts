@@ -3,7 +3,7 @@ import type { Instance } from '../../platform/instance';
 import type { KindFrames } from './kind-textures';
 import { emptyPlacement, placeSprite } from './placement';
 import { TintCache } from './tint';
-import { drawOrder, type InstanceView } from './view';
+import { applyLook, type InstanceView } from './view';
 
 /** A kind whose picture repeats across the instance's box instead of stretching. */
 export class TiledView implements InstanceView {
@@ -36,10 +36,7 @@ export class TiledView implements InstanceView {
     s.scale.y = Math.sign(sy || 1) * Math.abs(s.scale.y);
     s.position.set(at.x, at.y);
     s.rotation = at.rotation;
-    s.alpha = inst.opacity / 255;
-    s.tint = this.tint.get(inst.tint);
-    s.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
-    s.zIndex = drawOrder(inst);
+    applyLook(s, inst, this.tint);
   }
 
   reset(): void {

@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import type { TintCache } from './tint';
 import type { Instance } from '../../platform/instance';
 
 /** How one instance is shown; reused for other instances of the same kind. */
@@ -14,4 +15,12 @@ export interface InstanceView {
 /** Stable draw order: by z-order, then oldest first. */
 export function drawOrder(inst: Instance): number {
   return inst.z + inst.id * 1e-7;
+}
+
+/** What every drawn instance takes from the core as it is: opacity, tint, visibility with blink, depth. */
+export function applyLook(display: Container & { tint: number }, inst: Instance, tint: TintCache): void {
+  display.alpha = inst.opacity / 255;
+  display.tint = tint.get(inst.tint);
+  display.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
+  display.zIndex = drawOrder(inst);
 }
