@@ -36,7 +36,6 @@ const ARGS = [
   '--disable-component-update',
   '--disable-sync',
   '--no-first-run',
-  '--no-sandbox',
 ];
 
 export function launchChromium(executablePath: string): Promise<Browser> {
