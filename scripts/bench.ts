@@ -5,6 +5,8 @@ import type { InputFrame } from '../src/platform/input';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 3000);
 const WARMUP = 300;
+const GROWTH_LIMIT_KB = 512;
+const unbounded: string[] = [];
 
 /** Runs right, jumps now and then, strikes, turns back: a busy but repeatable player. */
 function scriptedInput(frame: number): InputFrame {
@@ -35,6 +37,12 @@ for (const name of sceneNames()) {
   }
   globalThis.gc?.();
   const growth = (process.memoryUsage().heapUsed - heapBefore) / 1024;
+  // A second run as long as the first must not grow the heap again: steady play holds its memory.
+  for (let n = 0; n < FRAMES; n++) game.step(scriptedInput(WARMUP + FRAMES + 1 + n));
+  globalThis.gc?.();
+  const regrowth = (process.memoryUsage().heapUsed - heapBefore) / 1024 - growth;
+  if (regrowth > GROWTH_LIMIT_KB)
+    unbounded.push(`${name} (+${regrowth.toFixed(0)} KB over a second ${FRAMES} frames)`);
   times.sort((a, b) => a - b);
   rows.push(
     [
@@ -47,3 +55,7 @@ for (const name of sceneNames()) {
   );
 }
 process.stdout.write(rows.join('\n') + '\n');
+if (unbounded.length > 0) {
+  process.stderr.write(`bench: the heap keeps growing in ${unbounded.join(', ')}\n`);
+  process.exitCode = 1;
+}
