@@ -130,3 +130,28 @@ describe('push out', () => {
     expect([a.x, a.y]).toEqual(expected);
   });
 });
+
+describe('placing and effects', () => {
+  it.each([
+    [0, 100, [116, 16]],
+    [90, 50, [16, 66]],
+    [180, 16, [0, 16]],
+  ])('putAround at %i degrees and %i px puts the centre there', (angle, distance, center) => {
+    const { game } = fixtureGame({ T: { objects: [{ x: 500, y: 500 }], groups: [] } });
+    const b = game.top.instances('Box')[0];
+    b.putAround(16, 16, distance, angle);
+    expect([Math.round(b.centerX), Math.round(b.centerY)]).toEqual(center);
+  });
+
+  it('blinking counts down in game frames and never touches the visibility', () => {
+    const { game } = fixtureGame({ T: { objects: [{}], groups: [] } });
+    const b = game.top.instances('Box')[0];
+    b.blink(0.5);
+    const shown: boolean[] = [];
+    for (let i = 0; i < 31; i++) {
+      game.step({});
+      shown.push(b.blinkShown);
+    }
+    expect([b.visible, b.isBlinking, shown.includes(false), shown[30]]).toEqual([true, false, true, true]);
+  });
+});
