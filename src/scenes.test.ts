@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { layoutTexts } from '../data/layouts';
+import { memoryServices } from './platform/services';
+import { createGame, sceneNames, sceneRegistry, START_SCENE } from './scenes';
+
+describe("the game's scenes", () => {
+  it('every map has its rules and every scene with rules has its map', () => {
+    expect(sceneNames().sort()).toEqual(Object.keys(layoutTexts).sort());
+  });
+
+  // A map that fails to load would otherwise only show when a player reaches it.
+  it.each(sceneNames())('%s loads against the kind catalogue and runs a second of frames', (name) => {
+    expect(() => sceneRegistry()[name]()).not.toThrow();
+    const game = createGame({ services: memoryServices(), seed: 3, start: name });
+    for (let i = 0; i < 60; i++) game.step({});
+    expect(game.stack.length).toBeGreaterThan(0);
+  });
+
+  it('starts at the title', () => {
+    expect(createGame({ services: memoryServices(), seed: 1 }).top.name).toBe(START_SCENE);
+  });
+});
