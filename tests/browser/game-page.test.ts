@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { START_SCENE } from '../../src/scenes';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook, root } from './session';
+import { browserSession, browserTestsRun, canvasRect, hook, readPixels, root } from './session';
 
 type Hooked = Window & {
   __game: TestHook;
@@ -30,24 +30,20 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
     expect(await hook(page, (g) => g.kindsDrawn())).toBeGreaterThan(0);
     mkdirSync(`${root}test-results`, { recursive: true });
     const png = await page.screenshot({ path: `${root}test-results/start-scene.png` });
-    const stats = await page.evaluate(async (b64) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${b64}`;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const ctx = c.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const d = ctx.getImageData(0, 0, c.width, c.height).data;
-      const colours = new Set<number>();
-      let lit = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        colours.add(((d[i] >> 4) << 8) | ((d[i + 1] >> 4) << 4) | (d[i + 2] >> 4));
-        if (d[i] + d[i + 1] + d[i + 2] > 60) lit++;
-      }
-      return { colours: colours.size, litShare: lit / (d.length / 4) };
-    }, png.toString('base64'));
+    const stats = await readPixels(
+      page,
+      png,
+      ({ data: d }) => {
+        const colours = new Set<number>();
+        let lit = 0;
+        for (let i = 0; i < d.length; i += 4) {
+          colours.add(((d[i] >> 4) << 8) | ((d[i + 1] >> 4) << 4) | (d[i + 2] >> 4));
+          if (d[i] + d[i + 1] + d[i + 2] > 60) lit++;
+        }
+        return { colours: colours.size, litShare: lit / (d.length / 4) };
+      },
+      null,
+    );
     expect(stats.colours).toBeGreaterThan(8);
     expect(stats.litShare).toBeGreaterThan(0.01);
     expect(errors).toEqual([]);
@@ -187,25 +183,17 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
       };
     };
     // Colours at page points, read back from a screenshot of the whole page.
-    const colours = async (...at: { x: number; y: number }[]) => {
-      const png = await page.screenshot();
-      return page.evaluate(
-        async ([b64, points]) => {
-          const img = new Image();
-          img.src = `data:image/png;base64,${b64}`;
-          await img.decode();
-          const c = document.createElement('canvas');
-          c.width = img.width;
-          c.height = img.height;
-          const ctx = c.getContext('2d')!;
-          ctx.drawImage(img, 0, 0);
-          return points.map((p) => [
-            ...ctx.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data.slice(0, 3),
-          ]);
-        },
-        [png.toString('base64'), at] as const,
+    const colours = async (...at: { x: number; y: number }[]) =>
+      readPixels(
+        page,
+        await page.screenshot(),
+        ({ data, width }, points) =>
+          points.map((p) => {
+            const i = (Math.round(p.y) * width + Math.round(p.x)) * 4;
+            return [data[i], data[i + 1], data[i + 2]];
+          }),
+        at,
       );
-    };
     const [jump, strike] = [face('BtnJmp'), face('BtnAtk')];
     await page.waitForFunction(() => (window as unknown as Hooked).__game.frame() > 10);
     const [jumpShown, strikePlain] = await colours(jump, strike);

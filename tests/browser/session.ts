@@ -80,3 +80,26 @@ export function canvasRect(page: Page) {
     return { left: r.left, top: r.top, width: r.width, height: r.height };
   });
 }
+
+/**
+ * Decodes a screenshot inside the page and runs `read` on its pixels there, so only the answer
+ * crosses back. `read` must stand alone: it is sent as source text.
+ */
+export function readPixels<A, T>(
+  page: Page,
+  png: Buffer,
+  read: (pixels: ImageData, arg: A) => T,
+  arg: A,
+): Promise<T> {
+  return page.evaluate(`(async ([b64, arg]) => {
+    const img = new Image();
+    img.src = 'data:image/png;base64,' + b64;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const ctx = c.getContext('2d');
+    ctx.drawImage(img, 0, 0);
+    return (${read.toString()})(ctx.getImageData(0, 0, c.width, c.height), arg);
+  })(${JSON.stringify([png.toString('base64'), arg])})`) as Promise<T>;
+}
