@@ -101,33 +101,26 @@ function pairCondition(
   pairs: (a: Instance, b: Instance, s: Scope) => boolean,
 ): ObjectCond {
   const positive: Cond = (s) => {
-    const as = s.keptAll(aRef).slice();
-    const bs = s.keptAll(bRef).slice();
-    const keepA = new Set<Instance>();
-    const keepB = new Set<Instance>();
+    const as = s.keptAll(aRef);
+    const bs = s.keptAll(bRef);
+    // Instances taking part are stamped rather than collected, so the test allocates nothing.
+    const stamp = s.scene.nextStamp();
+    let any = false;
     for (const a of as)
       for (const b of bs)
         if (a !== b && pairs(a, b, s)) {
-          keepA.add(a);
-          keepB.add(b);
+          a.pairStampA = stamp;
+          b.pairStampB = stamp;
+          any = true;
         }
     const aKinds = kindsOf(aRef);
-    for (const k of aKinds)
-      s.keep(
-        k,
-        s.kept(k).filter((i) => keepA.has(i) || keepB.has(i)),
-      );
-    for (const k of kindsOf(bRef))
-      if (!aKinds.includes(k))
-        s.keep(
-          k,
-          s.kept(k).filter((i) => keepB.has(i)),
-        );
-    return keepA.size > 0;
+    s.filter(aRef, (i) => i.pairStampA === stamp || i.pairStampB === stamp);
+    for (const k of kindsOf(bRef)) if (!aKinds.includes(k)) s.filter(k, (i) => i.pairStampB === stamp);
+    return any;
   };
   const c = positive as Cond & { negated: Cond };
   c.negated = (s) => {
-    const bs = s.keptAll(bRef).slice();
+    const bs = s.keptAll(bRef);
     return s.filter(aRef, (a) => !bs.some((b) => b !== a && pairs(a, b, s)));
   };
   return c;

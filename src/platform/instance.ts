@@ -28,6 +28,9 @@ export class Instance {
   startOpacity = 255;
   hp = 0;
   alive = true;
+  /** Scratch marks of the pair conditions (overlap, distance) for the frame's current test. */
+  pairStampA = 0;
+  pairStampB = 0;
 
   /** Position at the end of the previous frame, for movement tests and camera anticipation. */
   prevX: number;

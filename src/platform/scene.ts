@@ -39,6 +39,7 @@ export class Scene implements SoundOwner {
   /** Latches let go on this frame: their release ends a press from before the start. */
   private readonly letGoNow = new Set<string>();
   private nextId = 1;
+  private stamp = 0;
   private readonly solids: Instance[] = [];
   private readonly ladders: Instance[] = [];
   private static readonly NONE: readonly Instance[] = [];
@@ -96,6 +97,11 @@ export class Scene implements SoundOwner {
     const list = this.byKind.get(inst.name);
     if (list) list.splice(list.indexOf(inst), 1);
     this.all.splice(this.all.indexOf(inst), 1);
+  }
+
+  /** A fresh number for marking instances within one test. */
+  nextStamp(): number {
+    return ++this.stamp;
   }
 
   /** The instance of a kind nearest a point, by centre. */
