@@ -113,5 +113,14 @@ const propKinds: KindDef[] = [
   still('GrilleSortie1', 96, 160, { animations: twoStates('Fermee', 'Ouverte') }),
 ];
 
+/** What a blow leaves where it lands: centred on its position, above the fighters. */
+const hitKinds: KindDef[] = [still('Impact01', 15, 15, { origin: [7.5, 7.5], z: 52 })];
+
 /** Kinds of the level scenes: terrain, props, HUD, buttons, markers. */
-export const levelKinds: KindDef[] = [...hudKinds, ...terrainKinds, ...sceneryKinds, ...propKinds];
+export const levelKinds: KindDef[] = [
+  ...hudKinds,
+  ...terrainKinds,
+  ...sceneryKinds,
+  ...propKinds,
+  ...hitKinds,
+];
