@@ -1,4 +1,4 @@
-import type { KindDef, PlatformerDef } from '../../src/platform/kinds';
+import type { KindDef } from '../../src/platform/kinds';
 
 /** Gamepad hints: a small picture of the pad button, shown next to the action it serves. */
 export const GAMEPAD_HINTS = [
@@ -18,19 +18,7 @@ export const GAMEPAD_HINTS = [
   'GPBtnRBCraft',
 ] as const;
 
-// Item pictures fall onto the ground where they are dropped; a help page switches that off.
-const ITEM_FALL: PlatformerDef = {
-  maxSpeed: 0,
-  acceleration: 0,
-  deceleration: 0,
-  gravity: 1500,
-  maxFallSpeed: 1000,
-  jumpSpeed: 0,
-  jumpSustain: 0,
-  ladderSpeed: 0,
-};
-
-/** Items that the levels drop and the help page pictures. */
+/** The items the help page pictures (their kinds are the levels' items). */
 export const ITEM_PICTURES = [
   'Cle001',
   'Cle001b',
@@ -62,7 +50,6 @@ const sharedKinds: KindDef[] = [
   },
   ...['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'].map((name): KindDef => ({ name, width: 96, height: 96, z: 80 })),
   { name: 'StaminaBar', width: 40, height: 6, z: 60 },
-  ...ITEM_PICTURES.map((name): KindDef => ({ name, width: 40, height: 40, z: 52, platformer: ITEM_FALL })),
 ];
 
 /** Kinds that levels and menus share. */

@@ -1,5 +1,6 @@
 import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/platform/kinds';
 import { commonKinds } from './common';
+import { itemKinds } from './items';
 import { levelKinds } from './levels';
 import { playerKinds } from './player';
 import { shellKinds } from './shell';
@@ -16,4 +17,4 @@ function catalogue(...groups: KindDef[][]): KindCatalogue {
 }
 
 /** Every object kind of the game. */
-export const kinds: KindCatalogue = catalogue(commonKinds, playerKinds, levelKinds, shellKinds);
+export const kinds: KindCatalogue = catalogue(commonKinds, playerKinds, levelKinds, itemKinds, shellKinds);
