@@ -1,4 +1,5 @@
 import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/platform/kinds';
+import { combatKinds } from './combat';
 import { commonKinds } from './common';
 import { itemKinds } from './items';
 import { levelKinds } from './levels';
@@ -17,4 +18,11 @@ function catalogue(...groups: KindDef[][]): KindCatalogue {
 }
 
 /** Every object kind of the game. */
-export const kinds: KindCatalogue = catalogue(commonKinds, playerKinds, levelKinds, itemKinds, shellKinds);
+export const kinds: KindCatalogue = catalogue(
+  commonKinds,
+  playerKinds,
+  levelKinds,
+  itemKinds,
+  shellKinds,
+  combatKinds,
+);

@@ -12,11 +12,15 @@ const dataDir = fileURLToPath(new URL('../../data/', import.meta.url));
 
 for (const plan of PLANS) {
   const spec = levelMap(plan);
-  const map = tiledMap(spec.layers, (k) => {
-    const def = kinds[k];
-    if (!def) throw new Error(`${plan.name}: unknown kind "${k}"`);
-    return def;
-  });
+  const map = tiledMap(
+    spec.layers,
+    (k) => {
+      const def = kinds[k];
+      if (!def) throw new Error(`${plan.name}: unknown kind "${k}"`);
+      return def;
+    },
+    spec.vars,
+  );
   // A level is wider than one screen: the map states its whole world.
   const text =
     JSON.stringify(

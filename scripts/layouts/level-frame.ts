@@ -51,6 +51,33 @@ const HINTS: MapObject[] = [
   { kind: 'GPBtnRT', x: 1002, y: 505 },
 ].map((o) => ({ ...o, visible: false }));
 
+// The consumables in a row under the bars, each count under its button; their pad cross sits left of them.
+const CONSUMABLES: MapObject[] = [
+  { kind: 'BtnHeal', x: 80, y: 84 },
+  { kind: 'BtnViande', x: 170, y: 84 },
+  { kind: 'BtnMana', x: 260, y: 84 },
+  { kind: 'AffichageNombrePotionVieGUI', x: 88, y: 166 },
+  { kind: 'AffichageNombreViandeCuiteGUI', x: 178, y: 166 },
+  { kind: 'AffichageNombrePotionManaGUI', x: 268, y: 166 },
+].map((o) => ({ ...o, visible: false }));
+
+/**
+ * Every level loads with a playable hero: three hearts and room for six mana. A new game sets
+ * the same; the carry-over of progress between levels replaces them.
+ */
+export const START_VITALS = { BarreVieMax: 3, BarreManaMax: 6 };
+
+/** Where the fireball's light and trail wait while no fireball flies: below the world. */
+export const FIREBALL_PARKING = { x: 186, y: 1236 };
+
+/** The fireball's glow and trail, parked until a fireball carries them. */
+export function fireballObjects(): MapObject[] {
+  return [
+    { kind: 'LumiereBDFJoueur', x: FIREBALL_PARKING.x - 8, y: FIREBALL_PARKING.y - 8 },
+    { kind: 'ParticulesBDF1', x: FIREBALL_PARKING.x - 8, y: FIREBALL_PARKING.y - 8 },
+  ];
+}
+
 /** The touch-button layer: fixed camera. */
 export function guiObjects(late: boolean): MapObject[] {
   return [...CONTROLS, ...CONTEXT, ...(late ? BOW_BUTTONS : [])];
@@ -62,6 +89,8 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
     { kind: 'Menuhome', x: 1196, y: 16 },
     { kind: 'BarreVie', x: 24, y: 24 },
     { kind: 'BarreMana', x: 24, y: 52, width: 1 },
+    ...CONSUMABLES,
+    { kind: 'UpCoeursMax', x: 530, y: 120, visible: false },
     ...HINTS,
     ...(debugLabel ? [{ kind: 'AffichageDebug001', x: 540, y: 8, visible: false }] : []),
     { kind: 'Fondu01', x: 0, y: 0, props: { animation: 1 } },

@@ -1,4 +1,4 @@
-import { GROUND_Y, guiObjects, heroObjects, hudObjects } from './level-frame';
+import { fireballObjects, GROUND_Y, guiObjects, heroObjects, hudObjects, START_VITALS } from './level-frame';
 import type { MapLayer, Placed as MapObject } from './tiled';
 
 /** A level map: its layers and its world size in px. */
@@ -6,6 +6,8 @@ export interface MapSpec {
   width: number;
   height: number;
   layers: MapLayer[];
+  /** Scene numbers at load. */
+  vars: Record<string, number>;
 }
 
 /** A level in a few lines: where the ground runs, what stands on it, what the hero climbs. */
@@ -126,10 +128,18 @@ function scenery(p: LevelPlan, layer: string): MapObject[] {
 export function levelMap(p: LevelPlan): MapSpec {
   const layers: MapLayer[] = [
     ...['Layer2', 'Layer3', 'Layer4'].map((name) => ({ name, objects: scenery(p, name) })),
-    { name: 'Base', objects: [...terrain(p), ...p.props, ...heroObjects(p.hero, p.torchShown)] },
+    {
+      name: 'Base',
+      objects: [...terrain(p), ...p.props, ...heroObjects(p.hero, p.torchShown), ...fireballObjects()],
+    },
     { name: 'GUI', objects: guiObjects(p.late) },
     { name: 'Inventaire', visible: false, objects: [] },
     { name: 'HUD', objects: hudObjects(p.name === 'Scene003') },
   ];
-  return { width: p.right - p.left + 2 * WALL_W, height: WORLD_BOTTOM - WORLD_TOP, layers };
+  return {
+    width: p.right - p.left + 2 * WALL_W,
+    height: WORLD_BOTTOM - WORLD_TOP,
+    layers,
+    vars: { ...START_VITALS },
+  };
 }

@@ -108,6 +108,8 @@ const scene002: LevelPlan = {
     { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
     { kind: 'SwitchTorche01', x: 2760, y: 300 - 120 },
     on('Porte01', 3600, 128),
+    // The castle's wall over the grate: out of reach, but it stops a fireball like the others.
+    { kind: 'CastleWall02', x: 5768, y: -400, width: 96, height: 540 },
     // Tall enough that no jump clears it: only the orc's fall opens the way out.
     on('Grille01b', 5800, 400, { height: 400 }),
   ],
@@ -132,7 +134,12 @@ const scene002461: LevelPlan = {
   lianas: [{ x: 3300, top: 280, bottom: G - 16 }],
   patrols: [[600, 1100]],
   patrols2: [[2800, 3200]],
-  props: [on('Porte01', 40, 128), on('MaitreArme', 2500, 96), on('SecretWall01', 3000, 192)],
+  props: [
+    on('CastleWall01', -200, 256, { height: 256 }),
+    on('Porte01', 40, 128),
+    on('MaitreArme', 2500, 96),
+    on('SecretWall01', 3000, 192),
+  ],
   late: false,
   torchShown: false,
   scenery: stillMeadow,
@@ -192,6 +199,9 @@ const scene003Grotte01: LevelPlan = {
   patrols2: [[2400, 2700]],
   props: [
     on('Ronces01', 1500, 64),
+    // Dark until the thicket burns: the burning sizes and places them.
+    { kind: 'LumiereFeu01Ronces01', x: 1556, y: G - 40 },
+    { kind: 'LumiereFeu02Ronces01', x: 1556, y: G - 40 },
     ...[600, 1800, 3000, 4200].flatMap((x) => [
       { kind: 'TorcheMurale01', x, y: 300 },
       { kind: 'Lumiere01Torche01', x: x + 4, y: 292 },

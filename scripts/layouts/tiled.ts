@@ -32,8 +32,12 @@ function property(name: string, value: number | string | boolean) {
   return { name, type, value };
 }
 
-/** The map of one scene, 1280 × 720 px, each layer an object layer. */
-export function tiledMap(layers: MapLayer[], size: (kind: string) => { width: number; height: number }) {
+/** The map of one scene, 1280 × 720 px, each layer an object layer; map properties start the scene's numbers. */
+export function tiledMap(
+  layers: MapLayer[],
+  size: (kind: string) => { width: number; height: number },
+  vars: Record<string, number | string | boolean> = {},
+) {
   let id = 0;
   return {
     type: 'map',
@@ -49,7 +53,7 @@ export function tiledMap(layers: MapLayer[], size: (kind: string) => { width: nu
     nextlayerid: layers.length + 1,
     nextobjectid: layers.reduce((n, l) => n + l.objects.length, 0) + 1,
     tilesets: [],
-    properties: [],
+    properties: Object.entries(vars).map(([k, v]) => property(k, v)),
     layers: layers.map((l, li) => ({
       id: li + 1,
       name: l.name,

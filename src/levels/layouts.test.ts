@@ -18,8 +18,24 @@ const WORLD_EVERY_LEVEL = [
   'StaminaBarContour',
   'Droite',
   'Gauche',
+  'LumiereAttaqueJoueur',
+  'LumiereBDFJoueur',
+  'ParticulesBDF1',
 ];
-const HUD_EVERY_LEVEL = ['Menuhome', 'BarreVie', 'BarreMana', 'Fondu01', ...GAMEPAD_HINTS];
+const HUD_EVERY_LEVEL = [
+  'Menuhome',
+  'BarreVie',
+  'BarreMana',
+  'Fondu01',
+  'BtnHeal',
+  'BtnViande',
+  'BtnMana',
+  'AffichageNombrePotionVieGUI',
+  'AffichageNombreViandeCuiteGUI',
+  'AffichageNombrePotionManaGUI',
+  'UpCoeursMax',
+  ...GAMEPAD_HINTS,
+];
 
 // What each map must hold beyond the frame of every level: the places later rules work in.
 const PLACES: Record<string, string[]> = {
@@ -49,6 +65,8 @@ const PLACES: Record<string, string[]> = {
   ],
   Scene003Grotte01: [
     'Ronces01',
+    'LumiereFeu01Ronces01',
+    'LumiereFeu02Ronces01',
     'TorcheMurale01',
     'Lumiere01Torche01',
     'Lumiere02Torche01',
@@ -102,6 +120,11 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
             a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y,
             `${a.k}/${b.k}`,
           ).toBe(true);
+  });
+
+  // A level entered without a new game must not start with no hearts: the arrival refill would kill him.
+  it('starts with three hearts and room for six mana', () => {
+    expect([layout.vars.BarreVieMax, layout.vars.BarreManaMax]).toEqual([3, 6]);
   });
 
   it('is several screens long, with scenery on the far layers', () => {

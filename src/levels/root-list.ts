@@ -8,6 +8,7 @@ import {
   playerRootGate,
 } from './control-gate';
 import { enemiesContainer } from './enemies-container';
+import { interactablesContainer } from './interactables-container';
 import { laterGroup } from './later-groups';
 import { levelCamera } from './level-camera';
 import { LEVELS, type LevelConfig, type LevelName } from './level-table';
@@ -27,6 +28,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   EnemiesContainer: (cfg) => enemiesContainer(cfg.name),
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
   NpcGroup: () => laterGroup('NpcGroup', [laterGroup('LadyIntroGate'), laterGroup('PercevalGate')]),
+  InteractablesContainer: interactablesContainer,
   CaveTorches: caveTorches,
   DebugCrossHide: debugCrossHide,
 };

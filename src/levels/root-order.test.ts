@@ -39,6 +39,30 @@ describe('level root lists', () => {
     expect(container.then?.map((g) => g.name)).toEqual(order.split(' '));
   });
 
+  // Each entry sees what the earlier ones changed this frame: "attaque", the hurt kind, the dialogue lock.
+  it.each([
+    [
+      'Scene001',
+      'HeartChest WolfTrapsGroup HollowTrunk CrateBreak BarrelBreak RockBreak WaterAndRockWall CampfireServices CauldronGroup',
+    ],
+    [
+      'Scene002',
+      'KeyChest WolfTrapsGroup CrateBreak BarrelBreak MentorPanel CampfireServices CauldronGroup TorchSwitchWall FixedFragmentPlacement',
+    ],
+    ['Scene002_461', 'MentorPanel CrateBreak BarrelBreak SecretWall FixedFragmentPlacement'],
+    [
+      'Scene003',
+      'CampfireServices KingTentVoice LanceFlight CrateBreak HangingCrate HangingCrateRope BarrelBreak RockBreak CauldronGroup WorkbenchGroup FixedFragmentPlacement DoubleWallPass CoinChest',
+    ],
+    [
+      'Scene003Grotte01',
+      'LightObstacleSwitch ThornsGroup LanceFlight CrateBreak HangingCrate HangingCrateRope BarrelBreak RockBreak CauldronGroup WorkbenchGroup FixedFragmentPlacement DoubleWallPass',
+    ],
+  ] as const)('%s runs its props and features in the container order', (level, order) => {
+    const container = levelRootList(level).find((g) => g.name === 'InteractablesContainer')!;
+    expect(container.then?.map((g) => g.name)).toEqual(order.split(' '));
+  });
+
   it('the level-1 characters group holds the intro before the visit', () => {
     const npc = levelRootList('Scene001').find((g) => g.name === 'NpcGroup')!;
     expect(npc.then?.map((g) => g.name)).toEqual(['LadyIntroGate', 'PercevalGate']);

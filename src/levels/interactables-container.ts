@@ -1,0 +1,91 @@
+import type { Group } from '../platform/events';
+import { laterGroup } from './later-groups';
+import type { LevelConfig, LevelName } from './level-table';
+
+/** The world props and the fixed features around them that a level's container can run. */
+export type InteractableEntry =
+  | 'HeartChest'
+  | 'KeyChest'
+  | 'HollowTrunk'
+  | 'CoinChest'
+  | 'WolfTrapsGroup'
+  | 'CrateBreak'
+  | 'BarrelBreak'
+  | 'RockBreak'
+  | 'WaterAndRockWall'
+  | 'TorchSwitchWall'
+  | 'SecretWall'
+  | 'CampfireServices'
+  | 'CauldronGroup'
+  | 'WorkbenchGroup'
+  | 'MentorPanel'
+  | 'FixedFragmentPlacement'
+  | 'KingTentVoice'
+  | 'LightObstacleSwitch'
+  | 'LanceFlight'
+  | 'HangingCrate'
+  | 'HangingCrateRope'
+  | 'DoubleWallPass'
+  | 'ThornsGroup';
+
+// Level 3 and its cave share the run from the knights' lances to the double's wall pass.
+const LATE_MIDDLE: readonly InteractableEntry[] = [
+  'LanceFlight',
+  'CrateBreak',
+  'HangingCrate',
+  'HangingCrateRope',
+  'BarrelBreak',
+  'RockBreak',
+  'CauldronGroup',
+  'WorkbenchGroup',
+  'FixedFragmentPlacement',
+  'DoubleWallPass',
+];
+
+/**
+ * Each level's entries, first to last. An entry sees what the ones before it changed this frame
+ * (the timer "attaque", the hurt kind, the dialogue lock) and what the later ones changed only on
+ * the next; in level 3 and the cave the hanging crate tests its rope before this frame's arrows.
+ */
+export const INTERACTABLE_ORDER: Readonly<Record<LevelName, readonly InteractableEntry[]>> = {
+  Scene001: [
+    'HeartChest',
+    'WolfTrapsGroup',
+    'HollowTrunk',
+    'CrateBreak',
+    'BarrelBreak',
+    'RockBreak',
+    'WaterAndRockWall',
+    'CampfireServices',
+    'CauldronGroup',
+  ],
+  Scene002: [
+    'KeyChest',
+    'WolfTrapsGroup',
+    'CrateBreak',
+    'BarrelBreak',
+    'MentorPanel',
+    'CampfireServices',
+    'CauldronGroup',
+    'TorchSwitchWall',
+    'FixedFragmentPlacement',
+  ],
+  Scene002_461: ['MentorPanel', 'CrateBreak', 'BarrelBreak', 'SecretWall', 'FixedFragmentPlacement'],
+  Scene003: ['CampfireServices', 'KingTentVoice', ...LATE_MIDDLE, 'CoinChest'],
+  Scene003Grotte01: ['LightObstacleSwitch', 'ThornsGroup', ...LATE_MIDDLE],
+};
+
+/**
+ * How each entry is built, given the level (the annex's crates, the mentor, the fragment and the
+ * cauldron's recipes differ by level). An entry not listed holds its named place until its
+ * subsystem adds its line here.
+ */
+const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Group>> = {};
+
+/** The level's props and features, every frame from the first, dialogue open or not. */
+export function interactablesContainer(cfg: LevelConfig): Group {
+  return {
+    name: 'InteractablesContainer',
+    then: INTERACTABLE_ORDER[cfg.name].map((e) => (ENTRY_BUILDERS[e] ?? (() => laterGroup(e)))(cfg)),
+  };
+}

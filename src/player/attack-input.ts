@@ -1,0 +1,12 @@
+import { keyHeld, padHeld, touched } from '../platform/conditions';
+import { or, type Cond } from '../platform/events';
+
+/**
+ * The strike: key "d" held, the pointer or a touch on `BtnAtk` (shown or hidden), or pad 1's "X"
+ * held. Every rule that answers the sword reads this one test, so a strike and its hit agree.
+ * Tested anew each frame: no press edge, no fresh touch needed.
+ */
+export const attackInput = (): Cond => or(keyHeld('d'), touched('BtnAtk'), padHeld('X'));
+
+/** The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B" held. */
+export const magicInput = (): Cond => or(touched('BtnMagic'), keyHeld('z'), padHeld('B'));
