@@ -1,10 +1,15 @@
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseInputScript } from './input-script';
 import { runSim } from './run';
+import { parseSetup } from './setup';
+
+const scripted = parseInputScript(
+  JSON.parse(readFileSync(new URL('../../scripts/sim/title-new-game-pause.json', import.meta.url), 'utf8')),
+);
 
 describe('simulator', () => {
   it('prints the state of the start scene in the agreed shape', () => {
@@ -39,6 +44,14 @@ describe('simulator', () => {
       'animationName',
       'variables',
     ]);
+    expect(out.sounds[0]).toEqual({
+      frame: 0,
+      file: 'Audio\\Fond2.mp3',
+      channel: null,
+      volume: 30,
+      loop: true,
+      rate: 1,
+    });
   });
 
   it('runs the same input and seed to the same state', () => {
@@ -46,6 +59,39 @@ describe('simulator', () => {
     expect(JSON.stringify(runSim({ frames: 40, spans, seed: 7 }))).toBe(
       JSON.stringify(runSim({ frames: 40, spans, seed: 7 })),
     );
+  });
+
+  describe('timeline', () => {
+    // From the title through a new game to the pause menu: sounds, vibrations and scene changes.
+    const opts = {
+      frames: 520,
+      spans: scripted,
+      setup: parseSetup([{ frame: 0, storage: { lvl_clean: { lvl01_clean: 1 } } }]),
+    };
+
+    it('ends with the last frame, and that snapshot is the plain run of the same length', () => {
+      const shots = runSim({ ...opts, at: [300, 100, 300] });
+      expect(shots.map((s) => s.frame)).toEqual([100, 300, 520]);
+      expect(JSON.stringify(shots[2])).toBe(JSON.stringify(runSim(opts)));
+    });
+
+    it('keeps the sounds, vibrations and storage of each snapshot cumulative', () => {
+      const [early, late] = runSim({ ...opts, at: [100] });
+      expect(late.sounds.length).toBeGreaterThan(early.sounds.length);
+      expect(late.vibrations.length).toBeGreaterThan(early.vibrations.length);
+      expect(late.sounds.slice(0, early.sounds.length)).toEqual(early.sounds);
+      expect(late.vibrations.slice(0, early.vibrations.length)).toEqual(early.vibrations);
+      expect([early.storage, late.storage]).toEqual([
+        { lvl_clean: { lvl01_clean: 1 } },
+        { lvl_clean: { lvl01_clean: 1 } },
+      ]);
+    });
+
+    it('refuses a frame beyond the run', () => {
+      expect(() => runSim({ frames: 60, at: [30, 61] })).toThrow(
+        "--at: frame 61 is beyond the run's last frame (--frames 60)",
+      );
+    });
   });
 
   it.each([
@@ -71,6 +117,18 @@ describe('simulator', () => {
       expect.stringContaining('unknown scene "Nope"'),
     ]);
     expect([badInput.status, badInput.stderr]).toEqual([2, expect.stringContaining('span 0')]);
+    writeFileSync(
+      bad,
+      '[{"frame": 0, "globals": {"a": 1}}, {"frame": 30, "create": {"kind": "Zombi99", "x": 0, "y": 0}}]',
+    );
+    const badSetup = run('--setup', bad);
+    expect([badSetup.status, badSetup.stdout, badSetup.stderr]).toEqual([
+      2,
+      '',
+      'sim: setup file, step 1 (frame 30): "create.kind" unknown kind "Zombi99"\n',
+    ]);
+    const late = run('--frames', '60', '--at', '30,90');
+    expect([late.status, late.stderr]).toEqual([2, expect.stringContaining('frame 90 is beyond')]);
     const ok = JSON.parse(
       execFileSync('npx', ['vite-node', 'scripts/sim.ts', '--', '--frames', '3'], { encoding: 'utf8' }),
     );

@@ -51,9 +51,12 @@ export function snapshot(
       channel: s.channel,
       volume: s.volume,
       loop: s.loop,
+      rate: s.rate,
     })),
     vibrations: [...extra.vibrations],
     storage: extra.storage.toJSON(),
     quit: extra.quit,
   };
 }
+
+export type Snapshot = ReturnType<typeof snapshot>;
