@@ -2,6 +2,7 @@ import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/p
 import { combatKinds } from './combat';
 import { commonKinds } from './common';
 import { itemKinds } from './items';
+import { enemyKinds } from './enemies';
 import { levelKinds } from './levels';
 import { playerKinds } from './player';
 import { shellKinds } from './shell';
@@ -25,4 +26,5 @@ export const kinds: KindCatalogue = catalogue(
   itemKinds,
   shellKinds,
   combatKinds,
+  enemyKinds,
 );

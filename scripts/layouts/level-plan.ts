@@ -1,3 +1,5 @@
+import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
+import type { LevelName } from '../../src/levels/level-table';
 import { fireballObjects, GROUND_Y, guiObjects, heroObjects, hudObjects, START_VITALS } from './level-frame';
 import type { MapLayer, Placed as MapObject } from './tiled';
 
@@ -12,7 +14,7 @@ export interface MapSpec {
 
 /** A level in a few lines: where the ground runs, what stands on it, what the hero climbs. */
 export interface LevelPlan {
-  name: string;
+  name: LevelName;
   /** World extent along x, px (the maps keep the game's own coordinates, which start left of 0). */
   left: number;
   right: number;
@@ -27,8 +29,13 @@ export interface LevelPlan {
   platforms: { x: number; y: number; w: number; ladder?: 'left' | 'right' }[];
   /** Lianas hanging from `top` down to `bottom`. */
   lianas: { x: number; top: number; bottom: number }[];
-  /** Patrol zones of the walking enemies: a `Gauche` marker at `from`, a `Droite` at `to`. */
+  /**
+   * Patrol stretches of the walking enemies: a `Droite` marker at `from`, a `Gauche` at `to`,
+   * so a walker turns back inward at either end.
+   */
   patrols: [number, number][];
+  /** Where the six zombies stand at the start (feet x, in roster order), each on a stretch. */
+  zombies: readonly number[];
   /** The second pair of markers some levels carry. */
   patrols2?: [number, number][];
   props: MapObject[];
@@ -107,8 +114,8 @@ function terrain(p: LevelPlan): MapObject[] {
   for (const l of p.lianas) out.push({ kind: 'Liane1', x: l.x, y: l.top, height: l.bottom - l.top });
   for (const [a, b] of p.patrols)
     out.push(
-      { kind: 'Gauche', x: a, y: GROUND_Y - 96, height: 96, visible: false },
-      { kind: 'Droite', x: b, y: GROUND_Y - 96, height: 96, visible: false },
+      { kind: 'Droite', x: a, y: GROUND_Y - 96, height: 96, visible: false },
+      { kind: 'Gauche', x: b, y: GROUND_Y - 96, height: 96, visible: false },
     );
   for (const [a, b] of p.patrols2 ?? [])
     out.push(
@@ -116,6 +123,22 @@ function terrain(p: LevelPlan): MapObject[] {
       { kind: 'Droite2', x: b, y: GROUND_Y - 96, visible: false },
     );
   return out;
+}
+
+// Zombies start calm, alive and walking left; the map places a sprite by its box's corner.
+function zombieObjects(p: LevelPlan): MapObject[] {
+  if (p.zombies.length !== ZOMBIE_KINDS.length) throw new Error(`${p.name}: one start per zombie`);
+  return ZOMBIE_KINDS.map((kind, n) => ({
+    kind,
+    x: p.zombies[n] - 32,
+    y: GROUND_Y - 96,
+    props: { Alerte: 0, mort: 0, droite: 0 },
+  }));
+}
+
+function zombieLives(p: LevelPlan): Record<string, number> {
+  const life = ZOMBIE_LEVELS[p.name].startLife;
+  return Object.fromEntries(ZOMBIE_COPIES.map((c) => [c.names.life, life]));
 }
 
 function scenery(p: LevelPlan, layer: string): MapObject[] {
@@ -130,7 +153,13 @@ export function levelMap(p: LevelPlan): MapSpec {
     ...['Layer2', 'Layer3', 'Layer4'].map((name) => ({ name, objects: scenery(p, name) })),
     {
       name: 'Base',
-      objects: [...terrain(p), ...p.props, ...heroObjects(p.hero, p.torchShown), ...fireballObjects()],
+      objects: [
+        ...terrain(p),
+        ...p.props,
+        ...zombieObjects(p),
+        ...heroObjects(p.hero, p.torchShown),
+        ...fireballObjects(),
+      ],
     },
     { name: 'GUI', objects: guiObjects(p.late) },
     { name: 'Inventaire', visible: false, objects: [] },
@@ -140,6 +169,6 @@ export function levelMap(p: LevelPlan): MapSpec {
     width: p.right - p.left + 2 * WALL_W,
     height: WORLD_BOTTOM - WORLD_TOP,
     layers,
-    vars: { ...START_VITALS },
+    vars: { ...START_VITALS, ...zombieLives(p) },
   };
 }

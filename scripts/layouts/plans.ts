@@ -63,9 +63,13 @@ const scene001: LevelPlan = {
     [1600, 2500],
     [3000, 3600],
   ],
+  zombies: [-3200, -1250, 500, 800, 2000, 3300],
   props: [
     { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
     { kind: 'Arbre01', x: -2700, y: G - 224 },
+    // Trees on the zombies' rays: the hero hides behind them.
+    on('Arbre01', -1700, 224),
+    on('Arbre01', 1420, 224),
     on('Chaudron1', -2150, 56),
     on('CoffreCoeur01', -1800, 48 + 160),
     on('TroncCle01', -1200, 48),
@@ -102,7 +106,9 @@ const scene002: LevelPlan = {
     [4700, 5400],
   ],
   patrols2: [[1000, 1200]],
+  zombies: [800, 1100, 3500, 3900, 4900, 5200],
   props: [
+    on('Arbre01', 4450, 224),
     on('Merlin', 1200, 96),
     { kind: 'CoffreCleJ', x: 2000, y: 380 - 48 },
     { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
@@ -132,11 +138,16 @@ const scene002461: LevelPlan = {
     { x: 1900, y: 300, w: 256, ladder: 'right' },
   ],
   lianas: [{ x: 3300, top: 280, bottom: G - 16 }],
-  patrols: [[600, 1100]],
+  patrols: [
+    [600, 1100],
+    [1700, 2300],
+  ],
   patrols2: [[2800, 3200]],
+  zombies: [700, 900, 1000, 1800, 2000, 2200],
   props: [
     on('CastleWall01', -200, 256, { height: 256 }),
     on('Porte01', 40, 128),
+    on('Arbre01', 1440, 224),
     on('MaitreArme', 2500, 96),
     on('SecretWall01', 3000, 192),
   ],
@@ -161,11 +172,15 @@ const scene003: LevelPlan = {
   lianas: [{ x: 2900, top: 260, bottom: G - 16 }],
   patrols: [
     [900, 1300],
+    [1600, 2150],
     [3400, 3800],
   ],
   patrols2: [[4200, 4500]],
+  // The last two walk behind the castle wall, which hides the hero from them.
+  zombies: [1000, 1200, 1700, 2000, 3500, 3700],
   props: [
     on('ToileTenteVerte01', 500, 192),
+    on('Arbre01', 760, 224),
     on('Etabli01', 1450, 56),
     on('ReperePorteAuberge', 2000, 128),
     { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
@@ -197,7 +212,10 @@ const scene003Grotte01: LevelPlan = {
     [3900, 4400],
   ],
   patrols2: [[2400, 2700]],
+  zombies: [800, 1000, 1100, 4000, 4200, 4300],
   props: [
+    // In the cave only a tree hides the hero from a zombie.
+    on('Arbre01', 3680, 224),
     on('Ronces01', 1500, 64),
     // Dark until the thicket burns: the burning sizes and places them.
     { kind: 'LumiereFeu01Ronces01', x: 1556, y: G - 40 },

@@ -1,3 +1,4 @@
+import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
 import { laterGroup } from './later-groups';
 import type { LevelName } from './level-table';
@@ -38,6 +39,7 @@ function rabbitLeverGate(): Group {
 function enemyStep(level: LevelName, name: string): Group {
   if (level === 'Scene001' && name === 'CrittersGroup') return rabbitLeverGate();
   if (name === 'CrittersGroup') return laterGroup(name, [laterGroup('RabbitCritter')]);
+  if (name === 'ZombieGroup') return zombieGroup(level);
   return laterGroup(name);
 }
 

@@ -3,8 +3,8 @@ import { drawFigure, type Look } from './figure';
 import { poseOf, type Pose } from './poses';
 import type { Recipe, RecipeTable } from './recipe';
 
-// The numbered animations the enemies share: 0 walk, 1 death, 2 hurt, 3 attack, 4 hurt by fire.
-const ENEMY_BY_NUMBER: readonly Pose[] = ['walk', 'death', 'hurt', 'strike', 'hurt'];
+// The numbered animations the enemies share: 0 walk, 1 death, 2 hurt, 3 attack, 4 hurt by fire, 5 hurt by an arrow.
+const ENEMY_BY_NUMBER: readonly Pose[] = ['walk', 'death', 'hurt', 'strike', 'hurt', 'hurt'];
 
 const ZOMBIE: Look = {
   skin: '#8fbf7a',

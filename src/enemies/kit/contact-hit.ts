@@ -1,0 +1,50 @@
+import { collides, numIs, timerAtLeast } from '../../platform/conditions';
+import { pick, type Act, type Group } from '../../platform/events';
+import { notEveryAttackInput } from './attack-input';
+import { living } from './instance-tests';
+
+export interface ContactHitOptions {
+  /** The attacker's object kind. */
+  readonly kind: string;
+  /** `joueur_blesse` it sets: 1 a hit, 2 a heavy hit. */
+  readonly hurtKind: number;
+  /** Extra px taken off `BarreVie` by the attacker itself. */
+  readonly lifeBarLoss?: number;
+  /** What the attacker plays when its hit lands. */
+  readonly sounds: readonly Group[];
+}
+
+/** The contact cooldown: one timer for the level, so the first attacker in frame order holds off the rest. */
+export const CONTACT_COOLDOWN = 'vie';
+export const CONTACT_COOLDOWN_SECONDS = 1;
+/** The hero's pose that contact hits pass over, and the one they set. */
+const GUARD_ANIMATION = 3;
+const HURT_ANIMATION = 4;
+
+/**
+ * A living attacker touching the hero hurts him: the hurt reaction reads `joueur_blesse` and
+ * its timer. No once-state: only the cooldown spaces the hits.
+ */
+export function contactHit(o: ContactHitOptions): Group {
+  const acts: Act[] = [
+    (s) => s.timers.restart(CONTACT_COOLDOWN),
+    (s) => s.each('Joueur', (i) => void i.setAnimation(HURT_ANIMATION)),
+    (s) => s.vars.setNum('joueur_blesse', o.hurtKind),
+    (s) => s.timers.restart('joueur_blesse'),
+  ];
+  const loss = o.lifeBarLoss;
+  if (loss) acts.push((s) => s.each('BarreVie', (i) => (i.width = i.width - loss)));
+  return {
+    name: 'ContactHit',
+    if: [
+      notEveryAttackInput(),
+      pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),
+      collides('Joueur', o.kind),
+      timerAtLeast(CONTACT_COOLDOWN, CONTACT_COOLDOWN_SECONDS),
+      living(o.kind),
+      numIs('joueur_mort', 0),
+    ],
+    do: acts,
+    then: o.sounds,
+  };
+}

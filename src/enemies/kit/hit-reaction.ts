@@ -1,0 +1,62 @@
+import type { Group } from '../../platform/events';
+import { DEAD, pushByHeroFacing } from './instance-tests';
+import type { EnemyNames } from './roster';
+import { makeSpark } from './spark';
+
+/** How an enemy answers a hit, from the hit's own frame. */
+export interface HitReaction {
+  /** A spark at the enemy's "Center". */
+  readonly spark: boolean;
+  /** One-frame push along x toward the side the hero faces, px/s. */
+  readonly push: number;
+  readonly hurtAnimation: number | string;
+  readonly deathAnimation: number | string;
+  /** The life written at death, where a copy wants it. */
+  readonly lifeAtDeath?: number;
+  /** A step of the copy's own, after the death test. */
+  readonly last?: readonly Group[];
+}
+
+/** The reaction's steps, on the enemy instances the hit kept. */
+export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
+  const { kind, life } = names;
+  const out: Group[] = [];
+  if (r.spark)
+    out.push({
+      name: 'HitSpark',
+      do: [
+        (s) => {
+          const at = s.first(kind);
+          if (at) makeSpark(s, at.centerX, at.centerY);
+        },
+      ],
+    });
+  out.push(
+    {
+      name: 'HitPush',
+      do: [
+        (s) =>
+          s.each(kind, (i, sc) => {
+            pushByHeroFacing(sc, i, r.push);
+            i.setAnimation(r.hurtAnimation);
+          }),
+      ],
+    },
+    {
+      name: 'HitDeathTest',
+      if: [(s) => s.vars.num(life) <= 0],
+      do: [
+        (s) =>
+          s.each(kind, (i) => {
+            i.setAnimation(r.deathAnimation);
+            i.vars.setNum(DEAD, 1);
+          }),
+        (s) => {
+          if (r.lifeAtDeath !== undefined) s.vars.setNum(life, r.lifeAtDeath);
+        },
+      ],
+    },
+    ...(r.last ?? []),
+  );
+  return out;
+}

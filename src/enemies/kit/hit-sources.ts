@@ -1,0 +1,49 @@
+import { collides } from '../../platform/conditions';
+import { once, pick, type Cond, type Group, type Scope } from '../../platform/events';
+import type { Instance } from '../../platform/instance';
+import { hitReaction, type HitReaction } from './hit-reaction';
+import { ALERT, living, setOn } from './instance-tests';
+import { ATTACK_WINDOW, setHurt } from './melee-hit';
+import type { EnemyNames } from './roster';
+
+/** Something the hero sends at an enemy: one row per missile or falling thing. */
+export interface HitSource {
+  /** The event's name in the enemy's list. */
+  readonly name: string;
+  /** The touching kind. */
+  readonly kind: string;
+  /** Which touching instances count (arrows only in flight). */
+  readonly counts?: (i: Instance) => boolean;
+  /** Life it costs. */
+  readonly damage: (s: Scope) => number;
+  /** Whether the touching instances go with the hit. */
+  readonly consumed: boolean;
+  readonly reaction: HitReaction;
+}
+
+/**
+ * A hit by a source on one enemy copy: once per unbroken run of touching, on a living target.
+ * It reopens the melee window, costs life, hurts and alerts (the alert timer is left alone, so
+ * a hit from out of sight does not count as a sighting), then the reaction follows.
+ */
+export function hitSourceEvent(names: EnemyNames, src: HitSource): Group {
+  const { kind, life, hurt } = names;
+  const conds: Cond[] = [collides(src.kind, kind), living(kind)];
+  const counts = src.counts;
+  if (counts) conds.push(pick(src.kind, (i) => counts(i)));
+  conds.push(once());
+  return {
+    name: src.name,
+    if: conds,
+    do: [
+      (s) => s.timers.restart(ATTACK_WINDOW),
+      (s) => s.vars.add(life, -src.damage(s)),
+      (s) => setHurt(s, hurt),
+      (s) => {
+        if (src.consumed) s.each(src.kind, (i, sc) => sc.destroy(i));
+      },
+      setOn(kind, ALERT, 1),
+    ],
+    then: hitReaction(names, src.reaction),
+  };
+}

@@ -1,0 +1,20 @@
+/**
+ * The enemy kit: small steps each enemy kind composes into its own per-frame list, in its own
+ * order. A kind whose rule differs writes its own step beside these.
+ */
+export { attackInput, notEveryAttackInput } from './attack-input';
+export { CONTACT_COOLDOWN, contactHit, type ContactHitOptions } from './contact-hit';
+export { hitReaction, type HitReaction } from './hit-reaction';
+export { hitSourceEvent, type HitSource } from './hit-sources';
+export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
+export { calmStep, deadStep } from './life-steps';
+export { LOOTED, lootOnDeath, type LootOptions } from './loot';
+export { ATTACK_WINDOW, HURT_SECONDS, hurtRecovery, meleeHitWindow } from './melee-hit';
+export { markerPatrol, type PatrolOptions } from './patrol';
+export { proximityAlert, type ProximityOptions } from './proximity';
+export { pursuit, type PursuitOptions } from './pursuit';
+export { enemyNames, rosterBlocks, type EnemyNames, type RosterCopy } from './roster';
+export { sightRay, type SightOptions } from './sight';
+export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';
+export { makeSpark, SPARK } from './spark';
+export { sparkCleanup } from './spark-cleanup';

@@ -1,0 +1,52 @@
+import { pick, type Act, type Scope } from '../../platform/events';
+import type { Instance } from '../../platform/instance';
+
+/** Instance numbers every enemy carries. */
+export const DEAD = 'mort';
+export const ALERT = 'Alerte';
+export const GOES_RIGHT = 'droite';
+
+export const isDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
+
+/** Keeps the living instances (`mort` other than 1). */
+export const living = (kind: string) => pick(kind, (i) => !isDead(i));
+
+/** Sets an instance number on every kept instance. */
+export const setOn =
+  (kind: string, name: string, value: number): Act =>
+  (s) =>
+    s.each(kind, (i) => i.vars.setNum(name, value));
+
+export const controllerOn =
+  (kind: string): Act =>
+  (s) =>
+    s.each(kind, (i) => {
+      if (i.ctrl) i.ctrl.enabled = true;
+    });
+
+/** Turns an instance toward another by their positions; at equal x it keeps its facing. Unmirrored faces right. */
+export function faceToward(i: Instance, target: Instance): void {
+  if (target.x > i.x) i.mirrored = false;
+  else if (target.x < i.x) i.mirrored = true;
+}
+
+/** Turns every kept instance toward the first kept hero. */
+export const faceHero =
+  (kind: string): Act =>
+  (s) => {
+    const hero = s.first('Joueur');
+    if (hero) s.each(kind, (i) => faceToward(i, hero));
+  };
+
+/** Squared distance between two centres, so "within r" is a comparison with r². */
+export function centreDistance2(a: Instance, b: Instance): number {
+  const dx = a.centerX - b.centerX;
+  const dy = a.centerY - b.centerY;
+  return dx * dx + dy * dy;
+}
+
+/** A knockback along x toward the side the hero faces: + while he is unmirrored. */
+export function pushByHeroFacing(s: Scope, i: Instance, speed: number): void {
+  const hero = s.first('Joueur');
+  i.addForce(hero?.mirrored ? -speed : speed, 0, false);
+}

@@ -1,0 +1,48 @@
+import { collides, timerAtLeast, timerBelow } from '../../platform/conditions';
+import { once, type Group, type Scope } from '../../platform/events';
+import { attackInput } from './attack-input';
+import { living } from './instance-tests';
+import type { EnemyNames } from './roster';
+
+/** The melee window: the shared timer every strike and missile hit restarts, and how long it stays open, s. */
+export const ATTACK_WINDOW = 'attaque';
+export const ATTACK_WINDOW_SECONDS = 0.2;
+export const HURT_SECONDS = 0.5;
+
+/** Books one frame of a hit on the kept instances: the hurt flag and its timer. */
+export function setHurt(s: Scope, hurt: string): void {
+  s.timers.restart(hurt);
+  s.vars.setNum(hurt, 1);
+}
+
+/**
+ * The hero's strike on one enemy copy. The first frame of a hold reopens the window; every
+ * frame a living instance overlaps the hero inside it costs `degats_max_joueur`, and the
+ * reaction comes once per unbroken run of such frames. No stamina test: the hero's own strike
+ * pays that.
+ */
+export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): Group {
+  const { kind, life, hurt } = names;
+  return {
+    name: 'SwordInput',
+    if: [attackInput()],
+    then: [
+      { name: 'StrikeStart', if: [once()], do: [(s) => s.timers.restart(ATTACK_WINDOW)] },
+      {
+        name: 'SwordHit',
+        if: [living(kind), collides(kind, 'Joueur'), timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS)],
+        do: [(s) => s.vars.add(life, -s.vars.num('degats_max_joueur')), (s) => setHurt(s, hurt)],
+        then: [{ name: 'SwordHitOnce', if: [once()], then: reaction }],
+      },
+    ],
+  };
+}
+
+/** The hurt flag falls back 0.5 s after the last hit. */
+export function hurtRecovery(hurt: string): Group {
+  return {
+    name: 'HurtRecovery',
+    if: [timerAtLeast(hurt, HURT_SECONDS)],
+    do: [(s) => s.vars.setNum(hurt, 0)],
+  };
+}

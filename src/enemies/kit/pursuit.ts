@@ -1,0 +1,38 @@
+import { numIs, varIs } from '../../platform/conditions';
+import type { Group } from '../../platform/events';
+import { ALERT, centreDistance2, faceToward, living } from './instance-tests';
+import type { EnemyNames } from './roster';
+
+export interface PursuitOptions {
+  readonly names: EnemyNames;
+  /** Pull toward the hero, px/s, instant. */
+  readonly speed: number;
+  /** Within this centre distance (at most), px, the enemy takes its attack pose. */
+  readonly poseRange: number;
+  readonly poseAnimation: number | string;
+  readonly walkAnimation: number | string;
+}
+
+/**
+ * An alerted, unhurt, living enemy is pulled toward the hero, faces him and takes its attack
+ * pose when close. The pull keeps its vertical part; the enemy's gravity outweighs it.
+ */
+export function pursuit(o: PursuitOptions): Group {
+  const { kind, hurt } = o.names;
+  const r2 = o.poseRange * o.poseRange;
+  return {
+    name: 'Pursuit',
+    if: [varIs(kind, ALERT, 1), numIs(hurt, 0), living(kind)],
+    do: [
+      (s) => {
+        const hero = s.first('Joueur');
+        if (!hero) return;
+        s.each(kind, (i) => {
+          i.addForceToward(hero.centerX, hero.centerY, o.speed, false);
+          faceToward(i, hero);
+          i.setAnimation(centreDistance2(i, hero) <= r2 ? o.poseAnimation : o.walkAnimation);
+        });
+      },
+    ],
+  };
+}

@@ -1,0 +1,42 @@
+import type { Group } from '../../platform/events';
+
+/** The names one enemy copy owns: its object kind and the scene numbers and timers named after it. */
+export interface EnemyNames {
+  /** The object kind, which is also the copy's name. */
+  readonly kind: string;
+  /** Scene number, the life. */
+  readonly life: string;
+  /** Scene number and scene timer of the hurt state (same name). */
+  readonly hurt: string;
+  /** Scene timer of the alert time-out. */
+  readonly alertTimer: string;
+}
+
+/**
+ * Names by one rule: `vie_zombie03b`, `zombie03b_blesse`, "FinAlerteZombie03b" for `zombie03b`.
+ * A copy whose map uses other names overrides them.
+ */
+export function enemyNames(kind: string, over: Partial<Omit<EnemyNames, 'kind'>> = {}): EnemyNames {
+  const low = kind.toLowerCase();
+  return {
+    kind,
+    life: 'vie_' + low,
+    hurt: low + '_blesse',
+    alertTimer: 'FinAlerte' + kind.charAt(0).toUpperCase() + kind.slice(1),
+    ...over,
+  };
+}
+
+/** One row of a roster: a copy's names and its quirks. */
+export interface RosterCopy<Q> {
+  readonly names: EnemyNames;
+  readonly quirks: Q;
+}
+
+/** Each row built on its own, so every copy owns its once-states. */
+export function rosterBlocks<Q>(
+  copies: readonly RosterCopy<Q>[],
+  build: (copy: RosterCopy<Q>) => Group,
+): Group[] {
+  return copies.map((c) => build(c));
+}

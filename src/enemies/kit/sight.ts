@@ -1,0 +1,58 @@
+import { raycast, timerAtLeast } from '../../platform/conditions';
+import type { Cond, Group, Scope } from '../../platform/events';
+import { ALERT, controllerOn, setOn } from './instance-tests';
+import type { EnemyNames } from './roster';
+
+export interface SightOptions {
+  readonly names: EnemyNames;
+  /** The level's kinds that hide the hero, hidden instances too. */
+  readonly obstacles: readonly string[];
+  /** Degrees, 0 toward +x: 180 looks left whichever way the enemy faces. */
+  readonly angle: number;
+  /** px */
+  readonly length: number;
+  /** s without a sighting before an alert ends. */
+  readonly timeout: number;
+}
+
+/**
+ * The look: a ray from the enemy's "Center" over the hero and the level's obstacles, keeping
+ * only the nearest instance met. Seeing the hero raises the alert and restarts its timer; on
+ * every other frame (an obstacle nearer, or nothing in reach) the time-out is judged, so an
+ * alert on open ground ends too. A dead enemy looks as well: nothing reads its alert.
+ */
+export function sightRay(o: SightOptions): Group[] {
+  const { kind, alertTimer } = o.names;
+  const origin = { x: 0, y: 0 };
+  const ray = raycast(
+    ['Joueur', ...o.obstacles],
+    (s) => {
+      // An expression on a kind with nothing kept reads 0.
+      const i = s.first(kind);
+      origin.x = i ? i.centerX : 0;
+      origin.y = i ? i.centerY : 0;
+      return origin;
+    },
+    o.angle,
+    o.length,
+  );
+  // Which frame last saw the hero: the time-out below reads it instead of casting again.
+  let seenOnFrame = -1;
+  const seesHero: Cond = (s: Scope) => {
+    if (!ray(s) || s.count('Joueur') === 0) return false;
+    seenOnFrame = s.scene.frame;
+    return true;
+  };
+  return [
+    {
+      name: 'SightCheck',
+      if: [seesHero],
+      do: [controllerOn(kind), setOn(kind, ALERT, 1), (s) => s.timers.restart(alertTimer)],
+    },
+    {
+      name: 'SightTimeOut',
+      if: [(s) => seenOnFrame !== s.scene.frame, timerAtLeast(alertTimer, o.timeout)],
+      do: [setOn(kind, ALERT, 0)],
+    },
+  ];
+}

@@ -1,0 +1,47 @@
+import { near, numIs, timerAtLeast } from '../../platform/conditions';
+import { once, type Cond, type Group } from '../../platform/events';
+import { living } from './instance-tests';
+
+/** One timer spaces every sighting cry of a level. */
+export const CRY_SPACING = 'criVu';
+export const CRY_SPACING_SECONDS = 5;
+
+export interface SightingCryOptions {
+  /** The source's object kind. */
+  readonly kind: string;
+  /** Alive test: enemies only. */
+  readonly living: boolean;
+  /** Centre distance, px (at most). */
+  readonly radius: number;
+  /** Scene number, 1 once the cry has played. */
+  readonly flag: string;
+  readonly file: string;
+  /** 0 to 100. */
+  readonly volume: number;
+  /**
+   * Without a channel the line plays over anything. On channel 1 it waits for silence: a busy
+   * frame skips the whole cry, and it comes again only after the hero has left and come back.
+   */
+  readonly onVoiceChannel: boolean;
+}
+
+/** A line once per run of a level, when the hero first comes near its source. */
+export function sightingCry(o: SightingCryOptions): Group {
+  const conds: Cond[] = o.living ? [living(o.kind)] : [];
+  conds.push(
+    near(o.kind, 'Joueur', o.radius),
+    timerAtLeast(CRY_SPACING, CRY_SPACING_SECONDS),
+    numIs(o.flag, 0),
+    once(),
+  );
+  if (o.onVoiceChannel) conds.push((s) => !s.game.sound.channelPlaying(1));
+  return {
+    name: 'SightingCry',
+    if: conds,
+    do: [
+      (s) => s.timers.restart(CRY_SPACING),
+      (s) => s.play(o.file, { volume: o.volume, channel: o.onVoiceChannel ? 1 : null }),
+      (s) => s.vars.setNum(o.flag, 1),
+    ],
+  };
+}

@@ -1,0 +1,60 @@
+import type { LevelName } from '../../levels/level-table';
+import { enemyNames, type RosterCopy } from '../kit';
+
+/** The six zombies of every level, in the order the zombie group runs them. */
+export const ZOMBIE_KINDS = [
+  'zombie01',
+  'zombie02',
+  'zombie03',
+  'zombie04',
+  'zombie05',
+  'zombie03b',
+] as const;
+export type ZombieKind = (typeof ZOMBIE_KINDS)[number];
+
+/** Where one zombie departs from the common list. */
+export interface ZombieQuirks {
+  /** Scene number of its sighting cry, which it then has (after the hurt recovery). */
+  readonly cryFlag?: string;
+  /** Turns toward a hero within the proximity radius, also while hurt. */
+  readonly facesWhenNear?: boolean;
+  /** Does not walk while it shows this animation. */
+  readonly standsInAnimation?: number;
+  /** Its proximity alert holds only beyond this distance, px. */
+  readonly alertsBeyond?: number;
+  /** Runs its own hanging-crate test every frame (between the arrow hit and the ray). */
+  readonly ownCrateTest?: boolean;
+}
+
+const QUIRKS: Readonly<Record<ZombieKind, ZombieQuirks>> = {
+  zombie01: { cryFlag: 'CriZombie01', facesWhenNear: true, standsInAnimation: 4, ownCrateTest: true },
+  zombie02: {},
+  zombie03: {},
+  zombie04: { alertsBeyond: 75 },
+  zombie05: {},
+  zombie03b: {},
+};
+
+/** What sets one level's zombies apart. */
+export interface ZombieLevel {
+  /** Kinds that hide the hero from the ray, besides the hero himself. */
+  readonly obstacles: readonly string[];
+  /** The life each zombie starts with (a starting value of the map). */
+  readonly startLife: number;
+  /** The life written when a sword kills, where the level writes one. */
+  readonly swordDeathLife?: number;
+}
+
+export const ZOMBIE_LEVELS: Readonly<Record<LevelName, ZombieLevel>> = {
+  Scene001: { obstacles: ['Plateforme1', 'Arbre01'], startLife: 3 },
+  Scene002: { obstacles: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'], startLife: 3 },
+  Scene002_461: { obstacles: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'], startLife: 3 },
+  Scene003: { obstacles: ['CastleWall01', 'Arbre01'], startLife: 4 },
+  Scene003Grotte01: { obstacles: ['Arbre01'], startLife: 4, swordDeathLife: 5 },
+};
+
+/** The six roster rows; the same in every level. */
+export const ZOMBIE_COPIES: readonly RosterCopy<ZombieQuirks>[] = ZOMBIE_KINDS.map((kind) => ({
+  names: enemyNames(kind),
+  quirks: QUIRKS[kind],
+}));

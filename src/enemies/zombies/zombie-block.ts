@@ -1,0 +1,155 @@
+import { timerAtLeast } from '../../platform/conditions';
+import { pick, type Group } from '../../platform/events';
+import { laterGroup } from '../../levels/later-groups';
+import {
+  calmStep,
+  contactHit,
+  deadStep,
+  hitReaction,
+  hitSourceEvent,
+  hurtRecovery,
+  lootOnDeath,
+  markerPatrol,
+  meleeHitWindow,
+  proximityAlert,
+  pursuit,
+  sightingCry,
+  sightRay,
+  sparkCleanup,
+  type HitSource,
+  type RosterCopy,
+} from '../kit';
+import type { ZombieLevel, ZombieQuirks } from './roster';
+
+/** The zombies' animations by number. */
+export const ZOMBIE_ANIMATION = {
+  walk: 0,
+  death: 1,
+  swordHurt: 2,
+  attack: 3,
+  fireHurt: 4,
+  arrowHurt: 'hurt',
+} as const;
+
+/** The zombies' numbers: px, px/s, s. */
+export const ZOMBIE = {
+  walkSpeed: 40,
+  pursuitSpeed: 85,
+  poseRange: 75,
+  alertRadius: 100,
+  rayAngle: 180,
+  rayLength: 250,
+  alertTimeout: 10,
+  knockback: 2000,
+  cryRadius: 300,
+  lootAbove: 80,
+  lootZ: 52,
+} as const;
+
+const BITE_LINE = 'Audio\\mordu.mp3';
+const CRY_LINE = 'Audio\\morts_vivants.mp3';
+/** Voice lines keep this spacing on "cri", s. */
+const VOICE_SPACING = 1.4;
+
+/** The bite's line on the voice channel; it does not wait for silence, it replaces what plays. */
+const biteLine = (): Group => ({
+  name: 'ZombieBiteSound',
+  if: [timerAtLeast('cri', VOICE_SPACING)],
+  do: [(s) => s.timers.restart('cri'), (s) => s.play(BITE_LINE, { volume: 70, channel: 1 })],
+});
+
+/** The hero's missiles that hurt a zombie; the arrow and the hanging crate will join as rows. */
+const HIT_SOURCES: readonly HitSource[] = [
+  {
+    name: 'ZombieFireballHit',
+    kind: 'BouleFeu1',
+    damage: (s) => s.vars.num('degatsMagieJoueur') + 1,
+    consumed: true,
+    reaction: {
+      spark: false,
+      push: ZOMBIE.knockback,
+      hurtAnimation: ZOMBIE_ANIMATION.fireHurt,
+      deathAnimation: ZOMBIE_ANIMATION.death,
+      lifeAtDeath: 5,
+    },
+  },
+];
+
+/**
+ * One zombie's list for one level: a run of sibling events, each picking afresh, in the order
+ * that decides what a frame does (the bite before the hits, the hits before the look).
+ */
+export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>): Group {
+  const { names, quirks: q } = copy;
+  const { kind } = names;
+  const stands = q.standsInAnimation;
+  const events: Group[] = [
+    sparkCleanup(),
+    calmStep(
+      kind,
+      markerPatrol({
+        names,
+        speed: ZOMBIE.walkSpeed,
+        walkAnimation: ZOMBIE_ANIMATION.walk,
+        walksIf: stands === undefined ? undefined : pick(kind, (i) => !i.isAnimation(stands)),
+      }),
+    ),
+    deadStep(kind, [
+      lootOnDeath({
+        kind,
+        roll: 'loot_zombie',
+        min: 1,
+        max: 1,
+        drops: { 1: 'Dents' },
+        offsetY: -ZOMBIE.lootAbove,
+        z: ZOMBIE.lootZ,
+      }),
+    ]),
+    contactHit({ kind, hurtKind: 1, sounds: [biteLine()] }),
+    meleeHitWindow(
+      names,
+      hitReaction(names, {
+        spark: true,
+        push: ZOMBIE.knockback,
+        hurtAnimation: ZOMBIE_ANIMATION.swordHurt,
+        deathAnimation: ZOMBIE_ANIMATION.death,
+        lifeAtDeath: level.swordDeathLife,
+      }),
+    ),
+    hurtRecovery(names.hurt),
+  ];
+  if (q.cryFlag)
+    events.push(
+      sightingCry({
+        kind,
+        living: true,
+        radius: ZOMBIE.cryRadius,
+        flag: q.cryFlag,
+        file: CRY_LINE,
+        volume: 50,
+        onVoiceChannel: false,
+      }),
+    );
+  for (const src of HIT_SOURCES) events.push(hitSourceEvent(names, src));
+  // The arrow hit and the hanging crate keep their places for the bow and the props.
+  events.push(laterGroup('ZombieArrowHit'));
+  if (q.ownCrateTest) events.push(laterGroup('ZombieCrateTest'));
+  events.push(
+    ...sightRay({
+      names,
+      obstacles: level.obstacles,
+      angle: ZOMBIE.rayAngle,
+      length: ZOMBIE.rayLength,
+      timeout: ZOMBIE.alertTimeout,
+    }),
+    proximityAlert({ kind, within: ZOMBIE.alertRadius, beyond: q.alertsBeyond, turn: q.facesWhenNear }),
+    pursuit({
+      names,
+      speed: ZOMBIE.pursuitSpeed,
+      poseRange: ZOMBIE.poseRange,
+      poseAnimation: ZOMBIE_ANIMATION.attack,
+      walkAnimation: ZOMBIE_ANIMATION.walk,
+    }),
+  );
+  return { name: kind, then: events };
+}
