@@ -1,6 +1,5 @@
-import { collides, numIs, timerAtLeast } from '../../platform/conditions';
-import { pick, type Act, type Group } from '../../platform/events';
-import { notEveryAttackInput } from './attack-input';
+import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
+import { not, or, pick, type Act, type Cond, type Group } from '../../platform/events';
 import { living } from './instance-tests';
 
 export interface ContactHitOptions {
@@ -20,6 +19,13 @@ export const CONTACT_COOLDOWN_SECONDS = 1;
 /** The hero's pose that contact hits pass over, and the one they set. */
 const GUARD_ANIMATION = 3;
 const HURT_ANIMATION = 4;
+
+/**
+ * Only all three attack inputs at once (the key "d", `BtnAtk` shown or hidden, pad 1's "X")
+ * hold a contact hit back; one or two do not.
+ */
+export const notEveryAttackInput = (): Cond =>
+  or(not(keyHeld('d')), not(touched('BtnAtk')), not(padHeld('X')));
 
 /**
  * A living attacker touching the hero hurts him: the hurt reaction reads `joueur_blesse` and

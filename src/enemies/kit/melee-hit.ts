@@ -1,6 +1,6 @@
 import { collides, timerAtLeast, timerBelow } from '../../platform/conditions';
 import { once, type Group, type Scope } from '../../platform/events';
-import { attackInput } from './attack-input';
+import { attackInput } from '../../player/attack-input';
 import { living } from './instance-tests';
 import type { EnemyNames } from './roster';
 

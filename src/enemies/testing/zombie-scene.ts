@@ -2,7 +2,6 @@ import { kinds } from '../../../data/kinds';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
-import type { KindDef } from '../../platform/kinds';
 import type { LayoutObject } from '../../platform/layout';
 import { fixtureGame } from '../../platform/testing';
 import type { VarValue } from '../../platform/vars';
@@ -12,13 +11,6 @@ import type { LevelName } from '../../levels/level-table';
 /** The ground line of the fixture: feet stand at this y. */
 export const FLOOR_Y = 500;
 
-// The fireball, as the hero's cast makes it, for scenes built before the cast exists.
-const FIREBALL: KindDef = { name: 'BouleFeu1', width: 8, height: 8, z: 51 };
-
-const catalogue = (): KindDef[] => {
-  const all = Object.values(kinds);
-  return all.some((k) => k.name === FIREBALL.name) ? all : [...all, FIREBALL];
-};
 
 // What the level's start does for the zombies: the shared timers count from the first frame.
 const levelStart: Group = {
@@ -65,7 +57,7 @@ export function zombieScene(o: ZombieSceneOptions = {}) {
         vars,
       },
     },
-    catalogue(),
+    Object.values(kinds),
   );
   const scene = () => game.top;
   const one = (kind: string): Instance => game.top.instances(kind)[0];
