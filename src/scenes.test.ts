@@ -16,6 +16,15 @@ describe("the game's scenes", () => {
     expect(game.stack.length).toBeGreaterThan(0);
   });
 
+  it('a direct start of the options marks the difficulty a new game has', () => {
+    const game = createGame({ services: memoryServices(), seed: 1, start: 'Options' });
+    game.step({});
+    const marked = ['BtnFacile', 'BtnNormal', 'BtnDifficile'].filter(
+      (k) => game.top.instances(k)[0].animation === 1,
+    );
+    expect(marked).toEqual(['BtnNormal']);
+  });
+
   it('starts at the title', () => {
     expect(createGame({ services: memoryServices(), seed: 1 }).top.name).toBe(START_SCENE);
   });

@@ -9,6 +9,7 @@ import type { SceneDef } from './platform/scene';
 import type { Services } from './platform/services';
 import type { VarValue } from './platform/vars';
 import { shellScenes } from './shell';
+import { DEFAULT_DIFFICULTY } from './shell/difficulty';
 
 /** The start scene of the application. */
 export const START_SCENE = 'HomeScreen';
@@ -27,6 +28,9 @@ export const entryGlobals: Readonly<Record<string, Record<string, VarValue>>> = 
   Scene003: { loadniveau3: 2, repriseScene: 0 },
   Scene003Grotte01: { loadniveau3g: 2, repriseScene: 0 },
 };
+
+/** What the title writes for the whole game before any other scene runs: a direct start needs it too. */
+const titleGlobals: Readonly<Record<string, VarValue>> = { Difficulte: DEFAULT_DIFFICULTY };
 
 export function sceneNames(): string[] {
   return Object.keys(sceneGroups).filter((n) => n in layoutTexts);
@@ -64,6 +68,6 @@ export function createGame(opts: NewGameOptions): Game {
     seed: opts.seed,
     start,
   });
-  for (const [k, v] of Object.entries(entryGlobals[start] ?? {})) game.globals.set(k, v);
+  for (const [k, v] of Object.entries({ ...titleGlobals, ...entryGlobals[start] })) game.globals.set(k, v);
   return game;
 }

@@ -122,6 +122,8 @@ const HELP_TEXTS: [string, string, number, number][] = [
   ['UtiliserCle', 'Utiliser une clé', 340, CONTROL],
   ['Inventaire', 'Inventaire', 340, CONTROL],
   ['PotionSoin', 'Potion de soin', 340, CONTROL],
+  // Beside the mana potion's picture, which stands for the row's label.
+  ['LegendePotionMana', 'Potion de mana', 270, CONTROL],
   ['Sauvegarder', 'Sauvegarder', 340, CONTROL],
 ];
 

@@ -101,7 +101,8 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
 export function heroObjects(x: number, torchShown: boolean): MapObject[] {
   const top = GROUND_Y - 96;
   return [
-    { kind: 'Joueur', x: x - 32, y: top, props: { animation: 'Idle' } },
+    // A hero whose torch shines holds it from the first frame, before his own lists first run.
+    { kind: 'Joueur', x: x - 32, y: top, props: { animation: torchShown ? 'IdleTorche' : 'Idle' } },
     { kind: 'LumiereTorcheJoueur', x: x + 10, y: top + 26, visible: torchShown },
     { kind: 'LumiereTorcheJoueur2', x: x + 10, y: top + 26, visible: torchShown },
     { kind: 'LumiereAttaqueJoueur', x: x - 8, y: top + 40, visible: false },

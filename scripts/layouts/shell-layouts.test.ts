@@ -46,8 +46,8 @@ describe('shell layouts', () => {
     }
   });
 
-  // Touches are not held back when a screen starts: a finger still down from the last press
-  // must not land on a button of the next screen.
+  // A finger held through a change is held back, but one lifted and put down again on the same
+  // spot acts at once: the next screen's buttons keep clear of the last press.
   it.each([
     ['Menu', 'Charger', 'Load', CELLS],
     ['Load', 'CroixQuit', 'Menu', MENU_BUTTONS],
@@ -62,6 +62,18 @@ describe('shell layouts', () => {
       boxes(to, t).some((b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h),
     );
     expect(hit).toEqual([]);
+  });
+
+  it('gives a picture among the help page controls its words beside it', () => {
+    const objects = parseLayoutText('Aide', texts.Aide, kinds).objects;
+    const column = objects.filter((o) => o.x >= 600 && o.x < 960);
+    const mid = (o: (typeof objects)[number]) => o.y + (o.height ?? kinds[o.kind].height) / 2;
+    const pictures = column.filter((o) => !kinds[o.kind].text);
+    expect(pictures.map((p) => p.kind)).toEqual(['PotionMana']);
+    for (const p of pictures) {
+      const words = column.filter((o) => kinds[o.kind].text && Math.abs(mid(o) - mid(p)) < 4 && o.x > p.x);
+      expect(words.map((w) => kinds[w.kind].text!.text)).toEqual(['Potion de mana']);
+    }
   });
 
   it('keeps every object of the shell screens inside the view', () => {

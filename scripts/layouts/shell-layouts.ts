@@ -144,6 +144,9 @@ const HELP_CONTROLS: [string, string][] = [
 /** The labels' column runs 620..960 px; the key pictures stand right of it. */
 const HELP_LABELS_CENTRE_X = 790;
 const HELP_MENU_SIZE = { width: 240, height: 54 };
+/** Rows labelled by a picture carry a caption beside it; the pair is centred as one. */
+const HELP_CAPTIONS: Record<string, string> = { PotionMana: 'LegendePotionMana' };
+const HELP_CAPTION_GAP = 12;
 const HELP_TIPS = ['ConseilSave', 'ConseilCraft', 'ConseilCle', 'ConseilMerlinEtMaitre', 'ConseilEndu'];
 const HELP_ITEMS = ['Cle001', 'Cle001b', 'Salade', 'Navet', 'Dents', 'PotionVie'];
 if (HELP_CONTROLS.filter(([, k]) => (HELP_KEYS as readonly string[]).includes(k)).length !== HELP_KEYS.length)
@@ -161,10 +164,18 @@ const aide: MapLayer[] = [
       ...HELP_ITEMS.map((k, i): Placed => ({ kind: k, x: 60 + i * 70, y: helpRow(5) + 10 })),
       { kind: 'StaminaBar', x: 60, y: helpRow(6) + 10, width: 120, height: 12 },
       // Centred on the label column; `Menu` is the game-over screen's button, a little smaller.
-      ...HELP_CONTROLS.map(([k], i): Placed => {
+      ...HELP_CONTROLS.flatMap(([k], i): Placed[] => {
         const { width, height } = k === 'Menu' ? HELP_MENU_SIZE : size(k);
         const box = k === 'Menu' ? HELP_MENU_SIZE : {};
-        return { kind: k, x: HELP_LABELS_CENTRE_X - width / 2, y: helpRow(i) + 22 - height / 2, ...box };
+        const mid = helpRow(i) + 22;
+        const caption = HELP_CAPTIONS[k];
+        if (!caption) return [{ kind: k, x: HELP_LABELS_CENTRE_X - width / 2, y: mid - height / 2, ...box }];
+        const c = size(caption);
+        const left = HELP_LABELS_CENTRE_X - (width + HELP_CAPTION_GAP + c.width) / 2;
+        return [
+          { kind: k, x: left, y: mid - height / 2 },
+          { kind: caption, x: left + width + HELP_CAPTION_GAP, y: mid - c.height / 2 },
+        ];
       }),
       { kind: 'BtnLft', x: 60, y: 560 },
       { kind: 'BtnRgt', x: 170, y: 560 },

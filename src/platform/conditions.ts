@@ -74,21 +74,39 @@ export const freshKeyReleased =
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
+  return pressedBy(s, inst, true, true);
+}
+
+function pressedBy(s: Scope, inst: Instance, byPointer: boolean, byTouch: boolean): boolean {
   const layer = s.scene.layer(inst.layer);
   if (!layer) return false;
   const box = inst.hitbox();
   const input = s.input;
   // The pointer presses only while its button is down, exactly like a touch:
   // a mouse resting on a button must not hold it.
-  if (input.pointer.down && pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y)))
+  if (
+    byPointer &&
+    input.pointer.down &&
+    pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))
+  )
     return true;
-  for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
+  if (byTouch)
+    for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
   return false;
 }
 
 /** Pointer or touch on a kind (keeps the pressed instances). */
 export function touched(ref: KindRef): ObjectCond {
   return pick(ref, (i, s) => pressedOn(s, i));
+}
+
+/**
+ * Pointer or touch on a kind, leaving out a mouse button or fingers already down when the scene
+ * began or resumed: they press nothing here until lifted (touches carry no identity, so one
+ * finger held through the change holds back every finger until all are up).
+ */
+export function freshTouched(ref: KindRef): ObjectCond {
+  return pick(ref, (i, s) => pressedBy(s, i, !s.scene.isLatched('pointer'), !s.scene.isLatched('touch')));
 }
 
 /**

@@ -86,6 +86,16 @@ describe('torch', () => {
     expect(g.hero().animationName).toBe('RunTorche');
   });
 
+  it('in the cave he holds his torch from the first frame, while his controls still wait', () => {
+    const g = levelGame('Scene003Grotte01');
+    const poses = new Set<string>();
+    for (let f = 0; f < GATE_OPENS_ON_FRAME; f++) {
+      g.step();
+      poses.add(g.hero().animationName);
+    }
+    expect([...poses]).toEqual(['IdleTorche']);
+  });
+
   it('in a jump the lights ride on his centre', () => {
     const g = ready('Scene003Grotte01');
     g.step({ keys: ['Space'] }, 6);

@@ -1,4 +1,4 @@
-import { padConnected, sceneBegan, stick, timerAtLeast, touched } from '../platform/conditions';
+import { padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
 import { act, each, once, test, type Act, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { cursorOn, placeOn } from './cursor';
@@ -6,6 +6,8 @@ import { hide, show } from './visibility';
 import { inputCond } from './inputs';
 
 const CURSOR = 'SelectionDiff';
+/** The difficulty a game has until the player picks another; the title sets it. */
+export const DEFAULT_DIFFICULTY = 'Normal';
 /** The cursor steps at most once per this many seconds. */
 const STICK_REPEAT_S = 0.3;
 
@@ -87,7 +89,7 @@ function padStep(b: DifficultyButton): Group {
 function pointerStep(b: DifficultyButton): Group {
   return {
     name: `${b.kind}Pointer`,
-    if: [touched(b.kind)],
+    if: [freshTouched(b.kind)],
     do: [choose(b.value)],
     then: b.pointerSound ? [{ if: [once()], do: [playSound(b.pointerSound)] }] : [],
   };

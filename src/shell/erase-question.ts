@@ -1,4 +1,4 @@
-import { isBlinking, sceneBegan, touched, isVisible } from '../platform/conditions';
+import { isBlinking, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
 import { act, not, type Group } from '../platform/events';
 import { hide, show } from './visibility';
 
@@ -24,10 +24,10 @@ export function eraseQuestion(): Group {
     name: 'EraseQuestionList',
     then: [
       { if: [sceneBegan], do: [eraseQuestionStart] },
-      { if: [touched('EffacerDonnees')], do: [show(ANSWERS)] },
-      { if: [isVisible('BtnNon'), touched('BtnNon')], do: [hide(ANSWERS)] },
+      { if: [freshTouched('EffacerDonnees')], do: [show(ANSWERS)] },
+      { if: [isVisible('BtnNon'), freshTouched('BtnNon')], do: [hide(ANSWERS)] },
       {
-        if: [isVisible('BtnOui'), touched('BtnOui')],
+        if: [isVisible('BtnOui'), freshTouched('BtnOui')],
         do: [
           hide(ANSWERS),
           act((s) => {

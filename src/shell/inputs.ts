@@ -1,12 +1,13 @@
-import { freshKeyHeld, freshKeyReleased, freshPadHeld, touched } from '../platform/conditions';
+import { freshKeyHeld, freshKeyReleased, freshPadHeld, freshTouched } from '../platform/conditions';
 import { act, or, type Act, type Cond, type Group } from '../platform/events';
 import type { PadButton } from '../platform/input';
 
 /**
- * What the shell screens answer. Keys and pad buttons already held when a screen starts or
- * comes back only count once they have been let go: a button held through a scene change
- * must not act twice (a held pad "Y" from the game-over screen would start a new game).
- * Pointer and touches count while they press on the object, as everywhere in the game.
+ * What the shell screens answer. Keys, pad buttons, fingers and the mouse button already held
+ * when a screen starts or comes back only count once they have been let go: a press held
+ * through a scene change must not act twice (a held pad "Y" from the game-over screen would
+ * start a new game, a finger kept down after catching the hen would resume in the menu).
+ * Past that, pointer and touches count while they press on the object, as everywhere in the game.
  */
 export interface ShellInput {
   /** Kind pressed by the pointer or a touch; the pressed instances stay kept. */
@@ -19,7 +20,7 @@ export interface ShellInput {
 
 export function inputCond(i: ShellInput): Cond {
   const branches: Cond[] = [];
-  if (i.touch) branches.push(touched(i.touch));
+  if (i.touch) branches.push(freshTouched(i.touch));
   if (i.key) branches.push(freshKeyHeld(i.key));
   if (i.keyRelease) branches.push(freshKeyReleased(i.keyRelease));
   if (i.pad) branches.push(freshPadHeld(i.pad));

@@ -81,6 +81,7 @@ describe('level select rows against the completion records', () => {
   it('ends a paused level on a choice', () => {
     const game = loadOverPausedLevel('Scene002');
     expect(names(game)).toEqual(['Scene002', 'Load']);
+    run(game, 1);
     run(game, 1, touchOn(game, 'load_lvl01'));
     runUntil(game, () => game.top.name === 'Scene001');
     expect(names(game)).toEqual(['Scene001']);

@@ -1,4 +1,4 @@
-import { numIs, padConnected, sceneBegan, stick, timerAtLeast, touched } from '../platform/conditions';
+import { numIs, padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
 import { act, each, once, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { cursorOn, placeOn } from './cursor';
@@ -83,7 +83,7 @@ const commit = (cell: string): Act[] => [playFade, act((s) => s.vars.setNum(cell
 function pointerChoice(cell: string): Group {
   return {
     name: `${cell}Touch`,
-    if: [touched(cell)],
+    if: [freshTouched(cell)],
     do: commit(cell),
     then: [{ if: [once()], do: [vibrateShort] }],
   };

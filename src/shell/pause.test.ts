@@ -35,6 +35,7 @@ describe('the pause menu over a level', () => {
     run(game, 30);
     run(game, 1, touchOn(game, 'CroixQuit'));
     runUntil(game, () => game.top.name === 'Menu');
+    run(game, 1);
     run(game, 1, touchOn(game, 'Aide'));
     runUntil(game, () => game.top.name === 'Aide');
     expect(names(game)).toEqual(['Scene001', 'Aide']);
@@ -73,6 +74,7 @@ describe('to be continued', () => {
     run(game, 1);
     expect(names(game)).toEqual(['ASuivre', 'Menu']);
     expect(services.vibrations).toEqual([100]);
+    run(game, 1);
     run(game, 1, touchOn(game, 'Reprendre'));
     runUntil(game, () => game.top.name === 'ASuivre');
     run(game, 5, pad('START'));
@@ -85,6 +87,7 @@ describe('to be continued', () => {
 
   it('pauses by its touch button', () => {
     const { game } = shellGame({ start: 'ASuivre' });
+    run(game, 1);
     run(game, 1, touchOn(game, 'Menuhome'));
     run(game, 1);
     expect(names(game)).toEqual(['ASuivre', 'Menu']);

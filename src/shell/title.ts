@@ -1,5 +1,6 @@
-import { numIs, padConnected, sceneBegan, timerAtLeast, touched } from '../platform/conditions';
+import { numIs, padConnected, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
+import { DEFAULT_DIFFICULTY } from './difficulty';
 import { hideFade, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad } from './hints';
 import { hide, show } from './visibility';
@@ -32,7 +33,7 @@ function titleStartStep(): Group {
         then: [{ if: [padConnected], do: [show('GPBtnA')] }],
       },
       { if: [inputCond({ key: 'd' })], do: startStep() },
-      { if: [touched(PROMPT.kind)], do: startStep() },
+      { if: [freshTouched(PROMPT.kind)], do: startStep() },
     ],
   };
 }
@@ -42,7 +43,7 @@ function titleSequence(): Group {
     name: 'TitleSequence',
     then: [
       { if: [sceneBegan], do: [hideFade] },
-      { if: [sceneBegan], do: [act((s) => s.globals.setText('Difficulte', 'Normal'))] },
+      { if: [sceneBegan], do: [act((s) => s.globals.setText('Difficulte', DEFAULT_DIFFICULTY))] },
       {
         name: 'TitleStart',
         if: [sceneBegan],
@@ -102,7 +103,7 @@ function titleSequence(): Group {
       },
       {
         name: 'TitleQuit',
-        if: [touched('BtnExit'), timerAtLeast('commencer', INPUT_LOCK_S)],
+        if: [freshTouched('BtnExit'), timerAtLeast('commencer', INPUT_LOCK_S)],
         do: [act((s) => s.game.quit())],
         then: [shortVibration()],
       },

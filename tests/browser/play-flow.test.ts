@@ -1,10 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { kinds } from '../../data/kinds';
+import { layoutTexts } from '../../data/layouts';
 import type { TestHook } from '../../src/host/test-hook';
+import { parseLayoutText } from '../../src/platform/layout';
 import { browserSession, browserTestsRun, canvasRect, hook } from './session';
 
 // Whole journeys a player makes, in the real page: walking a level, and the menus around it.
-type Hooked = Window & { __game: TestHook };
+type Hooked = Window & { __game: TestHook; __vibrations: unknown[] };
+
+/** Where a kind will stand in a scene that is not running yet, in view px, from its map. */
+function spotInMap(scene: string, kind: string) {
+  const o = parseLayoutText(scene, layoutTexts[scene], kinds).objects.find((x) => x.kind === kind)!;
+  return { x: o.x + (o.width ?? kinds[kind].width) / 2, y: o.y + (o.height ?? kinds[kind].height) / 2 };
+}
 
 describe.skipIf(!browserTestsRun)('playing in a browser', () => {
   const { open } = browserSession();
@@ -85,6 +94,60 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     const touchJump = await peak(page, 24);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(touchJump).toBeLessThan(ground - 60);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('a finger kept down from catching the hen presses nothing in the menu; lifted, a tap starts the game', async () => {
+    const { page, context, errors } = await open('', {
+      touch: true,
+      init: () => {
+        const w = window as unknown as Hooked;
+        w.__vibrations = [];
+        Object.defineProperty(navigator, 'vibrate', { value: (p: unknown) => w.__vibrations.push(p) > 0 });
+      },
+    });
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: { x: number; y: number }) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ ...p, id: 1 }] : [] });
+    const tap = async (kind: string) => {
+      await touch('touchStart', await placeOf(page, kind));
+      await waitFrames(page, 4);
+      await touch('touchEnd');
+    };
+    const vibrations = () => page.evaluate(() => (window as unknown as Hooked).__vibrations.length);
+
+    await waitFrames(page, 70);
+    await tap('ElleEstOu');
+    await waitFrames(page, 70);
+    // Follow the hen with the finger until she is caught, then keep it down and slide it to
+    // where the menu's resume button will be, as after a catch on her top run.
+    await touch('touchStart', await placeOf(page, 'Poule'));
+    while ((await vibrations()) === 0) {
+      await touch('touchMove', await placeOf(page, 'Poule'));
+      await page.waitForTimeout(30);
+    }
+    const rect = await canvasRect(page);
+    const resume = spotInMap('Menu', 'Reprendre');
+    await touch('touchMove', {
+      x: rect.left + (resume.x * rect.width) / 1280,
+      y: rect.top + (resume.y * rect.height) / 720,
+    });
+    await waitScene(page, 'Menu');
+    const caught = await vibrations();
+    const fadeSeen = new Set<boolean>();
+    for (let f = 0; f < 20; f++) {
+      await waitFrames(page, 5);
+      fadeSeen.add((await hook(page, (g) => g.instances())).find((i) => i.kind === 'Fondu01')!.visible);
+    }
+    expect(await hook(page, (g) => g.topScene())).toBe('Menu');
+    expect([...fadeSeen]).toEqual([false]);
+    expect(await vibrations()).toBe(caught);
+
+    await touch('touchEnd');
+    await waitFrames(page, 5);
+    await tap('NewGame');
+    await waitScene(page, 'Scene001');
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);

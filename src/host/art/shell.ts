@@ -166,6 +166,7 @@ const table: Record<string, Recipe> = {
   UtiliserCle: cap('Utiliser une clé'),
   Inventaire: cap('Inventaire'),
   PotionSoin: cap('Potion de soin'),
+  LegendePotionMana: cap('Potion de mana'),
   Sauvegarder: cap('Sauvegarder'),
   Space: key('Espace'),
 };

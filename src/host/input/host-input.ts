@@ -1,6 +1,6 @@
 import type { InputFrame, PadButton, PadFrame } from '../../platform/input';
 import { HeldSet } from './held-set';
-import { blocksBrowserDefault, gameKeyName } from './key-names';
+import { blocksBrowserDefault, KeyPresses } from './key-names';
 import { MouseTracker } from './mouse-tracker';
 import { firstPad, readPad, type GamepadLike, type PadReading } from './pad-mapping';
 import { TouchTracker } from './touch-tracker';
@@ -9,6 +9,7 @@ import { clientToViewX, clientToViewY } from './view-coords';
 /** Everything the page's input devices hold, turned into one input frame per logic step. */
 export class HostInput {
   private readonly keys = new HeldSet();
+  private readonly keyPresses = new KeyPresses();
   private readonly touches = new TouchTracker();
   private readonly mouse = new MouseTracker();
   private readonly padReading: PadReading = { connected: false, buttons: [], stickX: 0, stickY: 0 };
@@ -71,6 +72,7 @@ export class HostInput {
 
   releaseAll(): void {
     this.keys.releaseAll();
+    this.keyPresses.clear();
     this.touches.releaseAll();
     this.mouse.releaseAll();
   }
@@ -86,7 +88,7 @@ export class HostInput {
   }
 
   private onKey(e: KeyboardEvent, down: boolean): void {
-    const name = gameKeyName(e.key);
+    const name = down ? this.keyPresses.press(e.key, e.code) : this.keyPresses.release(e.key, e.code);
     if (!name) return;
     if (blocksBrowserDefault(name)) e.preventDefault();
     if (down) this.keys.down(name);

@@ -23,15 +23,51 @@ const NAMED: Readonly<Record<string, string>> = {
   Control: 'Control',
 };
 
-/** The game's name for a key, or undefined for keys the game does not know. */
-export function gameKeyName(eventKey: string): string | undefined {
+/** Prefix of the names of keys the game has no use for: they can never pass for one it tests. */
+export const OTHER_KEY = 'Other:';
+
+/**
+ * The game's name for a key. Keys it has no use for (function keys, punctuation, accented
+ * letters, Alt, Meta) still count as held, under a name of their own taken from their place on
+ * the keyboard (`KeyboardEvent.code`), so that a modifier changing the character between press
+ * and release cannot leave one stuck. Undefined only for an event that names no key at all.
+ */
+export function gameKeyName(eventKey: string, code = ''): string | undefined {
   const named = NAMED[eventKey];
   if (named) return named;
   if (eventKey.length === 1) {
     const c = eventKey.toLowerCase();
     if ((c >= 'a' && c <= 'z') || (c >= '0' && c <= '9')) return c;
   }
-  return undefined;
+  const own = code || eventKey;
+  return own ? OTHER_KEY + own : undefined;
+}
+
+/**
+ * The name each physical key went down under, so that its release lets go of that very name
+ * even when a modifier changed the character in between (press "1", then Shift, release "!").
+ */
+export class KeyPresses {
+  private readonly byCode = new Map<string, string>();
+
+  press(eventKey: string, code: string): string | undefined {
+    const held = code ? this.byCode.get(code) : undefined;
+    if (held) return held;
+    const name = gameKeyName(eventKey, code);
+    if (name && code) this.byCode.set(code, name);
+    return name;
+  }
+
+  release(eventKey: string, code: string): string | undefined {
+    const held = code ? this.byCode.get(code) : undefined;
+    if (!held) return gameKeyName(eventKey, code);
+    this.byCode.delete(code);
+    return held;
+  }
+
+  clear(): void {
+    this.byCode.clear();
+  }
 }
 
 /** Keys whose browser default (scrolling, focus moves) would fight the game. */
