@@ -1,4 +1,4 @@
-import type { AnimationDef, KindDef } from '../../src/platform/kinds';
+import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -44,12 +44,20 @@ const CONTEXT_BUTTONS = [
   'BtnSwitch1',
 ];
 
+// A key button: 0 says no key of its colour is carried, 1 offers to use one.
+const KEY_BUTTON_LOOKS: AnimationDef[] = [
+  { name: 'SansCle', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Utiliser', frames: 1, frameSeconds: 1, loop: true },
+];
+
 /** On-screen controls and the head-up display (the four arrows and the pause button are shared with the menus). */
 const hudKinds: KindDef[] = [
   controlButton('BtnJmp', 110, true),
   controlButton('BtnAtk', 115, true),
   controlButton('BtnMagic', 100, true),
-  ...CONTEXT_BUTTONS.map((name) => still(name, 90, 90, { z: 80 })),
+  ...CONTEXT_BUTTONS.map((name) =>
+    still(name, 90, 90, { z: 80, animations: name.startsWith('BtnNoKey') ? KEY_BUTTON_LOOKS : undefined }),
+  ),
   // Life is 24 px a heart, mana 18 px a point: the rules set the widths.
   still('BarreVie', 72, 18, { z: 85 }),
   still('BarreMana', 108, 12, { z: 85 }),
@@ -81,7 +89,8 @@ const sceneryKinds: KindDef[] = [
 
 /** Props placed by the maps; the rules that work them belong to the world, item and lock code. */
 const propKinds: KindDef[] = [
-  still('PontLevis001', 192, 32, { animations: twoStates('Ferme', 'Ouvert') }),
+  // Solid only while lowered (the drawbridge rule switches it).
+  still('PontLevis001', 192, 32, { solid: true, animations: twoStates('Ferme', 'Ouvert') }),
   still('LevierPontLevi', 32, 48, { animations: twoStates('Repos', 'Tire') }),
   still('Eau01', 320, 96),
   still('Lac01', 640, 120),
@@ -113,6 +122,54 @@ const propKinds: KindDef[] = [
   still('GrilleSortie1', 96, 160, { animations: twoStates('Fermee', 'Ouverte') }),
 ];
 
+// A rabbit runs a little slower than the hero, so he can catch it.
+const RABBIT_CONTROLLER: PlatformerDef = {
+  maxSpeed: 220, // px/s
+  acceleration: 1500, // px/s²
+  deceleration: 1500, // px/s²
+  gravity: 2000, // px/s²
+  maxFallSpeed: 1000, // px/s
+  jumpSpeed: 0,
+  jumpSustain: 0,
+  ladderSpeed: 0,
+};
+
+/** Locks, exits, traps, critters and the walls that hide or sink. */
+const worldKinds: KindDef[] = [
+  ...['Grille01', 'Grille03v', 'Grille03b'].map((name) =>
+    still(name, 32, 160, { solid: true, animations: twoStates('Fermee', 'Ouverte') }),
+  ),
+  ...['Leviergrille01', 'LevierGrille03b'].map((name) =>
+    still(name, 32, 48, { animations: twoStates('Repos', 'Tire') }),
+  ),
+  still('CrochetCleVerte01', 48, 64, { animations: twoStates('Pleine', 'Vide') }),
+  still('AubergeExt01', 256, 224, { animations: twoStates('Fermee', 'Ouverte') }),
+  ...['PiegeLoup01', 'PiegeLoup02'].map((name) =>
+    still(name, 64, 24, { animations: twoStates('Arme', 'Ferme') }),
+  ),
+  {
+    // Drawn facing left; the position is its top-left corner.
+    name: 'LapinMarron1',
+    width: 50,
+    height: 50,
+    z: 50,
+    hitPoints: 1,
+    platformer: RABBIT_CONTROLLER,
+    animations: [
+      { name: 'Course', frames: 4, frameSeconds: 0.08, loop: true },
+      { name: 'Mort', frames: 1, frameSeconds: 1, loop: false },
+    ],
+  },
+  // Hidden boxes that take rabbits out of play.
+  still('MurInvisible', 32, 192, { z: 0 }),
+  still('EraseBarV01', 64, 1600, { z: 0 }),
+  // Its position is its foot, so the wall sinks into the ground as its height shrinks.
+  still('CastleWall02AnimHide', 64, 268, { solid: true, origin: [0, 268] }),
+  still('LumTorcheSwitch', 16, 16, { light: { radius: 160, color: '#ffb050' } }),
+  // The orc's own rules come with the knights; the locks only read its death.
+  still('Orc01', 96, 128, { z: 50 }),
+];
+
 /** What a blow leaves where it lands: centred on its position, above the fighters. */
 const hitKinds: KindDef[] = [still('Impact01', 15, 15, { origin: [7.5, 7.5], z: 52 })];
 
@@ -122,5 +179,6 @@ export const levelKinds: KindDef[] = [
   ...terrainKinds,
   ...sceneryKinds,
   ...propKinds,
+  ...worldKinds,
   ...hitKinds,
 ];

@@ -3,6 +3,7 @@ import { not, or, type Cond, type Group } from '../platform/events';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from '../player/player-group';
 import { CONTROL_BUTTONS, hideAll, setLayerVisible, showAll } from './controls';
+import { openFlagsOf } from '../world/exit-roster';
 import { dialogueLock } from './dialogue-lock';
 import type { LevelConfig, LevelName } from './level-table';
 
@@ -15,12 +16,13 @@ export function firstFrameTouchSwitch(): Group {
   };
 }
 
-/** The exit of level 2 locks again on every start and every return from the menu. */
-export function exitFlagReset(): Group {
+/** The exits of level 2 lock again on every start and every return from the menu. */
+export function exitFlagReset(cfg: LevelConfig): Group {
+  const flags = openFlagsOf(cfg.name);
   return {
     name: 'ExitFlagReset',
     if: [or(sceneBegan, sceneResumed)],
-    do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)],
+    do: [(s) => flags.forEach((f) => s.vars.setNum(f, 0))],
   };
 }
 

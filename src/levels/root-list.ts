@@ -14,6 +14,7 @@ import { levelCamera } from './level-camera';
 import { LEVELS, type LevelConfig, type LevelName } from './level-table';
 import { ROOT_ORDER, type RootStep } from './root-order';
 import { sceneStartGroup } from './scene-start';
+import { locksContainer } from '../world/locks-container';
 
 type Builder = (cfg: LevelConfig) => Group;
 
@@ -26,6 +27,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   SceneStartGroup: sceneStartGroup,
   LevelCamera: levelCamera,
   EnemiesContainer: (cfg) => enemiesContainer(cfg.name),
+  LocksContainer: (cfg) => locksContainer(cfg.name),
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
   NpcGroup: () => laterGroup('NpcGroup', [laterGroup('LadyIntroGate'), laterGroup('PercevalGate')]),
   InteractablesContainer: interactablesContainer,

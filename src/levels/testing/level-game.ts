@@ -17,6 +17,8 @@ export interface LevelGameOptions {
   /** Groups run after the level's own, as a later subsystem's group would. */
   after?: Group[];
   globals?: Record<string, number>;
+  /** Scenes the level may change to, each a stand-in that does nothing. */
+  targets?: readonly string[];
 }
 
 const EMPTY_MAP = {
@@ -39,6 +41,11 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
         groups: [...levelRootList(level), ...(opts.after ?? [])],
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
+      ...Object.fromEntries(
+        (opts.targets ?? [])
+          .filter((n) => n !== level)
+          .map((n) => [n, () => ({ name: n, layout: parseLayout(n, EMPTY_MAP, kinds), groups: [] })]),
+      ),
     },
     catalogue: kinds,
     services,

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { COMPLETION_STORE } from '../shell/level-select';
+import { levelGame, standAt } from '../levels/testing/level-game';
+import { REFUSAL_VOICE } from './key-lock';
+
+const GROUND_Y = 540;
+const F = { keys: ['f'] };
+
+function atDoor(level: 'Scene001' | 'Scene002', keys: number) {
+  const g = levelGame(level, { targets: ['Scene002', 'Scene002_461', 'Scene003'] });
+  g.step();
+  const door = g.one('Porte01');
+  standAt(g.hero(), door.centerX, GROUND_Y);
+  g.scene().vars.setNum('cle001b', keys);
+  const level0 = g.scene();
+  return { ...g, level0 };
+}
+
+describe('level exits in their levels', () => {
+  it('level 1 opens its door with a blue key and leads to level 2 three seconds later', () => {
+    const g = atDoor('Scene001', 1);
+    g.step(F, 5);
+    g.step({}, 174);
+    expect(g.game.top).toBe(g.level0);
+    g.step({}, 2);
+    expect(g.game.top.name).toBe('Scene002');
+    expect(g.game.globals.num('loadniveau2')).toBe(2);
+    expect(g.services.storage.has(COMPLETION_STORE, 'lvl01_clean')).toBe(true);
+  });
+
+  it('level 1 without a key shows the no-key look from the frame after the touch, and "f" refuses once', () => {
+    const g = atDoor('Scene001', 0);
+    g.step();
+    expect(g.one('BtnNoKeyb').visible).toBe(false);
+    g.step(F);
+    expect(g.one('BtnNoKeyb').visible).toBe(true);
+    expect(g.one('BtnNoKeyb').animation).toBe(0);
+    g.step(F, 30);
+    expect(g.game.sound.log.filter((e) => e.file === REFUSAL_VOICE)).toHaveLength(1);
+  });
+
+  it('level 2 needs a new press after a return from the menu', () => {
+    const g = atDoor('Scene002', 1);
+    g.step(F, 3);
+    g.step({}, 30);
+    g.game.pushScene('Menu');
+    g.step();
+    g.game.popScene();
+    g.step({}, 300);
+    expect(g.game.top).toBe(g.level0);
+    g.step(F, 3);
+    g.step({}, 180);
+    expect(g.game.top.name).toBe('Scene002_461');
+    expect(g.game.globals.num('loadniveau2b')).toBe(2);
+  });
+});

@@ -1,0 +1,233 @@
+import { describe, expect, it } from 'vitest';
+import type { Group } from '../platform/events';
+import type { InputFrame } from '../platform/input';
+import type { LayoutObject } from '../platform/layout';
+import { COMPLETION_STORE } from '../shell/level-select';
+import { EXITS, type ExitId } from './exit-roster';
+import { locksContainer } from './locks-container';
+import { worldFixture } from './testing/world-fixture';
+
+const F: InputFrame = { keys: ['f'] };
+const HERO = { kind: 'Joueur', x: 500, y: 600 };
+const AT_HERO = { x: 480, y: 480 };
+const AWAY_X = 3000;
+
+interface ExitCase {
+  id: ExitId;
+  level: Parameters<typeof locksContainer>[0];
+  /** What stands under the hero; the hero opens it with "f" unless the touch itself opens it. */
+  objects: Partial<LayoutObject>[];
+  vars?: Record<string, number>;
+  opensByPress: boolean;
+}
+
+const CASES: ExitCase[] = [
+  {
+    id: 'L1Door',
+    level: 'Scene001',
+    objects: [{ kind: 'Porte01', ...AT_HERO }],
+    vars: { cle001b: 2 },
+    opensByPress: true,
+  },
+  {
+    id: 'L2Door',
+    level: 'Scene002',
+    objects: [{ kind: 'Porte01', ...AT_HERO }],
+    vars: { cle001b: 1 },
+    opensByPress: true,
+  },
+  {
+    id: 'OrcGrate',
+    level: 'Scene002',
+    objects: [
+      { kind: 'Grille01b', ...AT_HERO },
+      { kind: 'Orc01', x: 1500, y: 400, vars: { mort: 1 } },
+    ],
+    opensByPress: false,
+  },
+  {
+    id: 'AnnexDoor',
+    level: 'Scene002_461',
+    objects: [{ kind: 'Porte01', ...AT_HERO }],
+    vars: { cle001b: 1 },
+    opensByPress: true,
+  },
+  {
+    id: 'CaveEntrance',
+    level: 'Scene003',
+    objects: [{ kind: 'EntreeGrotte01', ...AT_HERO }],
+    vars: { cle001: 1 },
+    opensByPress: true,
+  },
+  {
+    id: 'Inn',
+    level: 'Scene003',
+    objects: [
+      { kind: 'ReperePorteAuberge', ...AT_HERO },
+      { kind: 'AubergeExt01', x: 1500, y: 300 },
+    ],
+    opensByPress: true,
+  },
+  {
+    id: 'CaveGrate',
+    level: 'Scene003Grotte01',
+    objects: [{ kind: 'GrilleSortie1', ...AT_HERO }],
+    vars: { cle001b: 1 },
+    opensByPress: true,
+  },
+];
+
+const GUI = [
+  { kind: 'BtnNoKey', x: 900, y: 300, layer: 'GUI' },
+  { kind: 'BtnNoKeyb', x: 800, y: 300, layer: 'GUI' },
+  { kind: 'BtnNoKeyv', x: 700, y: 300, layer: 'GUI' },
+  { kind: 'BtnGant', x: 600, y: 300, layer: 'GUI' },
+  { kind: 'BarreVie', x: 24, y: 24, layer: 'GUI' },
+];
+
+function exitScene(
+  c: { level: ExitCase['level']; objects: Partial<LayoutObject>[]; vars?: Record<string, number> },
+  before: Group[] = [],
+) {
+  const f = worldFixture({
+    groups: [...before, locksContainer(c.level)],
+    objects: [HERO, ...c.objects, ...GUI],
+    vars: c.vars,
+  });
+  const moveHero = (x: number) => {
+    f.hero().x = x;
+    f.hero().prevX = x;
+  };
+  const left = () => f.game.top !== f.scene;
+  /** Steps until the scene changes; the frame it changed on, or null. */
+  const leaveFrame = (input: (frame: number) => InputFrame, upTo: number): number | null => {
+    for (let n = 1; n <= upTo; n++) {
+      f.step(input(f.scene.frame + 1));
+      if (left()) return f.scene.frame;
+    }
+    return null;
+  };
+  return { ...f, moveHero, left, leaveFrame };
+}
+
+const openingInput = (c: ExitCase) => (frame: number) => (c.opensByPress && frame === 1 ? F : {});
+
+describe.each(CASES)('exit $id', (c) => {
+  const e = EXITS[c.id];
+  const delayFrames = Math.round(e.delay * 60);
+
+  it('leaves once the delay has run from the opening, writing its entry mode, the notice flag and its record', () => {
+    const g = exitScene(c);
+    expect(g.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    expect(g.game.top.name).toBe(e.to.scene);
+    expect(g.game.globals.num(e.to.entry)).toBe(e.to.value);
+    expect(g.scene.vars.num('save_ok')).toBe(1);
+    const records = g.services.storage.keys(COMPLETION_STORE);
+    expect(records).toEqual(e.to.completion ? [e.to.completion] : []);
+    expect(g.scene.timers.exists(e.timer)).toBe(e.repeat !== 'deleteTimer');
+  });
+
+  it('counts the delay from the last opening', () => {
+    const g = exitScene({ ...c, vars: { ...c.vars, cle001b: 2 } });
+    const reopen = (frame: number): InputFrame => {
+      if (c.opensByPress) return frame === 1 || frame === 61 ? F : {};
+      // The orc grate opens again on a new touch.
+      if (frame === 40) g.moveHero(AWAY_X);
+      if (frame === 61) g.moveHero(HERO.x);
+      return {};
+    };
+    expect(g.leaveFrame(reopen, 500)).toBe(61 + delayFrames);
+  });
+
+  it(e.touch ? 'leaves only while the hero touches it' : 'leaves wherever the hero stands', () => {
+    const g = exitScene(c);
+    const walk = (frame: number): InputFrame => {
+      if (frame === 5) g.moveHero(AWAY_X);
+      if (frame === 400) g.moveHero(HERO.x);
+      return openingInput(c)(frame);
+    };
+    expect(g.leaveFrame(walk, 500)).toBe(e.touch ? 400 : 1 + delayFrames);
+  });
+
+  it('keeps a dead hero in the level, also when his life runs out on the leaving frame', () => {
+    const dead = exitScene({ ...c, vars: { ...c.vars, joueur_mort: 1 } });
+    expect(dead.leaveFrame(openingInput(c), 400)).toBeNull();
+    const emptied: Group = {
+      name: 'LifeRunsOut',
+      do: [(s) => s.scene.frame === 1 + delayFrames && s.each('BarreVie', (b) => void (b.width = 0))],
+    };
+    const dying = exitScene(c, [emptied]);
+    expect(dying.leaveFrame(openingInput(c), 1 + delayFrames)).toBeNull();
+    expect(dying.services.storage.keys(COMPLETION_STORE)).toEqual([]);
+  });
+
+  it('leaves all the same when the record cannot be written', () => {
+    const full = exitScene(c);
+    full.services.storage.failing = true;
+    expect(full.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    const broken = exitScene(c);
+    broken.services.storage.write = () => {
+      throw new Error('quota');
+    };
+    expect(broken.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+  });
+});
+
+describe('exits of one level never fire each other', () => {
+  const orc = { kind: 'Orc01', x: 1500, y: 400, vars: { mort: 0 } };
+  const level2 = (orcDead: boolean) => ({
+    level: 'Scene002' as const,
+    objects: [
+      { kind: 'Porte01', ...AT_HERO },
+      { kind: 'Grille01b', x: 2000, y: 400 },
+      { ...orc, vars: { mort: orcDead ? 1 : 0 } },
+    ],
+    vars: { cle001b: 1 },
+  });
+
+  it('a press at the annex door with the orc dead leads to the annex, not to level 3', () => {
+    const g = exitScene(level2(true));
+    expect(g.leaveFrame((f) => (f === 1 ? F : {}), 400)).toBe(181);
+    expect(g.game.top.name).toBe('Scene002_461');
+    expect(g.services.storage.keys(COMPLETION_STORE)).toEqual([]);
+  });
+
+  it("the orc's death after a press at the door opens nothing for the hero away from the grate", () => {
+    const g = exitScene(level2(false));
+    const script = (f: number): InputFrame => {
+      if (f === 2) g.moveHero(AWAY_X);
+      if (f === 150) g.scene.instances('Orc01')[0].vars.setNum('mort', 1);
+      return f === 1 ? F : {};
+    };
+    expect(g.leaveFrame(script, 400)).toBeNull();
+  });
+
+  const level3 = (yellowKeys: number) => ({
+    level: 'Scene003' as const,
+    objects: [
+      { kind: 'ReperePorteAuberge', ...AT_HERO },
+      { kind: 'EntreeGrotte01', x: 1480, y: 480 },
+      { kind: 'AubergeExt01', x: 400, y: 300 },
+    ],
+    vars: { cle001: yellowKeys },
+  });
+
+  it('a press at the inn never opens the cave to a hero without a yellow key', () => {
+    const g = exitScene(level3(0));
+    const script = (f: number): InputFrame => {
+      if (f === 10) g.moveHero(1500);
+      return f === 1 ? F : {};
+    };
+    expect(g.leaveFrame(script, 400)).toBeNull();
+  });
+
+  it('an opened cave entrance never lets the inn leave without a press there', () => {
+    const g = exitScene(level3(1));
+    const script = (f: number): InputFrame => {
+      if (f === 1) g.moveHero(1500);
+      if (f === 10) g.moveHero(500);
+      return f === 1 ? F : {};
+    };
+    expect(g.leaveFrame(script, 400)).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import type { Scope } from '../platform/events';
+import { COMPLETION_STORE } from '../shell/level-select';
+
+/** Where an exit leads and what it leaves behind for the next scene. */
+export interface ExitTarget {
+  scene: string;
+  /** The game-wide entry mode the target reads on its first frame, and its value. */
+  entry: string;
+  value: number;
+  /** The record in the completion store that unlocks the next row of the level select. */
+  completion?: string;
+}
+
+/** A dead hero (or one whose life ran out this frame) leaves by the game-over scene, not by a door. */
+export function heroCanLeave(s: Scope): boolean {
+  if (s.vars.num('joueur_mort') === 1) return false;
+  const bar = s.scene.instances('BarreVie')[0];
+  return !bar || bar.width > 0;
+}
+
+function recordCompletion(s: Scope, key: string): void {
+  // A full or missing store must never keep the hero in the level.
+  try {
+    s.game.services.storage.write(COMPLETION_STORE, key, 1);
+  } catch {
+    // the record is lost, the level is still left
+  }
+}
+
+/**
+ * The one hand-over every exit calls. Safe to call on several frames: the scene change
+ * asked first wins and takes effect after the frame.
+ */
+export function leaveLevel(s: Scope, to: ExitTarget): void {
+  if (!heroCanLeave(s)) return;
+  s.vars.setNum('save_ok', 1);
+  s.globals.setNum(to.entry, to.value);
+  if (to.completion) recordCompletion(s, to.completion);
+  s.game.replaceScene(to.scene, true);
+}

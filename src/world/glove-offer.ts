@@ -1,0 +1,81 @@
+import { collides, numIs, timerAtLeast } from '../platform/conditions';
+import { each, once, type Cond, type Group, type Scope } from '../platform/events';
+import type { Instance } from '../platform/instance';
+import { anyPressed, showAll } from '../levels/controls';
+import { padHint } from './key-lock';
+
+/** A container the glove empties once: a chest, a trunk, a hook. */
+export interface GloveContainerRow {
+  /** The offer's list, and the names of its press and content lists. */
+  list: string;
+  pressList: string;
+  contentList: string;
+  container: string;
+  /** The opened flag, a scene number: 1 once emptied, for every instance of the kind. */
+  flag: string;
+  /** The key "e" counts while held, or on the frame it is let go. */
+  eKey: 'held' | 'released';
+  sound?: string;
+  item: string;
+  /** Where the item appears, from the first kept container. */
+  itemX: (c: Instance) => number;
+  itemY: (c: Instance) => number;
+  /** Anything the content step does besides creating the item, with the new item. */
+  after?: (item: Instance, s: Scope) => void;
+}
+
+/** The glove offer closes for this long after any strike or opening, s. */
+export const GLOVE_ARMING_SECONDS = 0.1;
+const ITEM_Z = 51;
+
+function gloveInput(eKey: GloveContainerRow['eKey']): Cond {
+  return (s) =>
+    anyPressed(s, ['BtnGant']) ||
+    (eKey === 'held' ? s.input.keyHeld('e') : s.input.keyReleased('e')) ||
+    s.input.padHeld('RB');
+}
+
+export function gloveContainer(r: GloveContainerRow): Group {
+  const content: Group = {
+    name: r.contentList,
+    do: [
+      (s) => {
+        const c = s.first(r.container);
+        if (!c) return;
+        const item = s.create(r.item, r.itemX(c), r.itemY(c));
+        item.z = ITEM_Z;
+        r.after?.(item, s);
+      },
+    ],
+  };
+  const opening: Group = {
+    name: 'GloveOpening',
+    if: [gloveInput(r.eKey), once()],
+    do: [
+      (s) => s.timers.restart('attaque'),
+      each(r.container, (i) => void i.setAnimation(1)),
+      (s) => s.vars.setNum(r.flag, 1),
+      ...(r.sound ? [(s: Scope) => s.play(r.sound!, { volume: 100 })] : []),
+    ],
+    then: [content],
+  };
+  return {
+    name: r.list,
+    if: [collides(r.container, 'Joueur'), numIs(r.flag, 0), timerAtLeast('attaque', GLOVE_ARMING_SECONDS)],
+    do: [showAll('BtnGant')],
+    then: [{ name: r.pressList, then: [padHint(), opening] }],
+  };
+}
+
+/** The hook of level 2 holds the green key. */
+export const GREEN_KEY_HOOK: GloveContainerRow = {
+  list: 'GreenKeyHook',
+  pressList: 'GreenKeyHookPress',
+  contentList: 'GreenKeyDrop',
+  container: 'CrochetCleVerte01',
+  flag: 'CrochetClev',
+  eKey: 'released',
+  item: 'Cle001v',
+  itemX: (c) => c.pointX('Center'),
+  itemY: (c) => c.pointY('Center'),
+};

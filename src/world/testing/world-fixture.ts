@@ -1,0 +1,61 @@
+import { kinds } from '../../../data/kinds';
+import type { Group } from '../../platform/events';
+import type { InputFrame } from '../../platform/input';
+import type { Instance } from '../../platform/instance';
+import type { KindDef } from '../../platform/kinds';
+import type { LayoutObject } from '../../platform/layout';
+import { fixtureGame } from '../../platform/testing';
+
+// Kinds other issues bring; a stand-in until they are in the catalogue.
+const STAND_INS: KindDef[] = [
+  { name: 'Cle001v', width: 40, height: 40 },
+  { name: 'Viande', width: 40, height: 40 },
+  { name: 'BouleFeu1', width: 32, height: 32 },
+];
+
+/** Every scene an exit may lead to, as a stand-in that does nothing. */
+export const EXIT_TARGETS = [
+  'Scene001',
+  'Scene002',
+  'Scene002_461',
+  'Scene003',
+  'Scene003Grotte01',
+  'ASuivre',
+];
+
+export interface WorldFixture {
+  groups: Group[];
+  objects: Partial<LayoutObject>[];
+  vars?: Record<string, number>;
+  seed?: number;
+}
+
+/**
+ * A small scene with the game's own kinds: the hero hangs where he is put (no gravity), the
+ * groups under test run every frame, and every exit target exists.
+ */
+export function worldFixture(f: WorldFixture) {
+  const catalogue = [...Object.values(kinds), ...STAND_INS.filter((k) => !kinds[k.name])];
+  const hold: Group = {
+    name: 'HeroHangs',
+    do: [(s) => s.each('Joueur', (i) => void (i.ctrl && (i.ctrl.enabled = false)))],
+  };
+  const scenes = {
+    T: { groups: [hold, ...f.groups], objects: f.objects, layers: ['GUI'], vars: f.vars },
+    ...Object.fromEntries(EXIT_TARGETS.map((n) => [n, { groups: [] }])),
+  };
+  const { game, services } = fixtureGame(scenes, catalogue, {}, f.seed ?? 1);
+  const scene = game.stack[0];
+  const one = (kind: string): Instance => scene.instances(kind)[0];
+  const hero = () => one('Joueur');
+  const step = (frame: InputFrame = {}, n = 1) => {
+    for (let k = 0; k < n; k++) game.step(frame);
+  };
+  /** A touch on the centre of a GUI button. */
+  const touch = (kind: string): InputFrame => {
+    const b = one(kind);
+    return { touches: [{ x: b.centerX, y: b.centerY }] };
+  };
+  const sounds = (file: string) => game.sound.log.filter((e) => e.file === file).length;
+  return { game, services, scene, one, hero, step, touch, sounds };
+}
