@@ -11,7 +11,6 @@ import type { LevelName } from '../../levels/level-table';
 /** The ground line of the fixture: feet stand at this y. */
 export const FLOOR_Y = 500;
 
-
 // What the level's start does for the zombies: the shared timers count from the first frame.
 const levelStart: Group = {
   name: 'TestLevelStart',
@@ -70,3 +69,38 @@ export function zombieScene(o: ZombieSceneOptions = {}) {
 
 /** A zombie's instance number. */
 export const zvar = (i: Instance, name: string) => i.vars.num(name);
+
+/** Keeps the hero at an offset from a zombie's feet, before the zombies run. */
+export const holdHeroAt = (kind: string, dx: number, dy = 0): Group => ({
+  name: 'HoldHero',
+  do: [
+    (s) => {
+      const z = s.scene.instances(kind)[0];
+      const h = s.scene.instances('Joueur')[0];
+      h.x = z.x + dx;
+      h.y = z.y + dy;
+    },
+  ],
+});
+
+/** Holds zombies in place, so a chase or a knockback does not carry them off the case. */
+export const pin = (x: number, ...kinds: string[]): Group => ({
+  name: 'Pin',
+  do: [
+    (s) => {
+      for (const k of kinds) for (const i of s.scene.instances(k)) i.x = x;
+    },
+  ],
+});
+
+// Where a finger presses the attack button in the fixture's view (its GUI layer does not scroll).
+const BUTTON_AT = { x: 1000 + 115 / 2, y: 600 + 115 / 2 };
+
+/** An input frame holding some of the three attack inputs. */
+export function attackWith(...inputs: ('key' | 'pad' | 'touch')[]): InputFrame {
+  return {
+    keys: inputs.includes('key') ? ['d'] : [],
+    pad: { connected: true, buttons: inputs.includes('pad') ? ['X'] : [] },
+    touches: inputs.includes('touch') ? [BUTTON_AT] : [],
+  };
+}

@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
-import { FLOOR_Y, zombieScene } from '../testing/zombie-scene';
+import { FLOOR_Y, holdHeroAt, pin, zombieScene } from '../testing/zombie-scene';
 
 const FRAME = 1 / 60;
 const marker = (kind: string, x: number): Partial<LayoutObject> => ({ kind, x, y: FLOOR_Y - 96, height: 96 });
 const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: FLOOR_Y - 224 });
-
-/** Keeps the hero at a fixed offset from a zombie, before the zombies run. */
-const holdHeroAt = (kind: string, dx: number, dy = 0): Group => ({
-  name: 'HoldHero',
-  do: [
-    (s) => {
-      const z = s.scene.instances(kind)[0];
-      const h = s.scene.instances('Joueur')[0];
-      h.x = z.x + dx;
-      h.y = z.y + dy;
-    },
-  ],
-});
-
-/** Holds a zombie in place, so a chase does not carry it off the case. */
-const pin = (kind: string, x: number): Group => ({
-  name: 'Pin',
-  do: [(s) => void (s.scene.instances(kind)[0].x = x)],
-});
 
 describe('zombie patrol', () => {
   it.each([
@@ -136,7 +116,7 @@ describe('zombie sight', () => {
     ['hidden by a tree', 800, true],
     ['gone from the ray (it meets nothing)', 3500, false],
   ])('ends an alert exactly 10 s after the last sighting, the hero %s', (_case, heroX, hide) => {
-    const g = zombieScene({ zombies: { zombie02: { x: 1000 } }, hero: 800, before: [pin('zombie02', 1000)] });
+    const g = zombieScene({ zombies: { zombie02: { x: 1000 } }, hero: 800, before: [pin(1000, 'zombie02')] });
     g.step();
     if (hide) g.scene().create('Arbre01', 850, FLOOR_Y - 224);
     g.one('Joueur').x = heroX;
