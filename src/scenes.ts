@@ -1,7 +1,7 @@
 import durations from '../Audio/durations.json';
 import { kinds } from '../data/kinds';
 import { layoutTexts } from '../data/layouts';
-import { levelScenes } from './levels';
+import { levelScenes, levelStarts } from './levels';
 import type { Group } from './platform/events';
 import { Game, type SceneRegistry } from './platform/game';
 import { parseLayoutText } from './platform/layout';
@@ -43,6 +43,7 @@ export function sceneRegistry(): SceneRegistry {
       name,
       layout: parseLayoutText(name, layoutTexts[name], kinds),
       groups: sceneGroups[name](),
+      start: levelStarts[name],
     });
   }
   return out;

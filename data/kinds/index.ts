@@ -1,4 +1,5 @@
 import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/platform/kinds';
+import { campKinds } from './camp';
 import { combatKinds } from './combat';
 import { commonKinds } from './common';
 import { itemKinds } from './items';
@@ -27,4 +28,5 @@ export const kinds: KindCatalogue = catalogue(
   shellKinds,
   combatKinds,
   enemyKinds,
+  campKinds,
 );

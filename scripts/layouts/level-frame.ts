@@ -92,6 +92,9 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
     ...CONSUMABLES,
     { kind: 'UpCoeursMax', x: 530, y: 120, visible: false },
     ...HINTS,
+    // The save notices, over the middle of the view, shown only by the rules.
+    { kind: 'PartieSaved', x: 480, y: 120, visible: false },
+    { kind: 'SauvegardeAvis', x: 190, y: 180, visible: false },
     ...(debugLabel ? [{ kind: 'AffichageDebug001', x: 540, y: 8, visible: false }] : []),
     { kind: 'Fondu01', x: 0, y: 0, props: { animation: 1 } },
   ];

@@ -70,7 +70,8 @@ const scene001: LevelPlan = {
     // Trees on the zombies' rays: the hero hides behind them.
     on('Arbre01', -1700, 224),
     on('Arbre01', 1420, 224),
-    on('Chaudron1', -2150, 56),
+    // By the heal tip, away from the campfire tip: no fire is offered within reach of a cauldron.
+    on('Chaudron1', -990, 56),
     on('CoffreCoeur01', -1800, 48 + 160),
     on('TroncCle01', -1200, 48),
     on('WallRock01', 300, 192),
@@ -181,6 +182,7 @@ const scene003: LevelPlan = {
   props: [
     on('ToileTenteVerte01', 500, 192),
     on('Arbre01', 760, 224),
+    on('Chaudron1', 1000, 56),
     on('Etabli01', 1450, 56),
     on('ReperePorteAuberge', 2000, 128),
     { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
@@ -226,6 +228,8 @@ const scene003Grotte01: LevelPlan = {
       { kind: 'Lumiere02Torche01', x: x + 4, y: 300 },
     ]),
     on('PT01Tra', 2600, 192),
+    on('Chaudron1', 3000, 56),
+    on('Etabli01', 3150, 56),
     on('GrilleSortie1', 4800, 160),
   ],
   late: true,

@@ -67,7 +67,8 @@ describe('button and pad hint upkeep', () => {
 
   it('level 3 leaves the campfire button to the campfire list, which runs before it', () => {
     const g = levelGame('Scene003');
-    g.one('BtnFeuCamp').visible = true;
+    g.scene().vars.setNum('tas_bois01', 1);
+    g.scene().vars.setNum('Silex', 1);
     g.step();
     expect(g.one('BtnFeuCamp').visible).toBe(true);
   });

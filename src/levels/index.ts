@@ -1,8 +1,15 @@
 import type { Group } from '../platform/events';
+import type { Scene } from '../platform/scene';
+import { levelStartStep } from '../save/start-step';
 import { LEVEL_NAMES } from './level-table';
 import { levelRootList } from './root-list';
 
 /** The five level scenes' event groups, by scene name. */
 export const levelScenes: Record<string, () => readonly Group[]> = Object.fromEntries(
   LEVEL_NAMES.map((name) => [name, () => levelRootList(name)]),
+);
+
+/** The five level scenes' start steps: each takes up the progress handed over to it. */
+export const levelStarts: Record<string, (scene: Scene) => void> = Object.fromEntries(
+  LEVEL_NAMES.map((name) => [name, levelStartStep(name)]),
 );

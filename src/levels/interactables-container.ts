@@ -1,3 +1,4 @@
+import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-services';
 import type { Group } from '../platform/events';
 import { laterGroup } from './later-groups';
 import type { LevelConfig, LevelName } from './level-table';
@@ -80,7 +81,11 @@ export const INTERACTABLE_ORDER: Readonly<Record<LevelName, readonly Interactabl
  * cauldron's recipes differ by level). An entry not listed holds its named place until its
  * subsystem adds its line here.
  */
-const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Group>> = {};
+const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Group>> = {
+  CampfireServices: (cfg) => campfireServices(cfg.name),
+  CauldronGroup: (cfg) => cauldronGroup(cfg.name),
+  WorkbenchGroup: () => workbenchGroup(),
+};
 
 /** The level's props and features, every frame from the first, dialogue open or not. */
 export function interactablesContainer(cfg: LevelConfig): Group {

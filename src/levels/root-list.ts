@@ -15,6 +15,8 @@ import { LEVELS, type LevelConfig, type LevelName } from './level-table';
 import { ROOT_ORDER, type RootStep } from './root-order';
 import { sceneStartGroup } from './scene-start';
 import { locksContainer } from '../world/locks-container';
+import { campfireLighting } from '../camp/campfire-lighting';
+import { saveNoticeAndEntryMode } from '../camp/save-notice';
 
 type Builder = (cfg: LevelConfig) => Group;
 
@@ -32,6 +34,8 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   NpcGroup: () => laterGroup('NpcGroup', [laterGroup('LadyIntroGate'), laterGroup('PercevalGate')]),
   InteractablesContainer: interactablesContainer,
   CaveTorches: caveTorches,
+  CampfireLighting: () => campfireLighting(),
+  SaveNoticeAndEntryMode: (cfg) => saveNoticeAndEntryMode(cfg.name),
   DebugCrossHide: debugCrossHide,
 };
 

@@ -40,6 +40,8 @@ export class Game {
   readonly rng: Rng;
   readonly catalogue: KindCatalogue;
   readonly services: Services;
+  /** What a departing scene leaves for the next run of a scene, by that scene's name. */
+  readonly parcels = new Map<string, unknown>();
   /** Frames the game has run. */
   frame = 0;
   quitted = false;
@@ -78,6 +80,7 @@ export class Game {
     scene.resumePending = false;
     if (scene.began || scene.resumed) scene.latchHeldInput();
     else scene.releaseLatches();
+    if (scene.began) scene.def.start?.(scene);
     runGroups(scene.def.groups, this.root.reset(scene, this, null));
     scene.stepWorld();
     this.sound.update();

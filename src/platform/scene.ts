@@ -16,6 +16,11 @@ export interface SceneDef {
   readonly name: string;
   readonly layout: Layout;
   readonly groups: readonly Group[];
+  /**
+   * Runs once at the start of a run's first frame, before the groups: the scene takes up
+   * what the scene before it handed over. It is not a group, so the order of groups stays as it is.
+   */
+  readonly start?: (scene: Scene) => void;
 }
 
 /** One run of a scene: its instances, layers, variables, timers and once-states. */
@@ -29,6 +34,8 @@ export class Scene implements SoundOwner {
   resumePending = false;
   readonly vars: Vars;
   readonly timers = new Timers();
+  /** What the rules keep for this run beyond numbers and texts (the record a level was entered with). */
+  readonly memo = new Map<string, unknown>();
   readonly layers: Layer[] = [];
   /** Every live instance, oldest first. */
   readonly all: Instance[] = [];

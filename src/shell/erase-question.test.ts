@@ -7,6 +7,7 @@ function optionsWithRecords() {
   const { game, services } = shellGame({ start: 'Options' });
   services.storage.write('lvl_clean', 'lvl01_clean', 1);
   services.storage.write('lvl_clean', 'lvl02_clean', 1);
+  services.storage.write('sauvegarde', 'niveau1', '{}');
   run(game, 1);
   return { game, services };
 }
@@ -32,7 +33,7 @@ describe('erase question', () => {
     const { game, services } = optionsWithRecords();
     run(game, 1, touches(game, 'EffacerDonnees'));
     run(game, 5, touches(game, 'BtnOui'));
-    expect(services.storage.keys('lvl_clean')).toEqual([]);
+    expect([services.storage.keys('lvl_clean'), services.storage.keys('sauvegarde')]).toEqual([[], []]);
     const notice = game.top.instances('DonneesEffacees')[0];
     expect([notice.visible, notice.isBlinking]).toEqual([true, true]);
     run(game, 2 * 60 - 5);
@@ -49,6 +50,7 @@ describe('erase question', () => {
     run(game, 1, touches(game, 'BtnOui'));
     expect(shown(game)).toEqual([]);
     expect(services.storage.keys('lvl_clean')).toHaveLength(2);
+    expect(services.storage.keys('sauvegarde')).toEqual(['niveau1']);
   });
 
   it('tells of a clear of an empty store all the same', () => {

@@ -1,12 +1,10 @@
 import { isBlinking, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
 import { act, not, type Group } from '../platform/events';
+import { SAVE_STORE } from '../save/record';
 import { hide, show } from './visibility';
 
-/**
- * The stores that "erase the data" clears: the completion records, and the saved progress
- * once it is kept in a store of its own.
- */
-export const ERASED_STORES: readonly string[] = ['lvl_clean'];
+/** The stores that "erase the data" clears: the completion records and the saved progress. */
+export const ERASED_STORES: readonly string[] = ['lvl_clean', SAVE_STORE];
 
 /** The notice blinks this long after the yes. */
 const NOTICE_BLINK_S = 2;

@@ -1,6 +1,7 @@
 import { numIs, padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
 import { act, each, once, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
+import { carryOver } from '../save/carry-over';
 import { cursorOn, placeOn } from './cursor';
 import { fadeEnded, hideFade, playFade } from './fade';
 import { hintsWithoutPad, hintsWithPad } from './hints';
@@ -22,6 +23,10 @@ interface LevelRow {
   load: string;
   /** The entry mode of a restart: a new game for the first level, the arrival for the others. */
   retryMode: number;
+  /** The saved record a restart hands over; the first level's restart is a new game and takes none. */
+  retryRecord?: string;
+  /** The saved record a continue hands over. */
+  loadRecord: string;
   /** The record of the level before; the first row is always open. */
   unlockedBy?: string;
   banner?: string;
@@ -31,13 +36,22 @@ interface LevelRow {
 const CONTINUE_MODE = 1;
 
 const ROWS: LevelRow[] = [
-  { scene: 'Scene001', entry: 'loadniveau1', retry: 'retry_lvl01', load: 'load_lvl01', retryMode: 0 },
+  {
+    scene: 'Scene001',
+    entry: 'loadniveau1',
+    retry: 'retry_lvl01',
+    load: 'load_lvl01',
+    retryMode: 0,
+    loadRecord: 'niveau1',
+  },
   {
     scene: 'Scene002',
     entry: 'loadniveau2',
     retry: 'retry_lvl02',
     load: 'load_lvl02',
     retryMode: 2,
+    retryRecord: 'arrivee2',
+    loadRecord: 'niveau2',
     unlockedBy: 'lvl01_clean',
     banner: 'LoadLvl02',
     display: 'AffLoadLvl02',
@@ -48,6 +62,8 @@ const ROWS: LevelRow[] = [
     retry: 'retry_lvl03',
     load: 'load_lvl03',
     retryMode: 2,
+    retryRecord: 'arrivee3',
+    loadRecord: 'niveau3',
     unlockedBy: 'lvl02_clean',
     banner: 'LoadLvl03',
     display: 'AffLoadLvl03',
@@ -89,13 +105,14 @@ function pointerChoice(cell: string): Group {
   };
 }
 
-function departure(cell: string, row: LevelRow, mode: number): Group {
+function departure(cell: string, row: LevelRow, mode: number, record: string | undefined): Group {
   return {
     name: `${cell}Leave`,
     if: [fadeEnded, numIs(cell, 1)],
     do: [
       act((s) => {
         s.globals.setNum(row.entry, mode);
+        carryOver(s, record ? { from: record, to: row.scene } : { to: row.scene });
         s.game.replaceScene(row.scene, true);
       }),
     ],
@@ -104,8 +121,12 @@ function departure(cell: string, row: LevelRow, mode: number): Group {
 
 /** One row: its pointer choices only while it is open, the lock's look while it is not. */
 function rowGroups(row: LevelRow): Group[] {
-  const open = [pointerChoice(row.retry), departure(row.retry, row, row.retryMode), pointerChoice(row.load)];
-  const leaveLoad = departure(row.load, row, CONTINUE_MODE);
+  const open = [
+    pointerChoice(row.retry),
+    departure(row.retry, row, row.retryMode, row.retryRecord),
+    pointerChoice(row.load),
+  ];
+  const leaveLoad = departure(row.load, row, CONTINUE_MODE, row.loadRecord);
   if (!row.unlockedBy) return [...open, leaveLoad];
   const banner = row.banner!;
   return [

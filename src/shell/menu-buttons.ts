@@ -1,5 +1,6 @@
 import { numIs, timerAtLeast } from '../platform/conditions';
 import { act, each, once, type Act, type Cond, type Group } from '../platform/events';
+import { carryOver } from '../save/carry-over';
 import { fadeEnded, playFade, rewindFade } from './fade';
 import { inputCond, vibrateShort, type ShellInput } from './inputs';
 
@@ -89,6 +90,7 @@ function newGame(): Group {
       act((s) => {
         s.game.replaceScene('Scene001', true);
         s.globals.setNum('loadniveau1', 0);
+        carryOver(s, { to: 'Scene001' });
         s.globals.setNum('repriseScene', 0);
       }),
     ],

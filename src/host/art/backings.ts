@@ -29,6 +29,7 @@ const table: Record<string, Recipe> = {
   CroixQuit: round('rgba(120,30,30,0.85)'),
   Menuhome: round('rgba(40,40,60,0.7)'),
   ElleEstOu: (p, f) => pill(p, f.width, f.height),
+  SauvegardeAvis: (p, f) => pill(p, f.width, f.height),
   NewObject: (p, f) => parchment(p, f.width, f.height),
   LoadLvl01: banner,
   LoadLvl02: banner,

@@ -10,6 +10,7 @@ import { memoryServices } from '../../platform/services';
 import { entryGlobals } from '../../scenes';
 import type { LevelName } from '../level-table';
 import { levelRootList } from '../root-list';
+import { levelStartStep } from '../../save/start-step';
 
 export interface LevelGameOptions {
   seed?: number;
@@ -39,6 +40,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
         name: level,
         layout: parseLayoutText(level, layoutTexts[level], kinds),
         groups: [...levelRootList(level), ...(opts.after ?? [])],
+        start: levelStartStep(level),
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
       ...Object.fromEntries(

@@ -1,0 +1,129 @@
+import { isMirrored, near, padConnected } from '../platform/conditions';
+import { not, once, type Act, type Cond, type Group } from '../platform/events';
+import { hideAll, showAll } from '../levels/controls';
+import { addFireLight, createFire } from './fire';
+import { STATION_RANGE_PX } from './recipes';
+import { stationInput } from './station-offer';
+
+/** No fire is lit this close to another one, px between centres. */
+export const FIRE_SPACING_PX = 600;
+/** The crackle plays while the hero stands this close to a fire, px. */
+export const CRACKLE_RANGE_PX = 100;
+export const CRACKLE_CHANNEL = 3;
+export const VOICE_CHANNEL = 1;
+const CRACKLE = 'Audio\\FeuCamp01.mp3';
+const LIT_VOICE = 'Audio\\cuit_les_boules.mp3';
+// The fire's top-left corner from the hero's centre: its middle lands 50 px ahead, 12 px lower.
+const AHEAD_RIGHT_PX = 25;
+const AHEAD_LEFT_PX = -75;
+const BELOW_PX = -18;
+
+const BUTTON = 'BtnFeuCamp';
+const HINT = 'GPBtnY';
+
+/** Whether the hero stands within a distance of any instance of a kind: a plain test, it keeps nothing. */
+function heroWithin(kind: string, radius: number): Cond {
+  const r2 = radius * radius;
+  return (s) => {
+    const hero = s.scene.instances('Joueur')[0];
+    if (!hero) return false;
+    for (const i of s.scene.instances(kind)) {
+      const dx = i.centerX - hero.centerX;
+      const dy = i.centerY - hero.centerY;
+      if (dx * dx + dy * dy <= r2) return true;
+    }
+    return false;
+  };
+}
+
+const nearCauldron = heroWithin('Chaudron1', STATION_RANGE_PX);
+const nearFire = heroWithin('FeuCamp', FIRE_SPACING_PX);
+const nearCauldronOrFire: Cond = (s) => nearCauldron(s) || nearFire(s);
+
+const hasMaterials: Cond = (s) => s.vars.num('tas_bois01') > 0 && s.vars.num('Silex') > 0;
+const lacksMaterials: Cond = (s) => s.vars.num('tas_bois01') <= 0 || s.vars.num('Silex') <= 0;
+
+const litEffects: Group = {
+  name: 'CampfireLitEffects',
+  then: [
+    {
+      if: [(s) => !s.game.sound.channelPlaying(VOICE_CHANNEL)],
+      do: [(s) => s.play(LIT_VOICE, { volume: 100, channel: VOICE_CHANNEL })],
+    },
+    { do: [(s) => void addFireLight(s.scene, s.first('FeuCamp')!)] },
+  ],
+};
+
+function lightBranch(name: string, aheadPx: number): Group {
+  const light: Act = (s) => {
+    const hero = s.first('Joueur')!;
+    const fire = createFire(s.scene, hero.pointX('Center') + aheadPx, hero.pointY('Center') + BELOW_PX);
+    // The new fire alone is kept: its effects see nothing of the older ones.
+    s.keepOnly('FeuCamp', fire);
+    s.vars.add('tas_bois01', -1);
+    s.vars.add('Silex', -1);
+  };
+  return { name, if: [once()], do: [light], then: [litEffects] };
+}
+
+/** A fire from a pile of wood and a flint, in front of the hero, wherever no fire or cauldron stands near. */
+export function campfireLighting(): Group {
+  const facing: Group = {
+    name: 'CampfireFacing',
+    then: [
+      { if: [not(isMirrored('Joueur'))], then: [lightBranch('CampfireLightRight', AHEAD_RIGHT_PX)] },
+      { if: [isMirrored('Joueur')], then: [lightBranch('CampfireLightLeft', AHEAD_LEFT_PX)] },
+    ],
+  };
+  const offer: Group = {
+    name: 'CampfireOffer',
+    then: [
+      {
+        if: [hasMaterials],
+        do: [showAll(BUTTON)],
+        then: [{ name: 'CampfirePadHint', if: [padConnected], do: [showAll(HINT)] }],
+      },
+      {
+        if: [hasMaterials],
+        then: [{ name: 'CampfireLightInput', if: [stationInput(BUTTON, 'r', 'Y')], then: [facing] }],
+      },
+    ],
+  };
+  return {
+    name: 'CampfireLighting',
+    then: [
+      {
+        if: [
+          not(near('Joueur', 'Chaudron1', STATION_RANGE_PX)),
+          not(near('Joueur', 'FeuCamp', FIRE_SPACING_PX)),
+        ],
+        then: [offer],
+      },
+      {
+        if: [nearCauldronOrFire],
+        do: [hideAll([BUTTON, HINT])],
+      },
+      { if: [lacksMaterials], do: [hideAll([BUTTON, HINT])] },
+      {
+        if: [near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX)],
+        then: [
+          {
+            name: 'CampfireCrackleStart',
+            if: [once()],
+            do: [(s) => s.play(CRACKLE, { loop: true, volume: 100, channel: CRACKLE_CHANNEL })],
+          },
+        ],
+      },
+      {
+        if: [not(near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX))],
+        then: [
+          {
+            name: 'CampfireCrackleStop',
+            if: [once()],
+            do: [(s) => s.game.sound.stopChannel(CRACKLE_CHANNEL)],
+          },
+        ],
+      },
+    ],
+  };
+}

@@ -1,0 +1,146 @@
+import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
+import { once, type Cond, type Group, type Scope } from '../platform/events';
+import { hideAll, showAll } from '../levels/controls';
+import type { LevelName } from '../levels/level-table';
+import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
+import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
+import { PROGRESS_LEVELS } from '../save/progress-levels';
+import { LIFE_PX_PER_HEART, RESET_COUNTERS } from '../save/record';
+import { addFireLight } from './fire';
+
+/** The saved notice stays up this long after it first shows, s. */
+export const SAVED_NOTICE_S = 1;
+/** A save problem is shown this long, s. */
+export const PROBLEM_NOTICE_S = 3;
+const PROBLEM_TIMER = 'avis_sauvegarde';
+const NEW_GAME_HEARTS = 3;
+const MANA_MAX = 6;
+
+/** The new game's values, in the order it sets them. */
+export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
+  ['BarreVieMax', NEW_GAME_HEARTS],
+  ['BarreManaMax', MANA_MAX],
+  ...RESET_COUNTERS.map((c) => [c, 0] as const),
+  ['Bloquage1erDialogue', 0],
+];
+
+function savedNotice(): Group[] {
+  return [
+    { if: [numIs('save_ok', 0)], do: [hideAll('PartieSaved')] },
+    {
+      if: [numIs('save_ok', 1)],
+      do: [showAll('PartieSaved')],
+      then: [{ name: 'SaveNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart('save_ok')] }],
+    },
+    { if: [timerAtLeast('save_ok', SAVED_NOTICE_S)], do: [(s) => s.vars.setNum('save_ok', 0)] },
+  ];
+}
+
+/** Why a save or a continue failed, game-wide so it survives the change of scene; cleared once read. */
+function problemNotice(): Group {
+  const hasText: Cond = (s) => s.globals.text(NOTICE_TEXT) !== '';
+  return {
+    name: 'SaveProblemNotice',
+    then: [
+      { if: [(s) => !hasText(s)], do: [hideAll('SauvegardeAvis')] },
+      {
+        if: [hasText],
+        do: [
+          (s) =>
+            s.each('SauvegardeAvis', (i) => {
+              i.visible = true;
+              i.text = s.globals.text(NOTICE_TEXT);
+            }),
+        ],
+        then: [
+          { if: [once()], do: [(s) => s.timers.restart(PROBLEM_TIMER)] },
+          {
+            if: [timerAtLeast(PROBLEM_TIMER, PROBLEM_NOTICE_S)],
+            do: [(s) => s.globals.setText(NOTICE_TEXT, '')],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The row that runs: a continue without its record falls back on its level's clean start. */
+function rowFor(s: Scope, level: LevelName, mode: number): EntryRow {
+  const row = ENTRY_ROWS[level][mode];
+  if (row.withoutRecord !== undefined && !enteredRecord(s.scene)) return ENTRY_ROWS[level][row.withoutRecord];
+  return row;
+}
+
+function lifeRefillAndRespawn(at: { x: number; y: number }): Group {
+  return {
+    name: 'LifeRefillAndRespawn',
+    if: [once()],
+    do: [
+      (s) => {
+        // The maximum is carried or comes from the layout; a missing one would kill the hero here.
+        if (s.vars.num('BarreVieMax') < NEW_GAME_HEARTS) s.vars.setNum('BarreVieMax', NEW_GAME_HEARTS);
+        const full = LIFE_PX_PER_HEART * s.vars.num('BarreVieMax');
+        s.each('BarreVie', (i) => void (i.width = full));
+        s.each('Joueur', (i) => {
+          i.x = i.prevX = at.x;
+          i.y = i.prevY = at.y;
+        });
+      },
+    ],
+  };
+}
+
+const campfireLightsAtStart: Group = {
+  name: 'CampfireLightsAtStart',
+  do: [(s) => s.each('FeuCamp', (f) => void addFireLight(s.scene, f))],
+};
+
+function entryBranch(level: LevelName, mode: number): Group {
+  const row = (s: Scope) => rowFor(s, level, mode);
+  const carried = (s: Scope) => enteredRecord(s.scene);
+  const refillAt = REFILL_POINTS[level];
+  const then: Group[] = [
+    {
+      name: 'NewGameReset',
+      if: [(s) => !!row(s).reset],
+      do: [(s) => NEW_GAME_RESET.forEach(([k, v]) => s.vars.setNum(k, v))],
+    },
+    {
+      if: [(s) => !!row(s).damage && !!carried(s)],
+      do: [(s) => s.vars.setNum('degats_max_joueur', carried(s)!.heros.degats_max_joueur)],
+    },
+    {
+      if: [(s) => !!row(s).bow && !!carried(s)],
+      do: [(s) => s.vars.setNum('GotArc', carried(s)!.heros.GotArc)],
+    },
+    { if: [(s) => !!row(s).closesExit], do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)] },
+  ];
+  if (refillAt)
+    then.push({
+      if: [
+        (s) => {
+          const r = row(s);
+          return r.refill === 'always' || (r.refill === 'onArrivee' && carried(s)?.lieu === 'arrivee');
+        },
+      ],
+      then: [lifeRefillAndRespawn(refillAt)],
+    });
+  then.push({ if: [(s) => !!row(s).lights], then: [campfireLightsAtStart] });
+  return {
+    name: `EntryMode${mode}`,
+    if: [sceneBegan, globalIs(PROGRESS_LEVELS[level].entryVar, mode)],
+    then,
+  };
+}
+
+/**
+ * Second-to-last in every level: the saved notice, then, on the first frame, the branch of the
+ * mode the level was entered in, and the notice of a save that could not be read or written.
+ */
+export function saveNoticeAndEntryMode(level: LevelName): Group {
+  const modes = Object.keys(ENTRY_ROWS[level]).map(Number);
+  return {
+    name: 'SaveNoticeAndEntryMode',
+    then: [...savedNotice(), ...modes.map((m) => entryBranch(level, m)), problemNotice()],
+  };
+}

@@ -1,0 +1,92 @@
+import {
+  freshKeyReleased,
+  freshPadHeld,
+  near,
+  padConnected,
+  timerAtLeast,
+  touched,
+} from '../platform/conditions';
+import type { PadButton } from '../platform/input';
+import { once, or, type Act, type Cond, type Group } from '../platform/events';
+import { showAll } from '../levels/controls';
+import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
+
+const needHolds =
+  (n: Need): Cond =>
+  (s) =>
+    'equals' in n ? s.vars.num(n.counter) === n.equals : s.vars.num(n.counter) >= n.atLeast;
+
+/** Touch held, key released or pad button held: the three ways every camp service is asked. */
+export function stationInput(touch: string, key: string, pad: PadButton): Cond {
+  return or(touched(touch), freshKeyReleased(key), freshPadHeld(pad));
+}
+
+function craftList(r: StationRecipe): Group {
+  const armed = timerAtLeast(r.armingTimer, ARMING_S);
+  const trade: Act = (s) => {
+    for (const c of r.spends) s.vars.add(c, -1);
+    s.vars.add(r.gives.counter, r.gives.amount);
+  };
+  const sound = r.sound;
+  const soundConds: Cond[] = [armed];
+  if (sound.spacing) soundConds.push(timerAtLeast(sound.spacing.timer, sound.spacing.seconds));
+  if (sound.waitsForSilence && sound.channel !== null) {
+    const ch = sound.channel;
+    soundConds.push((s) => !s.game.sound.channelPlaying(ch));
+  }
+  // The sound has a once of its own: its tests can fail on the frame that crafts.
+  soundConds.push(once());
+  const playIt: Act = (s) => {
+    s.play(sound.file, { volume: sound.volume, channel: sound.channel });
+    if (sound.spacing) s.timers.restart(sound.spacing.timer);
+  };
+  return {
+    name: r.lists[3],
+    then: [
+      { if: [armed, once()], do: [trade] },
+      { if: soundConds, do: [playIt] },
+    ],
+  };
+}
+
+function buttonList(r: StationRecipe): Group {
+  return {
+    name: r.lists[2],
+    then: [
+      { do: [showAll(r.touch)] },
+      { if: [padConnected], do: [showAll(r.hint)] },
+      { if: [stationInput(r.touch, r.key, r.pad)], then: [craftList(r)] },
+    ],
+  };
+}
+
+/** What a station's offer holds besides its own craft: the campfire puts its save there. */
+export interface OfferExtras {
+  /** Before the arming. */
+  lead?: readonly Group[];
+  /** After the arming, before the needs. */
+  afterArming?: readonly Group[];
+}
+
+/**
+ * One camp service: the gate by distance (which also holds off the idle taunt), the arming on
+ * the first frame of each stay, the needs, then the button, its hint and the craft. Built
+ * afresh for every level, so each copy keeps its own once-states.
+ */
+export function stationChain(r: StationRecipe, extras: OfferExtras = {}): Group {
+  const offer: Group = {
+    name: r.lists[1],
+    then: [
+      ...(extras.lead ?? []),
+      { name: 'Arming', if: [once()], do: [(s) => s.timers.restart(r.armingTimer)] },
+      ...(extras.afterArming ?? []),
+      { if: r.needs.map(needHolds), then: [buttonList(r)] },
+    ],
+  };
+  return {
+    name: r.lists[0],
+    if: [near('Joueur', r.station, STATION_RANGE_PX)],
+    do: [(s) => s.timers.restart('glande')],
+    then: [offer],
+  };
+}

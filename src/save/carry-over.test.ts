@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import { GROUND_Y } from '../../scripts/layouts/level-frame';
+import { createFire } from '../camp/fire';
+import { run, runUntil, touchOn } from '../shell/test-game';
+import { carryOver, NOTICE_TEXT, NOTICES } from './carry-over';
+import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
+import { sampleRecord } from './testing';
+import { campaign } from './testing-game';
+
+type Campaign = ReturnType<typeof campaign>;
+
+/** Level 1 past its first frame, the hero standing at a fire of his own with some goods. */
+function atCampfire(): Campaign & { fire: { x: number; y: number } } {
+  const c = campaign('Scene001');
+  run(c.game, 1);
+  const h = c.hero();
+  const fire = createFire(c.game.top, h.centerX + 25, h.centerY - 18);
+  for (const [k, v] of Object.entries({
+    viande: 2,
+    Silex: 3,
+    cle001v: 1,
+    StockFlecheBase: 7,
+    boule_de_feu: 1,
+  }))
+    c.vars().setNum(k, v);
+  run(c.game, 40);
+  return { ...c, fire: { x: fire.x, y: fire.y } };
+}
+
+const releaseS = (c: Campaign) => {
+  run(c.game, 1, { keys: ['s'] });
+  run(c.game, 1);
+};
+const stored = (c: Campaign, key: string) => c.storage.read(SAVE_STORE, key);
+const record = (c: Campaign, key: string): Progress => {
+  const r = readRecord(stored(c, key), key);
+  if (!r.ok) throw new Error(`no record under ${key}: ${r.problem}`);
+  return r.record;
+};
+
+/** From the level select with level 1 done, the continue cell of a row. */
+function continueFromLoad(c: Campaign, row: 2 | 3) {
+  c.storage.write('lvl_clean', 'lvl01_clean', 1);
+  c.storage.write('lvl_clean', 'lvl02_clean', 1);
+  run(c.game, 1);
+  run(c.game, 1, touchOn(c.game, `load_lvl0${row}`));
+  runUntil(c.game, () => c.game.top.name === `Scene00${row}`);
+  run(c.game, 1);
+}
+
+describe('the save at a campfire', () => {
+  it('writes one version-1 record of the hero, his goods, his place and the fires, and shows the notice', () => {
+    const c = atCampfire();
+    releaseS(c);
+    const r = record(c, 'niveau1');
+    expect([r.version, r.niveau]).toEqual([1, 1]);
+    expect(r.lieu).toEqual({ x: c.hero().x, y: c.hero().y });
+    expect([r.objets.viande, r.objets.Silex, r.objets.cle001v, r.objets.StockFlecheBase]).toEqual([
+      2, 3, 1, 7,
+    ]);
+    expect([r.heros.boule_de_feu, r.heros.BarreVie]).toEqual([1, c.one('BarreVie').width]);
+    expect(r.niveaux.Scene001!.feux).toEqual([c.fire]);
+    expect(c.vars().num('save_ok')).toBe(1);
+    expect(c.one('PartieSaved').visible).toBe(true);
+  });
+
+  it('writes once for a held press, and leaves an unchanged record alone', () => {
+    const c = atCampfire();
+    run(c.game, 90, { pad: { connected: true, buttons: ['DOWN'] } });
+    expect(c.storage.writes).toBe(1);
+    expect(c.one('PartieSaved').visible).toBe(true);
+    run(c.game, 1);
+    releaseS(c);
+    expect(c.storage.writes).toBe(1);
+  });
+
+  it.each<[string, (c: Campaign) => void]>([
+    ['a dead hero', (c) => c.vars().setNum('joueur_mort', 1)],
+    ['an empty life bar in the frame of the save', (c) => void (c.one('BarreVie').width = 0)],
+  ])('records nothing for %s and says nothing', (_why, kill) => {
+    const c = atCampfire();
+    run(c.game, 1, { keys: ['s'] });
+    kill(c);
+    run(c.game, 1);
+    expect(stored(c, 'niveau1')).toBeUndefined();
+    expect([c.vars().num('save_ok'), c.game.globals.text(NOTICE_TEXT)]).toEqual([0, '']);
+  });
+
+  it('caps mana drunk in the frame of the save at 6', () => {
+    const c = atCampfire();
+    run(c.game, 1, { keys: ['s'] });
+    c.vars().setNum('mana_joueur', 7);
+    run(c.game, 1);
+    expect(record(c, 'niveau1').heros.mana_joueur).toBe(6);
+  });
+
+  it('sets a refused record aside before writing over it', () => {
+    const c = atCampfire();
+    c.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
+    releaseS(c);
+    expect(stored(c, 'niveau1.ecartee')).toBe('{"version": 1, "niv');
+    expect(record(c, 'niveau1').niveau).toBe(1);
+  });
+
+  it.each<[string, (c: Campaign) => void, string | undefined]>([
+    ['its copy cannot be set aside', (c) => c.storage.failKeys.add('niveau1.ecartee'), '{"version": 1, "niv'],
+    ['the storage refuses the write', (c) => c.storage.failKeys.add('niveau1'), '{"version": 1, "niv'],
+  ])('overwrites nothing when %s, and says so', (_why, breakIt, left) => {
+    const c = atCampfire();
+    c.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
+    breakIt(c);
+    releaseS(c);
+    expect(stored(c, 'niveau1')).toBe(left);
+    expect(c.vars().num('save_ok')).toBe(0);
+    expect(c.one('PartieSaved').visible).toBe(false);
+    run(c.game, 1);
+    expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([true, NOTICES.storage]);
+  });
+});
+
+describe('continuing from the level select', () => {
+  it('brings back the counters, the fireball, the place and the fires, one light each', () => {
+    const c = campaign('Load');
+    const saved = sampleRecord(2, {
+      lieu: { x: 2500, y: GROUND_Y },
+      heros: { ...sampleRecord(2).heros, boule_de_feu: 1, merlin_meet01: 1, BarreVieMax: 4, BarreVie: 60 },
+      objets: { ...sampleRecord(2).objets, piece01: 12, potion_mana: 2 },
+      niveaux: {
+        Scene002: {
+          feux: [
+            { x: 2400, y: 480 },
+            { x: 3100, y: 480 },
+          ],
+          dons: { DejaLootFragPuissMag01: 1 },
+        },
+      },
+    });
+    c.storage.write(SAVE_STORE, 'niveau2', recordText(saved));
+    continueFromLoad(c, 2);
+    const v = c.vars();
+    expect([v.num('piece01'), v.num('potion_mana'), v.num('boule_de_feu'), v.num('merlin_meet01')]).toEqual([
+      12, 2, 1, 1,
+    ]);
+    expect([v.num('BarreVieMax'), c.one('BarreVie').width, v.num('DejaLootFragPuissMag01')]).toEqual([
+      4, 60, 1,
+    ]);
+    expect(c.hero().x).toBe(2500);
+    expect(c.game.top.instances('FeuCamp').map((f) => [f.x, f.y])).toEqual([
+      [2400, 480],
+      [3100, 480],
+    ]);
+    expect(c.game.top.instances('Lumiere01FeuCamp')).toHaveLength(2);
+    expect(v.num('Bloquage1erDialogue')).toBe(1);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['nothing saved', undefined, NOTICES.absent],
+    ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), NOTICES.unreadable],
+    ['a newer version', JSON.stringify({ version: 2 }), NOTICES.newer],
+  ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
+    const c = campaign('Load');
+    if (text !== undefined) c.storage.write(SAVE_STORE, 'niveau2', text);
+    const before = JSON.stringify(c.storage.toJSON()[SAVE_STORE] ?? {});
+    continueFromLoad(c, 2);
+    expect([c.hero().x, c.vars().num('piece01'), c.one('BarreVie').width]).toEqual([-130, 0, 72]);
+    expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([true, notice]);
+    expect(JSON.stringify(c.storage.toJSON()[SAVE_STORE] ?? {})).toBe(before);
+    run(c.game, 3 * 60 + 1);
+    expect(c.one('SauvegardeAvis').visible).toBe(false);
+  });
+
+  it('a level-1 continue without a record is a new game', () => {
+    const c = campaign('Load');
+    run(c.game, 1);
+    run(c.game, 1, touchOn(c.game, 'load_lvl01'));
+    runUntil(c.game, () => c.game.top.name === 'Scene001');
+    run(c.game, 1);
+    expect([c.vars().num('BarreVieMax'), c.vars().num('Bloquage1erDialogue')]).toEqual([3, 0]);
+  });
+});
+
+describe('the hand-over between levels', () => {
+  it('two departures in one frame each keep their own record; the level entered takes its own', () => {
+    const c = campaign('Load');
+    run(c.game, 1);
+    const two = sampleRecord(2, { objets: { ...sampleRecord(2).objets, piece01: 2 } });
+    const three = sampleRecord(3, { objets: { ...sampleRecord(3).objets, piece01: 3 } });
+    c.storage.write(SAVE_STORE, 'niveau2', recordText(two));
+    c.storage.write(SAVE_STORE, 'niveau3', recordText(three));
+    carryOver(c.scope(), { from: 'niveau2', to: 'Scene002' });
+    carryOver(c.scope(), { from: 'niveau3', to: 'Scene003' });
+    c.game.globals.setNum('loadniveau2', 1);
+    c.game.replaceScene('Scene002', true);
+    run(c.game, 2);
+    expect(c.vars().num('piece01')).toBe(2);
+    expect(c.game.parcels.size).toBe(0);
+  });
+
+  it('the cave borrows the raised damage and the bow, and gives both back untouched', () => {
+    const c = campaign('Scene003Grotte01');
+    const entered = sampleRecord(3, { heros: { ...sampleRecord(3).heros, degats_max_joueur: 3, GotArc: 0 } });
+    c.game.parcels.set('Scene003Grotte01', entered);
+    run(c.game, 2);
+    expect([c.vars().num('degats_max_joueur'), c.vars().num('GotArc')]).toEqual([1, 1]);
+    carryOver(c.scope(), { keys: ['niveau3'], lieu: 'retour', to: 'Scene003' });
+    const r = record(c, 'niveau3');
+    expect([r.heros.degats_max_joueur, r.heros.GotArc, r.lieu]).toEqual([3, 0, 'retour']);
+  });
+
+  it('a level-1 exit carries the goods into level 2, which refills the hero at its arrival', () => {
+    const c = campaign('Scene001');
+    run(c.game, 1);
+    c.vars().setNum('navet', 4);
+    c.vars().setNum('degats_max_joueur', 2);
+    c.one('BarreVie').width = 30;
+    c.game.globals.setNum('loadniveau2', 2);
+    expect(carryOver(c.scope(), { keys: ['arrivee2', 'niveau2'], lieu: 'arrivee', to: 'Scene002' }).ok).toBe(
+      true,
+    );
+    expect(stored(c, 'arrivee2')).toBe(stored(c, 'niveau2'));
+    c.game.replaceScene('Scene002', true);
+    run(c.game, 2);
+    expect([c.vars().num('navet'), c.vars().num('degats_max_joueur'), c.one('BarreVie').width]).toEqual([
+      4, 2, 72,
+    ]);
+    expect([c.hero().x, c.vars().num('Bloquage1erDialogue')]).toEqual([-130, 0]);
+  });
+});
+
+describe('once-only gifts', () => {
+  it('the heart chest and Perceval stay given across a continue and a later save', () => {
+    const c = atCampfire();
+    c.vars().setNum('coffre_coeur001_ouvert', 1);
+    c.vars().setNum('PercevalLoot', 2);
+    releaseS(c);
+    expect(record(c, 'niveau1').niveaux.Scene001!.dons).toEqual({
+      coffre_coeur001_ouvert: 1,
+      DejaLootPerceval: 1,
+    });
+    c.game.globals.setNum('loadniveau1', 1);
+    carryOver(c.scope(), { from: 'niveau1', to: 'Scene001' });
+    c.game.replaceScene('Scene001', true);
+    run(c.game, 2);
+    expect([c.vars().num('coffre_coeur001_ouvert'), c.vars().num('DejaLootPerceval')]).toEqual([1, 1]);
+    expect(c.one('CoffreCoeur01').animation).toBe(1);
+    expect(c.game.top.instances('Lumiere01FeuCamp')).toHaveLength(1);
+    c.vars().setNum('DejaLootPerceval', 0);
+    carryOver(c.scope(), { keys: ['niveau1'], lieu: 'ici' });
+    expect(record(c, 'niveau1').niveaux.Scene001!.dons.DejaLootPerceval).toBe(1);
+  });
+});

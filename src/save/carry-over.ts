@@ -1,0 +1,166 @@
+import type { Scope } from '../platform/events';
+import type { Scene } from '../platform/scene';
+import type { KeyValueStorage, Outcome } from '../platform/services';
+import { isProgressLevel, PROGRESS_LEVELS } from './progress-levels';
+import {
+  HERO_FIELDS,
+  ITEM_FIELDS,
+  keyRow,
+  LIFE_PX_PER_HEART,
+  MANA_CAP,
+  readRecord,
+  recordText,
+  SAVE_STORE,
+  type HeroField,
+  type ItemField,
+  type Lieu,
+  type Progress,
+  type ReadProblem,
+  type Row,
+} from './record';
+
+/** The game-wide text the problem notice shows. */
+export const NOTICE_TEXT = 'avisSauvegarde';
+
+export const NOTICES: Readonly<Record<ReadProblem | 'storage', string>> = {
+  absent: 'Aucune sauvegarde pour ce niveau : il commence sans progression.',
+  unreadable: 'Sauvegarde illisible : le niveau commence sans progression (l’ancienne est conservée).',
+  newer: 'Sauvegarde d’une version plus récente du jeu : le niveau commence sans progression.',
+  storage: 'Sauvegarde impossible : le stockage est plein ou bloqué.',
+};
+
+/** A refused record is kept beside its key under this suffix before anything overwrites it. */
+export const SET_ASIDE_SUFFIX = '.ecartee';
+
+const ENTERED = 'progress';
+
+export type CarryRequest =
+  /** Capture the running level's progress, store it under these keys and, with a target, hand it over. */
+  | { keys: readonly string[]; lieu: 'arrivee' | 'retour' | 'ici'; to?: string }
+  /** Hand over what a stored key holds (the level select). */
+  | { from: string; to: string }
+  /** Hand over nothing: the target starts from its layout. */
+  | { to: string };
+
+const failed = (error: string): Outcome => ({ ok: false, error });
+
+/** The record this run was entered with, if any. */
+export function enteredRecord(scene: Scene): Progress | undefined {
+  return scene.memo.get(ENTERED) as Progress | undefined;
+}
+
+export function setEnteredRecord(scene: Scene, r: Progress | undefined): void {
+  scene.memo.set(ENTERED, r);
+}
+
+function defaults(): Pick<Progress, 'heros' | 'objets' | 'niveaux'> {
+  const heros = {} as Record<HeroField, number>;
+  for (const f of HERO_FIELDS) heros[f] = 0;
+  heros.degats_max_joueur = 1;
+  const objets = {} as Record<ItemField, number>;
+  for (const f of ITEM_FIELDS) objets[f] = 0;
+  return { heros, objets, niveaux: {} };
+}
+
+/**
+ * The hero's progress as it stands: the record the run was entered with, overlaid by the live
+ * values of what this level owns. Nothing for a dead hero.
+ */
+export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | undefined {
+  const scene = s.scene;
+  const v = s.vars;
+  const life = scene.instances('BarreVie')[0]?.width ?? 0;
+  if (v.num('joueur_mort') === 1 || life <= 0 || !isProgressLevel(scene.name)) return undefined;
+  const level = PROGRESS_LEVELS[scene.name];
+  const base = enteredRecord(scene) ?? defaults();
+  const max = v.num('BarreVieMax');
+  const heros = { ...base.heros };
+  heros.BarreVieMax = max;
+  // A potion drunk in the frame of the save may run past the caps for one frame.
+  heros.BarreVie = Math.round(Math.min(life, LIFE_PX_PER_HEART * max));
+  heros.BarreManaMax = v.num('BarreManaMax');
+  heros.mana_joueur = Math.max(0, Math.min(MANA_CAP, v.num('mana_joueur')));
+  if (level.ownsDamage) heros.degats_max_joueur = v.num('degats_max_joueur');
+  heros.boule_de_feu = v.num('boule_de_feu');
+  heros.merlin_meet01 = v.num('merlin_meet01');
+  if (level.ownsBow) heros.GotArc = v.num('GotArc');
+  const objets = {} as Record<ItemField, number>;
+  for (const f of ITEM_FIELDS) objets[f] = v.num(f);
+  const before = base.niveaux[scene.name]?.dons ?? {};
+  const dons: Record<string, number> = {};
+  for (const g of level.gifts) {
+    // Perceval's visit counts once his food has been handed over.
+    const live = g.flag === 'DejaLootPerceval' && v.num('PercevalLoot') >= 2 ? 1 : v.num(g.flag);
+    dons[g.flag] = Math.max(before[g.flag] ?? 0, live);
+  }
+  const feux = scene.instances('FeuCamp').map((f) => ({ x: f.x, y: f.y }));
+  return {
+    version: 1,
+    niveau,
+    lieu,
+    heros,
+    objets,
+    niveaux: { ...base.niveaux, [scene.name]: { feux, dons } },
+  };
+}
+
+/** Writes one text under every key; a key holding a record this build refuses is set aside first. */
+export function storeRecord(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
+  for (const key of keys) {
+    const old = storage.read(SAVE_STORE, key);
+    if (old === undefined || old === text || readRecord(old, key).ok) continue;
+    const aside = key + SET_ASIDE_SUFFIX;
+    if (storage.read(SAVE_STORE, aside) === old) continue;
+    if (!storage.write(SAVE_STORE, aside, old).ok) return failed(`cannot set aside "${key}"`);
+  }
+  for (const key of keys) if (storage.read(SAVE_STORE, key) !== text) storage.write(SAVE_STORE, key, text);
+  return keys.every((k) => storage.read(SAVE_STORE, k) === text) ? { ok: true } : failed('write failed');
+}
+
+function heroPlace(s: Scope): Lieu {
+  const hero = s.scene.instances('Joueur')[0];
+  return hero ? { x: hero.x, y: hero.y } : 'arrivee';
+}
+
+function capture(
+  s: Scope,
+  keys: readonly string[],
+  lieu: 'arrivee' | 'retour' | 'ici',
+  to?: string,
+): Outcome {
+  const rows = keys.map(keyRow);
+  const row = rows[0];
+  if (!row || rows.some((r) => r !== row))
+    throw new Error(`save keys "${keys.join('", "')}" are not one row's`);
+  const record = captureProgress(s, row, lieu === 'ici' ? heroPlace(s) : lieu);
+  if (!record) return failed('nothing to save');
+  const text = recordText(record);
+  // What is written must read back: a record refused here would be refused on the way in.
+  if (!readRecord(text, keys[0]).ok) return failed('record out of bounds');
+  if (to) s.game.parcels.set(to, record);
+  const stored = storeRecord(s.game.services.storage, keys, text);
+  if (stored.ok) s.vars.setNum('save_ok', 1);
+  else s.globals.setText(NOTICE_TEXT, NOTICES.storage);
+  return stored;
+}
+
+/**
+ * The one way progress leaves a running level or reaches the next one: the campfire save, the
+ * exits, the level select and the new game all come here and copy no value themselves.
+ */
+export function carryOver(s: Scope, request: CarryRequest): Outcome {
+  if ('keys' in request) return capture(s, request.keys, request.lieu, request.to);
+  const parcels = s.game.parcels;
+  if (!('from' in request)) {
+    parcels.delete(request.to);
+    return { ok: true };
+  }
+  const read = readRecord(s.game.services.storage.read(SAVE_STORE, request.from), request.from);
+  if (!read.ok) {
+    parcels.delete(request.to);
+    s.globals.setText(NOTICE_TEXT, NOTICES[read.problem]);
+    return failed(read.problem);
+  }
+  parcels.set(request.to, read.record);
+  return { ok: true };
+}

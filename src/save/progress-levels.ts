@@ -1,0 +1,77 @@
+import type { LevelName } from '../levels/level-table';
+
+/** A once-only gift a level remembers, and how its start shows it was already given. */
+export interface Gift {
+  flag: string;
+  /** A prop that shows the gift as taken. */
+  shows?: { kind: string; animation: number };
+}
+
+/** What the saved progress knows of each level. */
+export interface ProgressLevel {
+  /** The level-select row the level belongs to. */
+  row: 1 | 2 | 3;
+  /** The game-wide entry mode the scene before writes. */
+  entryVar: string;
+  gifts: readonly Gift[];
+  /** The raised damage is this level's to keep (the cave only borrows it). */
+  ownsDamage: boolean;
+  /** The bow is this level's (the cave's bow is a loan). */
+  ownsBow: boolean;
+  /** The door the hero comes back through; he starts just left of it. */
+  returnDoor?: string;
+}
+
+export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
+  Scene001: {
+    row: 1,
+    entryVar: 'loadniveau1',
+    gifts: [
+      { flag: 'coffre_coeur001_ouvert', shows: { kind: 'CoffreCoeur01', animation: 1 } },
+      { flag: 'DejaLootPerceval' },
+    ],
+    ownsDamage: true,
+    ownsBow: false,
+  },
+  Scene002: {
+    row: 2,
+    entryVar: 'loadniveau2',
+    gifts: [{ flag: 'DejaLootFragPuissMag01' }],
+    ownsDamage: true,
+    ownsBow: false,
+    returnDoor: 'Porte01',
+  },
+  Scene002_461: {
+    row: 2,
+    entryVar: 'loadniveau2b',
+    gifts: [{ flag: 'DejaLootFragPuissAttk01' }, { flag: 'maitre_meet01' }],
+    ownsDamage: true,
+    ownsBow: false,
+  },
+  Scene003: {
+    row: 3,
+    entryVar: 'loadniveau3',
+    gifts: [{ flag: 'DejaLootFragVie' }],
+    ownsDamage: true,
+    ownsBow: true,
+    returnDoor: 'EntreeGrotte01',
+  },
+  Scene003Grotte01: {
+    row: 3,
+    entryVar: 'loadniveau3g',
+    gifts: [{ flag: 'DejaLootFragMana' }],
+    ownsDamage: false,
+    ownsBow: false,
+  },
+};
+
+/** Each row's own scene: where a saved place lies. */
+export const ROW_SCENES: Readonly<Record<1 | 2 | 3, LevelName>> = {
+  1: 'Scene001',
+  2: 'Scene002',
+  3: 'Scene003',
+};
+
+export function isProgressLevel(name: string): name is LevelName {
+  return name in PROGRESS_LEVELS;
+}

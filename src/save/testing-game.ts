@@ -1,0 +1,28 @@
+import { Scope } from '../platform/events';
+import { memoryServices, MemoryStorage, type Outcome, type StoredValue } from '../platform/services';
+import { createGame } from '../scenes';
+
+/** Storage whose writes fail for some keys, and which counts the writes it was asked for. */
+export class PickyStorage extends MemoryStorage {
+  readonly failKeys = new Set<string>();
+  writes = 0;
+
+  override write(store: string, key: string, value: StoredValue): Outcome {
+    this.writes++;
+    if (this.failKeys.has(key)) return { ok: false, error: 'refused' };
+    return super.write(store, key, value);
+  }
+}
+
+/** The whole game, every scene real, on storage a test can break. */
+export function campaign(start: string, globals: Record<string, number> = {}) {
+  const services = { ...memoryServices(), storage: new PickyStorage() };
+  const game = createGame({ services, seed: 1, start });
+  game.sound.recording = true;
+  for (const [k, v] of Object.entries(globals)) game.globals.setNum(k, v);
+  const scope = () => new Scope().reset(game.top, game, null);
+  const vars = () => game.top.vars;
+  const hero = () => game.top.instances('Joueur')[0];
+  const one = (kind: string) => game.top.instances(kind)[0];
+  return { game, services, storage: services.storage, scope, vars, hero, one };
+}
