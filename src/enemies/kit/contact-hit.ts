@@ -54,3 +54,18 @@ export function contactHit(o: ContactHitOptions): Group {
     then: o.sounds,
   };
 }
+
+/** Voice lines keep this spacing on "cri", s. */
+const VOICE_SPACING_SECONDS = 1.4;
+
+/**
+ * An attacker's line as its contact hit lands, on the voice channel (volume 0 to 100). It waits
+ * for the spacing but not for silence, so it cuts into what plays there; one held back is dropped.
+ */
+export function contactCry(name: string, file: string, volume: number): Group {
+  return {
+    name,
+    if: [timerAtLeast('cri', VOICE_SPACING_SECONDS)],
+    do: [(s) => s.timers.restart('cri'), (s) => s.play(file, { volume, channel: 1 })],
+  };
+}

@@ -7,6 +7,8 @@ import { makeSpark } from './spark';
 export interface HitReaction {
   /** A spark at the enemy's "Center". */
   readonly spark: boolean;
+  /** How far above "Center" the spark stands, px. */
+  readonly sparkRise?: number;
   /** One-frame push along x toward the side the hero faces, px/s. */
   readonly push: number;
   readonly hurtAnimation: number | string;
@@ -17,20 +19,24 @@ export interface HitReaction {
   readonly last?: readonly Group[];
 }
 
+/** A spark at the first kept instance's "Center", `rise` px higher. */
+export function hitSpark(kind: string, rise = 0): Group {
+  return {
+    name: 'HitSpark',
+    do: [
+      (s) => {
+        const at = s.first(kind);
+        if (at) makeSpark(s, at.centerX, at.centerY - rise);
+      },
+    ],
+  };
+}
+
 /** The reaction's steps, on the enemy instances the hit kept. */
 export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
   const { kind, life } = names;
   const out: Group[] = [];
-  if (r.spark)
-    out.push({
-      name: 'HitSpark',
-      do: [
-        (s) => {
-          const at = s.first(kind);
-          if (at) makeSpark(s, at.centerX, at.centerY);
-        },
-      ],
-    });
+  if (r.spark) out.push(hitSpark(kind, r.sparkRise));
   out.push(
     {
       name: 'HitPush',

@@ -2,8 +2,14 @@
  * The enemy kit: small steps each enemy kind composes into its own per-frame list, in its own
  * order. A kind whose rule differs writes its own step beside these.
  */
-export { CONTACT_COOLDOWN, contactHit, notEveryAttackInput, type ContactHitOptions } from './contact-hit';
-export { hitReaction, type HitReaction } from './hit-reaction';
+export {
+  CONTACT_COOLDOWN,
+  contactCry,
+  contactHit,
+  notEveryAttackInput,
+  type ContactHitOptions,
+} from './contact-hit';
+export { hitReaction, hitSpark, type HitReaction } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
 export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
 export { calmStep, deadStep } from './life-steps';

@@ -19,9 +19,14 @@ export function setHurt(s: Scope, hurt: string): void {
  * The hero's strike on one enemy copy. The first frame of a hold reopens the window; every
  * frame a living instance overlaps the hero inside it costs `degats_max_joueur`, and the
  * reaction comes once per unbroken run of such frames. No stamina test: the hero's own strike
- * pays that.
+ * pays that. `everyHitFrame` runs on each hit frame ahead of the once (a copy that sparks on
+ * every frame of a hit).
  */
-export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): Group {
+export function meleeHitWindow(
+  names: EnemyNames,
+  reaction: readonly Group[],
+  everyHitFrame: readonly Group[] = [],
+): Group {
   const { kind, life, hurt } = names;
   return {
     name: 'SwordInput',
@@ -32,7 +37,7 @@ export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): G
         name: 'SwordHit',
         if: [living(kind), collides(kind, 'Joueur'), timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS)],
         do: [(s) => s.vars.add(life, -s.vars.num('degats_max_joueur')), (s) => setHurt(s, hurt)],
-        then: [{ name: 'SwordHitOnce', if: [once()], then: reaction }],
+        then: [...everyHitFrame, { name: 'SwordHitOnce', if: [once()], then: reaction }],
       },
     ],
   };

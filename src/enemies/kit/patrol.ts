@@ -1,5 +1,5 @@
 import { collides, numIs } from '../../platform/conditions';
-import { pick, type Cond, type Group } from '../../platform/events';
+import { pick, type Act, type Cond, type Group } from '../../platform/events';
 import { GOES_RIGHT, isDead, setOn } from './instance-tests';
 import type { EnemyNames } from './roster';
 
@@ -12,6 +12,12 @@ export interface PatrolOptions {
   readonly markers?: { readonly right: string; readonly left: string };
   /** A copy's own extra test for walking (on the walker kind). */
   readonly walksIf?: Cond;
+  /**
+   * Who turns the sprite. `walk` (images facing right): each walking frame faces the way it
+   * goes. `markers` (images facing left): the turns mirror at `right` and unmirror at `left`,
+   * hurt and dead walkers included, and the walk leaves the facing alone.
+   */
+  readonly facing?: 'walk' | 'markers';
 }
 
 const MARKERS = { right: 'Droite', left: 'Gauche' };
@@ -24,6 +30,7 @@ export function markerPatrol(o: PatrolOptions): Group[] {
   const { kind, hurt } = o.names;
   const m = o.markers ?? MARKERS;
   const extra = o.walksIf ? [o.walksIf] : [];
+  const byWalk = (o.facing ?? 'walk') === 'walk';
   const walk = (right: boolean): Group => ({
     name: right ? 'PatrolWalkRight' : 'PatrolWalkLeft',
     if: [
@@ -36,13 +43,18 @@ export function markerPatrol(o: PatrolOptions): Group[] {
         s.each(kind, (i) => {
           i.addForce(right ? o.speed : -o.speed, 0, false);
           i.setAnimation(o.walkAnimation);
-          i.mirrored = !right;
+          if (byWalk) i.mirrored = !right;
         }),
     ],
   });
+  const turn = (right: boolean): Act[] => {
+    const acts = [setOn(kind, GOES_RIGHT, right ? 1 : 0)];
+    if (!byWalk) acts.push((s) => s.each(kind, (i) => void (i.mirrored = right)));
+    return acts;
+  };
   return [
-    { name: 'PatrolTurnRight', if: [collides(kind, m.right)], do: [setOn(kind, GOES_RIGHT, 1)] },
-    { name: 'PatrolTurnLeft', if: [collides(kind, m.left)], do: [setOn(kind, GOES_RIGHT, 0)] },
+    { name: 'PatrolTurnRight', if: [collides(kind, m.right)], do: turn(true) },
+    { name: 'PatrolTurnLeft', if: [collides(kind, m.left)], do: turn(false) },
     walk(true),
     walk(false),
   ];

@@ -1,8 +1,8 @@
-import { timerAtLeast } from '../../platform/conditions';
 import { pick, type Group } from '../../platform/events';
 import { laterGroup } from '../../levels/later-groups';
 import {
   calmStep,
+  contactCry,
   contactHit,
   deadStep,
   hitReaction,
@@ -48,15 +48,9 @@ export const ZOMBIE = {
 
 const BITE_LINE = 'Audio\\mordu.mp3';
 const CRY_LINE = 'Audio\\morts_vivants.mp3';
-/** Voice lines keep this spacing on "cri", s. */
-const VOICE_SPACING = 1.4;
 
 /** The bite's line on the voice channel; it does not wait for silence, it replaces what plays. */
-const biteLine = (): Group => ({
-  name: 'ZombieBiteSound',
-  if: [timerAtLeast('cri', VOICE_SPACING)],
-  do: [(s) => s.timers.restart('cri'), (s) => s.play(BITE_LINE, { volume: 70, channel: 1 })],
-});
+const biteLine = (): Group => contactCry('ZombieBiteSound', BITE_LINE, 70);
 
 /** The hero's missiles that hurt a zombie; the arrow and the hanging crate will join as rows. */
 const HIT_SOURCES: readonly HitSource[] = [
