@@ -49,8 +49,10 @@ export const FRAGMENT_KINDS = [
   'FragmentMana',
 ] as const;
 
+export type FragmentKind = (typeof FRAGMENT_KINDS)[number];
+
 /** Each fragment's glow: an emitter the level's map holds and the placement keeps on the fragment. */
-export const FRAGMENT_GLOWS: Readonly<Record<(typeof FRAGMENT_KINDS)[number], string>> = {
+export const FRAGMENT_GLOWS: Readonly<Record<FragmentKind, string>> = {
   FragmentPuissMagique01: 'ParticuleFragPuissMag01',
   FragmentPuissAttaque01: 'ParticuleFragPuissAttk01',
   FragmentVie: 'ParticuleFragVie',

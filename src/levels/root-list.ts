@@ -1,3 +1,4 @@
+import { pickupList } from '../items/pickup-list';
 import type { Group } from '../platform/events';
 import { caveTorches } from './cave-torches';
 import {
@@ -28,6 +29,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   PlayerRootGate: playerRootGate,
   SceneStartGroup: sceneStartGroup,
   LevelCamera: levelCamera,
+  PickupList: pickupList,
   EnemiesContainer: (cfg) => enemiesContainer(cfg.name),
   LocksContainer: (cfg) => locksContainer(cfg.name),
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.

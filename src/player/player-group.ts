@@ -9,13 +9,12 @@ import {
   attackLight,
   doubleGroup,
   fireballCast,
-  inventoryCounters,
-  inventoryToggle,
   meleeInput,
   playerHurt,
   staminaBarLimits,
-  statsTexts,
 } from './later-lists';
+import { inventoryCounters, statsTexts } from '../items/hud-texts';
+import { inventoryToggle } from '../items/inventory-toggle';
 import { pauseButton } from './pause-button';
 import { heroAlive } from './player-inputs';
 import { torchFlicker } from './torch-lights';

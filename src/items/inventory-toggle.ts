@@ -1,0 +1,64 @@
+import {
+  freshKeyReleased,
+  freshPadHeld,
+  layerVisible,
+  numIs,
+  timerAtLeast,
+  touched,
+} from '../platform/conditions';
+import { not, or, type Group } from '../platform/events';
+import { setLayerVisible } from '../levels/controls';
+
+export const INVENTORY_LAYER = 'Inventaire';
+/** Scene number: 1 while the inventory screen is open; only this list writes it. */
+export const INVENTORY_ON = 'Inventaire_on';
+/** Two changes of the screen stay this far apart, s. */
+export const INVENTORY_DEBOUNCE_S = 0.5;
+const DEBOUNCE = 'Temporisation';
+
+// "q" acts once per release, pad "LB" while held; each touch button works one way only.
+const keyOrPad = () => [freshKeyReleased('q'), freshPadHeld('LB')];
+
+/**
+ * The inventory screen: opened by the bag button, "q" or pad "LB", closed by the cross, "q" or
+ * "LB". Open and close test the layer, not the number, so a screen a dialogue hid comes back
+ * by itself and the next press closes it. A close leaves the layer up for the rest of its frame.
+ */
+export function inventoryToggle(): Group {
+  return {
+    name: 'InventoryToggle',
+    then: [
+      { name: 'Hide', if: [numIs(INVENTORY_ON, 0)], do: [setLayerVisible(INVENTORY_LAYER, false)] },
+      {
+        name: 'Close',
+        if: [
+          layerVisible(INVENTORY_LAYER),
+          timerAtLeast(DEBOUNCE, INVENTORY_DEBOUNCE_S),
+          or(touched('CroixQuit'), ...keyOrPad()),
+        ],
+        do: [
+          (s) => {
+            s.vars.setNum(INVENTORY_ON, 0);
+            s.timers.restart('glande');
+            s.timers.restart(DEBOUNCE);
+          },
+        ],
+      },
+      {
+        name: 'Open',
+        if: [
+          not(layerVisible(INVENTORY_LAYER)),
+          timerAtLeast(DEBOUNCE, INVENTORY_DEBOUNCE_S),
+          or(touched('MenuInvenaire'), ...keyOrPad()),
+        ],
+        do: [
+          (s) => {
+            s.vars.setNum(INVENTORY_ON, 1);
+            s.timers.restart(DEBOUNCE);
+          },
+        ],
+      },
+      { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [setLayerVisible(INVENTORY_LAYER, true)] },
+    ],
+  };
+}

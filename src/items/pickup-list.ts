@@ -1,0 +1,15 @@
+import type { Group } from '../platform/events';
+import { laterGroup } from '../levels/later-groups';
+import { FRAGMENT_ROWS, ITEM_ROWS } from './item-table';
+import { pickupBlock } from './pickup-block';
+
+/**
+ * Every level's pickup list: the items in their fixed order, the shot arrows' retrieval (the
+ * bow's, holding its place), then the power fragments. Built afresh for every scene run.
+ */
+export function pickupList(): Group {
+  return {
+    name: 'PickupList',
+    then: [...ITEM_ROWS.map(pickupBlock), laterGroup('ArrowPickup'), ...FRAGMENT_ROWS.map(pickupBlock)],
+  };
+}
