@@ -66,7 +66,99 @@ const GLOW_COLORS: Readonly<Record<string, string>> = {
   ParticuleFragMana: '#50a0ff',
 };
 
+/** The inventory screen's pictures: one slot for each thing it counts, each showing that item. */
+export const INVENTORY_SLOTS: Readonly<Record<string, string>> = {
+  CaseBoisInventaire: 'TasBois',
+  CaseDentsInventaire: 'Dents',
+  CasePommeVerteInventaire: 'PommeVerte01',
+  CasePieceInventaire: 'Piece01',
+  CaseNavetInventaire: 'Navet',
+  CaseSaladeInventaire: 'Salade',
+  CasePoissonInventaire: 'Poisson',
+  CaseViandeInventaire: 'Viande',
+  CaseSilexInventaire: 'Silex',
+  CasePotionVieInventaire: 'PotionVie',
+  CasePotionManaInventaire: 'PotionMana',
+  CaseViandeCuiteInventaire: 'Viande',
+  CaseFragPuissMag01Inventaire: 'FragmentPuissMagique01',
+  CaseFragPuissAttk01Inventaire: 'FragmentPuissAttaque01',
+  CaseFragVieInventaire: 'FragmentVie',
+  CaseFragManaInventaire: 'FragmentMana',
+};
+
+/** The small pictures beside the counts that stay on screen: keys, wood, coins, flint. */
+export const HUD_ICONS: Readonly<Record<string, string>> = {
+  IconeCle001b: 'Cle001b',
+  IconeCle001: 'Cle001',
+  IconeCle001v: 'Cle001v',
+  IconeTasBois: 'TasBois',
+  IconePiece01: 'Piece01',
+  IconeSilex: 'Silex',
+};
+
+const INK = '#3a2410';
+const PALE = '#fff8e0';
+const text = (
+  name: string,
+  width: number,
+  size: number,
+  color: string,
+  initial: string,
+  z: number,
+): KindDef => ({
+  name,
+  width,
+  height: size + 8,
+  z,
+  text: { text: initial, size, color, align: 'left' },
+});
+
+/** The inventory's counts, on the parchment, in the order of its slots. */
+export const INVENTORY_LABELS = [
+  'AffichageNombreBois',
+  'AffichageNombreDents',
+  'AffichageNombrePommeVerte',
+  'AffichageNombrePiece',
+  'AffichageNombreNavet',
+  'AffichageNombreSalades',
+  'AffichageNombrePoisson',
+  'AffichageNombreViande',
+  'AffichageNombreSilex',
+  'AffichageNombrePotionVie',
+  'AffichageNombrePotionMana',
+  'AffichageNombreViandeCuite',
+  'AffichageNombreFragPuissMag01',
+  'AffichageNombreFragPuissAttk01',
+  'AffichageNombreFragVie',
+  'AffichageNombreFragMana',
+] as const;
+
+/** The counts beside the HUD icons, in the icons' order. */
+export const HUD_LABELS = [
+  'AffichageNombreCleBleue',
+  'AffichageNombreCle',
+  'AffichageNombreCleVerte',
+  'AffichageNombreBoisGUI',
+  'AffichageNombrePieceGUI',
+  'AffichageNombreSilexGUI',
+] as const;
+
+export const STATS_LABELS = ['StatsVieMax', 'StatsManaMax', 'StatsDegatsCaC', 'StatsDegatsMagiques'] as const;
+
+/** The inventory screen, its button and the counts around it. */
+export const inventoryKinds: KindDef[] = [
+  { name: 'FondInventaire', width: 640, height: 500, z: 0 },
+  { name: 'MenuInvenaire', width: 72, height: 72, z: 80 },
+  ...Object.keys(INVENTORY_SLOTS).map((name): KindDef => ({ name, width: 56, height: 56, z: 5 })),
+  ...Object.keys(HUD_ICONS).map((name): KindDef => ({ name, width: 32, height: 32, z: 80 })),
+  ...INVENTORY_LABELS.map((name) => text(name, 80, 24, INK, 'X 0', 6)),
+  ...HUD_LABELS.map((name) => text(name, 60, 20, PALE, ': 0', 81)),
+  ...STATS_LABELS.map((name) => text(name, 280, 24, INK, '', 6)),
+  text('AffichageNombreFlecheBase', 64, 20, PALE, ' X 0', 81),
+];
+
 export const itemKinds: KindDef[] = [
+  ...inventoryKinds,
   ...ITEM_KINDS.map((name): KindDef => ({
     name,
     width: 40,

@@ -1,3 +1,10 @@
+import {
+  HUD_ICONS,
+  HUD_LABELS,
+  INVENTORY_LABELS,
+  INVENTORY_SLOTS,
+  STATS_LABELS,
+} from '../../data/kinds/items';
 import type { Placed as MapObject } from './tiled';
 
 /** The top of the ground the hero walks on, in every level. */
@@ -40,7 +47,7 @@ const HINTS: MapObject[] = [
   { kind: 'GPBtnB', x: 1212, y: 422 },
   { kind: 'GPBtnStart', x: 1144, y: 24 },
   { kind: 'GPBtnBack', x: 1090, y: 24 },
-  { kind: 'GPBtnLB', x: 24, y: 90 },
+  { kind: 'GPBtnLB', x: 1012, y: 92 },
   { kind: 'GPBtnLT', x: 24, y: 190 },
   { kind: 'GPBtnCroixLRU', x: 24, y: 140 },
   { kind: 'GPBtnY', x: 1212, y: 212 },
@@ -78,15 +85,55 @@ export function fireballObjects(): MapObject[] {
   ];
 }
 
+// The inventory's bag sits left of the pause button, its pad hint under it.
+const BAG: MapObject = { kind: 'MenuInvenaire', x: 1000, y: 16 };
+
+// Keys, wood, coins and flint: their counts stay on screen in a row along the top.
+const HUD_COUNTS: MapObject[] = Object.keys(HUD_ICONS).flatMap((icon, k) => [
+  { kind: icon, x: 360 + k * 100, y: 16 },
+  { kind: HUD_LABELS[k], x: 396 + k * 100, y: 18 },
+]);
+
+// The bow's arrow count waits above its button, hidden until the bow shows it.
+const ARROW_COUNT: MapObject = { kind: 'AffichageNombreFlecheBase', x: 1058, y: 432, visible: false };
+
+/**
+ * The inventory screen: a parchment in the middle of the view, its cross at the top right,
+ * four rows of slots each with its count, the hero's stats at the bottom.
+ */
+export function inventoryObjects(): MapObject[] {
+  const slots = Object.keys(INVENTORY_SLOTS).flatMap((slot, k) => {
+    const x = 350 + (k % 4) * 150;
+    const y = 110 + Math.floor(k / 4) * 76;
+    return [
+      { kind: slot, x, y },
+      { kind: INVENTORY_LABELS[k], x: x + 62, y: y + 12 },
+    ];
+  });
+  const stats = STATS_LABELS.map((kind, k) => ({
+    kind,
+    x: 350 + (k % 2) * 300,
+    y: 430 + Math.floor(k / 2) * 46,
+  }));
+  return [
+    { kind: 'FondInventaire', x: 320, y: 40 },
+    { kind: 'CroixQuit', x: 876, y: 52 },
+    ...slots,
+    ...stats,
+  ];
+}
+
 /** The touch-button layer: fixed camera. */
 export function guiObjects(late: boolean): MapObject[] {
-  return [...CONTROLS, ...CONTEXT, ...(late ? BOW_BUTTONS : [])];
+  return [...CONTROLS, ...CONTEXT, ...(late ? [...BOW_BUTTONS, ARROW_COUNT] : [])];
 }
 
 /** The head-up display: fixed camera, over everything. */
 export function hudObjects(debugLabel: boolean): MapObject[] {
   return [
     { kind: 'Menuhome', x: 1196, y: 16 },
+    BAG,
+    ...HUD_COUNTS,
     { kind: 'BarreVie', x: 24, y: 24 },
     { kind: 'BarreMana', x: 24, y: 52, width: 1 },
     ...CONSUMABLES,

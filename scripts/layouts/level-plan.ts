@@ -1,6 +1,14 @@
 import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
 import type { LevelName } from '../../src/levels/level-table';
-import { fireballObjects, GROUND_Y, guiObjects, heroObjects, hudObjects, START_VITALS } from './level-frame';
+import {
+  fireballObjects,
+  GROUND_Y,
+  guiObjects,
+  heroObjects,
+  hudObjects,
+  inventoryObjects,
+  START_VITALS,
+} from './level-frame';
 import type { MapLayer, Placed as MapObject } from './tiled';
 
 /** A level map: its layers and its world size in px. */
@@ -162,7 +170,7 @@ export function levelMap(p: LevelPlan): MapSpec {
       ],
     },
     { name: 'GUI', objects: guiObjects(p.late) },
-    { name: 'Inventaire', visible: false, objects: [] },
+    { name: 'Inventaire', visible: false, objects: inventoryObjects() },
     { name: 'HUD', objects: hudObjects(p.name === 'Scene003') },
   ];
   return {

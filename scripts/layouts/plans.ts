@@ -10,6 +10,11 @@ const on = (
   extra: Partial<{ width: number; height: number; visible: boolean }> = {},
 ) => ({ kind, x, y: G - h, ...extra });
 
+// Items lying on the ground, 40 px high; the enemies, props and mentors drop the rest.
+const lying = (kind: string, ...xs: number[]) => xs.map((x) => on(kind, x, 40));
+// A fragment's glow: the placement moves it onto the fragment from the first frame.
+const glow = (kind: string) => ({ kind, x: 0, y: G - 16 });
+
 // The far layers: mountains farthest, then hills, then woods; each row wide enough for the level's parallax range.
 const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [
   { layer: 'Layer2', kind: 'DecorMontagnes', y: 300, step: 1000, from, to },
@@ -66,6 +71,10 @@ const scene001: LevelPlan = {
   zombies: [-3200, -1250, 500, 800, 2000, 3300],
   props: [
     { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
+    // Two coins side by side on the way from the lake, one farther on; wood and an apple past them.
+    ...lying('Piece01', -4100, -4056, -3700),
+    ...lying('TasBois', -3450),
+    ...lying('PommeVerte01', -3250),
     { kind: 'Arbre01', x: -2700, y: G - 224 },
     // Trees on the zombies' rays: the hero hides behind them.
     on('Arbre01', -1700, 224),
@@ -111,6 +120,9 @@ const scene002: LevelPlan = {
   props: [
     on('Arbre01', 4450, 224),
     on('Merlin', 1200, 96),
+    glow('ParticuleFragPuissMag01'),
+    ...lying('Piece01', 400, 2400, 5000),
+    ...lying('TasBois', 800),
     { kind: 'CoffreCleJ', x: 2000, y: 380 - 48 },
     { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
     { kind: 'SwitchTorche01', x: 2760, y: 300 - 120 },
@@ -150,6 +162,8 @@ const scene002461: LevelPlan = {
     on('Porte01', 40, 128),
     on('Arbre01', 1440, 224),
     on('MaitreArme', 2500, 96),
+    glow('ParticuleFragPuissAttk01'),
+    ...lying('Piece01', 900, 2200),
     on('SecretWall01', 3000, 192),
   ],
   late: false,
@@ -183,6 +197,10 @@ const scene003: LevelPlan = {
     on('ToileTenteVerte01', 500, 192),
     on('Arbre01', 760, 224),
     on('Chaudron1', 1000, 56),
+    glow('ParticuleFragVie'),
+    ...lying('FlecheBaseLootX5', 1300, 3000),
+    ...lying('Piece01', 1800, 3600),
+    ...lying('PommeVerte01', 2200),
     on('Etabli01', 1450, 56),
     on('ReperePorteAuberge', 2000, 128),
     { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
@@ -219,6 +237,9 @@ const scene003Grotte01: LevelPlan = {
     // In the cave only a tree hides the hero from a zombie.
     on('Arbre01', 3680, 224),
     on('Ronces01', 1500, 64),
+    glow('ParticuleFragMana'),
+    ...lying('FlecheBaseLootX5', 900),
+    ...lying('Piece01', 2500),
     // Dark until the thicket burns: the burning sizes and places them.
     { kind: 'LumiereFeu01Ronces01', x: 1556, y: G - 40 },
     { kind: 'LumiereFeu02Ronces01', x: 1556, y: G - 40 },

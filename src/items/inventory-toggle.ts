@@ -6,7 +6,7 @@ import {
   timerAtLeast,
   touched,
 } from '../platform/conditions';
-import { not, or, type Group } from '../platform/events';
+import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { setLayerVisible } from '../levels/controls';
 
 export const INVENTORY_LAYER = 'Inventaire';
@@ -16,17 +16,31 @@ export const INVENTORY_ON = 'Inventaire_on';
 export const INVENTORY_DEBOUNCE_S = 0.5;
 const DEBOUNCE = 'Temporisation';
 
-// "q" acts once per release, pad "LB" while held; each touch button works one way only.
-const keyOrPad = () => [freshKeyReleased('q'), freshPadHeld('LB')];
+/** Pad "LB" changes the screen once per press: held on, it would open and close it every half second. */
+class PadPress {
+  private spent = false;
+  readonly letGo: Act = (s) => {
+    if (!s.input.padHeld('LB')) this.spent = false;
+  };
+  readonly fresh: Cond = (s) => !this.spent && freshPadHeld('LB')(s);
+  readonly spend: Act = (s) => {
+    if (s.input.padHeld('LB')) this.spent = true;
+  };
+}
 
 /**
  * The inventory screen: opened by the bag button, "q" or pad "LB", closed by the cross, "q" or
  * "LB". Open and close test the layer, not the number, so a screen a dialogue hid comes back
  * by itself and the next press closes it. A close leaves the layer up for the rest of its frame.
+ * Two changes stay half a second apart, so no held input makes the screen flicker.
  */
 export function inventoryToggle(): Group {
+  const lb = new PadPress();
+  // "q" acts once per release; each touch button works one way only.
+  const keyOrPad = () => [freshKeyReleased('q'), lb.fresh];
   return {
     name: 'InventoryToggle',
+    do: [lb.letGo],
     then: [
       { name: 'Hide', if: [numIs(INVENTORY_ON, 0)], do: [setLayerVisible(INVENTORY_LAYER, false)] },
       {
@@ -42,6 +56,7 @@ export function inventoryToggle(): Group {
             s.timers.restart('glande');
             s.timers.restart(DEBOUNCE);
           },
+          lb.spend,
         ],
       },
       {
@@ -56,6 +71,7 @@ export function inventoryToggle(): Group {
             s.vars.setNum(INVENTORY_ON, 1);
             s.timers.restart(DEBOUNCE);
           },
+          lb.spend,
         ],
       },
       { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [setLayerVisible(INVENTORY_LAYER, true)] },

@@ -61,7 +61,7 @@ describe('idle taunt', () => {
       'Scene001',
       450,
       () => ({}),
-      (g) => void (g.scene().layer('Inventaire')!.visible = true),
+      (g) => g.scene().vars.setNum('Inventaire_on', 1),
     );
     expect(r.frames).toEqual([]);
   });

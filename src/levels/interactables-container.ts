@@ -1,4 +1,5 @@
 import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-services';
+import { fixedFragmentPlacement } from '../items/fragment-placement';
 import type { Group } from '../platform/events';
 import { laterGroup } from './later-groups';
 import type { LevelConfig, LevelName } from './level-table';
@@ -85,6 +86,7 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   CampfireServices: (cfg) => campfireServices(cfg.name),
   CauldronGroup: (cfg) => cauldronGroup(cfg.name),
   WorkbenchGroup: () => workbenchGroup(),
+  FixedFragmentPlacement: fixedFragmentPlacement,
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

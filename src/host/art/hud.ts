@@ -1,3 +1,4 @@
+import { HUD_ICONS, INVENTORY_SLOTS } from '../../../data/kinds/items';
 import { ICONS } from './icons';
 import { ITEM_ICONS } from './items';
 import type { Painter } from './painter';
@@ -51,6 +52,7 @@ const table: Record<string, Recipe> = {
   UpAttaqueMax: (p, f) => notice(p, f.width, f.height, 'Attaque +1', 'rgba(140,40,30,0.85)'),
   UpCoeursMax: (p, f) => notice(p, f.width, f.height, 'Cœur +1', 'rgba(160,30,60,0.85)'),
   CadreDialogue: (p, f) => parchment(p, f.width, f.height),
+  FondInventaire: (p, f) => parchment(p, f.width, f.height),
   CadreDialogue2: (p, f) => parchment(p, f.width, f.height),
   CadreDialogueDDL1: (p, f) => parchment(p, f.width, f.height),
   Dialogue: (p, f) => parchment(p, f.width, f.height),
@@ -128,16 +130,7 @@ for (const kind of [
   'DialTutoBurnVeget',
 ])
   table[kind] = (p, f) => page(p, f.width, f.height);
-const SLOTS: Readonly<Record<string, string>> = {
-  CaseSaladeInventaire: 'Salade',
-  CasePoissonInventaire: 'Poisson',
-  CaseViandeInventaire: 'Viande',
-  CaseSilexInventaire: 'Silex',
-  CaseFragPuissMag01Inventaire: 'FragmentPuissMagique01',
-  CaseFragPuissAttk01Inventaire: 'FragmentPuissAttaque01',
-  CaseFragVieInventaire: 'FragmentVie',
-  CaseFragManaInventaire: 'FragmentMana',
-};
-for (const [kind, item] of Object.entries(SLOTS)) table[kind] = slot(item);
+// Inventory slots and the HUD's small pictures show the item they count.
+for (const [kind, item] of Object.entries({ ...INVENTORY_SLOTS, ...HUD_ICONS })) table[kind] = slot(item);
 
 export const hudRecipes: RecipeTable = table;
