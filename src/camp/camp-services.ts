@@ -47,4 +47,3 @@ export function cauldronGroup(level: LevelName): Group {
 export function workbenchGroup(): Group {
   return { name: 'WorkbenchGroup', then: [stationChain(ARROW_RECIPE)] };
 }
-

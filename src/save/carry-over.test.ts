@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GROUND_Y } from '../../scripts/layouts/level-frame';
 import { createFire } from '../camp/fire';
+import { standAt } from '../levels/testing/level-game';
 import { run, runUntil, touchOn } from '../shell/test-game';
 import { carryOver, NOTICE_TEXT, NOTICES } from './carry-over';
 import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
@@ -207,18 +208,18 @@ describe('the hand-over between levels', () => {
     expect([r.heros.degats_max_joueur, r.heros.GotArc, r.lieu]).toEqual([3, 0, 'retour']);
   });
 
-  it('a level-1 exit carries the goods into level 2, which refills the hero at its arrival', () => {
+  it('the level-1 door carries the goods into level 2, which refills the hero at its arrival', () => {
     const c = campaign('Scene001');
     run(c.game, 1);
     c.vars().setNum('navet', 4);
     c.vars().setNum('degats_max_joueur', 2);
+    c.vars().setNum('cle001b', 1);
     c.one('BarreVie').width = 30;
-    c.game.globals.setNum('loadniveau2', 2);
-    expect(carryOver(c.scope(), { keys: ['arrivee2', 'niveau2'], lieu: 'arrivee', to: 'Scene002' }).ok).toBe(
-      true,
-    );
+    standAt(c.hero(), c.one('Porte01').centerX, GROUND_Y);
+    run(c.game, 5, { keys: ['f'] });
+    runUntil(c.game, () => c.game.top.name === 'Scene002');
     expect(stored(c, 'arrivee2')).toBe(stored(c, 'niveau2'));
-    c.game.replaceScene('Scene002', true);
+    expect(record(c, 'niveau2').lieu).toBe('arrivee');
     run(c.game, 2);
     expect([c.vars().num('navet'), c.vars().num('degats_max_joueur'), c.one('BarreVie').width]).toEqual([
       4, 2, 72,

@@ -34,9 +34,15 @@ export const SET_ASIDE_SUFFIX = '.ecartee';
 
 const ENTERED = 'progress';
 
+/** Which keys of one row a capture writes, and where the record takes the hero up ("ici": where he stands). */
+export interface CaptureRequest {
+  keys: readonly string[];
+  lieu: 'arrivee' | 'retour' | 'ici';
+}
+
 export type CarryRequest =
   /** Capture the running level's progress, store it under these keys and, with a target, hand it over. */
-  | { keys: readonly string[]; lieu: 'arrivee' | 'retour' | 'ici'; to?: string }
+  | (CaptureRequest & { to?: string })
   /** Hand over what a stored key holds (the level select). */
   | { from: string; to: string }
   /** Hand over nothing: the target starts from its layout. */
@@ -106,6 +112,15 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
 
 /** Writes one text under every key; a key holding a record this build refuses is set aside first. */
 export function storeRecord(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
+  // A storage that throws is one that refuses: the frame goes on.
+  try {
+    return writeKeys(storage, keys, text);
+  } catch (e) {
+    return failed(e instanceof Error ? e.message : String(e));
+  }
+}
+
+function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
   for (const key of keys) {
     const old = storage.read(SAVE_STORE, key);
     if (old === undefined || old === text || readRecord(old, key).ok) continue;

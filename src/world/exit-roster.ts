@@ -33,16 +33,30 @@ const door = (scene: string, to: ExitTarget, repeat: ExitRepeat, touch = 'Porte0
   to,
 });
 
+// Inside a row the record takes the hero up at the door he comes back through.
+const RETURN_TO_2 = { keys: ['niveau2'], lieu: 'retour' } as const;
+const RETURN_TO_3 = { keys: ['niveau3'], lieu: 'retour' } as const;
+
 export type ExitId = 'L1Door' | 'L2Door' | 'OrcGrate' | 'AnnexDoor' | 'CaveEntrance' | 'Inn' | 'CaveGrate';
 
 /** The seven ways out of the levels. */
 export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
   L1Door: door(
     'Scene001',
-    { scene: 'Scene002', entry: 'loadniveau2', value: 2, completion: 'lvl01_clean' },
+    {
+      scene: 'Scene002',
+      entry: 'loadniveau2',
+      value: 2,
+      completion: 'lvl01_clean',
+      save: { keys: ['arrivee2', 'niveau2'], lieu: 'arrivee' },
+    },
     'once',
   ),
-  L2Door: door('Scene002', { scene: 'Scene002_461', entry: 'loadniveau2b', value: 2 }, 'deleteTimer'),
+  L2Door: door(
+    'Scene002',
+    { scene: 'Scene002_461', entry: 'loadniveau2b', value: 2, save: RETURN_TO_2 },
+    'deleteTimer',
+  ),
   OrcGrate: {
     scene: 'Scene002',
     list: 'BossGateLeave',
@@ -51,20 +65,30 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
     delay: 1.5,
     repeat: 'once',
     vibratesOnLeaving: true,
-    to: { scene: 'Scene003', entry: 'loadniveau3', value: 2, completion: 'lvl02_clean' },
+    to: {
+      scene: 'Scene003',
+      entry: 'loadniveau3',
+      value: 2,
+      completion: 'lvl02_clean',
+      save: { keys: ['arrivee3', 'niveau3'], lieu: 'arrivee' },
+    },
   },
   // Kept as it always was: the annex leaves on every frame its conditions hold, until the change takes effect.
-  AnnexDoor: door('Scene002_461', { scene: 'Scene002', entry: 'loadniveau2', value: 3 }, 'everyFrame'),
+  AnnexDoor: door(
+    'Scene002_461',
+    { scene: 'Scene002', entry: 'loadniveau2', value: 3, save: RETURN_TO_2 },
+    'everyFrame',
+  ),
   CaveEntrance: door(
     'Scene003',
-    { scene: 'Scene003Grotte01', entry: 'loadniveau3g', value: 2 },
+    { scene: 'Scene003Grotte01', entry: 'loadniveau3g', value: 2, save: RETURN_TO_3 },
     'deleteTimer',
     'EntreeGrotte01',
   ),
   Inn: {
     ...door(
       'Scene003',
-      { scene: 'ASuivre', entry: 'loadAuberge', value: 2 },
+      { scene: 'ASuivre', entry: 'loadAuberge', value: 2, save: { keys: ['niveau3'], lieu: 'ici' } },
       'deleteTimer',
       'ReperePorteAuberge',
     ),
@@ -74,7 +98,7 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
   },
   CaveGrate: door(
     'Scene003Grotte01',
-    { scene: 'Scene003', entry: 'loadniveau3', value: 3 },
+    { scene: 'Scene003', entry: 'loadniveau3', value: 3, save: RETURN_TO_3 },
     'deleteTimer',
     'GrilleSortie1',
   ),

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
+import { NOTICE_TEXT, NOTICES } from '../save/carry-over';
+import { readRecord, SAVE_STORE } from '../save/record';
 import { COMPLETION_STORE } from '../shell/level-select';
 import { EXITS, type ExitId } from './exit-roster';
 import { locksContainer } from './locks-container';
@@ -11,6 +13,8 @@ const F: InputFrame = { keys: ['f'] };
 const HERO = { kind: 'Joueur', x: 500, y: 600 };
 const AT_HERO = { x: 480, y: 480 };
 const AWAY_X = 3000;
+/** The maxima a level's layout gives the hero: the record of the leaving needs them. */
+const HERO_VARS = { BarreVieMax: 3, BarreManaMax: 6, degats_max_joueur: 1 };
 
 interface ExitCase {
   id: ExitId;
@@ -90,9 +94,10 @@ function exitScene(
   before: Group[] = [],
 ) {
   const f = worldFixture({
+    name: c.level,
     groups: [...before, locksContainer(c.level)],
     objects: [HERO, ...c.objects, ...GUI],
-    vars: c.vars,
+    vars: { ...HERO_VARS, ...c.vars },
   });
   const moveHero = (x: number) => {
     f.hero().x = x;
@@ -124,6 +129,14 @@ describe.each(CASES)('exit $id', (c) => {
     expect(g.scene.vars.num('save_ok')).toBe(1);
     const records = g.services.storage.keys(COMPLETION_STORE);
     expect(records).toEqual(e.to.completion ? [e.to.completion] : []);
+    const hero = g.hero();
+    const lieu = e.to.save.lieu === 'ici' ? { x: hero.x, y: hero.y } : e.to.save.lieu;
+    const saved = g.services.storage.keys(SAVE_STORE).map((k) => {
+      const r = readRecord(g.services.storage.read(SAVE_STORE, k), k);
+      return [k, r.ok && r.record.lieu];
+    });
+    expect(saved).toEqual(e.to.save.keys.map((k) => [k, lieu]));
+    expect(g.game.parcels.has(e.to.scene)).toBe(true);
     expect(g.scene.timers.exists(e.timer)).toBe(e.repeat !== 'deleteTimer');
   });
 
@@ -161,10 +174,13 @@ describe.each(CASES)('exit $id', (c) => {
     expect(dying.services.storage.keys(COMPLETION_STORE)).toEqual([]);
   });
 
-  it('leaves all the same when the record cannot be written', () => {
+  it('leaves all the same when the record cannot be written, carrying the progress and saying so', () => {
     const full = exitScene(c);
     full.services.storage.failing = true;
     expect(full.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    expect(full.scene.vars.num('save_ok')).toBe(0);
+    expect(full.game.parcels.has(e.to.scene)).toBe(true);
+    expect(full.game.globals.text(NOTICE_TEXT)).toBe(NOTICES.storage);
     const broken = exitScene(c);
     broken.services.storage.write = () => {
       throw new Error('quota');

@@ -1,4 +1,5 @@
 import type { Scope } from '../platform/events';
+import { carryOver, type CaptureRequest } from '../save/carry-over';
 import { COMPLETION_STORE } from '../shell/level-select';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
@@ -9,6 +10,8 @@ export interface ExitTarget {
   value: number;
   /** The record in the completion store that unlocks the next row of the level select. */
   completion?: string;
+  /** The saved-progress keys the leaving writes, and where the record takes the hero up. */
+  save: CaptureRequest;
 }
 
 /** A dead hero (or one whose life ran out this frame) leaves by the game-over scene, not by a door. */
@@ -33,7 +36,8 @@ function recordCompletion(s: Scope, key: string): void {
  */
 export function leaveLevel(s: Scope, to: ExitTarget): void {
   if (!heroCanLeave(s)) return;
-  s.vars.setNum('save_ok', 1);
+  // The progress goes with the hero even when the storage refuses it.
+  carryOver(s, { ...to.save, to: to.scene });
   s.globals.setNum(to.entry, to.value);
   if (to.completion) recordCompletion(s, to.completion);
   s.game.replaceScene(to.scene, true);

@@ -28,6 +28,8 @@ export interface WorldFixture {
   objects: Partial<LayoutObject>[];
   vars?: Record<string, number>;
   seed?: number;
+  /** The scene's name, for rules that go by it (the saved progress); "T" by default. */
+  name?: string;
 }
 
 /**
@@ -40,9 +42,10 @@ export function worldFixture(f: WorldFixture) {
     name: 'HeroHangs',
     do: [(s) => s.each('Joueur', (i) => void (i.ctrl && (i.ctrl.enabled = false)))],
   };
+  const name = f.name ?? 'T';
   const scenes = {
-    T: { groups: [hold, ...f.groups], objects: f.objects, layers: ['GUI'], vars: f.vars },
-    ...Object.fromEntries(EXIT_TARGETS.map((n) => [n, { groups: [] }])),
+    [name]: { groups: [hold, ...f.groups], objects: f.objects, layers: ['GUI'], vars: f.vars },
+    ...Object.fromEntries(EXIT_TARGETS.filter((n) => n !== name).map((n) => [n, { groups: [] }])),
   };
   const { game, services } = fixtureGame(scenes, catalogue, {}, f.seed ?? 1);
   const scene = game.stack[0];
