@@ -1,5 +1,6 @@
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
+import { RABBITS, rabbitCritter } from '../world/rabbit';
 import { laterGroup } from './later-groups';
 import type { LevelName } from './level-table';
 
@@ -23,22 +24,22 @@ export const ENEMY_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
 };
 
 // In level 1 the rabbit lives only on the near side of the drawbridge lever.
-function rabbitLeverGate(): Group {
+function drawbridgeLeverSide(): Group {
   return {
     name: 'CrittersGroup',
     then: [
       {
-        name: 'RabbitLeverGate',
+        name: 'DrawbridgeLeverSide',
         if: [pick('Joueur', (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))],
-        then: [laterGroup('RabbitCritter')],
+        then: [rabbitCritter(RABBITS.Scene001)],
       },
     ],
   };
 }
 
 function enemyStep(level: LevelName, name: string): Group {
-  if (level === 'Scene001' && name === 'CrittersGroup') return rabbitLeverGate();
-  if (name === 'CrittersGroup') return laterGroup(name, [laterGroup('RabbitCritter')]);
+  if (level === 'Scene001' && name === 'CrittersGroup') return drawbridgeLeverSide();
+  if (name === 'CrittersGroup') return laterGroup(name, [rabbitCritter(RABBITS.Scene003)]);
   if (name === 'ZombieGroup') return zombieGroup(level);
   return laterGroup(name);
 }

@@ -1,6 +1,10 @@
 import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-services';
 import { fixedFragmentPlacement } from '../items/fragment-placement';
 import type { Group } from '../platform/events';
+import { secretWall } from '../world/see-through-wall';
+import { torchSwitchWall } from '../world/torch-switch';
+import { waterAndRockWall } from '../world/water';
+import { wolfTrapsGroup } from '../world/wolf-traps';
 import { laterGroup } from './later-groups';
 import type { LevelConfig, LevelName } from './level-table';
 
@@ -87,6 +91,10 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   CauldronGroup: (cfg) => cauldronGroup(cfg.name),
   WorkbenchGroup: () => workbenchGroup(),
   FixedFragmentPlacement: fixedFragmentPlacement,
+  WolfTrapsGroup: wolfTrapsGroup,
+  WaterAndRockWall: waterAndRockWall,
+  TorchSwitchWall: torchSwitchWall,
+  SecretWall: secretWall,
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

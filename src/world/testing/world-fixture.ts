@@ -2,16 +2,8 @@ import { kinds } from '../../../data/kinds';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
-import type { KindDef } from '../../platform/kinds';
 import type { LayoutObject } from '../../platform/layout';
 import { fixtureGame } from '../../platform/testing';
-
-// Kinds other issues bring; a stand-in until they are in the catalogue.
-const STAND_INS: KindDef[] = [
-  { name: 'Cle001v', width: 40, height: 40 },
-  { name: 'Viande', width: 40, height: 40 },
-  { name: 'BouleFeu1', width: 32, height: 32 },
-];
 
 /** Every scene an exit may lead to, as a stand-in that does nothing. */
 export const EXIT_TARGETS = [
@@ -37,7 +29,7 @@ export interface WorldFixture {
  * groups under test run every frame, and every exit target exists.
  */
 export function worldFixture(f: WorldFixture) {
-  const catalogue = [...Object.values(kinds), ...STAND_INS.filter((k) => !kinds[k.name])];
+  const catalogue = Object.values(kinds);
   const hold: Group = {
     name: 'HeroHangs',
     do: [(s) => s.each('Joueur', (i) => void (i.ctrl && (i.ctrl.enabled = false)))],

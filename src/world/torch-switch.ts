@@ -1,0 +1,71 @@
+import { collides, numIs } from '../platform/conditions';
+import { each, once, type Group } from '../platform/events';
+
+const WALL = 'CastleWall02AnimHide';
+/** The wall's height while the torch is unlit, and where it comes to rest once lit, px. */
+export const WALL_UP_PX = 268;
+export const WALL_DOWN_PX = 115;
+const LIGHT_ABOVE_PX = 5;
+
+function unlit(): Group {
+  return {
+    name: 'TorchUnlit',
+    if: [numIs('SwitchTorche01', 0)],
+    do: [each(WALL, (w) => void (w.height = WALL_UP_PX))],
+    then: [{ name: 'TorchSwitchUnlit', do: [each('LumTorcheSwitch', (l) => void (l.visible = false))] }],
+  };
+}
+
+function lit(): Group {
+  return {
+    name: 'TorchLit',
+    if: [numIs('SwitchTorche01', 1)],
+    then: [
+      {
+        name: 'TorchSwitchLit',
+        do: [
+          (s) => {
+            const torch = s.first('SwitchTorche01');
+            if (!torch) return;
+            s.each('LumTorcheSwitch', (l) => {
+              l.setCenter(torch.pointX('Center'), torch.pointY('Center') - LIGHT_ABOVE_PX);
+              l.visible = true;
+            });
+          },
+          // One pixel a frame plus the frame's length: the sinking counts frames more than seconds.
+          (s) => s.each(WALL, (w) => void (w.height = w.height - (s.game.frameSeconds + 1))),
+          each('SwitchTorche01', (t) => void t.setAnimation(1)),
+        ],
+        then: [
+          {
+            name: 'GrindingSound',
+            if: [once()],
+            do: [(s) => s.play('Audio\\FrottementPierre.mp3', { volume: 100 })],
+          },
+          {
+            name: 'WallRests',
+            do: [each(WALL, (w) => void (w.height <= WALL_DOWN_PX && (w.height = WALL_DOWN_PX)))],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** A fireball on the torch lights it for good; the flame swallows the fireball. */
+function ignite(): Group {
+  return {
+    name: 'TorchFireball',
+    if: [collides('SwitchTorche01', 'BouleFeu1')],
+    then: [
+      {
+        name: 'TorchSwitchIgnite',
+        do: [(s) => s.vars.setNum('SwitchTorche01', 1), each('BouleFeu1', (b, s) => s.destroy(b))],
+      },
+    ],
+  };
+}
+
+export function torchSwitchWall(): Group {
+  return { name: 'TorchSwitchWall', then: [unlit(), lit(), ignite()] };
+}
