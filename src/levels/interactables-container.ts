@@ -2,6 +2,7 @@ import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-se
 import { fixedFragmentPlacement } from '../items/fragment-placement';
 import type { Group } from '../platform/events';
 import { secretWall } from '../world/see-through-wall';
+import { thornsGroup } from '../world/thorns';
 import { torchSwitchWall } from '../world/torch-switch';
 import { waterAndRockWall } from '../world/water';
 import { wolfTrapsGroup } from '../world/wolf-traps';
@@ -95,6 +96,7 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   WaterAndRockWall: waterAndRockWall,
   TorchSwitchWall: torchSwitchWall,
   SecretWall: secretWall,
+  ThornsGroup: thornsGroup,
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

@@ -18,6 +18,7 @@ import { sceneStartGroup } from './scene-start';
 import { locksContainer } from '../world/locks-container';
 import { campfireLighting } from '../camp/campfire-lighting';
 import { saveNoticeAndEntryMode } from '../camp/save-notice';
+import { playerVitalsGroup } from '../player/vitals/vitals-group';
 
 type Builder = (cfg: LevelConfig) => Group;
 
@@ -28,6 +29,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   DialogueBranchAndGate: dialogueBranchAndGate,
   PlayerRootGate: playerRootGate,
   SceneStartGroup: sceneStartGroup,
+  PlayerVitalsGroup: playerVitalsGroup,
   LevelCamera: levelCamera,
   PickupList: pickupList,
   EnemiesContainer: (cfg) => enemiesContainer(cfg.name),

@@ -89,7 +89,10 @@ describe('scene start', () => {
     g.step();
     const bar = g.one('StaminaBar');
     const hero = g.hero();
-    expect([bar.width, g.one('StaminaBarContour').width]).toEqual([25, 25]);
+    // The hero's lists ran first here and gave back a frame's stamina.
+    const stamina = g.scene().vars.num('endu_joueur');
+    expect(stamina).toBeGreaterThan(25);
+    expect([bar.width, g.one('StaminaBarContour').width]).toEqual([stamina, stamina]);
     // Facing right, the gauge sits up and to the left: -120 degrees, 47 px from his centre.
     expect(bar.centerX - hero.centerX).toBeCloseTo(47 * Math.cos((-120 * Math.PI) / 180));
     expect(bar.centerY - hero.centerY).toBeCloseTo(47 * Math.sin((-120 * Math.PI) / 180));

@@ -47,12 +47,13 @@ describe('walking', () => {
     expect(g.hero().x).toBe(x);
   });
 
+  // A hurt hero is pushed back meanwhile: the key must make no difference to where he ends.
   it.each(['joueur_mort', 'joueur_blesse'])('a hero with %s set neither walks nor turns', (flag) => {
-    const g = ready();
-    g.scene().vars.setNum(flag, 1);
-    const x = g.hero().x;
+    const [g, still] = [ready(), ready()];
+    for (const game of [g, still]) game.scene().vars.setNum(flag, 1);
     g.step({ keys: ['Left'] }, 30);
-    expect([g.hero().x, g.hero().mirrored]).toEqual([x, false]);
+    still.step({}, 30);
+    expect([g.hero().x, g.hero().mirrored]).toEqual([still.hero().x, false]);
   });
 
   it('letting go he slows to a stop and stands idle, still facing his way', () => {

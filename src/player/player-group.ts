@@ -5,14 +5,12 @@ import type { LevelConfig } from '../levels/level-table';
 import { fallAnim, playerAnimState } from './anim-state';
 import { jumpInput } from './jump-input';
 import { ladderCheck } from './ladder-check';
-import {
-  attackLight,
-  doubleGroup,
-  fireballCast,
-  meleeInput,
-  playerHurt,
-  staminaBarLimits,
-} from './later-lists';
+import { attackLight } from './combat/attack-light';
+import { fireballCast } from './combat/fireball';
+import { meleeInput } from './combat/melee';
+import { playerHurt } from './combat/player-hurt';
+import { staminaBarLimits } from './combat/stamina-limits';
+import { doubleGroup } from './later-lists';
 import { inventoryCounters, statsTexts } from '../items/hud-texts';
 import { inventoryToggle } from '../items/inventory-toggle';
 import { pauseButton } from './pause-button';
@@ -21,7 +19,7 @@ import { torchFlicker } from './torch-lights';
 import { playerWalkInput } from './walk-input';
 
 /** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
-export function playerLists(): Group[] {
+export function playerLists(cfg: LevelConfig): Group[] {
   return [
     pauseButton(),
     torchFlicker(),
@@ -30,7 +28,7 @@ export function playerLists(): Group[] {
     jumpInput(),
     ladderCheck(),
     fallAnim(),
-    fireballCast(),
+    fireballCast(cfg.name),
     staminaBarLimits(),
     meleeInput(),
     attackLight(),
@@ -51,7 +49,7 @@ const skin =
 export function playerActionLists(cfg: LevelConfig): Group {
   const acts: Act[] = [skin('BtnMagic', 100), skin('BtnAtk', 115)];
   if (cfg.resetsJumpButton) acts.push(skin('BtnJmp', 110));
-  return { name: 'PlayerActionLists', do: acts, then: playerLists() };
+  return { name: 'PlayerActionLists', do: acts, then: playerLists(cfg) };
 }
 
 const hideMagicUntilLearned = (): Group => ({
@@ -70,7 +68,7 @@ const inventoryLists = (): Group[] => [inventoryCounters(), statsTexts(), invent
 export function playerGroup(cfg: LevelConfig): Group {
   if (!cfg.late) {
     const head = cfg.gateHidesMagic ? [] : [hideMagicUntilLearned()];
-    return { name: 'PlayerGroup', then: [...head, ...playerLists(), ...inventoryLists()] };
+    return { name: 'PlayerGroup', then: [...head, ...playerLists(cfg), ...inventoryLists()] };
   }
   return {
     name: 'PlayerGroup',

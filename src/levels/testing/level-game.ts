@@ -5,6 +5,7 @@ import type { Group } from '../../platform/events';
 import { Game } from '../../platform/game';
 import type { InputFrame } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
+import type { Scene } from '../../platform/scene';
 import { parseLayout, parseLayoutText } from '../../platform/layout';
 import { memoryServices } from '../../platform/services';
 import { entryGlobals } from '../../scenes';
@@ -31,7 +32,7 @@ const EMPTY_MAP = {
   layers: [{ type: 'objectgroup', name: 'Base', objects: [] }],
 };
 
-/** A level as the game runs it, with a stand-in pause menu that does nothing until the test pops it. */
+/** A level as the game runs it, with stand-ins for the pause menu (idle until the test pops it) and the game-over screen. */
 export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
   const services = memoryServices({ phone: opts.phone });
   const game = new Game({
@@ -43,6 +44,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
         start: levelStartStep(level),
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
+      GameOver: () => ({ name: 'GameOver', layout: parseLayout('GameOver', EMPTY_MAP, kinds), groups: [] }),
       ...Object.fromEntries(
         (opts.targets ?? [])
           .filter((n) => n !== level)
@@ -85,4 +87,9 @@ export function standAt(hero: Instance, x: number, groundY: number): void {
     hero.ctrl.vx = 0;
     hero.ctrl.vy = 0;
   }
+}
+
+/** Clears the level's zombies, for a case where the hero waits near one and a bite would push him off. */
+export function withoutZombies(scene: Scene): void {
+  for (const z of scene.all.filter((i) => i.name.startsWith('zombie'))) scene.destroy(z);
 }

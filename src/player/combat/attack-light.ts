@@ -1,0 +1,51 @@
+import { animIs } from '../../platform/conditions';
+import { not, type Group } from '../../platform/events';
+
+/** Px of light radius per point of melee damage. */
+const RADIUS_PER_DAMAGE = 10;
+/** Only a sword made stronger by the weapons master shines. */
+const SHINES_FROM_DAMAGE = 2;
+
+/** While he strikes with a strong sword, a light shines from the blade; otherwise it waits, dark, on him. */
+export function attackLight(): Group {
+  return {
+    name: 'AttackLight',
+    then: [
+      {
+        name: 'AttackLightShow',
+        if: [animIs('Joueur', 'Attaque'), (s) => s.vars.num('degats_max_joueur') >= SHINES_FROM_DAMAGE],
+        do: [
+          (s) => {
+            const hero = s.first('Joueur')!;
+            s.each('LumiereAttaqueJoueur', (l) => {
+              l.setCenter(hero.pointX('Lumiere01'), hero.pointY('Lumiere01'));
+              l.visible = true;
+            });
+          },
+        ],
+      },
+      {
+        name: 'AttackLightRadius',
+        do: [
+          (s) =>
+            s.each('LumiereAttaqueJoueur', (l) => {
+              l.lightRadius = s.vars.num('degats_max_joueur') * RADIUS_PER_DAMAGE;
+            }),
+        ],
+      },
+      {
+        name: 'AttackLightHide',
+        if: [not(animIs('Joueur', 'Attaque'))],
+        do: [
+          (s) => {
+            const hero = s.first('Joueur')!;
+            s.each('LumiereAttaqueJoueur', (l) => {
+              l.setCenter(hero.centerX, hero.centerY);
+              l.visible = false;
+            });
+          },
+        ],
+      },
+    ],
+  };
+}

@@ -1,0 +1,114 @@
+import { animEnded, numIs, timerAtLeast } from '../../platform/conditions';
+import { once, type Act, type Group, type Scope } from '../../platform/events';
+import { boxesTouch } from '../../platform/geometry';
+import type { Instance } from '../../platform/instance';
+import { FPS } from '../../platform/time';
+import { BASE_LAYER, VIEW_WIDTH } from '../../platform/view';
+import type { LevelName } from '../../levels/level-table';
+import { magicInput } from '../attack-input';
+import { setHeroAnimation } from '../player-inputs';
+
+export const FIREBALL_SPEED = 200; // px/s
+export const FIREBALL_COOLDOWN_S = 2;
+const VOICE_SPACING_S = 1.4;
+const Z = 51;
+/** Thrown left it is a smaller ball than thrown right. */
+const SIZE_LEFT = 5;
+const SIZE_RIGHT = 8;
+/** The light and the trail wait here while no fireball flies, below the world. */
+export const PARKING = { x: 186, y: 1236 };
+/** Where nothing stops it (the cave), a fireball still ends: a few seconds out, or well past the view. */
+export const FIREBALL_FLIGHT_S = 6;
+const BEYOND_VIEW_PX = 400;
+const RIDERS = ['LumiereBDFJoueur', 'ParticulesBDF1'];
+
+/** The walls and floors that put a fireball out, per level; nothing in the cave does. */
+export const FIREBALL_STOPPERS: Readonly<Record<LevelName, readonly string[]>> = {
+  Scene001: ['Plateforme1'],
+  Scene002: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'CastleWall02'],
+  Scene002_461: ['Plateforme1', 'Plateforme2', 'CastleWall01'],
+  Scene003: ['CastleWall01'],
+  Scene003Grotte01: [],
+};
+
+/** The glow and the trail ride on the newest fireball; the trail points the way the hero faces. */
+const follow: Act = (s) => {
+  const balls = s.scene.instances('BouleFeu1');
+  const ball = balls[balls.length - 1];
+  if (!ball) return;
+  const hero = s.scene.instances('Joueur')[0];
+  s.each(RIDERS, (r) => r.setCenter(ball.centerX, ball.centerY));
+  if (hero) s.each('ParticulesBDF1', (r) => void (r.angle = hero.mirrored ? 180 : 0));
+};
+
+const park: Act = (s) =>
+  s.each(RIDERS, (r) => {
+    r.x = PARKING.x;
+    r.y = PARKING.y;
+  });
+
+function throwFireball(s: Scope): void {
+  s.timers.restart('boule_feu');
+  s.vars.setNum('mana_joueur', s.vars.num('mana_joueur') - 1);
+  const hero = s.first('Joueur')!;
+  const left = hero.mirrored;
+  const ball = s.create('BouleFeu1', hero.pointX('BouleMagique'), hero.pointY('BouleMagique'));
+  ball.z = Z;
+  ball.width = ball.height = left ? SIZE_LEFT : SIZE_RIGHT;
+  ball.addForce(left ? -FIREBALL_SPEED : FIREBALL_SPEED, 0, true);
+  ball.vars.setNum('envol', s.scene.frame);
+  if (s.timers.hasRun('cri', VOICE_SPACING_S) && !s.game.sound.channelPlaying(1)) {
+    s.timers.restart('cri');
+    s.play('Audio\\je_crame_tout.mp3', { channel: 1, volume: 40 });
+  }
+}
+
+function gone(s: Scope, ball: Instance): boolean {
+  if (s.scene.frame - ball.vars.num('envol') >= FIREBALL_FLIGHT_S * FPS) return true;
+  const base = s.scene.layer(BASE_LAYER);
+  if (!base) return false;
+  return Math.abs(ball.centerX - base.cameraX) > VIEW_WIDTH / 2 / base.zoom + BEYOND_VIEW_PX;
+}
+
+function stoppers(level: LevelName): Act {
+  const kinds = FIREBALL_STOPPERS[level];
+  return (s) =>
+    s.each('BouleFeu1', (ball) => {
+      if (gone(s, ball)) return s.destroy(ball);
+      const box = ball.hitbox();
+      for (const k of kinds)
+        for (const wall of s.scene.instances(k)) if (boxesTouch(box, wall.hitbox())) return s.destroy(ball);
+    });
+}
+
+/**
+ * Once learned, the spell plays the cast; when the cast has played out, one fireball leaves the
+ * hero's hand the way he faces, for one mana and 2 s of cooldown. The level's walls put it out.
+ */
+export function fireballCast(level: LevelName): Group {
+  return {
+    name: 'FireballCast',
+    then: [
+      { name: 'FireballFollow', do: [follow] },
+      { name: 'FireballPark', if: [(s) => s.scene.count('BouleFeu1') === 0], do: [park] },
+      {
+        name: 'FireballCastEvent',
+        if: [
+          magicInput(),
+          (s) => s.vars.num('mana_joueur') > 0,
+          timerAtLeast('boule_feu', FIREBALL_COOLDOWN_S),
+          numIs('boule_de_feu', 1),
+        ],
+        do: [setHeroAnimation('BouleMagique')],
+        then: [
+          {
+            name: 'FireballRelease',
+            if: [animEnded('Joueur')],
+            then: [{ name: 'FireballReleaseOnce', if: [once()], do: [throwFireball] }],
+          },
+        ],
+      },
+      { name: 'FireballStoppers', do: [stoppers(level)] },
+    ],
+  };
+}

@@ -1,0 +1,67 @@
+import { timerAtLeast } from '../../platform/conditions';
+import { not, once, type Group, type Scope } from '../../platform/events';
+import { attackInput } from '../attack-input';
+import { setHeroAnimation } from '../player-inputs';
+
+/** Stamina, in points: one point is one px of the gauge. */
+export const STAMINA_MAX = 40;
+export const STRIKE_NEEDS = 10;
+export const STRIKE_COST = 13;
+/** Added every frame no strike input is held, on top of the frame's length in seconds. */
+const REGEN_PER_FRAME = 0.13;
+const SHOUT_SPACING_S = 1.4;
+
+/** The five shouts a strike may draw; some wait for a silent voice channel, "Ouf" cuts in. */
+const SHOUTS: readonly { file: string; volume: number; waitsForSilence: boolean }[] = [
+  { file: 'Audio\\mecrean.mp3', volume: 15, waitsForSilence: true },
+  { file: 'Audio\\decouper_le_gras_du_cul_1.mp3', volume: 70, waitsForSilence: true },
+  { file: 'Audio\\Ouf.mp3', volume: 90, waitsForSilence: false },
+  { file: 'Audio\\jy_vais_j_avoine.mp3', volume: 90, waitsForSilence: true },
+  { file: 'Audio\\Ouf.mp3', volume: 90, waitsForSilence: false },
+];
+
+function meleeShout(s: Scope): void {
+  const shout = SHOUTS[s.vars.num('audio_attaque') - 1];
+  if (!shout || (shout.waitsForSilence && s.game.sound.channelPlaying(1))) return;
+  s.play(shout.file, { channel: 1, volume: shout.volume });
+}
+
+const addStamina = (s: Scope, n: number) => s.vars.setNum('endu_joueur', s.vars.num('endu_joueur') + n);
+
+/**
+ * One strike per press, paid in stamina; a held strike keeps the stamina from coming back even
+ * when too tired to strike. The shout is drawn at most every 1.4 s while the strike is held.
+ */
+export function meleeInput(): Group {
+  return {
+    name: 'MeleeInput',
+    then: [
+      {
+        name: 'StaminaRegen',
+        if: [not(attackInput())],
+        do: [(s) => addStamina(s, s.game.frameSeconds + REGEN_PER_FRAME)],
+      },
+      {
+        name: 'StrikeEvent',
+        if: [(s) => s.vars.num('endu_joueur') >= STRIKE_NEEDS, attackInput()],
+        then: [
+          {
+            name: 'MeleeStrike',
+            then: [
+              { if: [once()], do: [setHeroAnimation('Attaque'), (s) => addStamina(s, -STRIKE_COST)] },
+              {
+                name: 'ShoutDraw',
+                if: [timerAtLeast('cri_attack', SHOUT_SPACING_S)],
+                do: [
+                  (s) => s.timers.restart('cri_attack'),
+                  (s) => s.vars.setNum('audio_attaque', s.random(1, SHOUTS.length)),
+                  meleeShout,
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  };
+}

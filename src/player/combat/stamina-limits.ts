@@ -1,0 +1,39 @@
+import type { Group, Scope } from '../../platform/events';
+import { STAMINA_MAX } from './melee';
+
+/** At 10 or less the gauge turns red: one more strike is allowed, but the hero is nearly spent. */
+const TIRED_AT = 10;
+const TINT_TIRED = '255;3;3';
+const TINT_FRESH = '245;237;150';
+const BAR_KINDS = ['StaminaBar', 'StaminaBarContour'];
+
+const stamina = (s: Scope) => s.vars.num('endu_joueur');
+
+/** Holds the stamina to 0..40 and shows the gauge while it is not full, red when tired. */
+export function staminaBarLimits(): Group {
+  return {
+    name: 'StaminaBarLimits',
+    then: [
+      {
+        if: [(s) => stamina(s) >= STAMINA_MAX],
+        do: [
+          (s) => s.vars.setNum('endu_joueur', STAMINA_MAX),
+          (s) => s.each(BAR_KINDS, (i) => void (i.visible = false)),
+        ],
+      },
+      {
+        if: [(s) => stamina(s) < STAMINA_MAX],
+        do: [(s) => s.each(BAR_KINDS, (i) => void (i.visible = true))],
+      },
+      { if: [(s) => stamina(s) <= 0], do: [(s) => s.vars.setNum('endu_joueur', 0)] },
+      {
+        if: [(s) => stamina(s) <= TIRED_AT],
+        do: [(s) => s.each('StaminaBar', (i) => void (i.tint = TINT_TIRED))],
+      },
+      {
+        if: [(s) => stamina(s) > TIRED_AT],
+        do: [(s) => s.each('StaminaBar', (i) => void (i.tint = TINT_FRESH))],
+      },
+    ],
+  };
+}

@@ -1,0 +1,24 @@
+import type { Scope } from '../../platform/events';
+
+/** Life is the width of `BarreVie`: 24 px a heart, 12 px half a heart. */
+export const HEART_PX = 24;
+/** The hero's hearts stay within these; a heart container at the top gives no more. */
+export const MIN_HEARTS = 3;
+export const MAX_HEARTS = 5;
+
+/** The full bar for the hero's hearts, in px. */
+export const fullLife = (s: Scope): number => HEART_PX * s.vars.num('BarreVieMax');
+
+/** Every life bar takes the same width; an empty bar stops at 0, which already counts as death. */
+export function setLife(s: Scope, px: number): void {
+  const w = Math.max(0, px);
+  s.each('BarreVie', (i) => void (i.width = w));
+}
+
+export function loseLife(s: Scope, px: number): void {
+  s.each('BarreVie', (i) => void (i.width = Math.max(0, i.width - px)));
+}
+
+export function gainLife(s: Scope, px: number): void {
+  s.each('BarreVie', (i) => void (i.width += px));
+}
