@@ -5,7 +5,7 @@ import type { LevelName } from '../levels/level-table';
 import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
-import { LIFE_PX_PER_HEART, RESET_COUNTERS } from '../save/record';
+import { LIFE_PX_PER_HEART, MANA_CAP, RESET_COUNTERS } from '../save/record';
 import { addFireLight } from './fire';
 
 /** The saved notice stays up this long after it first shows, s. */
@@ -14,12 +14,11 @@ export const SAVED_NOTICE_S = 1;
 export const PROBLEM_NOTICE_S = 3;
 const PROBLEM_TIMER = 'avis_sauvegarde';
 const NEW_GAME_HEARTS = 3;
-const MANA_MAX = 6;
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
   ['BarreVieMax', NEW_GAME_HEARTS],
-  ['BarreManaMax', MANA_MAX],
+  ['BarreManaMax', MANA_CAP],
   ...RESET_COUNTERS.map((c) => [c, 0] as const),
   ['Bloquage1erDialogue', 0],
 ];

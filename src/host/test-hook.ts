@@ -28,6 +28,8 @@ export interface TestHook {
   padButtons(): string[];
   kindsDrawn(): number;
   audio(): { state: string; sounding: number };
+  /** Sets a number of the top scene, as the simulator's set-up does: what a journey needs in hand. */
+  setNum(name: string, value: number): void;
 }
 
 export function installTestHook(host: RunningHost): void {
@@ -60,6 +62,7 @@ export function installTestHook(host: RunningHost): void {
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
     audio: host.audio,
+    setNum: (name, value) => game.top.vars.setNum(name, value),
   };
   (window as unknown as { __game: TestHook }).__game = hook;
 }

@@ -1,3 +1,5 @@
+import type { FragmentKind } from '../../data/kinds/items';
+import { FRAGMENT_ROWS } from '../items/item-table';
 import type { LevelName } from '../levels/level-table';
 
 /** A once-only gift a level remembers, and how its start shows it was already given. */
@@ -22,6 +24,13 @@ export interface ProgressLevel {
   returnDoor?: string;
 }
 
+/** A fragment's gift is the flag its pickup sets. */
+function fragmentGift(kind: FragmentKind): Gift {
+  const row = FRAGMENT_ROWS.find((r) => r.kind === kind);
+  if (!row?.fragment) throw new Error(`no fragment row for "${kind}"`);
+  return { flag: row.fragment.takenFlag };
+}
+
 export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
   Scene001: {
     row: 1,
@@ -36,7 +45,7 @@ export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
   Scene002: {
     row: 2,
     entryVar: 'loadniveau2',
-    gifts: [{ flag: 'DejaLootFragPuissMag01' }],
+    gifts: [fragmentGift('FragmentPuissMagique01')],
     ownsDamage: true,
     ownsBow: false,
     returnDoor: 'Porte01',
@@ -44,14 +53,14 @@ export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
   Scene002_461: {
     row: 2,
     entryVar: 'loadniveau2b',
-    gifts: [{ flag: 'DejaLootFragPuissAttk01' }, { flag: 'maitre_meet01' }],
+    gifts: [fragmentGift('FragmentPuissAttaque01'), { flag: 'maitre_meet01' }],
     ownsDamage: true,
     ownsBow: false,
   },
   Scene003: {
     row: 3,
     entryVar: 'loadniveau3',
-    gifts: [{ flag: 'DejaLootFragVie' }],
+    gifts: [fragmentGift('FragmentVie')],
     ownsDamage: true,
     ownsBow: true,
     returnDoor: 'EntreeGrotte01',
@@ -59,7 +68,7 @@ export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
   Scene003Grotte01: {
     row: 3,
     entryVar: 'loadniveau3g',
-    gifts: [{ flag: 'DejaLootFragMana' }],
+    gifts: [fragmentGift('FragmentMana')],
     ownsDamage: false,
     ownsBow: false,
   },

@@ -194,4 +194,38 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);
+  it('lights a fire, saves by it, and after a reload continues there from the level select', async () => {
+    const { page, context, errors } = await open('?scene=Scene001');
+    await waitFrames(page, 30);
+    await hook(page, (g) => {
+      g.setNum('tas_bois01', 1);
+      g.setNum('Silex', 1);
+    });
+    const press = async (key: string) => {
+      await page.keyboard.down(key);
+      await waitFrames(page, 3);
+      await page.keyboard.up(key);
+      await waitFrames(page, 3);
+    };
+    const count = async (kind: string) =>
+      (await hook(page, (g) => g.instances())).filter((i) => i.kind === kind);
+    await press('r');
+    expect([(await count('FeuCamp')).length, (await count('Lumiere01FeuCamp')).length]).toEqual([1, 1]);
+    // The save is offered once the hero has stood by the fire a moment.
+    await waitFrames(page, 40);
+    await press('s');
+    expect((await count('PartieSaved')).map((i) => i.visible)).toEqual([true]);
+    const savedAt = await hero(page);
+
+    await page.goto(new URL('?scene=Load', page.url()).href);
+    await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready);
+    await waitFrames(page, 10);
+    await click(page, 'load_lvl01');
+    await waitScene(page, 'Scene001');
+    await waitFrames(page, 5);
+    expect([(await count('FeuCamp')).length, (await count('Lumiere01FeuCamp')).length]).toEqual([1, 1]);
+    expect(Math.abs((await hero(page)).x - savedAt.x)).toBeLessThan(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
 });
