@@ -108,7 +108,13 @@ function labelEvent(row: ItemRow): Group {
 
 /** One item kind's events in the pickup list: touch, pull with its vanish, then its labels. */
 export function pickupBlock(row: ItemRow): Group {
-  const events = [touchEvent(row), pullEvent(row)];
+  // Most kinds lie nowhere in a level most of the time: their touch and pull are skipped whole.
+  const lying: Group = {
+    name: 'Lying',
+    if: [(s) => s.scene.instances(row.kind).length > 0],
+    then: [touchEvent(row), pullEvent(row)],
+  };
+  const events = [lying];
   if (row.labels.length > 0) events.push(labelEvent(row));
   return { name: row.kind, then: events };
 }
