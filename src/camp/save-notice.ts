@@ -5,7 +5,8 @@ import type { LevelName } from '../levels/level-table';
 import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
-import { LIFE_PX_PER_HEART, MANA_CAP, RESET_COUNTERS } from '../save/record';
+import { MANA_CAP, RESET_COUNTERS } from '../save/record';
+import { fullLife, MIN_HEARTS, setLife } from '../player/vitals/life';
 import { addFireLight } from './fire';
 
 /** The saved notice stays up this long after it first shows, s. */
@@ -13,11 +14,10 @@ export const SAVED_NOTICE_S = 1;
 /** A save problem is shown this long, s. */
 export const PROBLEM_NOTICE_S = 3;
 const PROBLEM_TIMER = 'avis_sauvegarde';
-const NEW_GAME_HEARTS = 3;
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
-  ['BarreVieMax', NEW_GAME_HEARTS],
+  ['BarreVieMax', MIN_HEARTS],
   ['BarreManaMax', MANA_CAP],
   ...RESET_COUNTERS.map((c) => [c, 0] as const),
   ['Bloquage1erDialogue', 0],
@@ -77,9 +77,8 @@ function lifeRefillAndRespawn(at: { x: number; y: number }): Group {
     do: [
       (s) => {
         // The maximum is carried or comes from the layout; a missing one would kill the hero here.
-        if (s.vars.num('BarreVieMax') < NEW_GAME_HEARTS) s.vars.setNum('BarreVieMax', NEW_GAME_HEARTS);
-        const full = LIFE_PX_PER_HEART * s.vars.num('BarreVieMax');
-        s.each('BarreVie', (i) => void (i.width = full));
+        if (s.vars.num('BarreVieMax') < MIN_HEARTS) s.vars.setNum('BarreVieMax', MIN_HEARTS);
+        setLife(s, fullLife(s));
         s.each('Joueur', (i) => {
           i.x = i.prevX = at.x;
           i.y = i.prevY = at.y;

@@ -249,4 +249,26 @@ describe('once-only gifts', () => {
     carryOver(c.scope(), { keys: ['niveau1'], lieu: 'ici' });
     expect(record(c, 'niveau1').niveaux.Scene001!.dons.DejaLootPerceval).toBe(1);
   });
+  it.each<[string, string, number, string, string]>([
+    ['Scene002', 'loadniveau2', 1, 'FragmentPuissMagique01', 'DejaLootFragPuissMag01'],
+    ['Scene002_461', 'loadniveau2b', 2, 'FragmentPuissAttaque01', 'DejaLootFragPuissAttk01'],
+    ['Scene003', 'loadniveau3', 3, 'FragmentVie', 'DejaLootFragVie'],
+    ['Scene003Grotte01', 'loadniveau3g', 2, 'FragmentMana', 'DejaLootFragMana'],
+  ])(
+    '%s lays out its fragment again only while the record says it was not taken',
+    (level, entry, mode, kind, flag) => {
+      const row = level.startsWith('Scene002') ? 2 : 3;
+      const lay = (taken: number) => {
+        const c = campaign(level, { [entry]: mode });
+        const niveaux = { [level]: { feux: [], dons: { [flag]: taken } } } as Progress['niveaux'];
+        c.game.parcels.set(level, sampleRecord(row, { niveaux }));
+        run(c.game, 2);
+        return [c.vars().num(flag), c.game.top.count(kind)];
+      };
+      expect([lay(1), lay(0)]).toEqual([
+        [1, 0],
+        [0, 1],
+      ]);
+    },
+  );
 });

@@ -1,12 +1,12 @@
 import type { Scope } from '../platform/events';
 import type { Scene } from '../platform/scene';
 import type { KeyValueStorage, Outcome } from '../platform/services';
+import { HEART_PX } from '../player/vitals/life';
 import { isProgressLevel, PROGRESS_LEVELS } from './progress-levels';
 import {
   HERO_FIELDS,
   ITEM_FIELDS,
   keyRow,
-  LIFE_PX_PER_HEART,
   MANA_CAP,
   readRecord,
   recordText,
@@ -83,7 +83,7 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   const heros = { ...base.heros };
   heros.BarreVieMax = max;
   // A potion drunk in the frame of the save may run past the caps for one frame.
-  heros.BarreVie = Math.round(Math.min(life, LIFE_PX_PER_HEART * max));
+  heros.BarreVie = Math.round(Math.min(life, HEART_PX * max));
   heros.BarreManaMax = v.num('BarreManaMax');
   heros.mana_joueur = Math.max(0, Math.min(MANA_CAP, v.num('mana_joueur')));
   if (level.ownsDamage) heros.degats_max_joueur = v.num('degats_max_joueur');

@@ -1,4 +1,5 @@
 import { LEVEL_NAMES, type LevelName } from '../levels/level-table';
+import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from '../player/vitals/life';
 import { inside, levelBounds } from './level-bounds';
 import { PROGRESS_LEVELS, ROW_SCENES } from './progress-levels';
 
@@ -10,7 +11,6 @@ export const MAX_RECORD_CHARS = 64 * 1024;
 export const MAX_FIRES_PER_SCENE = 64;
 export const MAX_COUNTER = 99_999;
 export const MANA_CAP = 6;
-export const LIFE_PX_PER_HEART = 24;
 
 /** The counters the new game clears, in the order it clears them. */
 export const RESET_COUNTERS = [
@@ -108,9 +108,9 @@ function place(v: unknown, level: LevelName): Place | undefined {
 function heros(v: unknown): Record<HeroField, number> | undefined {
   if (!isObject(v) || !hasExactly(v, HERO_FIELDS)) return undefined;
   const max = v.BarreVieMax;
-  if (!whole(max, 3, 5)) return undefined;
+  if (!whole(max, MIN_HEARTS, MAX_HEARTS)) return undefined;
   const ok =
-    whole(v.BarreVie, 1, LIFE_PX_PER_HEART * max) &&
+    whole(v.BarreVie, 1, HEART_PX * max) &&
     whole(v.BarreManaMax, MANA_CAP, MANA_CAP) &&
     whole(v.mana_joueur, 0, MANA_CAP) &&
     whole(v.degats_max_joueur, 1, 99) &&
