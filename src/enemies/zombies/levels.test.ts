@@ -44,33 +44,41 @@ describe('zombies in the levels', () => {
     },
   );
 
-  it('Scene001: a zombie approached from its left turns, closes in, bites, falls to the sword and leaves teeth', () => {
+  it('Scene001: walked up to from its left, zombie01 turns, closes in, bites, falls to the sword and leaves teeth he takes', () => {
     const g = levelGame('Scene001');
-    g.step({}, 20);
-    const z = g.one('zombie03');
-    standAt(g.hero(), z.x - 200, z.y);
-    g.step();
-    expect([z.vars.num('Alerte'), z.mirrored]).toEqual([1, true]);
+    const z = g.one('zombie01');
+    const life = () => g.one('BarreVie').width;
+    const bites = () =>
+      g.game.sound.log.filter((e) => e.file === 'Audio\\mordu.mp3' && e.channel === 1).length;
+    // Let it reach its left marker and walk off to the right, its back to the hero's side.
+    g.step({}, 330);
+    expect([z.vars.num('droite'), z.mirrored]).toEqual([1, false]);
+    const RIGHT = { keys: ['Right'] };
+    let f = 0;
+    for (; f < 600 && z.vars.num('Alerte') === 0; f++) g.step(RIGHT);
+    expect(g.hero().x).toBeLessThan(z.x - 100);
+    expect(z.mirrored).toBe(true);
     const x0 = z.x;
-    g.step({}, 30);
+    const full = life();
+    for (f = 0; f < 300 && g.scene().vars.num('joueur_blesse') === 0; f++) g.step();
     expect(z.x).toBeLessThan(x0 - 30);
-    // Let it reach the hero and bite.
-    let bitten = 0;
-    for (let f = 0; f < 300 && !bitten; f++) {
-      g.step();
-      if (g.game.sound.log.some((e) => e.file === 'Audio\\mordu.mp3' && e.channel === 1)) bitten = f;
-    }
-    expect(bitten).toBeGreaterThan(0);
+    // The hero's hurt reaction answers the bite on the next frame.
+    g.step();
+    expect(life()).toBe(full - 12);
     // Short strikes whenever it stands on the hero, until it falls.
-    for (let f = 0; f < 600 && z.vars.num('mort') === 0; f++) {
+    for (f = 0; f < 900 && z.vars.num('mort') === 0; f++) {
       const touching = boxesTouch(z.hitbox(), { ...g.hero().hitbox() });
       g.step(touching && f % 2 === 0 ? { keys: ['d'] } : {});
     }
     expect([z.vars.num('mort'), z.animation]).toEqual([1, 1]);
+    expect(bites()).toBeGreaterThan(0);
     expect(g.scene().instances('Dents').length).toBe(0);
     g.step({}, 40);
     const teeth = g.scene().instances('Dents');
     expect(teeth.length).toBe(1);
     expect(teeth[0].x).toBeCloseTo(z.centerX, 0);
+    for (f = 0; f < 300 && g.scene().vars.num('dents01') === 0; f++)
+      g.step(g.hero().x < z.x ? RIGHT : { keys: ['Left'] });
+    expect(g.scene().vars.num('dents01')).toBe(1);
   });
 });

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { TestHook } from '../../src/host/test-hook';
+import { browserSession, browserTestsRun, canvasRect, hook, readPixels } from './session';
+
+// A fight with the first zombie of the first level, in the real page: it is drawn, chases,
+// bites, flinches under the sword, falls and leaves its teeth.
+type Hooked = Window & { __game: TestHook };
+
+describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
+  const { open } = browserSession();
+  const zombie = (page: Page) => hook(page, (g) => g.first('zombie01')!);
+  const hero = (page: Page) => hook(page, (g) => g.first('Joueur')!);
+
+  /** Waits for the game's own time to pass: a busy machine slows the game, not the test's clock. */
+  async function waitFrames(page: Page, n: number) {
+    const from = await hook(page, (g) => g.frame());
+    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n);
+  }
+
+  /** How many pixels of the zombies' skin lie in a box around a kind's drawn centre. */
+  async function skinAround(page: Page, kind: string) {
+    const rect = await canvasRect(page);
+    const inst = (await hook(page, (g) => g.instances())).find((i) => i.kind === kind)!;
+    const box = {
+      x: rect.left + (inst.viewX * rect.width) / 1280,
+      y: rect.top + (inst.viewY * rect.height) / 720,
+      r: (inst.height * rect.height) / 720,
+    };
+    return readPixels(
+      page,
+      await page.screenshot(),
+      ({ data, width, height }, b) => {
+        let n = 0;
+        for (let y = Math.max(0, Math.round(b.y - b.r)); y < Math.min(height, b.y + b.r); y++)
+          for (let x = Math.max(0, Math.round(b.x - b.r)); x < Math.min(width, b.x + b.r); x++) {
+            const i = (y * width + x) * 4;
+            // The zombies' green-grey skin, allowing for the scene's light.
+            if (
+              Math.abs(data[i] - 143) < 30 &&
+              Math.abs(data[i + 1] - 191) < 30 &&
+              Math.abs(data[i + 2] - 122) < 30
+            )
+              n++;
+          }
+        return n;
+      },
+      box,
+    );
+  }
+
+  it('walks up to zombie01, is chased and bitten, strikes it down and finds its teeth', async () => {
+    const { page, context, errors } = await open('?scene=Scene001');
+    await waitFrames(page, 20);
+    // The skin test tells a zombie from the hero, far from any zombie yet.
+    expect(await skinAround(page, 'Joueur')).toBe(0);
+    const poses = new Set<string>();
+    const heroPoses = new Set<string>();
+    await page.keyboard.down('ArrowRight');
+    // Into its sight from its left: it closes in and takes its attack pose.
+    for (let t = 0; t < 400 && (await zombie(page)).animationName !== 'Attaque'; t++) {
+      await page.waitForTimeout(20);
+      poses.add((await zombie(page)).animationName);
+    }
+    await page.keyboard.up('ArrowRight');
+    expect(await skinAround(page, 'zombie01')).toBeGreaterThan(20);
+    for (let t = 0; t < 200 && !heroPoses.has('Blesse'); t++) {
+      heroPoses.add((await hero(page)).animationName);
+      await page.waitForTimeout(20);
+    }
+    expect(heroPoses).toContain('Blesse');
+    // Short strikes while it stands on the hero, until it falls.
+    for (let t = 0; t < 60 && (await zombie(page)).animationName !== 'mort'; t++) {
+      await page.keyboard.down('d');
+      await waitFrames(page, 3);
+      poses.add((await zombie(page)).animationName);
+      await page.keyboard.up('d');
+      await waitFrames(page, 3);
+    }
+    expect([...poses]).toEqual(expect.arrayContaining(['Marche', 'Attaque', 'Entaille']));
+    expect((await zombie(page)).animationName).toBe('mort');
+    await page.waitForFunction(
+      () => (window as unknown as Hooked).__game.instances().some((i) => i.kind === 'Dents'),
+      null,
+      { timeout: 10000 },
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});
