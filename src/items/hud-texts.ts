@@ -1,13 +1,7 @@
 import type { Group } from '../platform/events';
+import { CONSUMABLES } from '../player/vitals/consumables';
 import { writeSceneCounter } from './counter-label';
 import { INVENTORY_PREFIX } from './item-table';
-
-/** The consumables' counts: one label on the inventory screen, one by the button that spends them. */
-const CONSUMABLE_LABELS: readonly [string, string][] = [
-  ['AffichageNombrePotionVie', 'potion_vie'],
-  ['AffichageNombrePotionMana', 'potion_mana'],
-  ['AffichageNombreViandeCuite', 'viande_cuite'],
-];
 
 /** The inventory's stats: hearts (not the bar's width), mana points, and the two damages as the hero holds them. */
 const STATS: readonly [string, string, string][] = [
@@ -20,9 +14,10 @@ const STATS: readonly [string, string, string][] = [
 export function inventoryCounters(): Group {
   return {
     name: 'InventoryCounters',
-    do: CONSUMABLE_LABELS.flatMap(([label, counter]) => [
-      writeSceneCounter(label, INVENTORY_PREFIX, counter),
-      writeSceneCounter(label + 'GUI', INVENTORY_PREFIX, counter),
+    // Each consumable's count: on the inventory screen, and by the button that spends it.
+    do: CONSUMABLES.flatMap((c) => [
+      writeSceneCounter(c.inventoryLabel, INVENTORY_PREFIX, c.counter),
+      writeSceneCounter(c.label, INVENTORY_PREFIX, c.counter),
     ]),
   };
 }

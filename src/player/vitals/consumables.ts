@@ -23,6 +23,8 @@ interface Consumable {
   readonly counter: string;
   readonly button: string;
   readonly label: string;
+  /** The same count on the inventory screen. */
+  readonly inventoryLabel: string;
   /** Acts on the frame the key is let go. */
   readonly key: string;
   /** Acts while held. */
@@ -42,6 +44,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     counter: 'potion_vie',
     button: 'BtnHeal',
     label: 'AffichageNombrePotionVieGUI',
+    inventoryLabel: 'AffichageNombrePotionVie',
     key: 'c',
     pad: 'LEFT',
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
@@ -58,6 +61,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     counter: 'viande_cuite',
     button: 'BtnViande',
     label: 'AffichageNombreViandeCuiteGUI',
+    inventoryLabel: 'AffichageNombreViandeCuite',
     key: 't',
     pad: 'UP',
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
@@ -81,6 +85,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     counter: 'potion_mana',
     button: 'BtnMana',
     label: 'AffichageNombrePotionManaGUI',
+    inventoryLabel: 'AffichageNombrePotionMana',
     key: 'v',
     pad: 'RIGHT',
     needed: (s) => firstWidth(s, 'BarreMana') < MANA_PX * s.vars.num('BarreManaMax'),
