@@ -54,11 +54,11 @@ export interface LevelPlan {
   scenery: { layer: string; kind: string; y: number; step: number; from: number; to: number }[];
 }
 
-const WORLD_TOP = -400;
-const WORLD_BOTTOM = 1200;
+export const WORLD_TOP = -400;
+export const WORLD_BOTTOM = 1200;
 const GROUND_DEPTH = 400;
 const PLATFORM_H = 32;
-const WALL_W = 64;
+export const WALL_W = 64;
 
 function terrain(p: LevelPlan): MapObject[] {
   const out: MapObject[] = [];

@@ -1,5 +1,5 @@
 import { GROUND_Y } from './level-frame';
-import type { LevelPlan } from './level-plan';
+import { WALL_W, WORLD_BOTTOM, WORLD_TOP, type LevelPlan } from './level-plan';
 
 const G = GROUND_Y;
 // Stand a prop on the ground: its box top is its height above the ground line.
@@ -14,6 +14,37 @@ const on = (
 const lying = (kind: string, ...xs: number[]) => xs.map((x) => on(kind, x, 40));
 // A fragment's glow: the placement moves it onto the fragment from the first frame.
 const glow = (kind: string) => ({ kind, x: 0, y: G - 16 });
+
+// A wolf trap lies flat on the ground.
+const trap = (kind: 'PiegeLoup01' | 'PiegeLoup02', x: number) => on(kind, x, 24);
+// Drawn over the hero and the items: it hides while he stands in it, so what lies behind shows.
+const seeThrough = (kind: string, x: number) => ({ ...on(kind, x, 192), props: { z: 60 } });
+// A grate too tall to jump, or one with a wall hung above it down to its top.
+const tallGrate = (kind: string, x: number) => on(kind, x, 400, { height: 400 });
+const wallAbove = (x: number, h: number) => ({
+  kind: 'CastleWall01',
+  x,
+  y: WORLD_TOP,
+  width: 64,
+  height: G - h - WORLD_TOP,
+});
+
+/**
+ * What keeps rabbits from piling up: an erase bar beyond each end of the world takes those
+ * spawned outside it, and a hidden wall before each solid they would run into takes the rest.
+ */
+function rabbitBounds(left: number, right: number, solids: { x: number; w: number }[] = []) {
+  const span = { y: WORLD_TOP, height: WORLD_BOTTOM - WORLD_TOP, visible: false };
+  const erase = 1200;
+  const wall = (x: number, w: number) => ({ kind: 'MurInvisible', x, y: G - 192, width: w, visible: false });
+  return [
+    { kind: 'EraseBarV01', x: left - WALL_W - erase, width: erase, ...span },
+    { kind: 'EraseBarV01', x: right + WALL_W, width: erase, ...span },
+    wall(left, 32),
+    wall(right - 32, 32),
+    ...solids.map((o) => wall(o.x - 8, o.w + 16)),
+  ];
+}
 
 // The far layers: mountains farthest, then hills, then woods; each row wide enough for the level's parallax range.
 const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [
@@ -75,6 +106,8 @@ const scene001: LevelPlan = {
     ...lying('Piece01', -4100, -4056, -3700),
     ...lying('TasBois', -3450),
     ...lying('PommeVerte01', -3250),
+    trap('PiegeLoup01', -3550),
+    trap('PiegeLoup02', 1700),
     { kind: 'Arbre01', x: -2700, y: G - 224 },
     // Trees on the zombies' rays: the hero hides behind them.
     on('Arbre01', -1700, 224),
@@ -84,11 +117,13 @@ const scene001: LevelPlan = {
     on('CoffreCoeur01', -1800, 48 + 160),
     on('TroncCle01', -1200, 48),
     on('WallRock01', 300, 192),
-    on('WallRockhide', 300, 192),
+    seeThrough('WallRockhide', 300),
     on('LevierPontLevi', 1000, 48),
-    { kind: 'PontLevis001', x: 1200, y: G - 8, props: { animation: 0 } },
+    // Its deck is level with the ground, so the lowered bridge is walked onto.
+    { kind: 'PontLevis001', x: 1200, y: G, props: { animation: 0 } },
     on('Arbre001', 2000, 224),
     on('Porte01', 3900, 128),
+    ...rabbitBounds(-4960, 4160),
   ],
   late: false,
   torchShown: false,
@@ -123,10 +158,23 @@ const scene002: LevelPlan = {
     glow('ParticuleFragPuissMag01'),
     ...lying('Piece01', 400, 2400, 5000),
     ...lying('TasBois', 800),
+    trap('PiegeLoup01', 550),
+    // Past Merlin the castle wall bars the way until a fireball lights the torch on its face,
+    // at the height a fireball flies; the wall sinks to a height the hero can jump.
+    on('CastleWall02AnimHide', 1500, 268),
+    on('SwitchTorche01', 1468, 110),
+    { kind: 'LumTorcheSwitch', x: 1476, y: G - 110 },
     { kind: 'CoffreCleJ', x: 2000, y: 380 - 48 },
+    // The chest's yellow key opens the grate beyond it.
+    on('Leviergrille01', 2340, 48),
+    tallGrate('Grille01', 2460),
     { kind: 'CastleWall01', x: 2800, y: 300 - 192, height: 192 },
-    { kind: 'SwitchTorche01', x: 2760, y: 300 - 120 },
+    trap('PiegeLoup02', 3200),
     on('Porte01', 3600, 128),
+    // The hook's green key opens the green grate, which a wall above keeps from being jumped.
+    on('CrochetCleVerte01', 4150, 110),
+    on('Grille03v', 4600, 160),
+    wallAbove(4584, 160),
     // The castle's wall over the grate: out of reach, but it stops a fireball like the others.
     { kind: 'CastleWall02', x: 5768, y: -400, width: 96, height: 540 },
     // Tall enough that no jump clears it: only the orc's fall opens the way out.
@@ -164,7 +212,12 @@ const scene002461: LevelPlan = {
     on('MaitreArme', 2500, 96),
     glow('ParticuleFragPuissAttk01'),
     ...lying('Piece01', 900, 2200),
-    on('SecretWall01', 3000, 192),
+    // The way back needs a blue key, and no other comes into the annex: one lies near the arrival.
+    ...lying('Cle001b', 480),
+    on('LevierGrille03b', 2680, 48),
+    tallGrate('Grille03b', 2750),
+    seeThrough('SecretWall01', 3000),
+    ...lying('PommeVerte01', 3044),
   ],
   late: false,
   torchShown: false,
@@ -203,10 +256,13 @@ const scene003: LevelPlan = {
     ...lying('PommeVerte01', 2200),
     on('Etabli01', 1450, 56),
     on('ReperePorteAuberge', 2000, 128),
+    // The inn's front, its door on the marker, behind the hero.
+    { ...on('AubergeExt01', 1912, 224), props: { z: 40 } },
     { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
     { kind: 'Caisse01Suspendue', x: 2422, y: 300 + 32 + 150 - 64 },
     on('CastleWall01', 3200, 256, { height: 256 }),
     on('EntreeGrotte01', 4800, 160),
+    ...rabbitBounds(-400, 5200, [{ x: 3200, w: 64 }]),
   ],
   late: true,
   torchShown: false,
