@@ -1,5 +1,6 @@
 // Simulation cost per frame of each scene: fixed input and seed, median and 99th percentile.
 import { memoryServices } from '../src/platform/services';
+import type { Game } from '../src/platform/game';
 import { createGame, sceneNames } from '../src/scenes';
 import type { InputFrame } from '../src/platform/input';
 
@@ -17,6 +18,19 @@ function scriptedInput(frame: number): InputFrame {
   return { keys, pad: { connected: frame % 600 < 300 } };
 }
 
+/**
+ * Zombies bite the scripted player to death within the run; refilled each frame, he keeps the
+ * level running, so the figures are the level's and not the game-over screen's.
+ */
+function keepAlive(game: Game): void {
+  for (const bar of game.top.instances('BarreVie')) bar.width = Math.max(bar.width, 24);
+}
+
+function step(game: Game, frame: number): void {
+  game.step(scriptedInput(frame));
+  keepAlive(game);
+}
+
 function percentile(sorted: Float64Array, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 }
@@ -25,20 +39,20 @@ const rows: string[] = [];
 rows.push(['scene', 'median ms', 'p99 ms', 'heap growth KB', 'instances'].join('\t'));
 for (const name of sceneNames()) {
   const game = createGame({ services: memoryServices(), seed: 42, start: name });
-  for (let f = 1; f <= WARMUP; f++) game.step(scriptedInput(f));
+  for (let f = 1; f <= WARMUP; f++) step(game, f);
   // Allocated before the heap is read, so the measurements do not count as the game's growth.
   const times = new Float64Array(FRAMES);
   globalThis.gc?.();
   const heapBefore = process.memoryUsage().heapUsed;
   for (let n = 0; n < FRAMES; n++) {
     const t0 = process.hrtime.bigint();
-    game.step(scriptedInput(WARMUP + 1 + n));
+    step(game, WARMUP + 1 + n);
     times[n] = Number(process.hrtime.bigint() - t0) / 1e6;
   }
   globalThis.gc?.();
   const growth = (process.memoryUsage().heapUsed - heapBefore) / 1024;
   // A second run as long as the first must not grow the heap again: steady play holds its memory.
-  for (let n = 0; n < FRAMES; n++) game.step(scriptedInput(WARMUP + FRAMES + 1 + n));
+  for (let n = 0; n < FRAMES; n++) step(game, WARMUP + FRAMES + 1 + n);
   globalThis.gc?.();
   const regrowth = (process.memoryUsage().heapUsed - heapBefore) / 1024 - growth;
   if (regrowth > GROWTH_LIMIT_KB)

@@ -98,6 +98,43 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await context.close();
   }, 60000);
 
+  it('shows hearts, mana and stamina; a strike spends stamina and a bite takes half a heart', async () => {
+    const { page, context, errors } = await open('?scene=Scene001');
+    const hud = async () => {
+      const all = await hook(page, (g) => g.instances());
+      const bar = (kind: string) => all.find((i) => i.kind === kind)!;
+      return { life: bar('BarreVie'), mana: bar('BarreMana'), stamina: bar('StaminaBar') };
+    };
+    await waitFrames(page, 30);
+    const start = await hud();
+    expect([start.life.visible, start.life.width, start.mana.visible]).toEqual([true, 72, true]);
+    expect(start.stamina.visible).toBe(false);
+
+    await page.keyboard.down('d');
+    await waitFrames(page, 10);
+    const struck = await hud();
+    await page.keyboard.up('d');
+    expect(struck.stamina.visible).toBe(true);
+    expect((await hero(page)).animationName).toBe('Attaque');
+    // Let go, the gauge grows back and hides once full.
+    await waitFrames(page, 30);
+    expect((await hud()).stamina.width).toBeGreaterThan(struck.stamina.width);
+    await waitFrames(page, 90);
+    expect((await hud()).stamina.visible).toBe(false);
+
+    // The first zombie stands a little to the right of the start.
+    await page.keyboard.down('ArrowRight');
+    await page.waitForFunction(
+      () => (window as unknown as Hooked).__game.instances().find((i) => i.kind === 'BarreVie')!.width < 72,
+      null,
+      { timeout: 30000 },
+    );
+    await page.keyboard.up('ArrowRight');
+    expect((await hud()).life.width).toBe(60);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
   it('a finger kept down from catching the hen presses nothing in the menu; lifted, a tap starts the game', async () => {
     const { page, context, errors } = await open('', {
       touch: true,
