@@ -87,12 +87,16 @@ describe('the save at a campfire', () => {
     expect([c.vars().num('save_ok'), c.game.globals.text(NOTICE_TEXT)]).toEqual([0, '']);
   });
 
-  it('caps mana drunk in the frame of the save at 6', () => {
+  it.each<[string, (c: Campaign) => void, Partial<Progress['heros']>]>([
+    ['mana drunk in the frame of the save', (c) => c.vars().setNum('mana_joueur', 7), { mana_joueur: 6 }],
+    ['life above the hearts', (c) => void (c.one('BarreVie').width = 80), { BarreVie: 72 }],
+    ['a sliver of life', (c) => void (c.one('BarreVie').width = 0.25), { BarreVie: 1 }],
+  ])('records %s within what a record may hold', (_what, change, want) => {
     const c = atCampfire();
-    run(c.game, 1, { keys: ['s'] });
-    c.vars().setNum('mana_joueur', 7);
-    run(c.game, 1);
-    expect(record(c, 'niveau1').heros.mana_joueur).toBe(6);
+    // Straight after the change, as a save later in the same frame would see it.
+    change(c);
+    expect(carryOver(c.scope(), { keys: ['niveau1'], lieu: 'ici' }).ok).toBe(true);
+    expect(record(c, 'niveau1').heros).toMatchObject(want);
   });
 
   it('sets a refused record aside before writing over it', () => {

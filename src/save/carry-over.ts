@@ -82,8 +82,9 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   const max = v.num('BarreVieMax');
   const heros = { ...base.heros };
   heros.BarreVieMax = max;
-  // A potion drunk in the frame of the save may run past the caps for one frame.
-  heros.BarreVie = Math.round(Math.min(life, HEART_PX * max));
+  // A potion drunk in the frame of the save may run past the caps for one frame; a living
+  // hero's sliver of life is still 1 px.
+  heros.BarreVie = Math.max(1, Math.round(Math.min(life, HEART_PX * max)));
   heros.BarreManaMax = v.num('BarreManaMax');
   heros.mana_joueur = Math.max(0, Math.min(MANA_CAP, v.num('mana_joueur')));
   if (level.ownsDamage) heros.degats_max_joueur = v.num('degats_max_joueur');
