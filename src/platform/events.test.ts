@@ -60,6 +60,25 @@ describe('selection', () => {
     expect(log).toEqual(['B=0 A=2']);
   });
 
+  it('one OR tested twice keeps only what each test kept, not the last one left behind', () => {
+    const shared = or(
+      pick('A', (i) => i.vars.num('v') === 1),
+      pick('B', (i) => i.vars.num('pass') === 1),
+    );
+    const { log } = runOnce((log) => [
+      {
+        if: [shared],
+        do: [act((s) => void log.push(`${ids(s, 'A')}|${s.count('B')}`))],
+      },
+      { do: [act((s) => s.each('B', (i) => i.vars.setNum('pass', 1)))] },
+      {
+        if: [pick('A', (i) => i.vars.num('v') === 2), shared],
+        do: [act((s) => void log.push(`${ids(s, 'A')}|${s.count('B')}`))],
+      },
+    ]);
+    expect(log).toEqual(['1|0', '|1']);
+  });
+
   it('a top-level group starts unfiltered while sub-groups inherit what the parent kept', () => {
     const { log } = runOnce((log) => [
       {

@@ -194,18 +194,18 @@ export class Scope {
     this.game.services.vibration.vibrate(what);
   }
 
-  /** Internal: folds in what OR branches kept. */
-  mergeOwn(into: Map<string, Instance[]>): void {
+  /** Internal: folds in what OR branches kept; `fresh` hands out the lists for new kinds. */
+  mergeOwn(into: Map<string, Instance[]>, fresh: () => Instance[]): void {
     for (const [k, list] of this.own) {
       let acc = into.get(k);
-      if (!acc) into.set(k, (acc = []));
+      if (!acc) into.set(k, (acc = fresh()));
       for (const i of list) if (!acc.includes(i)) acc.push(i);
     }
   }
 
   /** Internal: the kinds an OR branch touched, even the ones it emptied. */
-  touchedKinds(into: Map<string, Instance[]>): void {
-    for (const k of this.own.keys()) if (!into.has(k)) into.set(k, []);
+  touchedKinds(into: Map<string, Instance[]>, fresh: () => Instance[]): void {
+    for (const k of this.own.keys()) if (!into.has(k)) into.set(k, fresh());
   }
 }
 
@@ -268,27 +268,37 @@ export function and(...conds: Cond[]): Cond {
  * holding branches kept, and a kind any branch filtered, but no holding branch kept, is empty.
  */
 export function or(...branches: Cond[]): Cond {
+  // Each OR keeps its own scratch: an OR is never inside itself, and nothing allocates per frame.
+  const kept = new Map<string, Instance[]>();
+  const lists: Instance[][] = [];
+  let used = 0;
+  const fresh = (): Instance[] => {
+    let a = lists[used];
+    if (!a) lists.push((a = []));
+    used++;
+    a.length = 0;
+    return a;
+  };
   return (s) => {
-    const kept = new Map<string, Instance[]>();
+    kept.clear();
+    used = 0;
     let any = false;
     for (const b of branches) {
       const bs = s.sub();
       const holds = b(bs);
-      bs.touchedKinds(kept);
+      bs.touchedKinds(kept, fresh);
       if (holds) {
         any = true;
-        bs.mergeOwn(kept);
+        bs.mergeOwn(kept, fresh);
       }
     }
     if (!any) return false;
-    for (const [k, list] of kept)
-      s.keep(
-        k,
-        list.sort((a, b) => a.id - b.id),
-      );
+    for (const [k, list] of kept) s.keep(k, list.sort(byId));
     return true;
   };
 }
+
+const byId = (a: Instance, b: Instance): number => a.id - b.id;
 
 /** The once-condition: holds on the first frame of a run of frames on which it is reached. */
 export function once(): Cond {

@@ -4,9 +4,16 @@ import { or, type Cond } from '../platform/events';
 /**
  * The strike: key "d" held, the pointer or a touch on `BtnAtk` (shown or hidden), or pad 1's "X"
  * held. Every rule that answers the sword reads this one test, so a strike and its hit agree.
- * Tested anew each frame: no press edge, no fresh touch needed.
+ * Tested anew each frame: no press edge, no fresh touch needed. Nothing after it reads which
+ * button was pressed, so it keeps no selection and stops at the first input held: every enemy
+ * copy tests it each frame.
  */
-export const attackInput = (): Cond => or(keyHeld('d'), touched('BtnAtk'), padHeld('X'));
+export const attackInput = (): Cond => {
+  const key = keyHeld('d');
+  const pad = padHeld('X');
+  const button = touched('BtnAtk');
+  return (s) => key(s) || pad(s) || button(s.sub());
+};
 
 /** The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B" held. */
 export const magicInput = (): Cond => or(touched('BtnMagic'), keyHeld('z'), padHeld('B'));

@@ -1,5 +1,5 @@
 import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
-import { not, or, pick, type Act, type Cond, type Group } from '../../platform/events';
+import { and, not, pick, type Act, type Cond, type Group } from '../../platform/events';
 import { living } from './instance-tests';
 
 export interface ContactHitOptions {
@@ -24,12 +24,12 @@ const HURT_ANIMATION = 4;
  * Only all three attack inputs at once (the key "d", `BtnAtk` shown or hidden, pad 1's "X")
  * hold a contact hit back; one or two do not.
  */
-export const notEveryAttackInput = (): Cond =>
-  or(not(keyHeld('d')), not(touched('BtnAtk')), not(padHeld('X')));
+export const notEveryAttackInput = (): Cond => not(and(keyHeld('d'), padHeld('X'), touched('BtnAtk')));
 
 /**
  * A living attacker touching the hero hurts him: the hurt reaction reads `joueur_blesse` and
- * its timer. No once-state: only the cooldown spaces the hits.
+ * its timer. No once-state: only the cooldown spaces the hits. The tests run cheapest and most
+ * often failing first; with one hero, any order keeps the same instances.
  */
 export function contactHit(o: ContactHitOptions): Group {
   const acts: Act[] = [
@@ -43,12 +43,12 @@ export function contactHit(o: ContactHitOptions): Group {
   return {
     name: 'ContactHit',
     if: [
-      notEveryAttackInput(),
-      pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),
-      collides('Joueur', o.kind),
+      numIs('joueur_mort', 0),
       timerAtLeast(CONTACT_COOLDOWN, CONTACT_COOLDOWN_SECONDS),
       living(o.kind),
-      numIs('joueur_mort', 0),
+      collides('Joueur', o.kind),
+      pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),
+      notEveryAttackInput(),
     ],
     do: acts,
     then: o.sounds,

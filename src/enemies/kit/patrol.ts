@@ -1,6 +1,8 @@
-import { collides, numIs } from '../../platform/conditions';
-import { pick, type Act, type Cond, type Group } from '../../platform/events';
-import { GOES_RIGHT, isDead, setOn } from './instance-tests';
+import { numIs } from '../../platform/conditions';
+import { pick, type Cond, type Group, type Scope } from '../../platform/events';
+import { boxesTouch } from '../../platform/geometry';
+import type { Instance } from '../../platform/instance';
+import { GOES_RIGHT, isDead } from './instance-tests';
 import type { EnemyNames } from './roster';
 
 export interface PatrolOptions {
@@ -22,40 +24,47 @@ export interface PatrolOptions {
 
 const MARKERS = { right: 'Droite', left: 'Gauche' };
 
+/** Whether a walker's hit box overlaps any marker of a kind (boxes that merely touch count). */
+function onMarker(s: Scope, i: Instance, marker: string): boolean {
+  const box = i.hitbox();
+  for (const m of s.kept(marker)) if (boxesTouch(box, m.hitbox())) return true;
+  return false;
+}
+
 /**
  * The walk between two markers: a `Droite` at the left end of a stretch, a `Gauche` at its
  * right end. The markers turn hurt and dead walkers too; only the unhurt living ones walk.
+ * Each walker is turned, then walks, on its own: one pass over the walkers does what a turn
+ * event per marker and a walk event per side would, at a fraction of the cost.
  */
 export function markerPatrol(o: PatrolOptions): Group[] {
   const { kind, hurt } = o.names;
   const m = o.markers ?? MARKERS;
   const extra = o.walksIf ? [o.walksIf] : [];
   const byWalk = (o.facing ?? 'walk') === 'walk';
-  const walk = (right: boolean): Group => ({
-    name: right ? 'PatrolWalkRight' : 'PatrolWalkLeft',
-    if: [
-      numIs(hurt, 0),
-      pick(kind, (i) => i.vars.num(GOES_RIGHT) === (right ? 1 : 0) && !isDead(i)),
-      ...extra,
-    ],
-    do: [
-      (s) =>
-        s.each(kind, (i) => {
-          i.addForce(right ? o.speed : -o.speed, 0, false);
-          i.setAnimation(o.walkAnimation);
-          if (byWalk) i.mirrored = !right;
-        }),
-    ],
-  });
-  const turn = (right: boolean): Act[] => {
-    const acts = [setOn(kind, GOES_RIGHT, right ? 1 : 0)];
-    if (!byWalk) acts.push((s) => s.each(kind, (i) => void (i.mirrored = right)));
-    return acts;
+  // A walker on both markers at once ends going left.
+  const turn = (i: Instance, s: Scope): void => {
+    if (onMarker(s, i, m.right)) {
+      i.vars.setNum(GOES_RIGHT, 1);
+      if (!byWalk) i.mirrored = true;
+    }
+    if (onMarker(s, i, m.left)) {
+      i.vars.setNum(GOES_RIGHT, 0);
+      if (!byWalk) i.mirrored = false;
+    }
+  };
+  const walk = (i: Instance): void => {
+    const right = i.vars.num(GOES_RIGHT) === 1;
+    i.addForce(right ? o.speed : -o.speed, 0, false);
+    i.setAnimation(o.walkAnimation);
+    if (byWalk) i.mirrored = !right;
   };
   return [
-    { name: 'PatrolTurnRight', if: [collides(kind, m.right)], do: turn(true) },
-    { name: 'PatrolTurnLeft', if: [collides(kind, m.left)], do: turn(false) },
-    walk(true),
-    walk(false),
+    { name: 'PatrolTurn', do: [(s) => s.each(kind, turn)] },
+    {
+      name: 'PatrolWalk',
+      if: [numIs(hurt, 0), pick(kind, (i) => !isDead(i)), ...extra],
+      do: [(s) => s.each(kind, walk)],
+    },
   ];
 }
