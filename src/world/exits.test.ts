@@ -247,3 +247,24 @@ describe('exits of one level never fire each other', () => {
     expect(g.leaveFrame(script, 400)).toBeNull();
   });
 });
+
+describe("the orc's grate", () => {
+  it('opens, stops blocking and sounds on the frame of the death, wherever the hero is', () => {
+    const g = exitScene({
+      level: 'Scene002',
+      objects: [
+        { kind: 'Grille01b', x: 2000, y: 400 },
+        { kind: 'Orc01', x: 1500, y: 400, vars: { mort: 0 } },
+      ],
+    });
+    const grate = () => g.one('Grille01b');
+    const sound = () => g.sounds('Audio\\pont_levi.mp3');
+    g.step({}, 10);
+    expect([grate().animation, grate().solidEnabled, sound()]).toEqual([0, true, 0]);
+    g.one('Orc01').vars.setNum('mort', 1);
+    g.step();
+    expect([grate().animation, grate().solidEnabled, sound()]).toEqual([1, false, 1]);
+    g.step({}, 30);
+    expect(sound()).toBe(1);
+  });
+});

@@ -166,3 +166,18 @@ describe('the castle wall of level 2', () => {
     expect(g.scene().vars.num('SwitchTorche01')).toBe(0);
   });
 });
+
+describe('the water of level 1', () => {
+  it('kills the hero who walks in: life emptied on the first frame, death on the next, a slow sinking', () => {
+    const g = standingAt('Scene001', 'LevierPontLevi');
+    const water = g.scene().instances('Eau01')[0];
+    standAt(g.hero(), water.centerX, water.y + 10);
+    const life = g.one('BarreVie');
+    g.step();
+    expect([life.width, g.scene().vars.num('joueur_mort')]).toEqual([0, 0]);
+    g.step();
+    expect(g.scene().vars.num('joueur_mort')).toBe(1);
+    g.step({}, 20);
+    expect(g.hero().ctrl!.vy).toBeLessThanOrEqual(60);
+  });
+});
