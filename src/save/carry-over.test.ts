@@ -110,6 +110,7 @@ describe('the save at a campfire', () => {
   it.each<[string, (c: Campaign) => void, string | undefined]>([
     ['its copy cannot be set aside', (c) => c.storage.failKeys.add('niveau1.ecartee'), '{"version": 1, "niv'],
     ['the storage refuses the write', (c) => c.storage.failKeys.add('niveau1'), '{"version": 1, "niv'],
+    ['it holds what the storage cannot hand back', (c) => c.storage.foreignKeys.add('niveau1'), undefined],
   ])('overwrites nothing when %s, and says so', (_why, breakIt, left) => {
     const c = atCampfire();
     c.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
@@ -162,9 +163,11 @@ describe('continuing from the level select', () => {
     ['nothing saved', undefined, NOTICES.absent],
     ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), NOTICES.unreadable],
     ['a newer version', JSON.stringify({ version: 2 }), NOTICES.newer],
+    ['what the storage cannot hand back', 'foreign', NOTICES.unreadable],
   ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
     const c = campaign('Load');
-    if (text !== undefined) c.storage.write(SAVE_STORE, 'niveau2', text);
+    if (text === 'foreign') c.storage.foreignKeys.add('niveau2');
+    else if (text !== undefined) c.storage.write(SAVE_STORE, 'niveau2', text);
     const before = JSON.stringify(c.storage.toJSON()[SAVE_STORE] ?? {});
     continueFromLoad(c, 2);
     expect([c.hero().x, c.vars().num('piece01'), c.one('BarreVie').width]).toEqual([-130, 0, 72]);

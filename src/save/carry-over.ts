@@ -16,6 +16,7 @@ import {
   type Lieu,
   type Progress,
   type ReadProblem,
+  type ReadResult,
   type Row,
 } from './record';
 
@@ -121,9 +122,22 @@ export function storeRecord(storage: KeyValueStorage, keys: readonly string[], t
   }
 }
 
+/** What a key holds, read without writing; something there that is no text or number is unreadable. */
+export function storedRecord(storage: KeyValueStorage, key: string): ReadResult {
+  try {
+    const old = storage.read(SAVE_STORE, key);
+    if (old === undefined && storage.has(SAVE_STORE, key)) return { ok: false, problem: 'unreadable' };
+    return readRecord(old, key);
+  } catch {
+    return { ok: false, problem: 'unreadable' };
+  }
+}
+
 function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
   for (const key of keys) {
     const old = storage.read(SAVE_STORE, key);
+    // Something the storage cannot hand back cannot be set aside: it is not written over.
+    if (old === undefined && storage.has(SAVE_STORE, key)) return failed(`cannot set aside "${key}"`);
     if (old === undefined || old === text || readRecord(old, key).ok) continue;
     const aside = key + SET_ASIDE_SUFFIX;
     if (storage.read(SAVE_STORE, aside) === old) continue;
@@ -171,7 +185,7 @@ export function carryOver(s: Scope, request: CarryRequest): Outcome {
     parcels.delete(request.to);
     return { ok: true };
   }
-  const read = readRecord(s.game.services.storage.read(SAVE_STORE, request.from), request.from);
+  const read = storedRecord(s.game.services.storage, request.from);
   if (!read.ok) {
     parcels.delete(request.to);
     s.globals.setText(NOTICE_TEXT, NOTICES[read.problem]);

@@ -5,11 +5,22 @@ import { createGame } from '../scenes';
 /** Storage whose writes fail for some keys, and which counts the writes it was asked for. */
 export class PickyStorage extends MemoryStorage {
   readonly failKeys = new Set<string>();
+  /** Keys that hold something the storage cannot hand back (a hand-edited page storage). */
+  readonly foreignKeys = new Set<string>();
   writes = 0;
+
+  override read(store: string, key: string): StoredValue | undefined {
+    return this.foreignKeys.has(key) ? undefined : super.read(store, key);
+  }
+
+  override has(store: string, key: string): boolean {
+    return this.foreignKeys.has(key) || super.has(store, key);
+  }
 
   override write(store: string, key: string, value: StoredValue): Outcome {
     this.writes++;
     if (this.failKeys.has(key)) return { ok: false, error: 'refused' };
+    this.foreignKeys.delete(key);
     return super.write(store, key, value);
   }
 }
