@@ -1,4 +1,5 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
+import { SLIME_KINDS } from '../../src/enemies/slimes/roster';
 import { ZOMBIE_KINDS } from '../../src/enemies/zombies/roster';
 
 /**
@@ -33,17 +34,35 @@ const ZOMBIE_ANIMATIONS: AnimationDef[] = [
   anim('hurt', 3, 0.1, false),
 ];
 
-/** A zombie, about the hero's size: the position is the point between its feet. */
-const zombie = (name: string): KindDef => ({
-  name,
-  width: 64,
-  height: 96,
-  origin: [32, 96],
-  hitbox: { x: 16, y: 8, width: 32, height: 88 },
-  z: 45,
-  animations: ZOMBIE_ANIMATIONS,
-  platformer: FORCE_WALKER,
-});
+/**
+ * A walker kind standing on its feet: `width` × `height` px, the position at the middle of its
+ * base, a hit box inset by `inset` px at the sides and `top` px at the head.
+ */
+const walker =
+  (width: number, height: number, inset: number, top: number, animations: AnimationDef[]) =>
+  (name: string): KindDef => ({
+    name,
+    width,
+    height,
+    origin: [width / 2, height],
+    hitbox: { x: inset, y: top, width: width - 2 * inset, height: height - top },
+    z: 45,
+    animations,
+    platformer: FORCE_WALKER,
+  });
+
+/** A zombie, about the hero's size. */
+const zombie = walker(64, 96, 16, 8, ZOMBIE_ANIMATIONS);
+
+/** By number: walk (loops), death (ends, and the loot waits for its end), hurt. */
+const SLIME_ANIMATIONS: AnimationDef[] = [
+  anim('Rampe', 4, 0.15, true),
+  anim('mort', 6, 0.1, false),
+  anim('Touche', 3, 0.1, false),
+];
+
+/** A slime, drawn facing left, knee-high to the hero. */
+const slime = walker(48, 32, 4, 6, SLIME_ANIMATIONS);
 
 /** The enemies of the levels. */
-export const enemyKinds: KindDef[] = ZOMBIE_KINDS.map(zombie);
+export const enemyKinds: KindDef[] = [...ZOMBIE_KINDS.map(zombie), ...SLIME_KINDS.map(slime)];

@@ -1,3 +1,5 @@
+import { SLIME_KINDS, SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/slimes/roster';
+import { enemyNames } from '../../src/enemies/kit';
 import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
 import type { LevelName } from '../../src/levels/level-table';
 import {
@@ -44,6 +46,8 @@ export interface LevelPlan {
   patrols: [number, number][];
   /** Where the six zombies stand at the start (feet x, in roster order), each on a stretch. */
   zombies: readonly number[];
+  /** Where each placed slime starts: its kind, feet x on a stretch, and its starting `droite`. */
+  slimes?: readonly (readonly [kind: string, x: number, droite: 0 | 1])[];
   /** The second pair of markers some levels carry. */
   patrols2?: [number, number][];
   props: MapObject[];
@@ -149,6 +153,26 @@ function zombieLives(p: LevelPlan): Record<string, number> {
   return Object.fromEntries(ZOMBIE_COPIES.map((c) => [c.names.life, life]));
 }
 
+// One instance per slime kind: the life and hurt flag belong to the kind, a second would share them.
+function slimeObjects(p: LevelPlan): MapObject[] {
+  const starts = p.slimes ?? [];
+  const kinds = starts.map(([kind]) => kind).sort();
+  const placed = [...(SLIME_LEVELS[p.name]?.placed ?? [])].sort();
+  if (kinds.join() !== placed.join()) throw new Error(`${p.name}: one start per placed slime`);
+  // The images face left: one that starts walking right starts mirrored, as a Droite would leave it.
+  return starts.map(([kind, x, droite]) => ({
+    kind,
+    x: x - 24,
+    y: GROUND_Y - 32,
+    props: { mort: 0, droite, mirrored: droite === 1 },
+  }));
+}
+
+function slimeLives(p: LevelPlan): Record<string, number> {
+  if (!SLIME_LEVELS[p.name]) return {};
+  return Object.fromEntries(SLIME_KINDS.map((k) => [enemyNames(k).life, SLIME_START_LIFE]));
+}
+
 function scenery(p: LevelPlan, layer: string): MapObject[] {
   const out: MapObject[] = [];
   for (const s of p.scenery)
@@ -165,6 +189,7 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...terrain(p),
         ...p.props,
         ...zombieObjects(p),
+        ...slimeObjects(p),
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
       ],
@@ -177,6 +202,6 @@ export function levelMap(p: LevelPlan): MapSpec {
     width: p.right - p.left + 2 * WALL_W,
     height: WORLD_BOTTOM - WORLD_TOP,
     layers,
-    vars: { ...START_VITALS, ...zombieLives(p) },
+    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p) },
   };
 }

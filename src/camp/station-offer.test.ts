@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame, PadButton } from '../platform/input';
 import type { Instance } from '../platform/instance';
 import { GROUND_Y } from '../../scripts/layouts/level-frame';
-import { levelGame, standAt, withoutZombies } from '../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
 import type { LevelName } from '../levels/level-table';
 import { createFire } from './fire';
 
@@ -75,7 +75,7 @@ const ROWS: Row[] = [
 function station(row: Row) {
   const g = levelGame(row.level);
   g.step();
-  withoutZombies(g.scene());
+  withoutEnemies(g.scene());
   for (const [k, v] of Object.entries(row.carried)) g.scene().vars.setNum(k, v);
   const place = row.station === 'FeuCamp' ? createFire(g.scene(), 0, GROUND_Y - 60) : g.one(row.station);
   const arrive = () => standAt(g.hero(), place.centerX + 40, GROUND_Y);

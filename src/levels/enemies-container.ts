@@ -1,3 +1,4 @@
+import { slimeGroup } from '../enemies/slimes/slime-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
 import { RABBITS, rabbitCritter } from '../world/rabbit';
@@ -41,6 +42,8 @@ function enemyStep(level: LevelName, name: string): Group {
   if (level === 'Scene001' && name === 'CrittersGroup') return drawbridgeLeverSide();
   if (name === 'CrittersGroup') return laterGroup(name, [rabbitCritter(RABBITS.Scene003)]);
   if (name === 'ZombieGroup') return zombieGroup(level);
+  if (name === 'SlimeGroup') return slimeGroup(level, 'plain');
+  if (name === 'SlimeVGroup') return slimeGroup(level, 'second');
   return laterGroup(name);
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COMPLETION_STORE } from '../shell/level-select';
-import { levelGame, standAt, withoutZombies } from '../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
 import { REFUSAL_VOICE } from './key-lock';
 
 const GROUND_Y = 540;
@@ -12,7 +12,7 @@ function atDoor(level: 'Scene001' | 'Scene002', keys: number) {
   const door = g.one('Porte01');
   standAt(g.hero(), door.centerX, GROUND_Y);
   g.scene().vars.setNum('cle001b', keys);
-  withoutZombies(g.scene());
+  withoutEnemies(g.scene());
   const level0 = g.scene();
   return { ...g, level0 };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LevelName } from '../levels/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutZombies } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
 import { WALL_DOWN_PX } from './torch-switch';
 
 const GROUND_Y = 540;
@@ -16,7 +16,7 @@ const GRATE_SOUND = 'Audio\\pont_levi.mp3';
 function standingAt(level: LevelName, kind: string, vars: Record<string, number> = {}) {
   const g = levelGame(level);
   g.step({}, GATE_OPENS_ON_FRAME + 2);
-  withoutZombies(g.scene());
+  withoutEnemies(g.scene());
   for (const [k, v] of Object.entries(vars)) g.scene().vars.setNum(k, v);
   standAt(g.hero(), g.one(kind).centerX, GROUND_Y);
   g.step();

@@ -1,22 +1,13 @@
-import { kinds } from '../../../data/kinds';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
 import type { LayoutObject } from '../../platform/layout';
-import { fixtureGame } from '../../platform/testing';
 import type { VarValue } from '../../platform/vars';
 import { zombieGroup } from '../zombies/zombie-group';
 import type { LevelName } from '../../levels/level-table';
+import { enemyScene } from './enemy-scene';
 
-/** The ground line of the fixture: feet stand at this y. */
-export const FLOOR_Y = 500;
-
-// What the level's start does for the zombies: the shared timers count from the first frame.
-const levelStart: Group = {
-  name: 'TestLevelStart',
-  if: [(s) => s.scene.began],
-  do: [(s) => ['vie', 'attaque', 'cri', 'criVu'].forEach((t) => s.timers.restart(t))],
-};
+export { FLOOR_Y } from './enemy-scene';
 
 export interface ZombieSceneOptions {
   level?: LevelName;
@@ -31,40 +22,20 @@ export interface ZombieSceneOptions {
   before?: Group[];
 }
 
-/**
- * A tiny level: a long floor, the hero, a few zombies and the level's zombie group.
- * Lives start at 3 and the player's damage at 1, as a level's start would leave them.
- */
+/** A tiny level with the level's zombie group. Lives start at 3, as a level's start would leave them. */
 export function zombieScene(o: ZombieSceneOptions = {}) {
-  const objects: Partial<LayoutObject>[] = [
-    { kind: 'Plateforme1', x: 0, y: FLOOR_Y, width: 6000, height: 64 },
-    ...(o.objects ?? []),
-  ];
-  for (const [kind, z] of Object.entries(o.zombies ?? {}))
-    if (z) objects.push({ kind, x: z.x, y: FLOOR_Y, vars: { Alerte: 0, mort: 0, droite: 0, ...z.vars } });
-  if (o.hero !== null) objects.push({ kind: 'Joueur', x: o.hero ?? 100, y: FLOOR_Y });
-  objects.push({ kind: 'BtnAtk', x: 1000, y: 600, layer: 'GUI' });
-  const vars: Record<string, VarValue> = { degats_max_joueur: 1, degatsMagieJoueur: 1, ...o.vars };
+  const vars: Record<string, VarValue> = { ...o.vars };
   for (const k of ['zombie01', 'zombie02', 'zombie03', 'zombie04', 'zombie05', 'zombie03b'])
     if (!('vie_' + k in vars)) vars['vie_' + k] = 3;
-  const { game } = fixtureGame(
-    {
-      T: {
-        groups: [levelStart, ...(o.before ?? []), zombieGroup(o.level ?? 'Scene001')],
-        objects,
-        layers: ['GUI'],
-        vars,
-      },
-    },
-    Object.values(kinds),
-  );
-  const scene = () => game.top;
-  const one = (kind: string): Instance => game.top.instances(kind)[0];
-  const step = (frame: InputFrame = {}, n = 1) => {
-    for (let k = 0; k < n; k++) game.step(frame);
-  };
-  const num = (name: string) => game.top.vars.num(name);
-  return { game, scene, one, step, num };
+  return enemyScene({
+    groups: [zombieGroup(o.level ?? 'Scene001')],
+    enemies: o.zombies,
+    base: { Alerte: 0, mort: 0, droite: 0 },
+    vars,
+    hero: o.hero,
+    objects: o.objects,
+    before: o.before,
+  });
 }
 
 /** A zombie's instance number. */

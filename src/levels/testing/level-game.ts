@@ -89,7 +89,8 @@ export function standAt(hero: Instance, x: number, groundY: number): void {
   }
 }
 
-/** Clears the level's zombies, for a case where the hero waits near one and a bite would push him off. */
-export function withoutZombies(scene: Scene): void {
-  for (const z of scene.all.filter((i) => i.name.startsWith('zombie'))) scene.destroy(z);
+/** Clears the level's walkers (zombies and slimes), for a case where the hero waits near one and a hit would push him off. */
+export function withoutEnemies(scene: Scene): void {
+  for (const z of scene.all.filter((i) => i.name.startsWith('zombie') || i.name.startsWith('Slime')))
+    scene.destroy(z);
 }

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { FLOOR_Y } from '../testing/enemy-scene';
+import { slimeScene, type SlimeSceneOptions } from '../testing/slime-scene';
+import { attackWith } from '../testing/zombie-scene';
+import { SLIME_FAMILIES } from './roster';
+
+const D = attackWith('key');
+const FOOD = ['Salade', 'PommeVerte01', 'Poisson', 'Navet'];
+// The death animation: 6 frames of 0.1 s.
+const DEATH_FRAMES = 36;
+
+/** Slimes at life 1 under the hero, all killed by one strike on frame 1; then `frames` more frames. */
+function killed(o: SlimeSceneOptions, frames: number) {
+  const g = slimeScene({ hero: 2000, ...o });
+  g.step(D);
+  const items = () => FOOD.flatMap((k) => g.scene().instances(k)).sort((a, b) => a.id - b.id);
+  const counts: number[] = [];
+  for (let f = 0; f < frames; f++) {
+    g.step();
+    counts.push(items().length);
+  }
+  return { g, items, counts };
+}
+
+describe('slime loot', () => {
+  it.each([
+    ['Slime05', 'vie_slime05', ['Salade', 'PommeVerte01']],
+    ['SlimeV05', 'vie_slimev05', ['Poisson', 'Navet']],
+  ])('%s drops one item of its family once its death has played, never a second', (kind, life, family) => {
+    const seen = new Set<string>();
+    for (let seed = 1; seed <= 8; seed++) {
+      const { g, items, counts } = killed(
+        { slimes: { [kind]: { x: 2000 } }, vars: { [life]: 1 }, seed },
+        300,
+      );
+      // The death animation set by the blow on frame 1 has ended on frame 37, which drops.
+      expect(counts.indexOf(1) + 2).toBe(1 + DEATH_FRAMES);
+      expect(counts.slice(DEATH_FRAMES - 1).every((n) => n === 1)).toBe(true);
+      const item = items()[0];
+      seen.add(item.kind.name);
+      const roll = g.num(SLIME_FAMILIES[kind === 'Slime05' ? 'plain' : 'second'].lootRoll);
+      expect(item.kind.name).toBe(family[roll - 1]);
+    }
+    expect([...seen].sort()).toEqual([...family].sort());
+  });
+
+  it('sets the item 80 px above the body\'s "Center" at z 52', () => {
+    const g = slimeScene({ hero: 2000, slimes: { Slime07: { x: 2000 } }, vars: { vie_slime07: 1 } });
+    g.step(D);
+    g.step({}, DEATH_FRAMES);
+    const body = g.one('Slime07');
+    const item = FOOD.flatMap((k) => g.scene().instances(k))[0];
+    expect([item.x, item.z, item.layer]).toEqual([body.centerX, 52, 'Base']);
+    // Made during the frame, it has fallen for that one frame since.
+    expect(item.y).toBeCloseTo(body.centerY - 80, 0);
+    expect(body.y).toBe(FLOOR_Y);
+  });
+
+  it("drops, for two deaths ending on one frame, each roll's own item in number order", () => {
+    let mixed = 0;
+    for (let seed = 1; seed <= 12; seed++) {
+      const { g, items } = killed(
+        {
+          slimes: { Slime01: { x: 1990 }, Slime02: { x: 2010 } },
+          vars: { vie_slime01: 1, vie_slime02: 1 },
+          seed,
+        },
+        DEATH_FRAMES,
+      );
+      const [first, second] = items();
+      expect(items().length).toBe(2);
+      // Oldest first: Slime01's drop, then Slime02's, which the last roll wrote.
+      expect([first.x, second.x]).toEqual([g.one('Slime01').centerX, g.one('Slime02').centerX]);
+      expect(second.kind.name).toBe(['Salade', 'PommeVerte01'][g.num('loot_slime') - 1]);
+      if (first.kind.name !== second.kind.name) mixed++;
+    }
+    // Were both drops to read one roll, they would always match.
+    expect(mixed).toBeGreaterThan(0);
+  });
+
+  it('lets each of two dead instances of one kind drop its own item', () => {
+    const { counts } = killed(
+      {
+        slimes: { Slime03: { x: 2000 } },
+        objects: [{ kind: 'Slime03', x: 2010, y: FLOOR_Y, vars: { mort: 0, droite: 0 } }],
+        vars: { vie_slime03: 1 },
+      },
+      200,
+    );
+    expect(counts.at(-1)).toBe(2);
+  });
+});

@@ -1,0 +1,79 @@
+import type { LevelName } from '../../levels/level-table';
+import { enemyNames, type RosterCopy } from '../kit';
+
+/** What sets the two slime families apart: their names, their loot and their cry. */
+export interface SlimeFamily {
+  /** The group that runs the family's ten blocks. */
+  readonly group: string;
+  /** Object kinds are this prefix and a two-digit number. */
+  readonly prefix: string;
+  /** Scene number the loot roll is written to. */
+  readonly lootRoll: string;
+  /** What each roll (1 or 2) drops. */
+  readonly drops: Readonly<Record<1 | 2, string>>;
+  /** The line on the voice channel when a contact hit lands, volume 0 to 100. */
+  readonly cry: { readonly file: string; readonly volume: number };
+}
+
+export const SLIME_FAMILIES = {
+  plain: {
+    group: 'SlimeGroup',
+    prefix: 'Slime',
+    lootRoll: 'loot_slime',
+    drops: { 1: 'Salade', 2: 'PommeVerte01' },
+    cry: { file: 'Audio\\c_passe_a_ca.mp3', volume: 60 },
+  },
+  second: {
+    group: 'SlimeVGroup',
+    prefix: 'SlimeV',
+    lootRoll: 'loot_slimev',
+    drops: { 1: 'Poisson', 2: 'Navet' },
+    cry: { file: 'Audio\\la_veine_du_coup_1.mp3', volume: 100 },
+  },
+} as const satisfies Record<string, SlimeFamily>;
+export type SlimeFamilyName = keyof typeof SLIME_FAMILIES;
+
+/** Where one slime departs from its family's block. */
+export interface SlimeQuirks {
+  /** Makes its spark on every frame of a hit, not once per run of hit frames. */
+  readonly sparksEveryHitFrame?: boolean;
+}
+
+const NUMBERS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
+
+const QUIRKS: Readonly<Record<string, SlimeQuirks>> = {
+  Slime04: { sparksEveryHitFrame: true },
+};
+
+/** A family's ten rows, 01 to 10, in the order its group runs them; the same in every level. */
+export function slimeCopies(family: SlimeFamily): RosterCopy<SlimeQuirks>[] {
+  return NUMBERS.map((n) => {
+    const kind = family.prefix + n;
+    return { names: enemyNames(kind), quirks: QUIRKS[kind] ?? {} };
+  });
+}
+
+/** Every slime kind of both families. */
+export const SLIME_KINDS: readonly string[] = Object.values(SLIME_FAMILIES).flatMap((f) =>
+  slimeCopies(f).map((c) => c.names.kind),
+);
+
+/** What sets one level's slimes apart. */
+export interface SlimeLevel {
+  /** The kinds the level's map places, one instance each; the others run over no instance. */
+  readonly placed: readonly string[];
+  /** The life a sword kill writes back, where the level writes one. */
+  readonly lifeAtDeath?: number;
+}
+
+/** Every slime starts with this life (a starting value of the map). */
+export const SLIME_START_LIFE = 3;
+
+const FIRST_TWO = ['Slime01', 'Slime02', 'SlimeV01', 'SlimeV02'];
+
+/** The levels with slimes; level 3 and its cave have none. */
+export const SLIME_LEVELS: Partial<Readonly<Record<LevelName, SlimeLevel>>> = {
+  Scene001: { placed: SLIME_KINDS, lifeAtDeath: 5 },
+  Scene002: { placed: FIRST_TWO, lifeAtDeath: 5 },
+  Scene002_461: { placed: FIRST_TWO },
+};

@@ -1,0 +1,79 @@
+import type { Group } from '../../platform/events';
+import {
+  contactCry,
+  contactHit,
+  deadStep,
+  hitReaction,
+  hitSpark,
+  hurtRecovery,
+  lootOnDeath,
+  markerPatrol,
+  meleeHitWindow,
+  sparkCleanup,
+  type RosterCopy,
+} from '../kit';
+import type { SlimeFamily, SlimeLevel, SlimeQuirks } from './roster';
+
+/** The slimes' animations by number. */
+export const SLIME_ANIMATION = { walk: 0, death: 1, hurt: 2 } as const;
+
+/** The slimes' numbers: px, px/s. */
+export const SLIME = {
+  walkSpeed: 90,
+  knockback: 2000,
+  sparkRise: 10,
+  lootAbove: 80,
+  lootZ: 52,
+} as const;
+
+/**
+ * One slime's list for one level. Its events pick afresh, in the order that decides a frame:
+ * the turns before the walk, the walk before the hit (a first hit frame gets both forces), the
+ * contact hit before the sword, the hurt flag cleared last.
+ */
+export function slimeBlock(family: SlimeFamily, level: SlimeLevel, copy: RosterCopy<SlimeQuirks>): Group {
+  const { names, quirks } = copy;
+  const { kind } = names;
+  const everyFrame = quirks.sparksEveryHitFrame === true;
+  return {
+    name: kind,
+    then: [
+      sparkCleanup(),
+      ...markerPatrol({
+        names,
+        speed: SLIME.walkSpeed,
+        walkAnimation: SLIME_ANIMATION.walk,
+        facing: 'markers',
+      }),
+      deadStep(kind, [
+        lootOnDeath({
+          kind,
+          roll: family.lootRoll,
+          min: 1,
+          max: 2,
+          drops: family.drops,
+          offsetY: -SLIME.lootAbove,
+          z: SLIME.lootZ,
+        }),
+      ]),
+      contactHit({
+        kind,
+        hurtKind: 1,
+        sounds: [contactCry('SlimeContactCry', family.cry.file, family.cry.volume)],
+      }),
+      meleeHitWindow(
+        names,
+        hitReaction(names, {
+          spark: !everyFrame,
+          sparkRise: SLIME.sparkRise,
+          push: SLIME.knockback,
+          hurtAnimation: SLIME_ANIMATION.hurt,
+          deathAnimation: SLIME_ANIMATION.death,
+          lifeAtDeath: level.lifeAtDeath,
+        }),
+        everyFrame ? [hitSpark(kind, SLIME.sparkRise)] : [],
+      ),
+      hurtRecovery(names.hurt),
+    ],
+  };
+}

@@ -1,0 +1,49 @@
+import type { Group } from '../../platform/events';
+import type { LayoutObject } from '../../platform/layout';
+import type { VarValue } from '../../platform/vars';
+import type { LevelName } from '../../levels/level-table';
+import { enemyNames } from '../kit';
+import { SLIME_KINDS, SLIME_START_LIFE } from '../slimes/roster';
+import { slimeGroup } from '../slimes/slime-group';
+import { zombieGroup } from '../zombies/zombie-group';
+import { enemyScene, FLOOR_Y } from './enemy-scene';
+
+export interface SlimeSceneOptions {
+  level?: 'Scene001' | 'Scene002' | 'Scene002_461';
+  /** Slimes by kind: feet x, and optional instance numbers. */
+  slimes?: Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
+  /** Also run the level's zombies after the slimes, as the enemy order does. */
+  zombies?: Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
+  hero?: number | null;
+  objects?: Partial<LayoutObject>[];
+  vars?: Record<string, VarValue>;
+  before?: Group[];
+  seed?: number;
+}
+
+/** A tiny level with both slime groups in order (and the zombies' after them when asked). */
+export function slimeScene(o: SlimeSceneOptions = {}) {
+  const level: LevelName = o.level ?? 'Scene001';
+  const vars: Record<string, VarValue> = {};
+  for (const k of SLIME_KINDS) vars[enemyNames(k).life] = SLIME_START_LIFE;
+  for (const k of Object.keys(o.zombies ?? {})) vars[enemyNames(k).life] = 3;
+  const groups = [slimeGroup(level, 'plain'), slimeGroup(level, 'second')];
+  if (o.zombies) groups.push(zombieGroup(level));
+  return enemyScene({
+    groups,
+    enemies: { ...o.slimes, ...o.zombies },
+    base: { mort: 0, droite: 0, Alerte: 0 },
+    vars: { ...vars, ...o.vars },
+    hero: o.hero,
+    objects: o.objects,
+    before: o.before,
+    seed: o.seed,
+  });
+}
+
+/** A patrol marker standing on the fixture's floor, its left edge at x. */
+export const marker = (kind: 'Droite' | 'Gauche', x: number): Partial<LayoutObject> => ({
+  kind,
+  x,
+  y: FLOOR_Y - 48,
+});
