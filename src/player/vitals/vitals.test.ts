@@ -36,9 +36,9 @@ describe('life bar', () => {
     expect([v(g).num('BarreVieMax'), life(g)]).toEqual([heldHearts, heldWidth]);
   });
 
-  it.each(LEVEL_NAMES)('%s starts with three full hearts', (level) => {
+  it.each(LEVEL_NAMES)('%s starts with three full hearts and room for six mana', (level) => {
     const g = ready(level);
-    expect([v(g).num('BarreVieMax'), life(g)]).toEqual([3, 72]);
+    expect([v(g).num('BarreVieMax'), life(g), v(g).num('BarreManaMax')]).toEqual([3, 72, 6]);
   });
 
   it('half a heart left: the warning sounds 7 s later, then every 7 s, with its pattern', () => {
@@ -132,6 +132,17 @@ describe('mana bar', () => {
     expect([v(g).num('mana_joueur'), g.one('BarreMana').width]).toEqual([6, 72]);
     g.step();
     expect(g.one('BarreMana').width).toBe(108);
+  });
+
+  it.each([
+    [4, 6, 4],
+    [8, 9, 8],
+  ])('mana stays within its maximum of %s: %s is held at %s', (max, mana, held) => {
+    const g = ready();
+    v(g).setNum('BarreManaMax', max);
+    v(g).setNum('mana_joueur', mana);
+    g.step({}, 2);
+    expect(v(g).num('mana_joueur')).toBe(held);
   });
 });
 
