@@ -1,4 +1,4 @@
-import type { KindDef } from '../../src/platform/kinds';
+import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 
 /** Gamepad hints: a small picture of the pad button, shown next to the action it serves. */
 export const GAMEPAD_HINTS = [
@@ -17,6 +17,25 @@ export const GAMEPAD_HINTS = [
   'GPBtnYCraft',
   'GPBtnRBCraft',
 ] as const;
+
+/** Buttons and hints a tip teaches: 0 while it is being taught (highlighted), 1 once taught (plain). */
+export const TAUGHT_LOOKS: AnimationDef[] = [
+  { name: 'Enseigne', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Normal', frames: 1, frameSeconds: 1, loop: true },
+];
+export const TAUGHT_BUTTONS = [
+  'BtnFeuCamp',
+  'BtnSave',
+  'BtnCuissonViande',
+  'BtnCraftHeal',
+  'BtnCraftMana',
+  'BtnCraftFlecheBase',
+] as const;
+export const TAUGHT_HINTS = ['GPBtnY', 'GPBtnYCraft', 'GPBtnCroixDown', 'GPBtnRBCraft'] as const;
+export const taught = (name: string): Partial<KindDef> =>
+  (TAUGHT_HINTS as readonly string[]).includes(name) || (TAUGHT_BUTTONS as readonly string[]).includes(name)
+    ? { animations: TAUGHT_LOOKS }
+    : {};
 
 /** The items the help page pictures (their kinds are the levels' items). */
 export const ITEM_PICTURES = [
@@ -54,7 +73,7 @@ const sharedKinds: KindDef[] = [
 
 /** Kinds that levels and menus share. */
 export const commonKinds: KindDef[] = [
-  ...GAMEPAD_HINTS.map((name): KindDef => ({ name, width: 48, height: 48, z: 90 })),
+  ...GAMEPAD_HINTS.map((name): KindDef => ({ name, width: 48, height: 48, z: 90, ...taught(name) })),
   {
     // The full-screen fade: 0 darkens to black (menus), 1 clears from black (level start).
     name: 'Fondu01',

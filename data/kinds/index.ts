@@ -5,6 +5,7 @@ import { commonKinds } from './common';
 import { itemKinds } from './items';
 import { enemyKinds } from './enemies';
 import { levelKinds } from './levels';
+import { npcKinds } from './npcs';
 import { playerKinds } from './player';
 import { shellKinds } from './shell';
 
@@ -29,4 +30,5 @@ export const kinds: KindCatalogue = catalogue(
   combatKinds,
   enemyKinds,
   campKinds,
+  npcKinds,
 );

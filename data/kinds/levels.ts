@@ -1,4 +1,5 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
+import { taught } from './common';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -56,7 +57,11 @@ const hudKinds: KindDef[] = [
   controlButton('BtnAtk', 115, true),
   controlButton('BtnMagic', 100, true),
   ...CONTEXT_BUTTONS.map((name) =>
-    still(name, 90, 90, { z: 80, animations: name.startsWith('BtnNoKey') ? KEY_BUTTON_LOOKS : undefined }),
+    still(name, 90, 90, {
+      z: 80,
+      animations: name.startsWith('BtnNoKey') ? KEY_BUTTON_LOOKS : undefined,
+      ...taught(name),
+    }),
   ),
   // Life is 24 px a heart, mana 18 px a point: the rules set the widths.
   still('BarreVie', 72, 18, { z: 85 }),

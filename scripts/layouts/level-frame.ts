@@ -5,7 +5,13 @@ import {
   INVENTORY_SLOTS,
   STATS_LABELS,
 } from '../../data/kinds/items';
+import { TAUGHT_BUTTONS, TAUGHT_HINTS } from '../../data/kinds/common';
 import type { Placed as MapObject } from './tiled';
+
+// What a tip teaches starts in its plain look: the tip highlights it while teaching.
+const TAUGHT: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS];
+const plainLook = (o: MapObject): MapObject =>
+  TAUGHT.includes(o.kind) ? { ...o, props: { animation: 1 } } : o;
 
 /** The top of the ground the hero walks on, in every level. */
 export const GROUND_Y = 540;
@@ -33,7 +39,7 @@ const CONTEXT: MapObject[] = [
   { kind: 'BtnCraftHeal', x: 970, y: 260 },
   { kind: 'BtnCraftMana', x: 870, y: 260 },
   { kind: 'BtnCraftFlecheBase', x: 770, y: 260 },
-].map((o) => ({ ...o, visible: false }));
+].map((o) => plainLook({ ...o, visible: false }));
 
 const BOW_BUTTONS: MapObject[] = [
   { kind: 'BtnArc', x: 1050, y: 460, visible: false },
@@ -56,7 +62,7 @@ const HINTS: MapObject[] = [
   { kind: 'GPBtnCroixDown', x: 1122, y: 405 },
   { kind: 'GPBtnRB', x: 1022, y: 405 },
   { kind: 'GPBtnRT', x: 1002, y: 505 },
-].map((o) => ({ ...o, visible: false }));
+].map((o) => plainLook({ ...o, visible: false }));
 
 // The consumables in a row under the bars, each count under its button; their pad cross sits left of them.
 const CONSUMABLES: MapObject[] = [

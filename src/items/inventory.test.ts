@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LevelName } from '../levels/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../levels/testing/level-game';
 import { INVENTORY_LAYER, INVENTORY_ON } from './inventory-toggle';
 
 type G = ReturnType<typeof levelGame>;
@@ -108,8 +108,9 @@ describe('inventory screen', () => {
 
   it('a dialogue hides an open screen, which comes back by itself and closes on the next press', () => {
     const r = run(200, (f, g) => {
-      if (f === 60) g.scene().vars.setNum('BloquageDialogueX', 1);
-      if (f === 90) g.scene().vars.setNum('BloquageDialogueX', 0);
+      // A character holds the lock from the end of frame 59 to the end of frame 88.
+      if (f === 59) g.scene().vars.setNum(TEST_DIALOGUE, 1);
+      if (f === 89) g.scene().vars.setNum(TEST_DIALOGUE, 0);
       return f === 40 || f === 150 ? Q : {};
     });
     expect(r.changes.slice(1)).toEqual([
@@ -150,11 +151,12 @@ describe('inventory texts', () => {
   it('a dialogue holds the counts back; they catch up when it ends', () => {
     const g = levelGame('Scene001');
     g.step({}, GATE_OPENS_ON_FRAME);
-    g.scene().vars.setNum('BloquageDialogueX', 1);
+    g.scene().vars.setNum(TEST_DIALOGUE, 1);
+    g.step();
     g.scene().vars.setNum('potion_vie', 2);
     g.step({}, 5);
     const during = g.one('AffichageNombrePotionVie').text;
-    g.scene().vars.setNum('BloquageDialogueX', 0);
+    g.scene().vars.setNum(TEST_DIALOGUE, 0);
     g.step({}, 2);
     expect([during, g.one('AffichageNombrePotionVie').text]).toEqual(['X 0', 'X 2']);
   });

@@ -28,7 +28,8 @@ for (const pad of [false, true])
 describe('button and pad hint upkeep', () => {
   for (const [level, rule] of EXPECTED)
     it.each(CASES)(`${level}: pad $pad, dialogue $dialogue, fireball $fireball`, (c) => {
-      const g = levelGame(level);
+      // The dialogue is the Lady's, still open.
+      const g = levelGame(level, { intro: c.dialogue });
       const frame = { pad: { connected: c.pad } };
       g.step(frame, GATE_OPENS_ON_FRAME);
       g.scene().vars.setNum('BloquageDialogueX', c.dialogue ? 1 : 0);

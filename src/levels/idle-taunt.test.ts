@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { IDLE_TAUNT } from './idle-taunt';
 import type { LevelName } from './level-table';
-import { levelGame } from './testing/level-game';
+import { levelGame, TEST_DIALOGUE } from './testing/level-game';
 
 const tauntFrames = (g: ReturnType<typeof levelGame>) =>
   g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);
@@ -51,7 +51,7 @@ describe('idle taunt', () => {
       level,
       450,
       () => ({}),
-      (g) => g.scene().vars.setNum('BloquageDialogueX', 1),
+      (g) => g.scene().vars.setNum(TEST_DIALOGUE, 1),
     );
     expect(r.frames).toEqual(want);
   });

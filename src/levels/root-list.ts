@@ -19,6 +19,8 @@ import { locksContainer } from '../world/locks-container';
 import { campfireLighting } from '../camp/campfire-lighting';
 import { saveNoticeAndEntryMode } from '../camp/save-notice';
 import { playerVitalsGroup } from '../player/vitals/vitals-group';
+import { ladyIntroGate } from '../world/characters/lady-intro';
+import { npcGroup } from '../world/characters/npc-group';
 
 type Builder = (cfg: LevelConfig) => Group;
 
@@ -35,7 +37,8 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   EnemiesContainer: (cfg) => enemiesContainer(cfg.name),
   LocksContainer: (cfg) => locksContainer(cfg.name),
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
-  NpcGroup: () => laterGroup('NpcGroup', [laterGroup('LadyIntroGate'), laterGroup('PercevalGate')]),
+  NpcGroup: npcGroup,
+  LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
   InteractablesContainer: interactablesContainer,
   CaveTorches: caveTorches,
   CampfireLighting: () => campfireLighting(),

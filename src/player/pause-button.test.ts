@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../levels/testing/level-game';
 
 const START: InputFrame = { pad: { connected: true, buttons: ['START'] } };
 
@@ -102,19 +102,20 @@ describe('pause', () => {
   it('lifting the finger while a dialogue holds the controls counts: a new press pauses once the gate opens', () => {
     const g = levelGame('Scene001');
     const touch = { touches: [g.at('Menuhome')] };
-    g.scene().vars.setNum('BloquageDialogueX', 1);
+    g.scene().vars.setNum(TEST_DIALOGUE, 1);
     g.step(touch, 10);
     g.step({});
     g.step(touch, 10);
     expect(g.scene().name).toBe('Scene001');
-    g.scene().vars.setNum('BloquageDialogueX', 0);
+    g.scene().vars.setNum(TEST_DIALOGUE, 0);
     g.step(touch, GATE_OPENS_ON_FRAME);
     expect(g.scene().name).toBe('Menu');
   });
 
   it('no pause while a dialogue holds the controls', () => {
     const g = ready();
-    g.scene().vars.setNum('BloquageDialogueX', 1);
+    g.scene().vars.setNum(TEST_DIALOGUE, 1);
+    g.step();
     g.step(START, 10);
     expect(g.scene().name).toBe('Scene001');
   });

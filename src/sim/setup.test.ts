@@ -140,8 +140,17 @@ describe('set-up steps', () => {
     const o = sceneRegistry()
       [scene]()
       .layout.objects.find((p) => p.kind === kind)!;
-    const opts: SimOptions = { scene, frames: 120, spans: spans as SimOptions['spans'] };
+    // The hero walks from the start: the introduction is skipped, again after level 1's new-game reset.
+    const skip =
+      scene === 'Scene001' ? [1, 2].map((frame) => ({ frame, variables: { Bloquage1erDialogue: 1 } })) : [];
+    const opts: SimOptions = {
+      scene,
+      frames: 120,
+      spans: spans as SimOptions['spans'],
+      setup: parseSetup(skip),
+    };
     const recreated = parseSetup([
+      ...skip,
       { frame: 0, destroy: { kind } },
       { frame: 0, create: { kind, x: o.x, y: o.y, layer: o.layer, variables: o.vars, mirrored: o.mirrored } },
       { frame: 0, set: { kind, width: o.width, height: o.height } },

@@ -4,7 +4,7 @@ import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import type { TestHook } from '../../src/host/test-hook';
 import { parseLayoutText } from '../../src/platform/layout';
-import { browserSession, browserTestsRun, canvasRect, hook } from './session';
+import { browserSession, browserTestsRun, canvasRect, hook, passTheLady } from './session';
 
 // Whole journeys a player makes, in the real page: walking a level, and the menus around it.
 type Hooked = Window & { __game: TestHook; __vibrations: unknown[] };
@@ -60,7 +60,21 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
 
   it('walks and jumps in the first level with the keyboard and with the touch buttons', async () => {
     const { page, context, errors } = await open('?scene=Scene001', { touch: true });
-    await waitFrames(page, 30);
+    await waitFrames(page, 10);
+    // One finger kept on the Lady's Next turns her page, and on the OK in its place closes her dialogue.
+    const cdp = await context.newCDPSession(page);
+    const next = await placeOf(page, 'BtnDialNext');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...next, id: 3 }] });
+    await page.waitForFunction(
+      () =>
+        (window as unknown as Hooked).__game
+          .instances()
+          .every((i) => i.kind !== 'BtnDialNext' && i.kind !== 'BtnDialOk'),
+      undefined,
+      { timeout: 15000 },
+    );
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitFrames(page, 20);
     const start = await hero(page);
 
     await page.keyboard.down('ArrowRight');
@@ -78,7 +92,6 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     expect(keyJump).toBeLessThan(ground - 60);
 
     await waitFrames(page, 48);
-    const cdp = await context.newCDPSession(page);
     const left = await placeOf(page, 'BtnLft');
     const before = await hero(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...left, id: 1 }] });
@@ -100,6 +113,7 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
 
   it('shows hearts, mana and stamina; a strike spends stamina and a bite takes half a heart', async () => {
     const { page, context, errors } = await open('?scene=Scene001');
+    await passTheLady(page);
     const hud = async () => {
       const all = await hook(page, (g) => g.instances());
       const bar = (kind: string) => all.find((i) => i.kind === kind)!;
@@ -215,7 +229,12 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await click(page, 'NewGame');
     await waitScene(page, 'Scene001');
 
-    await waitFrames(page, 50);
+    // The Lady's two pages, clicked through.
+    await waitFrames(page, 10);
+    await click(page, 'BtnDialNext');
+    await waitFrames(page, 40);
+    await click(page, 'BtnDialOk');
+    await waitFrames(page, 20);
     await page.keyboard.down('ArrowRight');
     await waitFrames(page, 24);
     await page.keyboard.up('ArrowRight');

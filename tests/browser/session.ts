@@ -103,3 +103,12 @@ export function readPixels<A, T>(
     return (${read.toString()})(ctx.getImageData(0, 0, c.width, c.height), arg);
   })(${JSON.stringify([png.toString('base64'), arg])})`) as Promise<T>;
 }
+
+/**
+ * A level opened straight from the address greets the hero with the Lady of the Lake; a journey
+ * about something else passes her by, as a start away from the level's beginning does.
+ */
+export async function passTheLady(page: Page) {
+  await page.waitForFunction(() => (window as unknown as { __game: TestHook }).__game.frame() >= 2);
+  await hook(page, (g) => g.setNum('Bloquage1erDialogue', 1));
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook, readPixels } from './session';
+import { browserSession, browserTestsRun, canvasRect, hook, passTheLady, readPixels } from './session';
 
 // A fight with the first zombie of the first level, in the real page: it is drawn, chases,
 // bites, flinches under the sword, falls and leaves its teeth.
@@ -51,6 +51,7 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
 
   it('walks up to zombie01, is chased and bitten, strikes it down and finds its teeth', async () => {
     const { page, context, errors } = await open('?scene=Scene001');
+    await passTheLady(page);
     await waitFrames(page, 20);
     // The skin test tells a zombie from the hero, far from any zombie yet.
     expect(await skinAround(page, 'Joueur')).toBe(0);

@@ -34,6 +34,9 @@ const table: Record<string, Recipe> = {
   LoadLvl01: banner,
   LoadLvl02: banner,
   LoadLvl03: banner,
+  // The words "Attaque +1" are the label's own, over this plate.
+  UpAttaqueMax: (p, f) =>
+    p.roundRect(0, 0, f.width, f.height, Math.min(10, f.height / 3), 'rgba(140,40,30,0.85)', '#fff', 2),
 };
 for (const kind of [
   'BtnExit',

@@ -1,3 +1,4 @@
+import { TAUGHT_BUTTONS } from '../../../data/kinds/common';
 import { ICONS, type Icon } from './icons';
 import type { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
@@ -46,8 +47,6 @@ const LABELS: Readonly<Record<string, readonly [string, string]>> = {
   MenuInvenaire: ['Sac', 'rgba(110,70,30,0.8)'],
   BtnArc: ['Arc', 'rgba(120,80,30,0.8)'],
   BtnSwitch1: ['Roue', 'rgba(90,60,140,0.8)'],
-  BtnDialNext: ['…', 'rgba(60,60,80,0.85)'],
-  BtnDialOk: ['OK', 'rgba(60,120,60,0.85)'],
   BtnSave: ['Sauver', 'rgba(60,100,160,0.85)'],
   BtnGant: ['Ouvrir', 'rgba(140,100,40,0.85)'],
   BtnFeuCamp: ['Feu', 'rgba(200,90,20,0.85)'],
@@ -72,12 +71,28 @@ const ICON_BUTTONS: Readonly<Record<string, readonly [keyof typeof ICONS, string
 const SKIN_FILL = ['', 'rgba(90,60,140,0.8)', 'rgba(120,80,200,0.8)'];
 const SKINNED = new Set(['BtnAtk', 'BtnMagic', 'BtnJmp']);
 
+// Buttons a tip teaches are lit while being taught (animation 0) and plain once taught.
+const TAUGHT = new Set<string>(TAUGHT_BUTTONS);
+
 const table: Record<string, Recipe> = {};
 for (const [kind, [label, fill]] of Object.entries(LABELS)) {
   const skinned = SKINNED.has(kind);
+  const lit = (anim: number) => (TAUGHT.has(kind) ? anim === 0 : anim > 0);
   table[kind] = (p, f) =>
-    touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, f.anim > 0);
+    touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, lit(f.anim));
 }
+
+/** A dialogue's buttons name the key that answers: E on the keyboard, A on the pad (animation 1). */
+const DIALOGUE_BUTTONS: Readonly<Record<string, string>> = { BtnDialNext: '►', BtnDialOk: 'OK' };
+for (const [kind, mark] of Object.entries(DIALOGUE_BUTTONS))
+  table[kind] = (p, f) => {
+    const pad = f.anim === 1;
+    touchButton(p, f.width, f.height, '', pad ? 'rgba(63,174,73,0.9)' : 'rgba(60,60,80,0.9)');
+    p.text(pad ? 'A' : 'E', f.width / 2, f.height * 0.4, f.width * 0.7, f.height * 0.45, '#fff', {
+      shadow: 'rgba(0,0,0,0.6)',
+    });
+    p.text(mark, f.width / 2, f.height * 0.78, f.width * 0.7, f.height * 0.22, '#fff');
+  };
 for (const [kind, [icon, label, fill]] of Object.entries(ICON_BUTTONS)) {
   // Animation 0 of a key button is "no key": greyed.
   table[kind] = (p, f) =>

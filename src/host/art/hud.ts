@@ -22,13 +22,6 @@ function notice(p: Painter, w: number, h: number, text: string, fill: string, co
   p.text(text, w / 2, h / 2, w * 0.9, h * 0.5, color, { shadow: 'rgba(0,0,0,0.5)' });
 }
 
-/** A page of a dialogue whose words live in the layout: a parchment with a few written lines. */
-function page(p: Painter, w: number, h: number): void {
-  parchment(p, w, h);
-  for (let y = h * 0.25; y < h * 0.8; y += Math.max(8, h * 0.18))
-    p.rect(w * 0.1, y, w * 0.8 * (y > h * 0.6 ? 0.6 : 1), Math.max(2, h * 0.05), 'rgba(90,60,30,0.5)');
-}
-
 const slot =
   (item: string): Recipe =>
   (p, f) => {
@@ -49,7 +42,6 @@ const table: Record<string, Recipe> = {
   ChargeArcBar: (p, f) => bar(p, f.width, f.height, '#f09020', '#ffd080'),
   GUIFlecheBase: (p, f) => ICONS.arrows(p, f.width, f.height),
   PartieSaved: (p, f) => notice(p, f.width, f.height, 'Partie sauvegardée', 'rgba(40,90,40,0.85)'),
-  UpAttaqueMax: (p, f) => notice(p, f.width, f.height, 'Attaque +1', 'rgba(140,40,30,0.85)'),
   UpCoeursMax: (p, f) => notice(p, f.width, f.height, 'Cœur +1', 'rgba(160,30,60,0.85)'),
   CadreDialogue: (p, f) => parchment(p, f.width, f.height),
   FondInventaire: (p, f) => parchment(p, f.width, f.height),
@@ -104,32 +96,6 @@ const table: Record<string, Recipe> = {
       p.circle(x, f.height / 2, Math.max(1, f.height * 0.15), 'rgba(255,255,255,0.8)');
   },
 };
-for (const kind of [
-  'DialMerlin00',
-  'DialMerlin01',
-  'DialMerlin02',
-  'DialMaitreArme00',
-  'DialMaitreArme01',
-  'DialMaitreArme02',
-  'FirstDialDameDuLacPage1',
-  'FirstDialDameDuLacPage2',
-  'DialDameLacP1',
-  'DialogueDDL00',
-  'DialogueDDL01',
-  'DialTutoTonneau',
-  'DialTutoRocher',
-  'TutoCraftFlecheBase01',
-  'DialTutoFeuCampP1',
-  'DialTutoFeuCampP2',
-  'DialTutoChaudronHealP1',
-  'DialTutoChaudronManaP1',
-  'DialTutoLootFragMagP1',
-  'DialTutoLootFragPuissAttk',
-  'DialTutoLootFragVie',
-  'DialTutoLootFragMana',
-  'DialTutoBurnVeget',
-])
-  table[kind] = (p, f) => page(p, f.width, f.height);
 // Inventory slots and the HUD's small pictures show the item they count.
 for (const [kind, item] of Object.entries({ ...INVENTORY_SLOTS, ...HUD_ICONS })) table[kind] = slot(item);
 

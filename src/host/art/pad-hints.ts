@@ -1,5 +1,6 @@
+import { TAUGHT_HINTS } from '../../../data/kinds/common';
 import type { Painter } from './painter';
-import type { Recipe, RecipeTable } from './recipe';
+import type { FrameInfo, Recipe, RecipeTable } from './recipe';
 
 /** The pad button each hint shows, with the face colours players know. */
 const HINTS: Readonly<Record<string, readonly [string, string]>> = {
@@ -40,17 +41,24 @@ function cross(p: Painter, w: number, h: number, lit: readonly ('l' | 'r' | 'u' 
   p.frame(x0, y0 + a, 3 * a, a, '#111', 1);
 }
 
+// A hint a tip is teaching (animation 0 of a taught hint) glows.
+const TAUGHT = new Set<string>(TAUGHT_HINTS);
+function glow(p: Painter, f: FrameInfo): void {
+  if (TAUGHT.has(f.kind) && f.anim === 0)
+    p.circle(f.width / 2, f.height / 2, Math.min(f.width, f.height) * 0.48, 'rgba(255,255,180,0.35)');
+}
+
 const table: Record<string, Recipe> = {
   GPBtnCroixLRU: (p, f) => cross(p, f.width, f.height, ['l', 'r', 'u']),
-  GPBtnCroixDown: (p, f) => cross(p, f.width, f.height, ['d']),
+  GPBtnCroixDown: (p, f) => {
+    cross(p, f.width, f.height, ['d']);
+    glow(p, f);
+  },
 };
-for (const [kind, [label, color]] of Object.entries(HINTS)) {
-  // Animation 1 of a taught hint is drawn brighter.
+for (const [kind, [label, color]] of Object.entries(HINTS))
   table[kind] = (p, f) => {
     face(p, f.width, f.height, label, color);
-    if (f.anim === 1)
-      p.circle(f.width / 2, f.height / 2, Math.min(f.width, f.height) * 0.48, 'rgba(255,255,180,0.25)');
+    glow(p, f);
   };
-}
 
 export const padHintRecipes: RecipeTable = table;

@@ -1,3 +1,5 @@
+import { DIALOGUE_BUTTONS, DIALOGUE_FRAMES, DIALOGUE_TEXTS } from '../../../data/kinds/npcs';
+
 /**
  * How dark each scene is, 0 (daylight) to 1 (pitch black): a matter of looks, so it lives with
  * the renderer. Lights only open holes in the darkness of the scenes listed here; elsewhere
@@ -14,3 +16,13 @@ export const SCENE_BACKGROUND: Readonly<Record<string, number>> = {
   Scene002_461: 0x6a7a8a,
   Scene003: 0x8ab8e0,
 };
+
+/**
+ * What stays readable in the dark: the dialogues', tips' and panels' parchments, words and
+ * buttons are drawn over the darkness, though they still scroll with the world.
+ */
+export const ABOVE_DARKNESS: ReadonlySet<string> = new Set([
+  ...DIALOGUE_FRAMES,
+  ...DIALOGUE_BUTTONS,
+  ...DIALOGUE_TEXTS.map(([kind]) => kind),
+]);

@@ -3,7 +3,7 @@ import type { Instance } from '../../platform/instance';
 import type { Layer } from '../../platform/layer';
 import type { Scene } from '../../platform/scene';
 import { BASE_LAYER, VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
-import { SCENE_DARKNESS } from './ambience';
+import { ABOVE_DARKNESS, SCENE_DARKNESS } from './ambience';
 import type { Lighting } from './lighting';
 import type { ViewFactory } from './view-factory';
 import type { InstanceView } from './view';
@@ -26,6 +26,8 @@ export class SceneStage {
   readonly root = new Container();
   private scene: Scene | null = null;
   private nodes: LayerNode[] = [];
+  /** The base layer's words and parchments that a dark scene draws over its darkness. */
+  private overDark: LayerNode | null = null;
   private readonly placed = new Map<Instance, Placed>();
   private stamp = 0;
 
@@ -44,6 +46,15 @@ export class SceneStage {
       n.container.scale.set(l.zoom);
       n.container.position.set(VIEW_WIDTH / 2 - l.cameraX * l.zoom, VIEW_HEIGHT / 2 - l.cameraY * l.zoom);
     }
+    const od = this.overDark;
+    if (od) {
+      od.container.visible = od.layer.visible;
+      od.container.scale.set(od.layer.zoom);
+      od.container.position.set(
+        VIEW_WIDTH / 2 - od.layer.cameraX * od.layer.zoom,
+        VIEW_HEIGHT / 2 - od.layer.cameraY * od.layer.zoom,
+      );
+    }
     for (const inst of scene.all) {
       let p = this.placed.get(inst);
       if (!p) {
@@ -52,7 +63,7 @@ export class SceneStage {
         p = { view, layer: '' };
         this.placed.set(inst, p);
       }
-      if (p.layer !== inst.layer) this.attach(p, inst.layer);
+      if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
       p.view.stamp = stamp;
       p.view.sync(inst, seconds);
       if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
@@ -68,8 +79,10 @@ export class SceneStage {
     this.placed.delete(inst);
   };
 
-  private attach(p: Placed, layerName: string): void {
+  private attach(p: Placed, layerName: string, kind: string): void {
+    const over = this.overDark && layerName === BASE_LAYER && ABOVE_DARKNESS.has(kind);
     const node =
+      (over ? this.overDark : undefined) ??
       this.nodes.find((n) => n.layer.name === layerName) ??
       this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
       this.nodes[0];
@@ -91,10 +104,20 @@ export class SceneStage {
       container.label = layer.name;
       return { layer, container };
     });
+    this.overDark = null;
     for (const n of this.nodes) {
       this.root.addChild(n.container);
       // The darkness covers the world, not the HUD layers drawn over it.
-      if (n.layer.name === BASE_LAYER) this.root.addChild(this.lighting.overlay);
+      if (n.layer.name === BASE_LAYER) {
+        this.root.addChild(this.lighting.overlay);
+        if ((SCENE_DARKNESS[scene.name] ?? 0) > 0) {
+          const container = new Container();
+          container.sortableChildren = true;
+          container.label = 'OverDarkness';
+          this.overDark = { layer: n.layer, container };
+          this.root.addChild(container);
+        }
+      }
     }
     if (!this.nodes.some((n) => n.layer.name === BASE_LAYER)) this.root.addChild(this.lighting.overlay);
   }

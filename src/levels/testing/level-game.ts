@@ -21,7 +21,31 @@ export interface LevelGameOptions {
   globals?: Record<string, number>;
   /** Scenes the level may change to, each a stand-in that does nothing. */
   targets?: readonly string[];
+  /**
+   * Plays the Lady of the Lake's introduction, as a new game does. Without it the level starts
+   * as entered away from its start, the introduction already skipped, so the hero walks at once.
+   */
+  intro?: boolean;
+  /** Scene numbers set before the first frame, as an entry's set-up would. */
+  vars?: Record<string, number>;
 }
+
+/** Set this scene number to 1 to hold a dialogue open, as a test's stand-in for a character. */
+export const TEST_DIALOGUE = 'testDialogue';
+
+// Sets the lock at the end of each frame, after the Lady's group releases it, as Perceval's visit does.
+const testDialogue: Group = {
+  name: 'TestDialogue',
+  if: [(s) => s.vars.num(TEST_DIALOGUE) === 1],
+  do: [(s) => s.vars.setNum('BloquageDialogueX', 1)],
+};
+
+// Level 1's new-game reset clears the skip at the end of its first frame: it is set again after it.
+const introSkipped: Group = {
+  name: 'IntroSkipped',
+  if: [(s) => s.scene.began],
+  do: [(s) => s.vars.setNum('Bloquage1erDialogue', 1)],
+};
 
 const EMPTY_MAP = {
   type: 'map',
@@ -40,7 +64,12 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
       [level]: () => ({
         name: level,
         layout: parseLayoutText(level, layoutTexts[level], kinds),
-        groups: [...levelRootList(level), ...(opts.after ?? [])],
+        groups: [
+          ...levelRootList(level),
+          ...(opts.after ?? []),
+          testDialogue,
+          ...(opts.intro ? [] : [introSkipped]),
+        ],
         start: levelStartStep(level),
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
@@ -59,6 +88,8 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
   });
   game.sound.recording = true;
   for (const [k, v] of Object.entries({ ...entryGlobals[level], ...opts.globals })) game.globals.set(k, v);
+  const vars = { ...(opts.intro ? {} : { Bloquage1erDialogue: 1 }), ...opts.vars };
+  for (const [k, v] of Object.entries(vars)) game.top.vars.setNum(k, v);
   const scene = () => game.top;
   const hero = (): Instance => game.stack[0].instances('Joueur')[0];
   const one = (kind: string): Instance => game.stack[0].instances(kind)[0];

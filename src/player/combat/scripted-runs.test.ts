@@ -15,8 +15,18 @@ const count = (s: Snapshot, kind: string) => s.top.instances.filter((i) => i.kin
 const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, n) => from + n);
 const regen = 1 / 60 + 0.13;
 
+// The Lady's welcome is passed by: set before the first frame, and again after the new-game reset.
+const PAST_THE_LADY = [1, 2].map((frame) => ({ frame, variables: { Bloquage1erDialogue: 1 } }));
+
 function run(frames: number, steps: unknown[], spans: InputSpan[], at: number[]) {
-  return runSim({ scene: 'Scene001', frames, seed: 1, setup: parseSetup(steps), spans, at });
+  return runSim({
+    scene: 'Scene001',
+    frames,
+    seed: 1,
+    setup: parseSetup([...PAST_THE_LADY, ...steps]),
+    spans,
+    at,
+  });
 }
 
 describe('scripted runs of the first level', () => {
