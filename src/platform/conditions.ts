@@ -118,11 +118,17 @@ function pairCondition(
   bRef: KindRef,
   pairs: (a: Instance, b: Instance, s: Scope) => boolean,
 ): ObjectCond {
+  // Worked out once: the tests below run many times a frame and allocate nothing.
+  const aKinds = kindsOf(aRef);
+  const bOnly = kindsOf(bRef).filter((k) => !aKinds.includes(k));
+  let stamp = 0;
+  const takesPart = (i: Instance): boolean => i.pairStampA === stamp || i.pairStampB === stamp;
+  const pairedAsB = (i: Instance): boolean => i.pairStampB === stamp;
   const positive: Cond = (s) => {
     const as = s.keptAll(aRef);
     const bs = s.keptAll(bRef);
-    // Instances taking part are stamped rather than collected, so the test allocates nothing.
-    const stamp = s.scene.nextStamp();
+    // Instances taking part are stamped rather than collected.
+    stamp = s.scene.nextStamp();
     let any = false;
     for (const a of as)
       for (const b of bs)
@@ -131,9 +137,8 @@ function pairCondition(
           b.pairStampB = stamp;
           any = true;
         }
-    const aKinds = kindsOf(aRef);
-    s.filter(aRef, (i) => i.pairStampA === stamp || i.pairStampB === stamp);
-    for (const k of kindsOf(bRef)) if (!aKinds.includes(k)) s.filter(k, (i) => i.pairStampB === stamp);
+    s.filter(aRef, takesPart);
+    for (const k of bOnly) s.filter(k, pairedAsB);
     return any;
   };
   const c = positive as Cond & { negated: Cond };
@@ -170,6 +175,7 @@ export function raycast(
   angle: number | ((s: Scope) => number),
   length: number | ((s: Scope) => number),
 ): Cond {
+  const kinds = kindsOf(ref);
   return (s) => {
     const o = from(s);
     const a = typeof angle === 'number' ? angle : angle(s);
@@ -179,7 +185,7 @@ export function raycast(
     const dy = Math.sin(rad);
     let best: Instance | null = null;
     let bestT = Infinity;
-    for (const k of kindsOf(ref))
+    for (const k of kinds)
       for (const i of s.kept(k)) {
         const t = rayHitsBox(i.hitbox(), o.x, o.y, dx, dy, len);
         if (t >= 0 && t < bestT) {
@@ -188,7 +194,7 @@ export function raycast(
         }
       }
     if (!best) return false;
-    for (const k of kindsOf(ref)) s.keepOnly(k, k === best.name ? best : null);
+    for (const k of kinds) s.keepOnly(k, k === best.name ? best : null);
     return true;
   };
 }

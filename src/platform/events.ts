@@ -31,10 +31,6 @@ export interface Group {
   forEach?: string;
 }
 
-function kindsOf(ref: KindRef): readonly string[] {
-  return typeof ref === 'string' ? [ref] : ref;
-}
-
 /**
  * The selection a group works on. A kind nobody filtered reads as every live instance;
  * a filtered kind reads as what the conditions kept, here or in a parent group.
@@ -45,7 +41,11 @@ export class Scope {
   parent: Scope | null = null;
   /** Per-instance key of once-conditions inside a forEach, 0 elsewhere. */
   onceKey = 0;
-  private readonly own = new Map<string, Instance[]>();
+  // What this scope's own conditions kept, kind by kind: a scope holds a few kinds at most, so
+  // two small arrays beat a map, and a reset frees nothing.
+  private readonly ownKinds: string[] = [];
+  private readonly ownLists: Instance[][] = [];
+  private ownCount = 0;
   private readonly pool: Instance[][] = [];
   private poolUsed = 0;
   private child: Scope | null = null;
@@ -55,7 +55,7 @@ export class Scope {
     this.game = game;
     this.parent = parent;
     this.onceKey = parent ? parent.onceKey : 0;
-    this.own.clear();
+    this.ownCount = 0;
     this.poolUsed = 0;
     return this;
   }
@@ -64,6 +64,22 @@ export class Scope {
   sub(): Scope {
     if (!this.child) this.child = new Scope();
     return this.child.reset(this.scene, this.game, this);
+  }
+
+  private ownIndex(kind: string): number {
+    for (let n = 0; n < this.ownCount; n++) if (this.ownKinds[n] === kind) return n;
+    return -1;
+  }
+
+  private setOwn(kind: string, list: Instance[]): void {
+    const n = this.ownIndex(kind);
+    if (n >= 0) {
+      this.ownLists[n] = list;
+      return;
+    }
+    this.ownKinds[this.ownCount] = kind;
+    this.ownLists[this.ownCount] = list;
+    this.ownCount++;
   }
 
   private array(): Instance[] {
@@ -76,13 +92,14 @@ export class Scope {
 
   /** Whether a kind has been filtered in this scope or above. */
   filtered(kind: string): boolean {
-    return this.own.has(kind) || (this.parent?.filtered(kind) ?? false);
+    return this.ownIndex(kind) >= 0 || (this.parent?.filtered(kind) ?? false);
   }
 
   /** The instances of a kind this scope works on, oldest first, dead ones left out. */
   kept(kind: string): readonly Instance[] {
-    const mine = this.own.get(kind);
-    if (mine) {
+    const n = this.ownIndex(kind);
+    if (n >= 0) {
+      const mine = this.ownLists[n];
       // A delete is immediate: drop instances deleted since they were kept.
       let j = 0;
       for (let i = 0; i < mine.length; i++) if (mine[i].alive) mine[j++] = mine[i];
@@ -102,7 +119,8 @@ export class Scope {
 
   /** What an expression reads: the first kept instance. */
   first(ref: KindRef): Instance | undefined {
-    for (const k of kindsOf(ref)) {
+    if (typeof ref === 'string') return this.kept(ref)[0];
+    for (const k of ref) {
       const list = this.kept(k);
       if (list.length > 0) return list[0];
     }
@@ -110,8 +128,9 @@ export class Scope {
   }
 
   count(ref: KindRef): number {
+    if (typeof ref === 'string') return this.kept(ref).length;
     let n = 0;
-    for (const k of kindsOf(ref)) n += this.kept(k).length;
+    for (const k of ref) n += this.kept(k).length;
     return n;
   }
 
@@ -119,33 +138,37 @@ export class Scope {
   keep(kind: string, list: readonly Instance[]): void {
     const a = this.array();
     for (const i of list) a.push(i);
-    this.own.set(kind, a);
+    this.setOwn(kind, a);
   }
 
   keepOnly(kind: string, inst: Instance | null): void {
     const a = this.array();
     if (inst) a.push(inst);
-    this.own.set(kind, a);
+    this.setOwn(kind, a);
   }
 
   /** Keeps the instances that pass (or, negated, fail) a test; holds if one remains. */
   filter(ref: KindRef, test: (i: Instance, s: Scope) => boolean, negate = false): boolean {
+    if (typeof ref === 'string') return this.filterKind(ref, test, negate);
     let any = false;
-    for (const k of kindsOf(ref)) {
-      const src = this.kept(k);
-      const out = this.array();
-      for (const i of src) if (i.alive && test(i, this) !== negate) out.push(i);
-      this.own.set(k, out);
-      if (out.length > 0) any = true;
-    }
+    for (const k of ref) if (this.filterKind(k, test, negate)) any = true;
     return any;
+  }
+
+  private filterKind(kind: string, test: (i: Instance, s: Scope) => boolean, negate: boolean): boolean {
+    const src = this.kept(kind);
+    const out = this.array();
+    for (const i of src) if (i.alive && test(i, this) !== negate) out.push(i);
+    this.setOwn(kind, out);
+    return out.length > 0;
   }
 
   /** Runs an action on every kept instance; each call reads its own instance. */
   each(ref: KindRef, fn: (i: Instance, s: Scope) => void): void {
     // Copy first: an action may delete or create instances of the kind it visits.
     const list = this.array();
-    for (const k of kindsOf(ref)) for (const i of this.kept(k)) list.push(i);
+    if (typeof ref === 'string') for (const i of this.kept(ref)) list.push(i);
+    else for (const k of ref) for (const i of this.kept(k)) list.push(i);
     for (const i of list) if (i.alive) fn(i, this);
   }
 
@@ -196,7 +219,9 @@ export class Scope {
 
   /** Internal: folds in what OR branches kept; `fresh` hands out the lists for new kinds. */
   mergeOwn(into: Map<string, Instance[]>, fresh: () => Instance[]): void {
-    for (const [k, list] of this.own) {
+    for (let n = 0; n < this.ownCount; n++) {
+      const k = this.ownKinds[n];
+      const list = this.ownLists[n];
       let acc = into.get(k);
       if (!acc) into.set(k, (acc = fresh()));
       for (const i of list) if (!acc.includes(i)) acc.push(i);
@@ -205,7 +230,10 @@ export class Scope {
 
   /** Internal: the kinds an OR branch touched, even the ones it emptied. */
   touchedKinds(into: Map<string, Instance[]>, fresh: () => Instance[]): void {
-    for (const k of this.own.keys()) if (!into.has(k)) into.set(k, fresh());
+    for (let n = 0; n < this.ownCount; n++) {
+      const k = this.ownKinds[n];
+      if (!into.has(k)) into.set(k, fresh());
+    }
   }
 }
 
