@@ -168,6 +168,8 @@ const scene002: LevelPlan = {
   ground: [[-400, 6400]],
   platformKind: 'Plateforme2',
   platforms: [
+    // Beside the power fragment: a running jump off its end reaches it.
+    { x: 1130, y: 380, w: 192 },
     { x: 1900, y: 380, w: 320, ladder: 'left' },
     { x: 2600, y: 300, w: 448, ladder: 'right' },
     { x: 4300, y: 400, w: 256, ladder: 'left' },
@@ -232,6 +234,8 @@ const scene002461: LevelPlan = {
   ground: [[-200, 3800]],
   platformKind: 'Plateforme2',
   platforms: [
+    // A step up onto the wall by the door, where the power fragment lies.
+    { x: -100, y: 400, w: 96 },
     { x: 1200, y: 380, w: 384, ladder: 'left' },
     { x: 1900, y: 300, w: 256, ladder: 'right' },
   ],

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FRAGMENT_GLOWS } from '../../data/kinds/items';
+import { ZOMBIE_KINDS } from '../enemies/zombies/roster';
 import type { LevelName } from '../levels/level-table';
+import type { InputFrame } from '../platform/input';
 import { levelGame, standAt } from '../levels/testing/level-game';
 import { FRAGMENT_PLACEMENTS, GLOW_Z, FRAGMENT_Z } from './fragment-placement';
 import { FRAGMENT_ROWS } from './item-table';
@@ -102,5 +104,44 @@ describe('fixed fragment placement', () => {
     g.game.replaceScene(p.level);
     g.step({}, 2);
     expect([g.scene().vars.num(p.taken), g.scene().instances(p.fragment).length]).toEqual([0, 1]);
+  });
+});
+
+// How a player gets each fragment from the ground near it: level 2's from the end of a ledge, the
+// annex's on the wall by its door, reached from the step beside it; level 3's and the cave's
+// by a jump from under it.
+type Route = (k: number, g: ReturnType<typeof levelGame>) => InputFrame;
+const hopping =
+  (dir: string): Route =>
+  (k) => ({ keys: k % 40 < 15 ? [dir, 'Space'] : [dir] });
+const jumpUnder =
+  (kind: string): Route =>
+  (_k, g) => {
+    const dx = g.one(kind).centerX - g.hero().centerX;
+    return { keys: Math.abs(dx) > 6 ? [dx > 0 ? 'Right' : 'Left'] : ['Space'] };
+  };
+const ROUTES: { level: LevelName; from: number; input: Route }[] = [
+  {
+    level: 'Scene002',
+    from: 1060,
+    // Onto the ledge, along it, and a running jump off its end.
+    input: (k, g) => ({ keys: k < 20 || g.hero().x > 1290 ? ['Right', 'Space'] : ['Right'] }),
+  },
+  { level: 'Scene002_461', from: 120, input: hopping('Left') },
+  { level: 'Scene003', from: 4040, input: jumpUnder('FragmentVie') },
+  { level: 'Scene003Grotte01', from: 4640, input: jumpUnder('FragmentMana') },
+];
+
+describe('every fragment can be reached', () => {
+  it.each(ROUTES)('$level: walking and jumping from x $from takes it', ({ level, from, input }) => {
+    const p = PLACING.find((x) => x.level === level)!;
+    const g = levelGame(level);
+    g.step({}, 60);
+    // The way, not a fight: the zombies that walk by some fragments are taken out.
+    for (const z of ZOMBIE_KINDS) for (const i of [...g.scene().instances(z)]) g.scene().destroy(i);
+    standAt(g.hero(), from, g.hero().y);
+    g.step({}, 20);
+    for (let k = 0; k < 300 && g.scene().vars.num(p.row.counter) === 0; k++) g.step(input(k, g));
+    expect(g.scene().vars.num(p.row.counter)).toBe(1);
   });
 });
