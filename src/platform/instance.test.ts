@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, each } from './events';
+import { Instance } from './instance';
 import type { KindDef } from './kinds';
 import { pushOutOf } from './separate';
 import { fixtureGame } from './testing';
@@ -13,6 +14,31 @@ const Anim: KindDef = {
     { name: 'Hit', frames: 3, frameSeconds: 0.05, loop: false, points: { Hit: [18, 10] } },
   ],
 };
+
+describe('hit box', () => {
+  const Boxed: KindDef = {
+    name: 'Boxed',
+    width: 20,
+    height: 40,
+    hitbox: { x: 2, y: 4, width: 10, height: 30 },
+  };
+  const bounds = (i: Instance) => {
+    const b = i.hitbox();
+    return [b.minX, b.minY, b.maxX, b.maxY].map((v) => Math.round(v * 100) / 100);
+  };
+
+  it.each<[string, (i: Instance) => void, number[]]>([
+    ['moved', (i) => (i.x = 10), [12, 4, 22, 34]],
+    ['mirrored', (i) => (i.mirrored = true), [8, 4, 18, 34]],
+    ['resized', (i) => (i.width = 40), [4, 4, 24, 34]],
+    ['turned a quarter about its centre', (i) => (i.angle = 90), [-4, 12, 26, 22]],
+  ])('follows an instance %s after being read', (_case, change, want) => {
+    const i = new Instance(1, Boxed, 0, 0, 'Base');
+    expect(bounds(i)).toEqual([2, 4, 12, 34]);
+    change(i);
+    expect(bounds(i)).toEqual(want);
+  });
+});
 
 describe('sprites', () => {
   it('setting the animation already shown changes nothing; another one starts at its first frame', () => {

@@ -56,6 +56,13 @@ export class Instance {
   ctrl: PlatformerState | null = null;
 
   private readonly boxCache: Box = makeBox();
+  // What the cached box was worked out from.
+  private boxX = NaN;
+  private boxY = NaN;
+  private boxMirrored = false;
+  private boxAngle = NaN;
+  private boxSx = NaN;
+  private boxSy = NaN;
 
   constructor(
     readonly id: number,
@@ -198,6 +205,22 @@ export class Instance {
 
   /** The hit box in world px; valid until this instance next moves. */
   hitbox(): Box {
+    // Overlap and ray tests ask for the same boxes many times a frame, most of them standing still.
+    if (
+      this.x === this.boxX &&
+      this.y === this.boxY &&
+      this.mirrored === this.boxMirrored &&
+      this.angle === this.boxAngle &&
+      this.sx === this.boxSx &&
+      this.sy === this.boxSy
+    )
+      return this.boxCache;
+    this.boxX = this.x;
+    this.boxY = this.y;
+    this.boxMirrored = this.mirrored;
+    this.boxAngle = this.angle;
+    this.boxSx = this.sx;
+    this.boxSy = this.sy;
     const k = this.kind;
     const hb = k.hitbox;
     const hx = hb ? hb.x : 0;
