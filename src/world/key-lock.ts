@@ -64,13 +64,12 @@ export const padHint = (): Group => ({ ...padHintRB });
 const reachOf = (r: KeyLockRow) =>
   r.reachPx === undefined ? collides(r.reach, 'Joueur') : near(r.reach, 'Joueur', r.reachPx);
 
-const setButton =
-  (button: string, visible: boolean, anim?: number) =>
-  (s: Scope): void =>
-    s.each(button, (b) => {
-      b.visible = visible;
-      if (anim !== undefined) b.setAnimation(anim);
-    });
+// Built once per lock: the rules make no closures frame by frame.
+const setButton = (button: string, visible: boolean, anim?: number) =>
+  each(button, (b) => {
+    b.visible = visible;
+    if (anim !== undefined) b.setAnimation(anim);
+  });
 
 function noKeyNotice(r: KeyLockRow): Group {
   return {

@@ -35,6 +35,8 @@ export const RABBITS: Readonly<Record<'Scene001' | 'Scene003', RabbitRow>> = {
 };
 
 const T = RABBIT_TUNING;
+// Most frames have no rabbit: one cheap test spares the rest of the hunt. It keeps no selection.
+const anyRabbit: Cond = (s) => s.scene.instances(RABBIT).length > 0;
 const alive = () => pick(RABBIT, (i) => !i.isDead);
 const dead = () => pick(RABBIT, (i) => i.isDead);
 
@@ -152,14 +154,23 @@ export function rabbitCritter(row: RabbitRow): Group {
       },
       sparkCleanup(),
       { name: 'RabbitClockStart', if: [sceneBegan], do: [(s) => s.timers.restart(SPAWN_CLOCK)] },
-      run(0, 'left'),
-      run(1, 'right'),
-      { name: 'EraseBar', if: [collides(RABBIT, 'EraseBarV01')], do: [each(RABBIT, (r, s) => s.destroy(r))] },
-      { name: 'OutOfPlay', if: [or(...outOfPlay)], do: [each(RABBIT, (r, s) => s.destroy(r))] },
-      { name: 'DeadPose', if: [dead()], do: [each(RABBIT, (r) => void r.setAnimation(1))] },
+      {
+        name: 'RabbitsAbout',
+        if: [anyRabbit],
+        then: [
+          run(0, 'left'),
+          run(1, 'right'),
+          {
+            name: 'EraseBar',
+            if: [collides(RABBIT, 'EraseBarV01')],
+            do: [each(RABBIT, (r, s) => s.destroy(r))],
+          },
+          { name: 'OutOfPlay', if: [or(...outOfPlay)], do: [each(RABBIT, (r, s) => s.destroy(r))] },
+          { name: 'DeadPose', if: [dead()], do: [each(RABBIT, (r) => void r.setAnimation(1))] },
+        ],
+      },
       spawn(),
-      sword(),
-      removal(),
+      { name: 'RabbitsToHunt', if: [anyRabbit], then: [sword(), removal()] },
     ],
   };
 }

@@ -24,16 +24,14 @@ function lit(): Group {
       {
         name: 'TorchSwitchLit',
         do: [
-          (s) => {
+          each('LumTorcheSwitch', (l, s) => {
             const torch = s.first('SwitchTorche01');
             if (!torch) return;
-            s.each('LumTorcheSwitch', (l) => {
-              l.setCenter(torch.pointX('Center'), torch.pointY('Center') - LIGHT_ABOVE_PX);
-              l.visible = true;
-            });
-          },
+            l.setCenter(torch.pointX('Center'), torch.pointY('Center') - LIGHT_ABOVE_PX);
+            l.visible = true;
+          }),
           // One pixel a frame plus the frame's length: the sinking counts frames more than seconds.
-          (s) => s.each(WALL, (w) => void (w.height = w.height - (s.game.frameSeconds + 1))),
+          each(WALL, (w, s) => void (w.height = w.height - (s.game.frameSeconds + 1))),
           each('SwitchTorche01', (t) => void t.setAnimation(1)),
         ],
         then: [

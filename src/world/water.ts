@@ -15,7 +15,7 @@ function water(): Group {
     name: 'Water',
     if: [collides('Joueur', 'Eau01')],
     do: [
-      (s) => s.each('BarreVie', (b) => void (b.width = 0)),
+      each('BarreVie', (b) => void (b.width = 0)),
       each('Joueur', (i) => void (i.ctrl && (i.ctrl.settings.maxFallSpeed = SINK_SPEED))),
     ],
     then: [{ name: 'WarningVibration', do: [(s) => s.vibrate(WATER_VIBRATION)] }],

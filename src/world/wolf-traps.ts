@@ -1,5 +1,5 @@
 import { collides, keyReleased, padReleased, timerAtLeast, touched } from '../platform/conditions';
-import { each, once, or, type Group } from '../platform/events';
+import { each, once, or, type Cond, type Group } from '../platform/events';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../enemies/kit';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
@@ -72,7 +72,15 @@ export function wolfTrapList(r: WolfTrapRow): Group {
       ]
     : [];
   // The snap is tested before the break: a trap that bites is gone before a strike could break it.
-  return { name: 'WolfTrapList', then: [sparkCleanup(), ...warning, snap(r.trap), breakTrap(r.trap)] };
+  // Once the trap is gone, only the clean-up is left to do (a plain count: it keeps no selection).
+  const armed: Cond = (s) => s.scene.instances(r.trap).length > 0;
+  return {
+    name: 'WolfTrapList',
+    then: [
+      sparkCleanup(),
+      { name: 'TrapArmed', if: [armed], then: [...warning, snap(r.trap), breakTrap(r.trap)] },
+    ],
+  };
 }
 
 export function wolfTrapsGroup(): Group {
