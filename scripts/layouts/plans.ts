@@ -201,8 +201,8 @@ const scene002: LevelPlan = {
     // Past Merlin the castle wall bars the way until a fireball lights the torch on its face,
     // at the height a fireball flies; the wall sinks to a height the hero can jump.
     on('CastleWall02AnimHide', 1500, 268),
-    on('SwitchTorche01', 1468, 110),
-    { kind: 'LumTorcheSwitch', x: 1476, y: G - 110 },
+    on('SwitchTorche01', 1468, 90),
+    { kind: 'LumTorcheSwitch', x: 1476, y: G - 90 },
     { kind: 'CoffreCleJ', x: 2000, y: 380 - 48 },
     // The chest's yellow key opens the grate beyond it.
     on('Leviergrille01', 2340, 48),

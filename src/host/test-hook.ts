@@ -1,5 +1,8 @@
 import type { InputSpan } from '../sim/input-script';
 import { frameInput } from '../sim/input-script';
+import { applyStep } from '../sim/apply-setup';
+import { parseSetup } from '../sim/setup';
+import { MemoryStorage } from '../platform/services';
 import type { RunningHost } from './host';
 
 /** What the browser tests read on `window.__game`: the core's state, never the host's guesses. */
@@ -30,6 +33,13 @@ export interface TestHook {
   audio(): { state: string; sounding: number };
   /** Sets a number of the top scene, as the simulator's set-up does: what a journey needs in hand. */
   setNum(name: string, value: number): void;
+  /**
+   * Applies the simulator's set-up steps to the top scene now, whatever their frame: the page
+   * has its own storage, so storage steps are refused.
+   */
+  setUp(steps: unknown): void;
+  /** How often the core has asked for a sound file since the first call of this. */
+  played(file: string): number;
 }
 
 export function installTestHook(host: RunningHost): void {
@@ -63,6 +73,17 @@ export function installTestHook(host: RunningHost): void {
     kindsDrawn: host.kindsDrawn,
     audio: host.audio,
     setNum: (name, value) => game.top.vars.setNum(name, value),
+    setUp: (json) => {
+      const steps = parseSetup(json);
+      if (steps.some((st) => 'storage' in st || 'storageFails' in st))
+        throw new Error('setUp: the page keeps its own storage; storage steps are for the simulator');
+      const unused = new MemoryStorage();
+      steps.forEach((step, n) => applyStep(game, unused, { step, n }));
+    },
+    played: (file) => {
+      game.sound.recording = true;
+      return game.sound.log.filter((e) => e.file === file).length;
+    },
   };
   (window as unknown as { __game: TestHook }).__game = hook;
 }
