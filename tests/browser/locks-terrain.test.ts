@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, hook } from './session';
+import { browserSession, browserTestsRun, hook, passTheLady } from './session';
 
 // The level features in the real page, driven by the keyboard: the hero is put where each one is
 // with the simulator's set-up steps, then plays.
@@ -35,6 +35,7 @@ describe.skipIf(!browserTestsRun)('locks and terrain in a browser', () => {
 
   async function level(scene: string, steps: unknown[]) {
     const opened = await open(`?scene=${scene}&seed=3`);
+    await passTheLady(opened.page);
     await waitFrames(opened.page, 20);
     await setUp(
       opened.page,
