@@ -1,5 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { SLIME_KINDS } from '../../src/enemies/slimes/roster';
+import { TROLL_KINDS } from '../../src/enemies/trolls/roster';
 import { ZOMBIE_KINDS } from '../../src/enemies/zombies/roster';
 
 /**
@@ -64,5 +65,35 @@ const SLIME_ANIMATIONS: AnimationDef[] = [
 /** A slime, drawn facing left, knee-high to the hero. */
 const slime = walker(48, 32, 4, 6, SLIME_ANIMATIONS);
 
+/** By number: walk, death (plays once: the loot waits for its end), hurt (also by name), attack pose. */
+const TROLL_ANIMATIONS: AnimationDef[] = [
+  anim('Marche', 4, 0.15, true),
+  anim('mort', 6, 0.12, false),
+  anim('hurt', 3, 0.1, false),
+  anim('Attaque', 4, 0.12, true),
+];
+
+/**
+ * A troll, half again the hero's bulk, drawn facing right; the position is the point between its
+ * feet. Its "Center" stands 48 px above the feet, inside a standing hero's box, so its level
+ * rays meet him on one floor.
+ */
+const troll = (name: string): KindDef => ({
+  name,
+  width: 96,
+  height: 128,
+  origin: [48, 128],
+  center: [48, 80],
+  // Low enough to walk under a platform 140 px up, as the hero does.
+  hitbox: { x: 24, y: 28, width: 48, height: 100 },
+  z: 45,
+  animations: TROLL_ANIMATIONS,
+  platformer: FORCE_WALKER,
+});
+
 /** The enemies of the levels. */
-export const enemyKinds: KindDef[] = [...ZOMBIE_KINDS.map(zombie), ...SLIME_KINDS.map(slime)];
+export const enemyKinds: KindDef[] = [
+  ...ZOMBIE_KINDS.map(zombie),
+  ...SLIME_KINDS.map(slime),
+  ...TROLL_KINDS.map(troll),
+];

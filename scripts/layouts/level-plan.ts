@@ -1,4 +1,5 @@
 import { SLIME_KINDS, SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/slimes/roster';
+import { TROLL_LIFE, trollRows, type TrollKind } from '../../src/enemies/trolls/roster';
 import { enemyNames } from '../../src/enemies/kit';
 import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
 import type { LevelName } from '../../src/levels/level-table';
@@ -48,6 +49,11 @@ export interface LevelPlan {
   zombies: readonly number[];
   /** Where each placed slime starts: its kind, feet x on a stretch, and its starting `droite`. */
   slimes?: readonly (readonly [kind: string, x: number, droite: 0 | 1])[];
+  /**
+   * The level's trolls: each walks a stretch (a `Droite` at its left end, a `Gauche` at its right
+   * end; its own unless `patrols` lists it), starting at feet x `x`, heading right while `droite` is 1.
+   */
+  trolls?: { kind: TrollKind; route: [number, number]; x: number; droite: 0 | 1 }[];
   /** The second pair of markers some levels carry. */
   patrols2?: [number, number][];
   props: MapObject[];
@@ -129,6 +135,13 @@ function terrain(p: LevelPlan): MapObject[] {
       { kind: 'Droite', x: a, y: GROUND_Y - 96, height: 96, visible: false },
       { kind: 'Gauche', x: b, y: GROUND_Y - 96, height: 96, visible: false },
     );
+  // A troll on a stretch the level already marks (a slime's) walks between those markers.
+  const marked = (r: [number, number]) => p.patrols.some(([a, b]) => a === r[0] && b === r[1]);
+  for (const { route } of (p.trolls ?? []).filter((t) => !marked(t.route)))
+    out.push(
+      { kind: 'Droite', x: route[0], y: GROUND_Y - 96, height: 96, visible: false },
+      { kind: 'Gauche', x: route[1], y: GROUND_Y - 96, height: 96, visible: false },
+    );
   for (const [a, b] of p.patrols2 ?? [])
     out.push(
       { kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false },
@@ -173,6 +186,25 @@ function slimeLives(p: LevelPlan): Record<string, number> {
   return Object.fromEntries(SLIME_KINDS.map((k) => [enemyNames(k).life, SLIME_START_LIFE]));
 }
 
+// Trolls start calm and alive; the map places a sprite by its box's corner.
+function trollObjects(p: LevelPlan): MapObject[] {
+  const placed = (p.trolls ?? []).map((t) => t.kind).sort();
+  const listed = trollRows(p.name)
+    .map((r) => r.kind as string)
+    .sort();
+  if (placed.join() !== listed.join()) throw new Error(`${p.name}: place exactly the roster's trolls`);
+  return (p.trolls ?? []).map((t) => ({
+    kind: t.kind,
+    x: t.x - 48,
+    y: GROUND_Y - 128,
+    props: { Alerte: 0, mort: 0, droite: t.droite },
+  }));
+}
+
+function trollLives(p: LevelPlan): Record<string, number> {
+  return Object.fromEntries(trollRows(p.name).map((r) => [enemyNames(r.kind).life, TROLL_LIFE[p.name]]));
+}
+
 function scenery(p: LevelPlan, layer: string): MapObject[] {
   const out: MapObject[] = [];
   for (const s of p.scenery)
@@ -190,6 +222,7 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...p.props,
         ...zombieObjects(p),
         ...slimeObjects(p),
+        ...trollObjects(p),
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
       ],
@@ -202,6 +235,6 @@ export function levelMap(p: LevelPlan): MapSpec {
     width: p.right - p.left + 2 * WALL_W,
     height: WORLD_BOTTOM - WORLD_TOP,
     layers,
-    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p) },
+    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p), ...trollLives(p) },
   };
 }

@@ -128,6 +128,8 @@ const scene001: LevelPlan = {
     ['Slime09', 3450, 0],
     ['SlimeV01', 3760, 0],
   ],
+  // The troll guards the way to the door its key opens.
+  trolls: [{ kind: 'Troll01', route: [2600, 2900], x: 2760, droite: 0 }],
   props: [
     { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
     // Two coins side by side on the way from the lake, one farther on; wood and an apple past them.
@@ -152,6 +154,8 @@ const scene001: LevelPlan = {
     on('Arbre001', 2000, 224),
     on('Porte01', 3900, 128),
     ...rabbitBounds(-4960, 4160),
+    // At the end of the troll's stretch: behind it the hero is out of its sight.
+    on('Arbre01', 2380, 224),
   ],
   late: false,
   torchShown: false,
@@ -191,8 +195,20 @@ const scene002: LevelPlan = {
     ['Slime02', 4300, 1],
     ['SlimeV02', 4450, 0],
   ],
+  // Each troll walks a stretch between two barriers: the first, with the annex door's key, past
+  // the grate before that door; the last before the orc's grate.
+  trolls: [
+    { kind: 'Troll01', route: [2540, 2950], x: 2760, droite: 1 },
+    { kind: 'Troll02', route: [1600, 2290], x: 1900, droite: 0 },
+    { kind: 'Troll03', route: [4200, 4540], x: 4350, droite: 1 },
+    { kind: 'Troll04', route: [5450, 5750], x: 5600, droite: 0 },
+  ],
   props: [
     on('Arbre01', 4450, 224),
+    // Trees at the trolls' stretch ends, so the hero can slip out of their sight.
+    on('Arbre01', 2110, 224),
+    on('Arbre01', 3040, 224),
+    on('Arbre01', 5300, 224),
     on('Merlin', 1200, 96),
     glow('ParticuleFragPuissMag01'),
     ...lying('Piece01', 400, 2400, 5000),
@@ -254,7 +270,15 @@ const scene002461: LevelPlan = {
     ['Slime02', 1320, 1],
     ['SlimeV02', 1530, 0],
   ],
+  trolls: [
+    { kind: 'Troll02', route: [1200, 1650], x: 1400, droite: 1 },
+    { kind: 'Troll03', route: [600, 1100], x: 850, droite: 0 },
+    { kind: 'Troll04', route: [1700, 2300], x: 2100, droite: 1 },
+  ],
   props: [
+    // Trees at the ends of two trolls' stretches.
+    on('Arbre01', 1110, 224),
+    on('Arbre01', 2330, 224),
     on('CastleWall01', -200, 256, { height: 256 }),
     on('Porte01', 40, 128),
     on('Arbre01', 1440, 224),
@@ -295,7 +319,16 @@ const scene003: LevelPlan = {
   patrols2: [[4200, 4500]],
   // The last two walk behind the castle wall, which hides the hero from them.
   zombies: [1000, 1200, 1700, 2000, 3500, 3700],
+  // The first troll, with the cave's key, walks before the cave; the second near the hanging crate.
+  trolls: [
+    { kind: 'Troll01', route: [4250, 4700], x: 4450, droite: 1 },
+    { kind: 'Troll02', route: [2650, 3150], x: 2900, droite: 0 },
+    { kind: 'Troll03', route: [3850, 4150], x: 4000, droite: 0 },
+    { kind: 'Troll04', route: [1600, 2150], x: 1850, droite: 1 },
+  ],
   props: [
+    on('Arbre01', 4080, 224),
+    on('Arbre01', 2200, 224),
     on('ToileTenteVerte01', 500, 192),
     on('Arbre01', 760, 224),
     on('Chaudron1', 1000, 56),
@@ -338,7 +371,16 @@ const scene003Grotte01: LevelPlan = {
   ],
   patrols2: [[2400, 2700]],
   zombies: [800, 1000, 1100, 4000, 4200, 4300],
+  trolls: [
+    { kind: 'Troll02', route: [1700, 2150], x: 1900, droite: 1 },
+    { kind: 'Troll03', route: [3420, 3840], x: 3600, droite: 0 },
+    { kind: 'Troll04', route: [4450, 4750], x: 4600, droite: 1 },
+  ],
   props: [
+    // Trees at the trolls' stretch ends: in the cave only a tree hides the hero.
+    on('Arbre01', 2200, 224),
+    on('Arbre01', 3350, 224),
+    on('Arbre01', 4300, 224),
     // In the cave only a tree hides the hero from a zombie.
     on('Arbre01', 3680, 224),
     on('Ronces01', 1500, 64),

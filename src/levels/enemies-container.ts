@@ -1,4 +1,5 @@
 import { slimeGroup } from '../enemies/slimes/slime-group';
+import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
 import { RABBITS, rabbitCritter } from '../world/rabbit';
@@ -44,6 +45,8 @@ function enemyStep(level: LevelName, name: string): Group {
   if (name === 'ZombieGroup') return zombieGroup(level);
   if (name === 'SlimeGroup') return slimeGroup(level, 'plain');
   if (name === 'SlimeVGroup') return slimeGroup(level, 'second');
+  if (name === 'TrollGroup') return trollGroup(level);
+  if (name === 'TrollInstanceList') return containerTroll(level) ?? laterGroup(name);
   return laterGroup(name);
 }
 

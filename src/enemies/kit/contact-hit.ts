@@ -59,13 +59,14 @@ export function contactHit(o: ContactHitOptions): Group {
 const VOICE_SPACING_SECONDS = 1.4;
 
 /**
- * An attacker's line as its contact hit lands, on the voice channel (volume 0 to 100). It waits
- * for the spacing but not for silence, so it cuts into what plays there; one held back is dropped.
+ * An attacker's line as its contact hit lands (volume 0 to 100), on the voice channel unless
+ * `channel` is `null`, when it plays over anything. It waits for the spacing but not for
+ * silence, so it cuts into what plays there; one held back is dropped.
  */
-export function contactCry(name: string, file: string, volume: number): Group {
+export function contactCry(name: string, file: string, volume: number, channel: 1 | null = 1): Group {
   return {
     name,
     if: [timerAtLeast('cri', VOICE_SPACING_SECONDS)],
-    do: [(s) => s.timers.restart('cri'), (s) => s.play(file, { volume, channel: 1 })],
+    do: [(s) => s.timers.restart('cri'), (s) => s.play(file, { volume, channel })],
   };
 }

@@ -1,4 +1,5 @@
-import type { Group } from '../../platform/events';
+import { isMirrored } from '../../platform/conditions';
+import { not, once, type Cond, type Group } from '../../platform/events';
 import { DEAD, pushByHeroFacing } from './instance-tests';
 import type { EnemyNames } from './roster';
 import { makeSpark } from './spark';
@@ -9,10 +10,20 @@ export interface HitReaction {
   readonly spark: boolean;
   /** How far above "Center" the spark stands, px. */
   readonly sparkRise?: number;
-  /** One-frame push along x toward the side the hero faces, px/s. */
-  readonly push: number;
+  /**
+   * One-frame push along x toward the side the hero faces, px/s, with the hurt animation;
+   * `null` for a source that neither pushes nor animates (a falling crate).
+   */
+  readonly push: number | null;
+  /**
+   * Each side's push only on the first frame of a run of hits from that side: a source that can
+   * land on frames in a row (arrows) then pushes once per side instead of every frame.
+   */
+  readonly pushOncePerSide?: boolean;
   readonly hurtAnimation: number | string;
   readonly deathAnimation: number | string;
+  /** A life of 0 or less kills; a source without the test only lowers the life. Default on. */
+  readonly deathCheck?: boolean;
   /** The life written at death, where a copy wants it. */
   readonly lifeAtDeath?: number;
   /** A step of the copy's own, after the death test. */
@@ -37,18 +48,26 @@ export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
   const { kind, life } = names;
   const out: Group[] = [];
   if (r.spark) out.push(hitSpark(kind, r.sparkRise));
-  out.push(
-    {
-      name: 'HitPush',
-      do: [
-        (s) =>
-          s.each(kind, (i, sc) => {
-            pushByHeroFacing(sc, i, r.push);
-            i.setAnimation(r.hurtAnimation);
-          }),
-      ],
-    },
-    {
+  const speed = r.push;
+  const push = (name: string, side: Cond[], px: number): Group => ({
+    name,
+    if: side,
+    do: [
+      (s) =>
+        s.each(kind, (i, sc) => {
+          pushByHeroFacing(sc, i, px);
+          i.setAnimation(r.hurtAnimation);
+        }),
+    ],
+  });
+  if (speed !== null && r.pushOncePerSide)
+    out.push(
+      push('HitPushRight', [not(isMirrored('Joueur')), once()], speed),
+      push('HitPushLeft', [isMirrored('Joueur'), once()], speed),
+    );
+  else if (speed !== null) out.push(push('HitPush', [], speed));
+  if (r.deathCheck !== false)
+    out.push({
       name: 'HitDeathTest',
       if: [(s) => s.vars.num(life) <= 0],
       do: [
@@ -61,8 +80,7 @@ export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
           if (r.lifeAtDeath !== undefined) s.vars.setNum(life, r.lifeAtDeath);
         },
       ],
-    },
-    ...(r.last ?? []),
-  );
+    });
+  out.push(...(r.last ?? []));
   return out;
 }

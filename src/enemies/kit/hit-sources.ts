@@ -1,5 +1,5 @@
 import { collides } from '../../platform/conditions';
-import { once, pick, type Cond, type Group, type Scope } from '../../platform/events';
+import { once, pick, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { hitReaction, type HitReaction } from './hit-reaction';
 import { ALERT, living, setOn } from './instance-tests';
@@ -18,6 +18,10 @@ export interface HitSource {
   readonly damage: (s: Scope) => number;
   /** Whether the touching instances go with the hit. */
   readonly consumed: boolean;
+  /** Whether the hit reopens the melee window. Default on. */
+  readonly restartsWindow?: boolean;
+  /** Whether the hit alerts the enemy (never as a sighting). Default on. */
+  readonly alerts?: boolean;
   readonly reaction: HitReaction;
 }
 
@@ -32,18 +36,13 @@ export function hitSourceEvent(names: EnemyNames, src: HitSource): Group {
   const counts = src.counts;
   if (counts) conds.push(pick(src.kind, (i) => counts(i)));
   conds.push(once());
-  return {
-    name: src.name,
-    if: conds,
-    do: [
-      (s) => s.timers.restart(ATTACK_WINDOW),
-      (s) => s.vars.add(life, -src.damage(s)),
-      (s) => setHurt(s, hurt),
-      (s) => {
-        if (src.consumed) s.each(src.kind, (i, sc) => sc.destroy(i));
-      },
-      setOn(kind, ALERT, 1),
-    ],
-    then: hitReaction(names, src.reaction),
-  };
+  const acts: Act[] = [];
+  if (src.restartsWindow !== false) acts.push((s) => s.timers.restart(ATTACK_WINDOW));
+  acts.push(
+    (s) => s.vars.add(life, -src.damage(s)),
+    (s) => setHurt(s, hurt),
+  );
+  if (src.consumed) acts.push((s) => s.each(src.kind, (i, sc) => sc.destroy(i)));
+  if (src.alerts !== false) acts.push(setOn(kind, ALERT, 1));
+  return { name: src.name, if: conds, do: acts, then: hitReaction(names, src.reaction) };
 }

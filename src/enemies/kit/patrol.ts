@@ -54,7 +54,10 @@ export function markerPatrol(o: PatrolOptions): Group[] {
     }
   };
   const walk = (i: Instance): void => {
-    const right = i.vars.num(GOES_RIGHT) === 1;
+    const way = i.vars.num(GOES_RIGHT);
+    // Only a map can give another value: such a walker stands until a marker turns it.
+    if (way !== 0 && way !== 1) return;
+    const right = way === 1;
     i.addForce(right ? o.speed : -o.speed, 0, false);
     i.setAnimation(o.walkAnimation);
     if (byWalk) i.mirrored = !right;

@@ -15,7 +15,8 @@ export interface PursuitOptions {
 
 /**
  * An alerted, unhurt, living enemy is pulled toward the hero, faces him and takes its attack
- * pose when close. The pull keeps its vertical part; the enemy's gravity outweighs it.
+ * pose when close. The pull keeps its vertical part; the enemy's gravity outweighs it. The
+ * facing compares positions (at equal x it keeps its facing), the pose compares centres.
  */
 export function pursuit(o: PursuitOptions): Group {
   const { kind, hurt } = o.names;
@@ -26,12 +27,22 @@ export function pursuit(o: PursuitOptions): Group {
     do: [
       (s) => {
         const hero = s.first('Joueur');
-        if (!hero) return;
-        s.each(kind, (i) => {
-          i.addForceToward(hero.centerX, hero.centerY, o.speed, false);
-          faceToward(i, hero);
-          i.setAnimation(centreDistance2(i, hero) <= r2 ? o.poseAnimation : o.walkAnimation);
-        });
+        if (hero) s.each(kind, (i) => i.addForceToward(hero.centerX, hero.centerY, o.speed, false));
+      },
+    ],
+    then: [
+      {
+        name: 'PursuitPose',
+        do: [
+          (s) => {
+            const hero = s.first('Joueur');
+            if (!hero) return;
+            s.each(kind, (i) => {
+              faceToward(i, hero);
+              i.setAnimation(centreDistance2(i, hero) <= r2 ? o.poseAnimation : o.walkAnimation);
+            });
+          },
+        ],
       },
     ],
   };

@@ -56,3 +56,17 @@ export function sightRay(o: SightOptions): Group[] {
     },
   ];
 }
+
+export interface TwoWaySightOptions extends Omit<SightOptions, 'angle'> {
+  /** The name of each ray's reaction. */
+  readonly alertName: string;
+}
+
+/**
+ * Sight to both sides: a ray at 180° then one at 0°, each with its own reaction. A sighting by
+ * either ray restarts the timer, so the other ray's time-out cannot end the alert in that
+ * frame; a time-out by the first ray is undone by a sighting of the second.
+ */
+export function twoWaySight(o: TwoWaySightOptions): Group[] {
+  return [180, 0].map((angle) => ({ name: o.alertName, then: sightRay({ ...o, angle }) }));
+}

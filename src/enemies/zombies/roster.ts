@@ -1,4 +1,5 @@
 import type { LevelName } from '../../levels/level-table';
+import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
 import { enemyNames, type RosterCopy } from '../kit';
 
 /** The six zombies of every level, in the order the zombie group runs them. */
@@ -46,11 +47,11 @@ export interface ZombieLevel {
 }
 
 export const ZOMBIE_LEVELS: Readonly<Record<LevelName, ZombieLevel>> = {
-  Scene001: { obstacles: ['Plateforme1', 'Arbre01'], startLife: 3 },
-  Scene002: { obstacles: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'], startLife: 3 },
-  Scene002_461: { obstacles: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'], startLife: 3 },
-  Scene003: { obstacles: ['CastleWall01', 'Arbre01'], startLife: 4 },
-  Scene003Grotte01: { obstacles: ['Arbre01'], startLife: 4, swordDeathLife: 5 },
+  Scene001: { obstacles: SIGHT_OBSTACLES.Scene001, startLife: 3 },
+  Scene002: { obstacles: SIGHT_OBSTACLES.Scene002, startLife: 3 },
+  Scene002_461: { obstacles: SIGHT_OBSTACLES.Scene002_461, startLife: 3 },
+  Scene003: { obstacles: SIGHT_OBSTACLES.Scene003, startLife: 4 },
+  Scene003Grotte01: { obstacles: SIGHT_OBSTACLES.Scene003Grotte01, startLife: 4, swordDeathLife: 5 },
 };
 
 /** The six roster rows; the same in every level. */

@@ -1,0 +1,192 @@
+import type { Group, Scope } from '../../platform/events';
+import { laterGroup } from '../../levels/later-groups';
+import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import {
+  afterDeathAnimation,
+  calmStep,
+  contactHit,
+  contactCry,
+  deadStep,
+  dropItem,
+  enemyNames,
+  hitReaction,
+  hitSourceEvent,
+  hurtRecovery,
+  markerPatrol,
+  meleeHitWindow,
+  named,
+  pursuit,
+  sightingCry,
+  sparkCleanup,
+  twoWaySight,
+  type EnemyNames,
+  type HitReaction,
+  type HitSource,
+} from '../kit';
+import type { TrollDrop, TrollLoot, TrollRow } from './roster';
+
+/** The trolls' animations by number; the arrow's hurt goes by name. */
+export const TROLL_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, hurtByName: 'hurt' } as const;
+
+/** The trolls' numbers: px, px/s, s. */
+export const TROLL = {
+  walkSpeed: 70,
+  pursuitSpeed: 100,
+  rayLength: 200,
+  alertTimeout: 8,
+  knockback: 2000,
+  /** Taken off `BarreVie` by the strike itself, besides the hero's own hurt. */
+  strikeLoss: 12,
+  lootZ: 52,
+} as const;
+
+const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
+const SIGHT_CRY = 'Audio\\en_garde_vieille_pute.mp3';
+const DEATH_LINE = 'Audio\\y_m_aura_fait_chier.mp3';
+/** Scene number: `Troll01` has cried on sight in this run of the level. */
+export const SIGHT_CRY_FLAG = 'CriTroll01';
+/** Scene number: the roll of a first troll's loot. */
+export const LOOT_ROLL = 'loot_troll';
+
+const SWORD_REACTION: HitReaction = {
+  spark: true,
+  push: TROLL.knockback,
+  hurtAnimation: TROLL_ANIMATION.hurt,
+  deathAnimation: TROLL_ANIMATION.death,
+};
+
+/**
+ * The hits a troll takes, each a source of the one reaction; every one lowers the life and
+ * restarts the hurt state. The sword reopens the window itself on a new press; the arrow and
+ * the hanging crate keep their places for the bow and the props.
+ */
+export const TROLL_HITS = {
+  sword: SWORD_REACTION,
+  fireball: {
+    name: 'TrollFireballHit',
+    kind: 'BouleFeu1',
+    damage: (s: Scope) => s.vars.num('degatsMagieJoueur') + 1,
+    consumed: true,
+    reaction: { ...SWORD_REACTION, spark: false },
+  } satisfies HitSource,
+  arrowPlace: 'TrollArrowHit',
+  cratePlace: 'TrollCrateHit',
+} as const;
+
+const at = (s: Scope, kind: string, d: { dx: number; dy: number }, item: string) => {
+  const body = s.first(kind);
+  if (body) dropItem(s, item, body.centerX + d.dx, body.centerY + d.dy, TROLL.lootZ);
+};
+
+/** The loot of one row, under the death step: once, when the death animation has ended. */
+function trollLoot(kind: string, loot: TrollLoot): Group {
+  const { roll, key, line, items } = loot;
+  const drop: Group[] = [];
+  if (roll)
+    drop.push({
+      name: 'TrollLootRolled',
+      do: [
+        (s) => {
+          const item = roll.drops[s.vars.num(LOOT_ROLL)];
+          if (item) at(s, kind, roll, item);
+        },
+      ],
+    });
+  for (const it of items ?? [])
+    drop.push({
+      name: 'TrollLootItem',
+      do: [(s) => at(s, kind, it, it.kind)],
+      then: [{ name: 'TrollLootFollowUp' }],
+    });
+  const first: Group = {
+    name: 'TrollLootFirst',
+    do: [
+      (s) => {
+        if (roll) s.vars.setNum(LOOT_ROLL, s.random(roll.min, roll.max));
+      },
+      (s) => {
+        if (key) at(s, kind, key, (key as TrollDrop).kind);
+      },
+      (s) => {
+        if (line) s.play(DEATH_LINE, { volume: line.volume, channel: line.channel });
+      },
+    ],
+  };
+  return afterDeathAnimation(kind, [first, { name: 'TrollLootDrop', then: drop }]);
+}
+
+/**
+ * One troll's list for one level, built anew for its row so that it owns every once-state.
+ * Each event picks afresh and runs on every frame whatever the troll's state; the order decides
+ * the frame: the walk before the look, the strike before the sword, the hits before the rays,
+ * and the chase last, reading the alert the rays left.
+ */
+export function trollBlock(row: TrollRow): Group {
+  const names: EnemyNames = enemyNames(row.kind);
+  const { kind } = names;
+  const events: Group[] = [
+    sparkCleanup(),
+    calmStep(kind, [
+      {
+        name: 'TrollPatrol',
+        then: markerPatrol({ names, speed: TROLL.walkSpeed, walkAnimation: TROLL_ANIMATION.walk }),
+      },
+    ]),
+    deadStep(kind, [
+      ...(row.deathFlag
+        ? [{ name: 'TrollDeathFlag', do: [(s: Scope) => s.vars.setNum(row.deathFlag!, 1)] }]
+        : []),
+      trollLoot(kind, row.loot),
+    ]),
+    {
+      ...contactHit({
+        kind,
+        hurtKind: 1,
+        lifeBarLoss: TROLL.strikeLoss,
+        sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, row.strikeChannel)],
+      }),
+      name: 'TrollStrike',
+    },
+    meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, TROLL_HITS.sword) }]),
+    hurtRecovery(names.hurt),
+  ];
+  if (row.cryWithin !== undefined)
+    events.push({
+      ...sightingCry({
+        kind,
+        living: true,
+        radius: row.cryWithin,
+        flag: SIGHT_CRY_FLAG,
+        file: SIGHT_CRY,
+        volume: 40,
+        onVoiceChannel: true,
+      }),
+      name: 'TrollSightCryTrigger',
+    });
+  events.push(hitSourceEvent(names, TROLL_HITS.fireball));
+  if (row.arrowPlace) events.push(laterGroup(TROLL_HITS.arrowPlace));
+  events.push(
+    {
+      name: 'TrollSightCheck',
+      then: [
+        ...(row.cratePlace ? [laterGroup(TROLL_HITS.cratePlace)] : []),
+        ...twoWaySight({
+          names,
+          obstacles: SIGHT_OBSTACLES[row.scene],
+          length: TROLL.rayLength,
+          timeout: TROLL.alertTimeout,
+          alertName: 'TrollSightAlert',
+        }),
+      ],
+    },
+    pursuit({
+      names,
+      speed: TROLL.pursuitSpeed,
+      poseRange: row.poseWithin,
+      poseAnimation: TROLL_ANIMATION.attack,
+      walkAnimation: TROLL_ANIMATION.walk,
+    }),
+  );
+  for (const e of events) named('Troll', e);
+  return { name: 'TrollInstanceList', then: events };
+}
