@@ -54,4 +54,35 @@ describe('level exits in their levels', () => {
     expect(g.game.top.name).toBe('Scene002_461');
     expect(g.game.globals.num('loadniveau2b')).toBe(2);
   });
+
+  it("the orc's grate needs a new touch after a return from the menu", () => {
+    const g = levelGame('Scene002', { targets: ['Scene003'] });
+    g.step();
+    withoutEnemies(g.scene());
+    // The troll keeps the way to the orc: out of this case, as the walkers are.
+    for (const t of g.scene().all.filter((i) => i.name.startsWith('Troll'))) g.scene().destroy(t);
+    const grate = g.one('Grille01b');
+    g.scene()
+      .create('Orc01', grate.x - 600, GROUND_Y - 128)
+      .vars.setNum('mort', 1);
+    g.step();
+    // In the open grate, touching it: the touch opens the way out.
+    standAt(g.hero(), grate.x, GROUND_Y);
+    const level0 = g.scene();
+    g.step({}, 30);
+    expect(g.scene().vars.num('grille_orc_open')).toBe(1);
+    g.game.pushScene('Menu');
+    g.step();
+    g.game.popScene();
+    g.step({}, 200);
+    expect(g.game.top).toBe(level0);
+    standAt(g.hero(), grate.x - 300, GROUND_Y);
+    g.step({}, 2);
+    standAt(g.hero(), grate.x, GROUND_Y);
+    // 1.5 s from the frame of the new touch.
+    g.step({}, 90);
+    expect(g.game.top).toBe(level0);
+    g.step();
+    expect(g.game.top.name).toBe('Scene003');
+  });
 });
