@@ -60,6 +60,8 @@ export interface LevelPlan {
   late: boolean;
   torchShown: boolean;
   ceiling?: boolean;
+  /** What this level alone shows on its head-up display. */
+  hud?: MapObject[];
   /** Scenery of the far layers, farthest first. */
   scenery: { layer: string; kind: string; y: number; step: number; from: number; to: number }[];
 }
@@ -229,7 +231,7 @@ export function levelMap(p: LevelPlan): MapSpec {
     },
     { name: 'GUI', objects: guiObjects(p.late) },
     { name: 'Inventaire', visible: false, objects: inventoryObjects() },
-    { name: 'HUD', objects: hudObjects(p.name === 'Scene003') },
+    { name: 'HUD', objects: [...hudObjects(p.name === 'Scene003'), ...(p.hud ?? [])] },
   ];
   return {
     width: p.right - p.left + 2 * WALL_W,

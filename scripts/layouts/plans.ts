@@ -46,6 +46,11 @@ function rabbitBounds(left: number, right: number, solids: { x: number; w: numbe
   ];
 }
 
+// An invisible marker standing on the ground (or on a floor whose top is `top`): tips and panels show by it.
+const marker = (kind: string, x: number, top = G) => ({ kind, x, y: top - 96, visible: false });
+// Words laid out in the map, shown by their tip or talk.
+const hiddenText = (kind: string, x: number, y: number) => ({ kind, x, y, visible: false });
+
 // The far layers: mountains farthest, then hills, then woods; each row wide enough for the level's parallax range.
 const meadowScenery = (from: number, to: number): LevelPlan['scenery'] => [
   { layer: 'Layer2', kind: 'DecorMontagnes', y: 300, step: 1000, from, to },
@@ -156,6 +161,19 @@ const scene001: LevelPlan = {
     ...rabbitBounds(-4960, 4160),
     // At the end of the troll's stretch: behind it the hero is out of its sight.
     on('Arbre01', 2380, 224),
+    // The tips on the way from the lake: a barrel to break, a first strike, the campfire, the cauldron.
+    marker('RepereTutoTonneau', -3480),
+    on('Tonneau01', -3420, 64),
+    marker('RepereTutoRocher', -2892),
+    // Perceval waits out of sight of the strike tip and walks back into the tree behind it.
+    on('Arbre001', -3190, 224),
+    on('Perceval', -2150, 96),
+    on('Silex', -2400, 40),
+    marker('RepereTutoFeuCamp', -2002),
+    hiddenText('DialTutoFeuCampP1', -2037, 353),
+    hiddenText('DialTutoFeuCampP2', -2037, 353),
+    marker('RepereTutoChaudronHeal', -900),
+    hiddenText('DialTutoChaudronHealP1', -975, 335),
   ],
   late: false,
   torchShown: false,
@@ -174,6 +192,9 @@ const scene002: LevelPlan = {
   platforms: [
     // Beside the power fragment: a running jump off its end reaches it.
     { x: 1130, y: 380, w: 192 },
+    // Merlin's floor over the start, and past the wall the ledge under the magic fragment's panel.
+    { x: -250, y: 0, w: 560, ladder: 'right' },
+    { x: 1580, y: 360, w: 220, ladder: 'right' },
     { x: 1900, y: 380, w: 320, ladder: 'left' },
     { x: 2600, y: 300, w: 448, ladder: 'right' },
     { x: 4300, y: 400, w: 256, ladder: 'left' },
@@ -209,7 +230,16 @@ const scene002: LevelPlan = {
     on('Arbre01', 2110, 224),
     on('Arbre01', 3040, 224),
     on('Arbre01', 5300, 224),
-    on('Merlin', 1200, 96),
+    { kind: 'Merlin', x: -92, y: -96 },
+    // Far enough from Merlin that the glove and the mana craft never answer together.
+    { kind: 'Chaudron1', x: 150, y: -56 },
+    { kind: 'CadreDialogue', x: -160, y: -225, width: 230, height: 125, visible: false },
+    hiddenText('DialMerlin00', -145, -217),
+    hiddenText('DialMerlin01', -145, -193),
+    hiddenText('DialMerlin02', -145, -193),
+    hiddenText('DialTutoChaudronManaP1', 129, -184),
+    // Past the wall, under the magic fragment's panel.
+    marker('RepereTutoLootFragPuissMag', 1600, 360),
     glow('ParticuleFragPuissMag01'),
     ...lying('Piece01', 400, 2400, 5000),
     ...lying('TasBois', 800),
@@ -291,10 +321,17 @@ const scene002461: LevelPlan = {
     tallGrate('Grille03b', 2750),
     seeThrough('SecretWall01', 3000),
     ...lying('PommeVerte01', 3044),
+    { kind: 'Dialogue', x: 2425, y: 344, width: 260, height: 136, visible: false },
+    hiddenText('DialMaitreArme00', 2445, 352),
+    hiddenText('DialMaitreArme01', 2445, 376),
+    hiddenText('DialMaitreArme02', 2445, 376),
+    // On the step, under the fragment's panel.
+    marker('RepereTutoLootFragPA', -90, 400),
   ],
   late: false,
   torchShown: false,
   scenery: stillMeadow,
+  hud: [{ kind: 'UpAttaqueMax', x: 530, y: 170, visible: false }],
 };
 
 /** Level 3: the king's camp, the inn, the workbench, the hanging crate, the castle wall, the cave. */
@@ -309,6 +346,8 @@ const scene003: LevelPlan = {
   platforms: [
     { x: 2300, y: 300, w: 320, ladder: 'left' },
     { x: 3900, y: 380, w: 256, ladder: 'right' },
+    // A ledge beside the life fragment, under its panel, high enough for a troll to pass beneath.
+    { x: 4400, y: 376, w: 96, ladder: 'right' },
   ],
   lianas: [{ x: 2900, top: 260, bottom: G - 16 }],
   patrols: [
@@ -345,6 +384,7 @@ const scene003: LevelPlan = {
     on('CastleWall01', 3200, 256, { height: 256 }),
     on('EntreeGrotte01', 4800, 160),
     ...rabbitBounds(-400, 5200, [{ x: 3200, w: 64 }]),
+    marker('RepereTutoLootFragVie', 4400, 376),
   ],
   late: true,
   torchShown: false,
@@ -399,6 +439,8 @@ const scene003Grotte01: LevelPlan = {
     on('Chaudron1', 3000, 56),
     on('Etabli01', 3150, 56),
     on('GrilleSortie1', 4800, 160),
+    marker('RepereTutoBurnVeget', 3240),
+    marker('RepereTutoLootFragMana', 3580),
   ],
   late: true,
   torchShown: true,

@@ -6,6 +6,7 @@ import { thornsGroup } from '../world/thorns';
 import { torchSwitchWall } from '../world/torch-switch';
 import { waterAndRockWall } from '../world/water';
 import { wolfTrapsGroup } from '../world/wolf-traps';
+import { mentorPanelOf } from '../world/characters/mentor-talk';
 import { laterGroup } from './later-groups';
 import type { LevelConfig, LevelName } from './level-table';
 
@@ -97,6 +98,7 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   TorchSwitchWall: torchSwitchWall,
   SecretWall: secretWall,
   ThornsGroup: thornsGroup,
+  MentorPanel: (cfg) => mentorPanelOf(cfg.name),
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

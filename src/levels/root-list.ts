@@ -21,6 +21,8 @@ import { saveNoticeAndEntryMode } from '../camp/save-notice';
 import { playerVitalsGroup } from '../player/vitals/vitals-group';
 import { ladyIntroGate } from '../world/characters/lady-intro';
 import { npcGroup } from '../world/characters/npc-group';
+import { infoPanelOf } from '../world/tips/info-panels';
+import { tutorialsContainer } from '../world/tips/tutorials-container';
 
 type Builder = (cfg: LevelConfig) => Group;
 
@@ -40,6 +42,8 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   NpcGroup: npcGroup,
   LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
   InteractablesContainer: interactablesContainer,
+  TutorialsContainer: (cfg) => tutorialsContainer(cfg.name),
+  AttackPowerFragmentPanel: () => infoPanelOf('AttackPowerFragmentPanel'),
   CaveTorches: caveTorches,
   CampfireLighting: () => campfireLighting(),
   SaveNoticeAndEntryMode: (cfg) => saveNoticeAndEntryMode(cfg.name),

@@ -1,9 +1,9 @@
 import type { Group } from '../../platform/events';
-import { laterGroup } from '../../levels/later-groups';
 import type { LevelConfig } from '../../levels/level-table';
 import { ladyIntroGate } from './lady-intro';
+import { percevalGate } from './perceval';
 
 /** Level 1's characters: the Lady's introduction first, then Perceval's visit, every frame. */
 export function npcGroup(cfg: LevelConfig): Group {
-  return { name: 'NpcGroup', then: [ladyIntroGate(cfg.name), laterGroup('PercevalGate')] };
+  return { name: 'NpcGroup', then: [ladyIntroGate(cfg.name), percevalGate()] };
 }

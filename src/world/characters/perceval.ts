@@ -1,0 +1,112 @@
+import { collides, near, numIs, sceneBegan, timerAtLeast } from '../../platform/conditions';
+import { not, once, type Act, type Group } from '../../platform/events';
+import { setNum } from './dialogue-steps';
+
+const PERCEVAL = 'Perceval';
+const LOOT = 'PercevalLoot';
+const SINCE_ARRIVAL = 'PercevalBouse';
+const LOCK = 'BloquageDialogueX';
+/** Within this distance he holds the hero still, centre to centre, px. */
+const HOLD_PX = 200;
+/** Within this distance he has arrived, px. */
+const ARRIVAL_PX = 50;
+const APPROACH_PX_S = 150;
+/** Each of the two leaving pushes, px/s: together he sets off at twice this. */
+const LEAVE_PX_S = 200;
+const STAY_SECONDS = 3.5;
+const VOICE = 'Audio\\Bouse_vrai_merdier.mp3';
+const FOOD = ['Viande', 'PommeVerte01', 'Salade'] as const;
+const FOOD_Z = 52;
+/** The saved progress remembers a visit that gave its food. */
+const ALREADY_GIVEN = 'DejaLootPerceval';
+
+const walkLeft: Act = (s) =>
+  s.each(PERCEVAL, (p) => {
+    p.addForce(-LEAVE_PX_S, 0, true);
+    p.setAnimation(1);
+  });
+
+function foodDrop(): Group {
+  return {
+    name: 'PercevalFoodDrop',
+    do: [
+      (s) => {
+        const hero = s.scene.instances('Joueur')[0];
+        if (!hero) return;
+        for (const kind of FOOD) {
+          const food = s.create(kind, hero.pointX('Center'), hero.pointY('Center'));
+          food.z = FOOD_Z;
+        }
+      },
+    ],
+  };
+}
+
+function percevalVisit(): Group {
+  return {
+    name: 'PercevalVisit',
+    then: [
+      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setNum(LOCK, 1)] },
+      { name: 'PercevalLets', if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))], do: [setNum(LOCK, 0)] },
+      {
+        name: 'PercevalApproach',
+        if: [not(near(PERCEVAL, 'Joueur', ARRIVAL_PX)), once()],
+        do: [
+          (s) => {
+            const hero = s.scene.instances('Joueur')[0];
+            if (!hero) return;
+            // Straight at where the hero stands now; the aim does not follow him.
+            s.each(PERCEVAL, (p) => {
+              p.addForceToward(hero.centerX, hero.centerY, APPROACH_PX_S, true);
+              p.setAnimation(1);
+            });
+          },
+        ],
+      },
+      {
+        name: 'PercevalArrives',
+        if: [near(PERCEVAL, 'Joueur', ARRIVAL_PX), once()],
+        do: [
+          (s) =>
+            s.each(PERCEVAL, (p) => {
+              p.clearForces();
+              p.setAnimation(0);
+            }),
+          (s) => s.play(VOICE, { volume: 100 }),
+          (s) => s.timers.restart(SINCE_ARRIVAL),
+          setNum(LOOT, 1),
+        ],
+        // His arrival step: nothing more happens in it yet.
+        then: [{ name: 'PercevalArrival' }],
+      },
+      {
+        name: 'PercevalLeavesAndGives',
+        if: [timerAtLeast(SINCE_ARRIVAL, STAY_SECONDS), numIs(LOOT, 1), once()],
+        do: [walkLeft, (s) => s.timers.remove(SINCE_ARRIVAL), setNum(LOOT, 2)],
+        then: [foodDrop()],
+      },
+      { name: 'PercevalKeepsLeaving', if: [numIs(LOOT, 2), once()], do: [walkLeft] },
+    ],
+  };
+}
+
+/** Perceval comes with food once the strike is learnt, and goes back the way he came. */
+export function percevalGate(): Group {
+  return {
+    name: 'PercevalGate',
+    then: [
+      // A run that starts with his visit saved as done starts without him.
+      {
+        name: 'PercevalAlreadyCame',
+        if: [sceneBegan, numIs(ALREADY_GIVEN, 1)],
+        do: [(s) => s.each(PERCEVAL, (p) => s.destroy(p))],
+      },
+      { name: 'PercevalVisitGate', if: [numIs('TutoRocher', 1)], then: [percevalVisit()] },
+      {
+        name: 'PercevalGoneByTree',
+        if: [collides(PERCEVAL, 'Arbre001')],
+        do: [(s) => s.each(PERCEVAL, (p) => s.destroy(p))],
+      },
+    ],
+  };
+}

@@ -1,0 +1,282 @@
+import { keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
+import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
+import { attackInput } from '../../player/attack-input';
+import { setNum, type Placing } from '../characters/dialogue-steps';
+import { barrelBroken } from './barrel-broken';
+import {
+  awayFrom,
+  create,
+  deleteKinds,
+  flagIs,
+  frameKeeping,
+  setLook,
+  showKinds,
+  touchOffer,
+  triggerHolds,
+  type TipTrigger,
+  type TouchOffer,
+} from './tip-steps';
+
+type Step = 'body' | 'done' | 'leave' | 'beforeMerlin';
+
+/** A tip that teaches one action: its flag, where it shows, its words, what finishes it. */
+export interface TipRow {
+  readonly name: string;
+  readonly flag: string;
+  readonly trigger: TipTrigger;
+  /** A scene number that must be 1 before the tip shows (Merlin's gift for the mana potion). */
+  readonly needs?: string;
+  readonly frame: Placing;
+  /** Words made at each showing, or words laid out in the map that the tip shows and hides. */
+  readonly text: { readonly created: Placing } | { readonly layout: string; readonly z: number };
+  readonly taught: readonly string[];
+  readonly completion: Cond;
+  /** Station and heal tips hide their words as they are finished. */
+  readonly hidesOnCompletion: boolean;
+  /** The frame goes on the first frame the tip is done. */
+  readonly deletesFrameWhenDone: boolean;
+  readonly offer?: TouchOffer;
+  /** Its steps, in the order it runs them. */
+  readonly order: readonly Step[];
+}
+
+const textKind = (row: TipRow) => ('created' in row.text ? row.text.created.kind : row.text.layout);
+
+function body(row: TipRow): Group {
+  const kind = textKind(row);
+  const show: Act[] =
+    'created' in row.text ? [create(row.text.created)] : [showKinds([kind], true, row.text.z)];
+  const finish: Act[] = [...(row.hidesOnCompletion ? [showKinds([kind], false)] : []), setNum(row.flag, 1)];
+  return {
+    name: `${row.name}Body`,
+    if: [flagIs(row.flag, 0), ...(row.needs ? [numIs(row.needs, 1)] : []), triggerHolds(row.trigger)],
+    then: [
+      frameKeeping(row.frame),
+      { name: 'TipShow', if: [once()], do: [...show, setLook(row.taught, 0)] },
+      ...(row.offer ? [touchOffer(row.offer)] : []),
+      { name: 'TipCompletion', if: [row.completion], do: finish },
+    ],
+  };
+}
+
+function done(row: TipRow): Group {
+  return {
+    name: `${row.name}Done`,
+    if: [flagIs(row.flag, 1)],
+    do: [deleteKinds([textKind(row)]), setLook(row.taught, 1)],
+    then: row.deletesFrameWhenDone
+      ? [{ name: 'TipFrameGone', if: [once()], do: [deleteKinds([row.frame.kind])] }]
+      : [],
+  };
+}
+
+function leave(row: TipRow): Group {
+  if (!('marker' in row.trigger)) throw new Error(`${row.name}: a station tip has no leave step`);
+  const kind = textKind(row);
+  return {
+    name: `${row.name}Leave`,
+    if: [awayFrom(row.trigger.marker)],
+    do: ['created' in row.text ? deleteKinds([kind]) : showKinds([kind], false)],
+  };
+}
+
+/** Before the gift the cauldron's tip keeps its frame and words out of sight. */
+function beforeMerlin(row: TipRow): Group {
+  return {
+    name: `${row.name}BeforeMerlin`,
+    if: [numIs(row.needs ?? '', 0)],
+    do: [showKinds([row.frame.kind, textKind(row)], false)],
+  };
+}
+
+const STEPS: Record<Step, (row: TipRow) => Group> = { body, done, leave, beforeMerlin };
+
+export function actionTip(row: TipRow): Group {
+  return { name: row.name, then: row.order.map((step) => STEPS[step](row)) };
+}
+
+// --- the rows ----------------------------------------------------------------------------------
+
+const FRAME_Z = 42;
+const TEXT_Z = 43;
+const frame = (kind: string, x: number, y: number, width?: number, height?: number): Placing => ({
+  kind,
+  x,
+  y,
+  width,
+  height,
+  z: FRAME_Z,
+});
+const text = (kind: string, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
+const held = (button: string, key: string, pad: 'Y' | 'RB'): Cond =>
+  or(touched(button), keyHeld(key), padHeld(pad));
+
+export const BARREL_TIP: TipRow = {
+  name: 'BarrelTutorial',
+  flag: 'TutoTonneau',
+  trigger: { marker: 'RepereTutoTonneau' },
+  frame: frame('CadreDialogue', -3548, 383, 189, 80),
+  text: text('DialTutoTonneau', -3518, 391),
+  taught: [],
+  completion: and(barrelBroken, attackInput()),
+  hidesOnCompletion: false,
+  deletesFrameWhenDone: false,
+  order: ['body', 'done', 'leave'],
+};
+
+export const ROCK_TIP: TipRow = {
+  name: 'RockTutorial',
+  flag: 'TutoRocher',
+  trigger: { marker: 'RepereTutoRocher' },
+  frame: frame('CadreDialogue', -2949, 402, 176, 72),
+  text: text('DialTutoRocher', -2929, 414),
+  taught: [],
+  // No rock need be struck: the strike itself is taught.
+  completion: attackInput(),
+  hidesOnCompletion: false,
+  deletesFrameWhenDone: false,
+  order: ['body', 'done', 'leave'],
+};
+
+export const HEAL_TIP: TipRow = {
+  name: 'HealCauldronTutorial',
+  flag: 'TutoChaudronHeal',
+  trigger: { marker: 'RepereTutoChaudronHeal' },
+  frame: frame('CadreDialogue', -989, 324, 225, 102),
+  text: { layout: 'DialTutoChaudronHealP1', z: TEXT_Z },
+  taught: ['BtnCraftHeal', 'GPBtnYCraft'],
+  completion: held('BtnCraftHeal', 'r', 'Y'),
+  hidesOnCompletion: true,
+  deletesFrameWhenDone: true,
+  offer: { button: 'BtnCraftHeal', hint: 'GPBtnYCraft' },
+  order: ['leave', 'done', 'body'],
+};
+
+export const MANA_TIP: TipRow = {
+  name: 'ManaCauldronTutorial',
+  flag: 'TutoChaudronMana',
+  trigger: { station: 'Chaudron1' },
+  needs: 'merlin_meet01',
+  frame: frame('CadreDialogue2', 115, -195, 225, 102),
+  text: { layout: 'DialTutoChaudronManaP1', z: TEXT_Z },
+  taught: ['BtnCraftMana', 'GPBtnRBCraft'],
+  completion: held('BtnCraftMana', 'g', 'RB'),
+  hidesOnCompletion: true,
+  deletesFrameWhenDone: true,
+  offer: { button: 'BtnCraftMana', hint: 'GPBtnRBCraft' },
+  order: ['done', 'beforeMerlin', 'body'],
+};
+
+export const ARROW_TIP: TipRow = {
+  name: 'ArrowCraftTutorial',
+  flag: 'TutoCraftFlecheBase',
+  trigger: { station: 'Etabli01' },
+  // The frame keeps its kind's own size.
+  frame: frame('CadreDialogue', 1466, 389),
+  text: text('TutoCraftFlecheBase01', 1484, 407),
+  taught: ['BtnCraftFlecheBase', 'GPBtnRBCraft'],
+  completion: held('BtnCraftFlecheBase', 'e', 'RB'),
+  hidesOnCompletion: true,
+  deletesFrameWhenDone: true,
+  offer: { button: 'BtnCraftFlecheBase', hint: 'GPBtnRBCraft' },
+  order: ['done', 'body'],
+};
+
+// --- the campfire: two pages -------------------------------------------------------------------
+
+const FIRE_MARKER = 'RepereTutoFeuCamp';
+const FIRE_FLAG = 'TutoFeuDeCamp';
+const FIRE_PAGE = 'TutoFeuDeCampP';
+const FIRE_TIMER = 'TutoCuisson';
+/** Page two waits this long before it can be finished, s. */
+const FIRE_PAGE_TWO_SECONDS = 0.8;
+const PAGE_ONE = 'DialTutoFeuCampP1';
+const PAGE_TWO = 'DialTutoFeuCampP2';
+const PAGE_ONE_TAUGHT = ['GPBtnY', 'BtnFeuCamp'];
+const PAGE_TWO_TAUGHT = ['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCroixDown'];
+export const FIRE_FRAME = frame('CadreDialogue', -2048, 345, 156, 80);
+const lightInput = held('BtnFeuCamp', 'r', 'Y');
+// Cooking is not among them: its button answers nothing here.
+const saveInput = or(touched('BtnSave'), keyHeld('s'), padHeld('DOWN'));
+
+/** The campfire tip: page one teaches the fire, page two cooking and saving. */
+export function campfireTutorial(): Group {
+  return {
+    name: 'CampfireTutorial',
+    then: [
+      {
+        name: 'CampfireTutorialLeave',
+        if: [awayFrom(FIRE_MARKER)],
+        do: [showKinds([PAGE_ONE, PAGE_TWO], false)],
+      },
+      {
+        name: 'CampfireTutorialDone',
+        if: [flagIs(FIRE_FLAG, 1)],
+        do: [
+          deleteKinds(['CadreDialogue', PAGE_ONE, PAGE_TWO]),
+          setLook(['BtnSave', 'BtnCuissonViande', 'GPBtnCroixDown', 'GPBtnY', 'BtnFeuCamp'], 1),
+        ],
+        then: [
+          {
+            name: 'CampfireHintTaught',
+            if: [numIs('TutoChaudronHeal', 1)],
+            do: [setLook(['GPBtnYCraft'], 1)],
+          },
+        ],
+      },
+      {
+        name: 'CampfireTutorialBody',
+        if: [flagIs(FIRE_FLAG, 0), triggerHolds({ marker: FIRE_MARKER })],
+        then: [
+          frameKeeping(FIRE_FRAME),
+          { name: 'CampfirePageReset', if: [once()], do: [setNum(FIRE_PAGE, 1)] },
+          {
+            name: 'CampfirePageOne',
+            if: [numIs(FIRE_PAGE, 1), once()],
+            do: [showKinds([PAGE_ONE], true, TEXT_Z), setLook(PAGE_ONE_TAUGHT, 0)],
+          },
+          {
+            name: 'CampfirePageTurn',
+            if: [numIs(FIRE_PAGE, 1), lightInput],
+            do: [
+              showKinds([PAGE_ONE], false),
+              showKinds([PAGE_TWO], true, TEXT_Z + 1),
+              setNum(FIRE_PAGE, 2),
+              setLook(PAGE_TWO_TAUGHT, 0),
+              (s) => s.timers.restart(FIRE_TIMER),
+            ],
+          },
+          {
+            name: 'CampfireOfferOne',
+            if: [numIs(FIRE_PAGE, 1)],
+            then: [touchOffer({ button: 'BtnFeuCamp', hint: 'GPBtnY' })],
+          },
+          {
+            name: 'CampfireOfferTwo',
+            if: [numIs(FIRE_PAGE, 2)],
+            then: [touchOffer({ button: 'BtnSave', hint: 'GPBtnCroixDown' })],
+          },
+          {
+            name: 'CampfireCompletion',
+            if: [
+              numIs(FIRE_PAGE, 2),
+              timerAtLeast(FIRE_TIMER, FIRE_PAGE_TWO_SECONDS),
+              or(lightInput, saveInput),
+            ],
+            do: [setNum(FIRE_FLAG, 1)],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** Level 1's tips, in their order. */
+export const actionTips = {
+  BarrelTutorial: () => actionTip(BARREL_TIP),
+  RockTutorial: () => actionTip(ROCK_TIP),
+  CampfireTutorial: campfireTutorial,
+  HealCauldronTutorial: () => actionTip(HEAL_TIP),
+  ManaCauldronTutorial: () => actionTip(MANA_TIP),
+  ArrowCraftTutorial: () => actionTip(ARROW_TIP),
+} as const;

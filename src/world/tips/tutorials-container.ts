@@ -1,0 +1,27 @@
+import type { Group } from '../../platform/events';
+import type { LevelName } from '../../levels/level-table';
+import { actionTips } from './action-tips';
+import { infoPanelOf, type PanelName } from './info-panels';
+
+type Member = keyof typeof actionTips | PanelName;
+
+/**
+ * Each level's tips and panels, first to last: a panel runs after its level's tip, and in
+ * level 1 the campfire's done step clears the frames the barrel and rock tips made before it.
+ */
+export const TUTORIAL_ORDER: Readonly<Record<LevelName, readonly Member[]>> = {
+  Scene001: ['BarrelTutorial', 'RockTutorial', 'CampfireTutorial', 'HealCauldronTutorial'],
+  Scene002: ['ManaCauldronTutorial', 'MagicPowerFragmentPanel'],
+  // The annex has no container: its frame runs the panel itself.
+  Scene002_461: [],
+  Scene003: ['ArrowCraftTutorial', 'LifeFragmentPanel'],
+  Scene003Grotte01: ['ManaFragmentPanel', 'BurnVegetationPanel'],
+};
+
+const build = (m: Member): Group =>
+  m in actionTips ? actionTips[m as keyof typeof actionTips]() : infoPanelOf(m as PanelName);
+
+/** The level's tips and panels, every frame, dialogue open or not. */
+export function tutorialsContainer(level: LevelName): Group {
+  return { name: 'TutorialsContainer', then: TUTORIAL_ORDER[level].map(build) };
+}

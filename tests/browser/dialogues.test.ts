@@ -1,0 +1,143 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { TestHook } from '../../src/host/test-hook';
+import { browserSession, browserTestsRun, canvasRect, hook, passTheLady, readPixels } from './session';
+
+// Every dialogue, tip and panel read and answered in the real page, a finger being the only input.
+type Hooked = Window & { __game: TestHook };
+type Seen = Awaited<ReturnType<TestHook['instances']>>[number];
+
+describe.skipIf(!browserTestsRun)('dialogues, tips and panels in a browser', () => {
+  const { open } = browserSession();
+
+  async function waitFrames(page: Page, n: number) {
+    const from = await hook(page, (g) => g.frame());
+    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n);
+  }
+  const seen = async (page: Page, kind: string): Promise<Seen | undefined> =>
+    (await hook(page, (g) => g.instances())).find((i) => i.kind === kind && i.visible);
+  const gone = (page: Page, kind: string) =>
+    page.waitForFunction(
+      (k) => (window as unknown as Hooked).__game.instances().every((i) => i.kind !== k || !i.visible),
+      kind,
+      { timeout: 15000 },
+    );
+  /** A shown text stands inside a shown frame of the kind, both in view. */
+  async function readable(page: Page, text: string, frame: string) {
+    const t = await seen(page, text);
+    const all = (await hook(page, (g) => g.instances())).filter((i) => i.kind === frame && i.visible);
+    expect(t, text).toBeDefined();
+    const within = (f: Seen) =>
+      Math.abs(t!.viewX - f.viewX) * 2 <= f.width - t!.width + 1 &&
+      Math.abs(t!.viewY - f.viewY) * 2 <= f.height - t!.height + 1;
+    expect(all.some(within), `${text} in ${frame}`).toBe(true);
+    expect([t!.viewX > 0 && t!.viewX < 1280, t!.viewY > 0 && t!.viewY < 720]).toEqual([true, true]);
+  }
+  /** A finger laid on a kind's centre for a few frames, then lifted. */
+  async function tap(page: Page, cdp: CDPSession, kind: string, frames = 4) {
+    const rect = await canvasRect(page);
+    const i = (await hook(page, (g) => g.instances())).find((x) => x.kind === kind)!;
+    const p = {
+      x: rect.left + (i.viewX * rect.width) / 1280,
+      y: rect.top + (i.viewY * rect.height) / 720,
+      id: 1,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+    await waitFrames(page, frames);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitFrames(page, 2);
+  }
+  async function start(scene: string) {
+    const o = await open(`?scene=${scene}`, { touch: true });
+    const cdp = await o.context.newCDPSession(o.page);
+    await waitFrames(o.page, 5);
+    return { ...o, cdp };
+  }
+  /** Stands the hero by a 64 × 96 px figure or marker, his feet on its bottom, as a set-up step does. */
+  async function putHero(page: Page, kind: string, dx = 0) {
+    const at = await page.evaluate((k) => (window as unknown as Hooked).__game.first(k), kind);
+    const steps = [{ frame: 0, set: { kind: 'Joueur', x: at!.x + 32 + dx, y: at!.y + 96 } }];
+    await page.evaluate((st) => (window as unknown as Hooked).__game.setUp(st), steps);
+  }
+
+  it.each([
+    ['Scene002', ['DialDameLacP1'], 'CadreDialogueDDL1'],
+    ['Scene003', ['DialogueDDL00', 'DialogueDDL01'], 'CadreDialogueDDL1'],
+  ])(
+    "%s: the Lady's page reads in its frame and a tap on OK closes it",
+    async (scene, texts, frame) => {
+      const { page, context, cdp, errors } = await start(scene);
+      for (const t of texts) await readable(page, t, frame);
+      await waitFrames(page, 30);
+      await tap(page, cdp, 'BtnDialOk');
+      await gone(page, 'BtnDialOk');
+      expect(await seen(page, frame)).toBeUndefined();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60000,
+  );
+
+  it("Merlin's two pages read in his frame, and taps on the glove, Next and OK answer them", async () => {
+    const { page, context, cdp, errors } = await start('Scene002');
+    await passTheLady(page);
+    await waitFrames(page, 20);
+    await putHero(page, 'Merlin', 60);
+    await waitFrames(page, 40);
+    await tap(page, cdp, 'BtnGant');
+    await readable(page, 'DialMerlin01', 'CadreDialogue');
+    await readable(page, 'DialMerlin00', 'CadreDialogue');
+    await waitFrames(page, 30);
+    await tap(page, cdp, 'BtnDialNext');
+    await waitFrames(page, 3);
+    await readable(page, 'DialMerlin02', 'CadreDialogue');
+    await waitFrames(page, 30);
+    await tap(page, cdp, 'BtnDialOk');
+    await gone(page, 'DialMerlin02');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('the heal tip reads in its frame and a tap on its button finishes it with nothing in the bag', async () => {
+    const { page, context, cdp, errors } = await start('Scene001');
+    await passTheLady(page);
+    await waitFrames(page, 20);
+    await putHero(page, 'RepereTutoChaudronHeal');
+    await waitFrames(page, 10);
+    await readable(page, 'DialTutoChaudronHealP1', 'CadreDialogue');
+    await tap(page, cdp, 'BtnCraftHeal');
+    await gone(page, 'DialTutoChaudronHealP1');
+    await waitFrames(page, 5);
+    expect(await seen(page, 'CadreDialogue')).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it("the cave's thorn panel reads in its frame, drawn over the dark", async () => {
+    const { page, context, errors } = await start('Scene003Grotte01');
+    await waitFrames(page, 20);
+    await putHero(page, 'RepereTutoBurnVeget');
+    await waitFrames(page, 10);
+    await readable(page, 'DialTutoBurnVeget', 'CadreDialogue');
+    const f = (await seen(page, 'CadreDialogue'))!;
+    const rect = await canvasRect(page);
+    const png = await page.screenshot();
+    // The parchment's corner, clear of its words, is bright where the cave around is dark.
+    const at = {
+      x: rect.left + ((f.viewX - f.width / 2 + 6) * rect.width) / 1280,
+      y: rect.top + ((f.viewY - f.height / 2 + 6) * rect.height) / 720,
+    };
+    const light = await readPixels(
+      page,
+      png,
+      (px, p) => {
+        const i = (Math.round(p.y) * px.width + Math.round(p.x)) * 4;
+        return px.data[i] + px.data[i + 1] + px.data[i + 2];
+      },
+      at,
+    );
+    expect(light).toBeGreaterThan(300);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});
