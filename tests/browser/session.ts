@@ -112,3 +112,32 @@ export async function passTheLady(page: Page) {
   await page.waitForFunction(() => (window as unknown as { __game: TestHook }).__game.frame() >= 2);
   await hook(page, (g) => g.setNum('Bloquage1erDialogue', 1));
 }
+
+/**
+ * How many pixels of a colour (each channel within 30, allowing for the scene's light) lie in
+ * a box around a kind's drawn centre, reaching as far as its sprite's longer side.
+ */
+export async function colourAround(page: Page, kind: string, rgb: readonly number[]): Promise<number> {
+  const rect = await canvasRect(page);
+  const inst = (await hook(page, (g) => g.instances())).find((i) => i.kind === kind)!;
+  const box = {
+    x: rect.left + (inst.viewX * rect.width) / 1280,
+    y: rect.top + (inst.viewY * rect.height) / 720,
+    r: (Math.max(inst.width, inst.height) * rect.height) / 720,
+    rgb,
+  };
+  return readPixels(
+    page,
+    await page.screenshot(),
+    ({ data, width, height }, b) => {
+      let n = 0;
+      for (let y = Math.max(0, Math.round(b.y - b.r)); y < Math.min(height, b.y + b.r); y++)
+        for (let x = Math.max(0, Math.round(b.x - b.r)); x < Math.min(width, b.x + b.r); x++) {
+          const i = (y * width + x) * 4;
+          if (b.rgb.every((c, k) => Math.abs(data[i + k] - c) < 30)) n++;
+        }
+      return n;
+    },
+    box,
+  );
+}

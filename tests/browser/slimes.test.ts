@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserSession, browserTestsRun, canvasRect, hook, readPixels } from './session';
+import { browserSession, browserTestsRun, colourAround, hook } from './session';
 
 // The annex's two slimes in the real page, walked up to past its zombies: drawn, walking to and
 // fro facing the way they go, and the spark of a strike gone once it has blinked.
@@ -22,37 +22,6 @@ describe.skipIf(!browserTestsRun)('slimes in a browser', () => {
       slimes: ['Slime02', 'SlimeV02'].map((k) => g.first(k)),
       sparks: g.instances().filter((i) => i.kind === 'Impact01').length,
     }));
-
-  /** How many pixels of a slime's own colour lie in a box around its drawn centre. */
-  async function colourAround(page: Page, kind: string, rgb: readonly number[]) {
-    const rect = await canvasRect(page);
-    const inst = (await hook(page, (g) => g.instances())).find((i) => i.kind === kind)!;
-    const box = {
-      x: rect.left + (inst.viewX * rect.width) / 1280,
-      y: rect.top + (inst.viewY * rect.height) / 720,
-      r: (inst.width * rect.width) / 1280,
-      rgb,
-    };
-    return readPixels(
-      page,
-      await page.screenshot(),
-      ({ data, width, height }, b) => {
-        let n = 0;
-        for (let y = Math.max(0, Math.round(b.y - b.r)); y < Math.min(height, b.y + b.r); y++)
-          for (let x = Math.max(0, Math.round(b.x - b.r)); x < Math.min(width, b.x + b.r); x++) {
-            const i = (y * width + x) * 4;
-            if (
-              Math.abs(data[i] - 95) < 30 &&
-              Math.abs(data[i + 1] - 207) < 30 &&
-              Math.abs(data[i + 2] - 79) < 30
-            )
-              n++;
-          }
-        return n;
-      },
-      box,
-    );
-  }
 
   it('walks through the annex to its slimes, sees them pace facing their way, strikes one', async () => {
     const { page, context, errors } = await open('?scene=Scene002_461');

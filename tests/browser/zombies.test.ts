@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook, passTheLady, readPixels } from './session';
+import { browserSession, browserTestsRun, colourAround, hook, passTheLady } from './session';
 
 // A fight with the first zombie of the first level, in the real page: it is drawn, chases,
 // bites, flinches under the sword, falls and leaves its teeth.
@@ -18,36 +18,8 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
     await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n);
   }
 
-  /** How many pixels of the zombies' skin lie in a box around a kind's drawn centre. */
-  async function skinAround(page: Page, kind: string) {
-    const rect = await canvasRect(page);
-    const inst = (await hook(page, (g) => g.instances())).find((i) => i.kind === kind)!;
-    const box = {
-      x: rect.left + (inst.viewX * rect.width) / 1280,
-      y: rect.top + (inst.viewY * rect.height) / 720,
-      r: (inst.height * rect.height) / 720,
-    };
-    return readPixels(
-      page,
-      await page.screenshot(),
-      ({ data, width, height }, b) => {
-        let n = 0;
-        for (let y = Math.max(0, Math.round(b.y - b.r)); y < Math.min(height, b.y + b.r); y++)
-          for (let x = Math.max(0, Math.round(b.x - b.r)); x < Math.min(width, b.x + b.r); x++) {
-            const i = (y * width + x) * 4;
-            // The zombies' green-grey skin, allowing for the scene's light.
-            if (
-              Math.abs(data[i] - 143) < 30 &&
-              Math.abs(data[i + 1] - 191) < 30 &&
-              Math.abs(data[i + 2] - 122) < 30
-            )
-              n++;
-          }
-        return n;
-      },
-      box,
-    );
-  }
+  // The zombies' green-grey skin.
+  const skinAround = (page: Page, kind: string) => colourAround(page, kind, [143, 191, 122]);
 
   it('walks up to zombie01, is chased and bitten, strikes it down and finds its teeth', async () => {
     const { page, context, errors } = await open('?scene=Scene001');
