@@ -17,10 +17,13 @@ const xOf = (level: LevelName, kind: string) => {
 // Each lock whose key the maps place, with that key's source: the lock must not stand between
 // the hero's arrival and the key it needs.
 const KEY_ROADS: { level: LevelName; lock: string; source: string }[] = [
+  { level: 'Scene001', lock: 'Porte01', source: 'Troll01' },
   { level: 'Scene001', lock: 'LevierPontLevi', source: 'TroncCle01' },
+  { level: 'Scene002', lock: 'Porte01', source: 'Troll01' },
   { level: 'Scene002', lock: 'Grille01', source: 'CoffreCleJ' },
   { level: 'Scene002', lock: 'Grille03v', source: 'CrochetCleVerte01' },
   { level: 'Scene002_461', lock: 'Porte01', source: 'Cle001b' },
+  { level: 'Scene003', lock: 'EntreeGrotte01', source: 'Troll01' },
 ];
 
 describe('key roads', () => {
