@@ -109,12 +109,12 @@ const propKinds: KindDef[] = [
   still('Porte01', 80, 128, { animations: twoStates('Fermee', 'Ouverte') }),
   still('Merlin', 64, 96, { animations: twoStates('Attend', 'Donne') }),
   still('CoffreCleJ', 64, 48, { animations: twoStates('Ferme', 'Ouvert') }),
+  still('CoffrePiece01', 64, 48, { animations: twoStates('Ferme', 'Ouvert') }),
   still('SwitchTorche01', 32, 64, { animations: twoStates('Eteinte', 'Allumee') }),
   still('Grille01b', 32, 160, { solid: true, animations: twoStates('Fermee', 'Ouverte') }),
   still('MaitreArme', 64, 96),
   still('SecretWall01', 128, 192),
   still('ToileTenteVerte01', 256, 192),
-  still('Caisse01Suspendue', 64, 64),
   still('CordeSupend', 8, 160),
   still('Etabli01', 96, 56),
   still('ReperePorteAuberge', 80, 128),
@@ -175,6 +175,49 @@ const worldKinds: KindDef[] = [
   still('Orc01', 96, 128, { z: 50 }),
 ];
 
+// Whole (looping), then the break, which plays once: its end removes the prop.
+const wholeThenBreak: AnimationDef[] = [
+  { name: 'Entier', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Casse', frames: 5, frameSeconds: 0.08, loop: false },
+];
+
+// A rock: 0 its break (once), then one look per strike left, 1 to 3.
+const ROCK_LOOKS: AnimationDef[] = [
+  { name: 'Casse', frames: 5, frameSeconds: 0.08, loop: false },
+  { name: 'Fendu2', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Fendu1', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'Intact', frames: 1, frameSeconds: 1, loop: true },
+];
+
+// Only gravity and the fall cap: a released crate drops straight down.
+const HANGING_CRATE_FALL: PlatformerDef = {
+  maxSpeed: 0,
+  acceleration: 0,
+  deceleration: 0,
+  gravity: 1500, // px/s²
+  maxFallSpeed: 900, // px/s
+  jumpSpeed: 0,
+  jumpSustain: 0,
+  ladderSpeed: 0,
+};
+
+// The bow moves its arrows by forces; the controller alone leaves one where it is put.
+const ARROW_HOLD: PlatformerDef = { ...HANGING_CRATE_FALL, gravity: 0, maxFallSpeed: 0 };
+
+/** What the sword breaks, the crate that hangs from a rope, and the arrow that cuts one. */
+const breakableKinds: KindDef[] = [
+  still('Caisse01', 48, 48, { z: 40, hitPoints: 2, animations: wholeThenBreak }),
+  still('Tonneau01', 48, 64, { z: 40, hitPoints: 2, animations: wholeThenBreak }),
+  still('Rocher01', 64, 48, { z: 40, hitPoints: 3, looksByHitPoints: true, animations: ROCK_LOOKS }),
+  still('Caisse01Suspendue', 64, 64, {
+    z: 40,
+    solid: true,
+    platformer: HANGING_CRATE_FALL,
+    animations: wholeThenBreak,
+  }),
+  still('FlecheBase', 35, 10, { z: 50, platformer: ARROW_HOLD }),
+];
+
 /** What a blow leaves where it lands: centred on its position, above the fighters. */
 const hitKinds: KindDef[] = [still('Impact01', 15, 15, { origin: [7.5, 7.5], z: 52 })];
 
@@ -185,5 +228,6 @@ export const levelKinds: KindDef[] = [
   ...sceneryKinds,
   ...propKinds,
   ...worldKinds,
+  ...breakableKinds,
   ...hitKinds,
 ];

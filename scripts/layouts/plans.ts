@@ -15,6 +15,21 @@ const lying = (kind: string, ...xs: number[]) => xs.map((x) => on(kind, x, 40));
 // A fragment's glow: the placement moves it onto the fragment from the first frame.
 const glow = (kind: string) => ({ kind, x: 0, y: G - 16 });
 
+// What the sword breaks stands on the ground; a rock may start already cracked.
+const crate = (x: number) => on('Caisse01', x, 48);
+const barrel = (x: number) => on('Tonneau01', x, 64);
+const rock = (x: number) => on('Rocher01', x, 48);
+
+/**
+ * A crate hung from a rope `clear` px above the ground line, over a stretch an enemy walks; an
+ * invisible floor under it where it comes down (the crate breaks on that floor only).
+ */
+const hangingCrate = (x: number, clear: number) => [
+  { kind: 'CordeSupend', x: x + 28, y: G - clear - 64 - 120 },
+  { kind: 'Caisse01Suspendue', x, y: G - clear - 64 },
+  { kind: 'SolInvisible001', x: x - 48, y: G, width: 160, visible: false },
+];
+
 // A wolf trap lies flat on the ground.
 const trap = (kind: 'PiegeLoup01' | 'PiegeLoup02', x: number) => on(kind, x, 24);
 // Drawn over the hero and the items: it hides while he stands in it, so what lies behind shows.
@@ -174,6 +189,11 @@ const scene001: LevelPlan = {
     hiddenText('DialTutoFeuCampP2', -2037, 353),
     marker('RepereTutoChaudronHeal', -900),
     hiddenText('DialTutoChaudronHealP1', -975, 335),
+    // The barrel tip's barrel stands above; the rock by the strike tip, a crate on the way.
+    rock(-2860),
+    crate(-3850),
+    barrel(2200),
+    crate(3050),
   ],
   late: false,
   torchShown: false,
@@ -264,6 +284,9 @@ const scene002: LevelPlan = {
     { kind: 'CastleWall02', x: 5768, y: -400, width: 96, height: 540 },
     // Tall enough that no jump clears it: only the orc's fall opens the way out.
     on('Grille01b', 5800, 400, { height: 400 }),
+    crate(250),
+    barrel(350),
+    crate(3300),
   ],
   late: false,
   torchShown: false,
@@ -327,6 +350,8 @@ const scene002461: LevelPlan = {
     hiddenText('DialMaitreArme02', 2445, 376),
     // On the step, under the fragment's panel.
     marker('RepereTutoLootFragPA', -90, 400),
+    crate(360),
+    barrel(560),
   ],
   late: false,
   torchShown: false,
@@ -379,8 +404,13 @@ const scene003: LevelPlan = {
     on('ReperePorteAuberge', 2000, 128),
     // The inn's front, its door on the marker, behind the hero.
     { ...on('AubergeExt01', 1912, 224), props: { z: 40 } },
-    { kind: 'CordeSupend', x: 2450, y: 300 + 32 },
-    { kind: 'Caisse01Suspendue', x: 2422, y: 300 + 32 + 150 - 64 },
+    // Over the first zombie's stretch, high enough for it to walk under.
+    ...hangingCrate(1120, 150),
+    // Wood and flint by the workbench; the coin chest near the camp.
+    crate(1570),
+    barrel(1640),
+    rock(1720),
+    on('CoffrePiece01', 300, 48),
     on('CastleWall01', 3200, 256, { height: 256 }),
     on('EntreeGrotte01', 4800, 160),
     ...rabbitBounds(-400, 5200, [{ x: 3200, w: 64 }]),
@@ -438,6 +468,15 @@ const scene003Grotte01: LevelPlan = {
     on('PT01Tra', 2600, 192),
     on('Chaudron1', 3000, 56),
     on('Etabli01', 3150, 56),
+    // Wood and flint for arrows at the workbench: the blue key never waits on arrows brought in.
+    crate(3270),
+    rock(3330),
+    barrel(600),
+    // Over the second troll's stretch.
+    ...hangingCrate(1950, 150),
+    // The blue key hangs from the ceiling, out of a jump's reach: an arrow cuts it down.
+    { kind: 'CordeSupend', x: 2516, y: 60, height: 140 },
+    { kind: 'Cle001b', x: 2500, y: 180 },
     on('GrilleSortie1', 4800, 160),
     marker('RepereTutoBurnVeget', 3240),
     marker('RepereTutoLootFragMana', 3580),

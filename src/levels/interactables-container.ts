@@ -4,6 +4,11 @@ import type { Group } from '../platform/events';
 import { secretWall } from '../world/see-through-wall';
 import { thornsGroup } from '../world/thorns';
 import { torchSwitchWall } from '../world/torch-switch';
+import { barrelBreak, crateBreak, rockBreak } from '../world/breakables';
+import { coinChest, heartChest, hollowTrunk, keyChest } from '../world/glove-containers';
+import { hangingCrate, hangingCrateRope } from '../world/hanging-crate';
+import { lightObstacleSwitch } from '../world/light-obstacle';
+import { kingTentVoice } from '../world/tent-voice';
 import { waterAndRockWall } from '../world/water';
 import { wolfTrapsGroup } from '../world/wolf-traps';
 import { mentorPanelOf } from '../world/characters/mentor-talk';
@@ -99,6 +104,17 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   SecretWall: secretWall,
   ThornsGroup: thornsGroup,
   MentorPanel: (cfg) => mentorPanelOf(cfg.name),
+  HeartChest: heartChest,
+  HollowTrunk: hollowTrunk,
+  KeyChest: keyChest,
+  CoinChest: coinChest,
+  CrateBreak: crateBreak,
+  BarrelBreak: barrelBreak,
+  RockBreak: rockBreak,
+  HangingCrate: hangingCrate,
+  HangingCrateRope: hangingCrateRope,
+  KingTentVoice: kingTentVoice,
+  LightObstacleSwitch: lightObstacleSwitch,
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

@@ -54,6 +54,8 @@ export interface KindDef {
   ladder?: boolean;
   /** Starting hit points of a breakable. */
   hitPoints?: number;
+  /** Animation N is its look with N hit points left (0 its break): no more hit points than looks. */
+  looksByHitPoints?: boolean;
   light?: { radius: number; color?: string };
   lightObstacle?: boolean;
   particles?: { startOpacity: number; color?: string };

@@ -10,7 +10,30 @@ const kinds: KindCatalogue = {
     origin: [20, 80],
     animations: [{ name: 'Idle', frames: 1, frameSeconds: 1, loop: true }],
   },
+  Caisse01: { name: 'Caisse01', width: 48, height: 48, hitPoints: 2 },
+  // Break, then two looks: at most 2 hit points.
+  Rocher01: {
+    name: 'Rocher01',
+    width: 64,
+    height: 48,
+    hitPoints: 2,
+    looksByHitPoints: true,
+    animations: ['Casse', 'Fendu', 'Intact'].map((name) => ({
+      name,
+      frames: 1,
+      frameSeconds: 1,
+      loop: true,
+    })),
+  },
 };
+
+const withHp = (id: number, type: string, value: unknown, t = 'int') => ({
+  id,
+  type,
+  x: 0,
+  y: 0,
+  properties: [{ name: 'hp', type: t, value }],
+});
 
 const map = (objects: unknown[], extra: Record<string, unknown> = {}) => ({
   type: 'map',
@@ -80,8 +103,33 @@ describe('layout loader', () => {
       /#4 \(Joueur\): field "x" must be a number/,
     ],
     ['an object without a kind', [{ id: 5, x: 0, y: 0 }], /#5: has no kind/],
+    [
+      'hit points on a kind without them',
+      [withHp(8, 'Joueur', 2)],
+      /#8 \(Joueur\): property "hp" needs a kind/,
+    ],
+    ['no hit points', [withHp(9, 'Caisse01', 0)], /#9 \(Caisse01\): property "hp" must be a whole number/],
+    [
+      'part of a hit point',
+      [withHp(10, 'Caisse01', 1.5, 'float')],
+      /#10 \(Caisse01\): property "hp" must be a whole/,
+    ],
+    [
+      'hit points as text',
+      [withHp(11, 'Caisse01', '3', 'string')],
+      /#11 \(Caisse01\): property "hp" must be a whole/,
+    ],
+    ['a rock with more hit points than looks', [withHp(12, 'Rocher01', 3)], /#12 \(Rocher01\): .*at most 2/],
   ])('fails with a clear message on %s', (_n, objects, message) => {
     expect(() => parseLayout('S', map(objects), kinds)).toThrow(message);
+  });
+
+  it("gives an instance its starting hit points, within a rock's looks", () => {
+    const layout = parseLayout('S', map([withHp(1, 'Caisse01', 5), withHp(2, 'Rocher01', 2)]), kinds);
+    expect(layout.objects.map((o) => [o.hp, o.vars])).toEqual([
+      [5, {}],
+      [2, {}],
+    ]);
   });
 
   it('fails clearly on text that is not JSON', () => {

@@ -33,11 +33,13 @@ export interface LayoutObject {
   playing?: boolean;
   text?: string;
   tint?: string;
+  /** Starting hit points, on a kind that has them. */
+  hp?: number;
   vars: Record<string, VarValue>;
 }
 
 // Properties that set the instance itself rather than one of its variables.
-const SPECIAL = new Set(['z', 'animation', 'playing', 'mirrored', 'opacity', 'text', 'tint']);
+const SPECIAL = new Set(['z', 'animation', 'playing', 'mirrored', 'opacity', 'text', 'tint', 'hp']);
 
 class LayoutError extends Error {}
 
@@ -185,6 +187,16 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
                 : anims.some((a) => a.name === v);
             if (!found) fail(ok, `animation ${JSON.stringify(v)} does not exist`);
             obj.animation = v as string | number;
+            break;
+          }
+          case 'hp': {
+            if (kind.hitPoints === undefined) fail(ok, 'property "hp" needs a kind with hit points');
+            if (typeof v !== 'number' || !Number.isInteger(v) || v < 1)
+              fail(ok, 'property "hp" must be a whole number above 0');
+            const looks = animationsOf(kind).length - 1;
+            if (kind.looksByHitPoints && v > looks)
+              fail(ok, `property "hp" must be at most ${looks}, its number of looks`);
+            obj.hp = v;
             break;
           }
           case 'tint':

@@ -225,6 +225,7 @@ export class Scene implements SoundOwner {
     if (o.opacity !== undefined) inst.opacity = o.opacity;
     if (o.tint !== undefined) inst.tint = o.tint;
     if (o.text !== undefined) inst.text = o.text;
+    if (o.hp !== undefined) inst.hp = o.hp;
     if (o.animation !== undefined) inst.setAnimation(o.animation);
     if (o.playing === false) inst.pauseAnimation();
     for (const [k, v] of Object.entries(o.vars)) inst.vars.set(k, v);

@@ -21,6 +21,8 @@ function instanceJSON(i: Instance) {
     animation: i.animation,
     animationName: i.animationName,
     variables: i.vars.toJSON(),
+    ...(i.kind.hitPoints !== undefined ? { hp: i.hp } : {}),
+    ...(i.kind.lightObstacle ? { obstacle: i.obstacleEnabled } : {}),
   };
 }
 

@@ -67,6 +67,12 @@ export function gloveContainer(r: GloveContainerRow): Group {
   };
 }
 
+/** The gift appears on the container's centre. */
+export const AT_CENTRE: Pick<GloveContainerRow, 'itemX' | 'itemY'> = {
+  itemX: (c) => c.pointX('Center'),
+  itemY: (c) => c.pointY('Center'),
+};
+
 /** The hook of level 2 holds the green key. */
 export const GREEN_KEY_HOOK: GloveContainerRow = {
   list: 'GreenKeyHook',
@@ -76,6 +82,5 @@ export const GREEN_KEY_HOOK: GloveContainerRow = {
   flag: 'CrochetClev',
   eKey: 'released',
   item: 'Cle001v',
-  itemX: (c) => c.pointX('Center'),
-  itemY: (c) => c.pointY('Center'),
+  ...AT_CENTRE,
 };

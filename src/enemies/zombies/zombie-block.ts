@@ -19,6 +19,7 @@ import {
   type HitSource,
   type RosterCopy,
 } from '../kit';
+import { zombieCrateKill } from '../../world/crate-weapon';
 import type { ZombieLevel, ZombieQuirks } from './roster';
 
 /** The zombies' animations by number. */
@@ -125,9 +126,9 @@ export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>):
       }),
     );
   for (const src of HIT_SOURCES) events.push(hitSourceEvent(names, src));
-  // The arrow hit and the hanging crate keep their places for the bow and the props.
+  // The arrow hit keeps its place for the bow; the others meet the crate in its reaction.
   events.push(laterGroup('ZombieArrowHit'));
-  if (q.ownCrateTest) events.push(laterGroup('ZombieCrateTest'));
+  if (q.ownCrateTest) events.push(zombieCrateKill(kind));
   events.push(
     ...sightRay({
       names,
