@@ -93,8 +93,6 @@ export const npcKinds: KindDef[] = [
       { name: 'Marche', frames: 6, frameSeconds: 0.1, loop: true },
     ],
   }),
-  // A barrel, only its box: the world props give it hit points and its break.
-  still('Tonneau01', 48, 64),
   // The default size holds level 3's arrow tip, which sets none.
   still('CadreDialogue', 220, 96, { z: 42 }),
   still('CadreDialogue2', 225, 102, { z: 42 }),

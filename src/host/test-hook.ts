@@ -26,7 +26,14 @@ export interface TestHook {
   }[];
   touches(): { x: number; y: number }[];
   /** The first instance of a kind in the top scene, in world px. */
-  first(kind: string): { x: number; y: number; mirrored: boolean; animationName: string } | null;
+  first(kind: string): {
+    x: number;
+    y: number;
+    mirrored: boolean;
+    animationName: string;
+    /** Whether its light obstacle blocks the light now. */
+    obstacle: boolean;
+  } | null;
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
@@ -66,7 +73,15 @@ export function installTestHook(host: RunningHost): void {
     touches: () => game.input.touches.map((t) => ({ x: t.x, y: t.y })),
     first: (kind) => {
       const i = game.top.instances(kind)[0];
-      return i ? { x: i.x, y: i.y, mirrored: i.mirrored, animationName: i.animationName } : null;
+      return i
+        ? {
+            x: i.x,
+            y: i.y,
+            mirrored: i.mirrored,
+            animationName: i.animationName,
+            obstacle: i.obstacleEnabled,
+          }
+        : null;
     },
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],

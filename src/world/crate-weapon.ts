@@ -1,6 +1,6 @@
 import { collides } from '../platform/conditions';
 import { each, once, pick, type Cond, type Group } from '../platform/events';
-import { DEAD, living, setOn } from '../enemies/kit';
+import { DEAD, living, setOn, type HitSource } from '../enemies/kit';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
 
 /**
@@ -30,5 +30,23 @@ export function zombieCrateKill(kind: string): Group {
         do: [setOn(kind, DEAD, 1), each(kind, (i) => void i.setAnimation(CRATE_DEATH_ANIMATION))],
       },
     ],
+  };
+}
+
+/**
+ * A falling crate as a hit source of the kit: one life a contact, the hurt flag and its timer, and
+ * nothing else (no window, alert, spark, push, animation, nor a death test: a troll at 0 lives on
+ * until its next sword, fireball or arrow).
+ */
+export function crateWound(name: string): HitSource {
+  return {
+    name,
+    kind: HANGING_CRATE,
+    counts: isFallingCrate,
+    damage: () => 1,
+    consumed: false,
+    restartsWindow: false,
+    alerts: false,
+    reaction: { spark: false, push: null, hurtAnimation: 0, deathAnimation: 0, deathCheck: false },
   };
 }

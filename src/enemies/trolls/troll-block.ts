@@ -23,6 +23,7 @@ import {
   type HitReaction,
   type HitSource,
 } from '../kit';
+import { crateWound } from '../../world/crate-weapon';
 import type { TrollDrop, TrollLoot, TrollRow } from './roster';
 
 /** The trolls' animations by number; the arrow's hurt goes by name. */
@@ -57,8 +58,8 @@ const SWORD_REACTION: HitReaction = {
 
 /**
  * The hits a troll takes, each a source of the one reaction; every one lowers the life and
- * restarts the hurt state. The sword reopens the window itself on a new press; the arrow and
- * the hanging crate keep their places for the bow and the props.
+ * restarts the hurt state. The sword reopens the window itself on a new press; the arrow keeps
+ * its place for the bow; the falling crate is the props' own source.
  */
 export const TROLL_HITS = {
   sword: SWORD_REACTION,
@@ -169,7 +170,7 @@ export function trollBlock(row: TrollRow): Group {
     {
       name: 'TrollSightCheck',
       then: [
-        ...(row.cratePlace ? [laterGroup(TROLL_HITS.cratePlace)] : []),
+        ...(row.cratePlace ? [hitSourceEvent(names, crateWound(TROLL_HITS.cratePlace))] : []),
         ...twoWaySight({
           names,
           obstacles: SIGHT_OBSTACLES[row.scene],

@@ -39,6 +39,8 @@ interface Tip {
   place: string;
   text: string;
   vars?: Record<string, number>;
+  /** What the place needs just before the hero comes (the barrel broken, still breaking). */
+  prepare?: (g: G) => void;
   /** The inputs that finish it, in order, with the frames each is held. */
   finish: readonly { button: string; key: string; pad: string; frames: number }[];
 }
@@ -47,7 +49,14 @@ const ATTACK = { button: 'BtnAtk', key: 'd', pad: 'X', frames: 1 };
 const TIPS: [string, Tip][] = [
   [
     'barrel',
-    { level: 'Scene001', flag: 'TutoTonneau', place: 'Tonneau01', text: 'DialTutoTonneau', finish: [ATTACK] },
+    {
+      level: 'Scene001',
+      flag: 'TutoTonneau',
+      place: 'Tonneau01',
+      text: 'DialTutoTonneau',
+      prepare: (g) => void (g.one('Tonneau01').hp = 0),
+      finish: [ATTACK],
+    },
   ],
   [
     'rock',
@@ -120,6 +129,7 @@ describe('action tips', () => {
   it.each(CASES)('the %s tip shows, and is finished by %s alone with empty counters', (_n, source, tip) => {
     const g = levelGame(tip.level, { vars: tip.vars });
     g.step({}, 20);
+    tip.prepare?.(g);
     at(g, tip.place);
     g.step({}, 2);
     expect(shownText(g, tip.text)).toBe(1);
@@ -141,6 +151,7 @@ describe('action tips', () => {
       const f = tip.finish[0];
       const held = { keys: [f.key] };
       g.step(held, 20);
+      tip.prepare?.(g);
       at(g, tip.place);
       g.step(held);
       expect([flag(g, tip), shownText(g, tip.text)]).toEqual([1, 0]);
@@ -231,8 +242,10 @@ describe('action tips', () => {
     g.step({}, 20);
     const barrel: Instance = g.one('Tonneau01');
     barrel.x += dx;
+    barrel.hp = 1; // the strike breaks it
     at(g, 'Tonneau01');
     g.step({ keys: ['d'] });
+    expect(barrel.isDead).toBe(true);
     expect(g.scene().vars.num('TutoTonneau')).toBe(done);
   });
 
