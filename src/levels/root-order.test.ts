@@ -68,6 +68,16 @@ describe('level root lists', () => {
     expect(npc.then?.map((g) => g.name)).toEqual(['LadyIntroGate', 'PercevalGate']);
   });
 
+  it.each([
+    ['Scene001', 'BarrelTutorial RockTutorial CampfireTutorial HealCauldronTutorial'],
+    ['Scene002', 'ManaCauldronTutorial MagicPowerFragmentPanel'],
+    ['Scene003', 'ArrowCraftTutorial LifeFragmentPanel'],
+    ['Scene003Grotte01', 'ManaFragmentPanel BurnVegetationPanel'],
+  ] as const)('%s runs its tips before its panels', (level, order) => {
+    const container = levelRootList(level).find((g) => g.name === 'TutorialsContainer')!;
+    expect(container.then?.map((g) => g.name)).toEqual(order.split(' '));
+  });
+
   it('every build of a level is a fresh copy, so no once-state is shared between runs', () => {
     expect(levelRootList('Scene002')[0]).not.toBe(levelRootList('Scene002')[0]);
   });

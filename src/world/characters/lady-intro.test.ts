@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
 import { levelGame } from '../../levels/testing/level-game';
+import { run } from '../../shell/test-game';
+import { campaign } from '../../save/testing-game';
+import { sampleRecord } from '../../save/testing';
 import { LADY_ROWS, ladyDialogueKinds } from './lady-intro';
 
 type Level = 'Scene001' | 'Scene002' | 'Scene003';
@@ -145,5 +148,18 @@ describe("the Lady of the Lake's introduction", () => {
     g.step({ pad: { connected: true } });
     g.step({}, 5);
     expect(g.one('BtnDialOk').animation).toBe(1);
+  });
+
+  it.each([
+    ['a return from the annex', 3, 'arrivee', 0],
+    ['a continue saved away from the start', 1, { x: 2500, y: 540 }, 0],
+    ['a continue saved at the arrival', 1, 'arrivee', 1],
+  ] as const)('level 2 entered by %s shows her: %i', (_how, mode, lieu, shown) => {
+    const c = campaign('Menu');
+    c.game.globals.setNum('loadniveau2', mode);
+    c.game.parcels.set('Scene002', sampleRecord(2, { lieu }));
+    c.game.replaceScene('Scene002', true);
+    run(c.game, 5);
+    expect([c.game.top.count('DameLac'), c.game.top.count('CadreDialogueDDL1')]).toEqual([shown, shown]);
   });
 });

@@ -118,7 +118,8 @@ describe('dialogue layouts', () => {
           ? across(centre(one(level, row.trigger.marker)), TIP_REACH_PX)
           : (() => {
               const s = one(level, row.trigger.station);
-              const heroW = kinds.Joueur.width;
+              // Boxes touch from where the hero's hit box meets the station.
+              const heroW = kinds.Joueur.hitbox?.width ?? kinds.Joueur.width;
               return [s.x - heroW / 2, s.x + s.w + heroW / 2].map((x) => ({
                 x,
                 y: s.y + s.h - kinds.Joueur.height / 2,
@@ -175,5 +176,17 @@ describe('level 1 around its tips', () => {
     const trees = boxes('Arbre001');
     expect(trees.some((t) => t.x + t.w > rock.x && t.x < p.x)).toBe(false);
     expect(trees.some((t) => t.x + t.w < rock.x - TIP_REACH_PX)).toBe(true);
+  });
+});
+
+describe("Merlin's floor", () => {
+  it('a hero touching the cauldron is out of Merlin\'s reach, so one pad "RB" never answers both', () => {
+    const merlin = centre(one('Scene002', 'Merlin'));
+    const pot = one('Scene002', 'Chaudron1');
+    const heroW = kinds.Joueur.hitbox?.width ?? kinds.Joueur.width;
+    for (const x of [pot.x - heroW / 2, pot.x + pot.w + heroW / 2])
+      expect(Math.hypot(x - merlin.x, pot.y + pot.h - kinds.Joueur.height / 2 - merlin.y)).toBeGreaterThan(
+        MENTOR_REACH_PX,
+      );
   });
 });
