@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import { enemiesContainer } from '../../levels/enemies-container';
 import { LEVEL_NAMES } from '../../levels/level-table';
-import { levelGame, standAt } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../../levels/testing/level-game';
 import type { Group } from '../../platform/events';
 import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';
@@ -149,6 +149,39 @@ describe('spent sparks in the annex', () => {
 });
 
 describe('a slime fight in level 1', () => {
+  it("a press too tired for the hero's own strike still wounds a slime under him", () => {
+    const g = levelGame('Scene001');
+    g.step({}, GATE_OPENS_ON_FRAME);
+    g.scene().vars.setNum('endu_joueur', 5);
+    const s = g.one('Slime06');
+    standAt(g.hero(), s.x, s.y);
+    g.step(D);
+    expect([g.scene().vars.num('vie_slime06'), g.scene().vars.num('endu_joueur')]).toEqual([2, 5]);
+  });
+
+  it('drops once, a pause under the menu and the resume included', () => {
+    const g = levelGame('Scene001');
+    g.step({}, GATE_OPENS_ON_FRAME);
+    g.scene().vars.setNum('vie_slimev03', 1);
+    const s = g.one('SlimeV03');
+    standAt(g.hero(), s.x, s.y);
+    g.step(D);
+    expect(s.vars.num('mort')).toBe(1);
+    // Away from the drop, so it stays to be counted.
+    standAt(g.hero(), s.x - 300, s.y);
+    const drops = () =>
+      FOOD.flatMap((k) => g.scene().instances(k)).filter((i) => Math.abs(i.x - s.centerX) < 1).length;
+    g.step({}, 60);
+    expect(drops()).toBe(1);
+    g.step({ keys: ['a'] });
+    g.step();
+    expect(g.scene().name).toBe('Menu');
+    g.step({}, 30);
+    g.game.popScene();
+    g.step({}, 120);
+    expect(drops()).toBe(1);
+  });
+
   it('strikes lower its life and push it the way the hero faces; the kill drops one food the hero takes', () => {
     // The hero back at his start and the slime against his right side, just before each press.
     const put = (frame: number) => [
