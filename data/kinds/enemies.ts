@@ -91,9 +91,10 @@ const troll = (name: string): KindDef => ({
   platformer: FORCE_WALKER,
 });
 
-/** The enemies of the levels. */
+/** The enemies of the levels. The orc is built as a troll: the same bulk and animation numbers. */
 export const enemyKinds: KindDef[] = [
   ...ZOMBIE_KINDS.map(zombie),
   ...SLIME_KINDS.map(slime),
   ...TROLL_KINDS.map(troll),
+  troll('Orc01'),
 ];

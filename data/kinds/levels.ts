@@ -171,8 +171,6 @@ const worldKinds: KindDef[] = [
   // Its position is its foot, so the wall sinks into the ground as its height shrinks.
   still('CastleWall02AnimHide', 64, 268, { solid: true, origin: [0, 268] }),
   still('LumTorcheSwitch', 16, 16, { light: { radius: 160, color: '#ffb050' } }),
-  // The orc's own rules come with the knights; the locks only read its death.
-  still('Orc01', 96, 128, { z: 50 }),
 ];
 
 // Whole (looping), then the break, which plays once: its end removes the prop.

@@ -2,6 +2,8 @@ import { SLIME_KINDS, SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/s
 import { TROLL_LIFE, trollRows, type TrollKind } from '../../src/enemies/trolls/roster';
 import { enemyNames } from '../../src/enemies/kit';
 import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
+import { GUARD_LIVES } from '../../src/enemies/knights/start-lives';
+import { kinds } from '../../data/kinds';
 import type { LevelName } from '../../src/levels/level-table';
 import {
   fireballObjects,
@@ -54,6 +56,11 @@ export interface LevelPlan {
    * end; its own unless `patrols` lists it), starting at feet x `x`, heading right while `droite` is 1.
    */
   trolls?: { kind: TrollKind; route: [number, number]; x: number; droite: 0 | 1 }[];
+  /**
+   * The knights and the orc: each walks its stretch as a troll does, starting at x `x`, calm,
+   * alive and heading left.
+   */
+  guards?: { kind: string; route: [number, number]; x: number }[];
   /** The second pair of markers some levels carry. */
   patrols2?: [number, number][];
   props: MapObject[];
@@ -139,7 +146,11 @@ function terrain(p: LevelPlan): MapObject[] {
     );
   // A troll on a stretch the level already marks (a slime's) walks between those markers.
   const marked = (r: [number, number]) => p.patrols.some(([a, b]) => a === r[0] && b === r[1]);
-  for (const { route } of (p.trolls ?? []).filter((t) => !marked(t.route)))
+  const walkers = [...(p.trolls ?? []), ...(p.guards ?? [])];
+  const routes = walkers
+    .map((w) => w.route)
+    .filter((r, n, all) => all.findIndex((o) => o.join() === r.join()) === n);
+  for (const route of routes.filter((r) => !marked(r)))
     out.push(
       { kind: 'Droite', x: route[0], y: GROUND_Y - 96, height: 96, visible: false },
       { kind: 'Gauche', x: route[1], y: GROUND_Y - 96, height: 96, visible: false },
@@ -207,6 +218,19 @@ function trollLives(p: LevelPlan): Record<string, number> {
   return Object.fromEntries(trollRows(p.name).map((r) => [enemyNames(r.kind).life, TROLL_LIFE[p.name]]));
 }
 
+// Standing on the ground, whatever their origin: the map places a sprite by its box's corner.
+function guardObjects(p: LevelPlan): MapObject[] {
+  return (p.guards ?? []).map((g) => {
+    const def = kinds[g.kind];
+    return {
+      kind: g.kind,
+      x: g.x - def.width / 2,
+      y: GROUND_Y - def.height,
+      props: { Alerte: 0, mort: 0, droite: 0 },
+    };
+  });
+}
+
 function scenery(p: LevelPlan, layer: string): MapObject[] {
   const out: MapObject[] = [];
   for (const s of p.scenery)
@@ -225,6 +249,7 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...zombieObjects(p),
         ...slimeObjects(p),
         ...trollObjects(p),
+        ...guardObjects(p),
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
       ],
@@ -237,6 +262,6 @@ export function levelMap(p: LevelPlan): MapSpec {
     width: p.right - p.left + 2 * WALL_W,
     height: WORLD_BOTTOM - WORLD_TOP,
     layers,
-    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p), ...trollLives(p) },
+    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p), ...trollLives(p), ...GUARD_LIVES[p.name] },
   };
 }

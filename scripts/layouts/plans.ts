@@ -237,13 +237,15 @@ const scene002: LevelPlan = {
     ['SlimeV02', 4450, 0],
   ],
   // Each troll walks a stretch between two barriers: the first, with the annex door's key, past
-  // the grate before that door; the last before the orc's grate.
+  // the grate before that door; the last with the zombies before the orc's stretch.
   trolls: [
     { kind: 'Troll01', route: [2540, 2950], x: 2760, droite: 1 },
     { kind: 'Troll02', route: [1600, 2290], x: 1900, droite: 0 },
     { kind: 'Troll03', route: [4200, 4540], x: 4350, droite: 1 },
-    { kind: 'Troll04', route: [5450, 5750], x: 5600, droite: 0 },
+    { kind: 'Troll04', route: [4700, 5400], x: 5050, droite: 0 },
   ],
+  // The orc guards the grate, last of the enemies; the tree left of its stretch hides the hero.
+  guards: [{ kind: 'Orc01', route: [5450, 5750], x: 5600 }],
   props: [
     on('Arbre01', 4450, 224),
     // Trees at the trolls' stretch ends, so the hero can slip out of their sight.

@@ -1,3 +1,4 @@
+import { orcGroup } from '../enemies/orc/orc-block';
 import { slimeGroup } from '../enemies/slimes/slime-group';
 import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
@@ -47,6 +48,7 @@ function enemyStep(level: LevelName, name: string): Group {
   if (name === 'SlimeVGroup') return slimeGroup(level, 'second');
   if (name === 'TrollGroup') return trollGroup(level);
   if (name === 'TrollInstanceList') return containerTroll(level) ?? laterGroup(name);
+  if (name === 'OrcGroup') return orcGroup();
   return laterGroup(name);
 }
 

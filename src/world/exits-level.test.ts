@@ -59,8 +59,9 @@ describe('level exits in their levels', () => {
     const g = levelGame('Scene002', { targets: ['Scene003'] });
     g.step();
     withoutEnemies(g.scene());
-    // The troll keeps the way to the orc: out of this case, as the walkers are.
-    for (const t of g.scene().all.filter((i) => i.name.startsWith('Troll'))) g.scene().destroy(t);
+    // The troll and the living orc keep the way to the grate: out of this case, as the walkers are.
+    for (const t of g.scene().all.filter((i) => i.name.startsWith('Troll') || i.name === 'Orc01'))
+      g.scene().destroy(t);
     const grate = g.one('Grille01b');
     g.scene()
       .create('Orc01', grate.x - 600, GROUND_Y - 128)

@@ -1,0 +1,133 @@
+import type { Group, Scope } from '../../platform/events';
+import { laterGroup } from '../../levels/later-groups';
+import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import {
+  afterDeathAnimation,
+  calmStep,
+  contactCry,
+  contactHit,
+  deadStep,
+  dropItem,
+  enemyNames,
+  hitReaction,
+  hitSourceEvent,
+  hurtRecovery,
+  markerPatrol,
+  meleeHitWindow,
+  named,
+  pursuit,
+  sparkCleanup,
+  twoWaySight,
+  type HitReaction,
+  type HitSource,
+} from '../kit';
+
+export const ORC_KIND = 'Orc01';
+
+/** The orc's animations: by number, the arrow's hurt by name. */
+export const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
+
+/** The orc's numbers: px, px/s, s. */
+export const ORC = {
+  walkSpeed: 70,
+  pursuitSpeed: 110,
+  poseRange: 110,
+  rayLength: 200,
+  alertTimeout: 8,
+  knockback: 2000,
+  arrowKnockback: 1500,
+  lootZ: 52,
+} as const;
+
+/** Its strike is the heavy kind: a whole heart. */
+const HEAVY_HURT = 2;
+const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
+
+const SWORD: HitReaction = {
+  spark: true,
+  push: ORC.knockback,
+  hurtAnimation: ORC_ANIMATION.hurt,
+  deathAnimation: ORC_ANIMATION.death,
+};
+
+/** The hero's missiles on the orc; the arrow's row keeps its place until the bow hands it in. */
+const FIREBALL: HitSource = {
+  name: 'OrcFireballHit',
+  kind: 'BouleFeu1',
+  damage: (s) => s.vars.num('degatsMagieJoueur') + 1,
+  consumed: true,
+  reaction: { ...SWORD, spark: false },
+};
+
+/** Coin and meat, both where the body lies, one on the other. */
+const LOOT = ['Piece01', 'Viande'] as const;
+
+function orcLoot(kind: string): Group {
+  return afterDeathAnimation(kind, [
+    {
+      name: 'OrcLootDrop',
+      do: [
+        (s: Scope) => {
+          const body = s.first(kind);
+          if (body) for (const item of LOOT) dropItem(s, item, body.centerX, body.centerY, ORC.lootZ);
+        },
+      ],
+    },
+  ]);
+}
+
+/**
+ * The orc's list, built from the kit's steps in the order that decides a frame: the walk before
+ * the strike, the hits before the rays, the chase last, reading the alert the rays left. Its
+ * death is all the exit grate reads.
+ */
+export function orcBlock(): Group {
+  const names = enemyNames(ORC_KIND);
+  const { kind } = names;
+  const events: Group[] = [
+    sparkCleanup(),
+    calmStep(kind, [
+      {
+        name: 'OrcPatrol',
+        then: markerPatrol({ names, speed: ORC.walkSpeed, walkAnimation: ORC_ANIMATION.walk }),
+      },
+    ]),
+    deadStep(kind, [orcLoot(kind)]),
+    {
+      ...contactHit({
+        kind,
+        hurtKind: HEAVY_HURT,
+        sounds: [contactCry('OrcStrikeSound', STRIKE_LINE, 70, 1)],
+      }),
+      name: 'OrcStrike',
+    },
+    meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, SWORD) }]),
+    hurtRecovery(names.hurt),
+    hitSourceEvent(names, FIREBALL),
+    laterGroup('OrcArrowHit'),
+    {
+      name: 'OrcSightCheck',
+      then: twoWaySight({
+        names,
+        obstacles: SIGHT_OBSTACLES.Scene002,
+        length: ORC.rayLength,
+        timeout: ORC.alertTimeout,
+        alertName: 'OrcSightAlert',
+      }),
+    },
+    pursuit({
+      names,
+      speed: ORC.pursuitSpeed,
+      poseRange: ORC.poseRange,
+      poseAnimation: ORC_ANIMATION.attack,
+      walkAnimation: ORC_ANIMATION.walk,
+    }),
+  ];
+  for (const e of events) named('Orc', e);
+  return { name: 'OrcInstanceList', then: events };
+}
+
+/** Level 2's `OrcGroup`: the orc's list, once a frame. */
+export function orcGroup(): Group {
+  return { name: 'OrcGroup', then: [orcBlock()] };
+}
