@@ -72,6 +72,20 @@ describe('the ropes, cut by set-up arrows', () => {
     expect(count(3, 'Dents')).toBe(1);
   });
 
+  it('in the cave the crate comes down on Troll02: one life off, alive, and breaks on its floor', () => {
+    const setup: SetupStep[] = [
+      { frame: 20, set: { kind: 'Troll02', x: 1982 - 48 } },
+      { frame: 20, variables: { vie_troll02: 1 } },
+      { frame: 30, create: { kind: 'FlecheBase', x: 1970, y: 300 } },
+    ];
+    const shot = runSim({ scene: 'Scene003Grotte01', frames: 120, setup });
+    const troll = shot.top.instances.find((i) => i.kind === 'Troll02')!;
+    expect([shot.top.variables.vie_troll02, troll.variables.mort]).toEqual([0, 0]);
+    expect(shot.top.instances.filter((i) => i.kind === 'Caisse01Suspendue')).toHaveLength(0);
+    // The cave's hanging crate drops its own set like level 3's.
+    expect(shot.top.instances.filter((i) => i.kind === 'TasBois')).toHaveLength(1);
+  });
+
   it('in the cave an arrow frees the blue key, which falls and is collected', () => {
     const setup: SetupStep[] = [
       { frame: 20, set: { kind: 'Joueur', x: 2520 } },

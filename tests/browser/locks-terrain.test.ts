@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, hook, passTheLady } from './session';
+import { levelJourney } from './level-journey';
+import { browserSession, browserTestsRun, hook } from './session';
 
 // The level features in the real page, driven by the keyboard: the hero is put where each one is
 // with the simulator's set-up steps, then plays.
@@ -11,38 +11,7 @@ const GROUND_Y = 540;
 describe.skipIf(!browserTestsRun)('locks and terrain in a browser', () => {
   const { open } = browserSession();
 
-  /** Waits for the game's own time to pass: a busy machine slows the game, not the test's clock. */
-  async function waitFrames(page: Page, n: number) {
-    const from = await hook(page, (g) => g.frame());
-    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n, {
-      timeout: 60000,
-    });
-  }
-  const setUp = (page: Page, steps: unknown[]) =>
-    page.evaluate((s) => (window as unknown as Hooked).__game.setUp(s), steps);
-  const first = (page: Page, kind: string) =>
-    page.evaluate((k) => (window as unknown as Hooked).__game.first(k), kind);
-  const count = async (page: Page, kind: string) =>
-    (await hook(page, (g) => g.instances())).filter((i) => i.kind === kind).length;
-  const played = (page: Page, file: string) =>
-    page.evaluate((f) => (window as unknown as Hooked).__game.played(f), file);
-  /** A key held for some frames of the game, then let go. */
-  async function hold(page: Page, key: string, frames: number) {
-    await page.keyboard.down(key);
-    await waitFrames(page, frames);
-    await page.keyboard.up(key);
-  }
-
-  async function level(scene: string, steps: unknown[]) {
-    const opened = await open(`?scene=${scene}&seed=3`);
-    await passTheLady(opened.page);
-    await waitFrames(opened.page, 20);
-    await setUp(
-      opened.page,
-      steps.map((s) => ({ frame: 1, ...(s as object) })),
-    );
-    return opened;
-  }
+  const { waitFrames, setUp, first, count, played, hold, level } = levelJourney(open);
 
   it('lowers the drawbridge with a yellow key and carries the hero over the moat', async () => {
     const { page, context, errors } = await level('Scene001', [
