@@ -235,17 +235,18 @@ describe('action tips', () => {
   });
 
   it.each([
-    ["struck within the marker's reach", 0, 1],
-    ['struck out of the reach', 400, 0],
-  ])('the barrel tip: a barrel %s', (_w, dx, done) => {
+    ["broken within the marker's reach", 0, 1, 1],
+    ['broken out of the reach', 400, 1, 0],
+    ['struck but left whole within the reach', 0, 2, 0],
+  ])('the barrel tip: a barrel %s', (_w, dx, hp, done) => {
     const g = levelGame('Scene001');
     g.step({}, 20);
     const barrel: Instance = g.one('Tonneau01');
     barrel.x += dx;
-    barrel.hp = 1; // the strike breaks it
+    barrel.hp = hp;
     at(g, 'Tonneau01');
     g.step({ keys: ['d'] });
-    expect(barrel.isDead).toBe(true);
+    expect(barrel.isDead).toBe(hp === 1);
     expect(g.scene().vars.num('TutoTonneau')).toBe(done);
   });
 
