@@ -34,6 +34,8 @@ export interface TestHook {
     /** Whether its light obstacle blocks the light now. */
     obstacle: boolean;
   } | null;
+  /** Every instance of a kind in the top scene, in world px. */
+  all(kind: string): { x: number; y: number }[];
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
@@ -83,6 +85,7 @@ export function installTestHook(host: RunningHost): void {
           }
         : null;
     },
+    all: (kind) => game.top.instances(kind).map((i) => ({ x: i.x, y: i.y })),
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,

@@ -141,3 +141,20 @@ export async function colourAround(page: Page, kind: string, rgb: readonly numbe
     box,
   );
 }
+
+/** Waits for the game's own time to pass: a busy machine slows the game, not the test's clock. */
+export async function waitFrames(page: Page, n: number) {
+  const from = await hook(page, (g) => g.frame());
+  await page.waitForFunction(
+    (f) => (window as unknown as { __game: TestHook }).__game.frame() >= f,
+    from + n,
+    { timeout: 60000 },
+  );
+}
+
+/** Applies the simulator's set-up steps in the page now (each step's frame is set for it). */
+export const setUp = (page: Page, steps: unknown[]) =>
+  page.evaluate(
+    (s) => (window as unknown as { __game: TestHook }).__game.setUp(s),
+    steps.map((s) => ({ frame: 1, ...(s as object) })),
+  );

@@ -11,7 +11,12 @@ const frames = (from: number, to: number) => Array.from({ length: to - from + 1 
 // and `npm run sim -- --scene Scene002 --frames 90 --setup scripts/sim/troll-loot.json`.
 describe('troll scenarios', () => {
   it('Scene002_461: Troll04 sees the hero, chases and strikes: 12 px off the bar on the strike frame, 12 more on the next', () => {
-    const shots = runSim({ scene: 'Scene002_461', frames: 200, setup: setup('troll-strike.json'), at: frames(20, 200) });
+    const shots = runSim({
+      scene: 'Scene002_461',
+      frames: 200,
+      setup: setup('troll-strike.json'),
+      at: frames(20, 200),
+    });
     const bar = shots.map((s) => s.top.instances.find((i) => i.kind === 'BarreVie')!.width);
     const troll = shots.map((s) => s.top.instances.find((i) => i.kind === 'Troll04')!);
     expect(troll[1].variables.Alerte).toBe(1);
@@ -22,7 +27,12 @@ describe('troll scenarios', () => {
   });
 
   it('Scene002: a fireball on a troll at 1 life kills it; its loot and death line come once as its death animation ends', () => {
-    const shots = runSim({ scene: 'Scene002', frames: 90, setup: setup('troll-loot.json'), at: frames(20, 90) });
+    const shots = runSim({
+      scene: 'Scene002',
+      frames: 90,
+      setup: setup('troll-loot.json'),
+      at: frames(20, 90),
+    });
     const troll = shots.map((s) => s.top.instances.find((i) => i.kind === 'Troll01')!);
     expect([troll[0].variables.mort, troll[0].animation]).toEqual([1, 1]);
     const keys = shots.map((s) => s.top.instances.filter((i) => i.kind === 'Cle001b' && i.z === 52).length);
