@@ -1,0 +1,109 @@
+import type { Game } from '../platform/game';
+import type { Scene } from '../platform/scene';
+import { FPS } from '../platform/time';
+import { LEVELS, LEVEL_NAMES, type LevelName } from '../levels/level-table';
+
+/**
+ * A hero held this long in a state he cannot leave is stuck, s. The death screen comes 3.4 s after
+ * a death, and Perceval's visit holds the hero still, with no dialogue, for a little over 5 s.
+ */
+export const STUCK_LIMIT_S = 10;
+
+/** What a dialogue or a character's page shows while it waits for the player. */
+const DIALOGUE_KIND_PREFIXES = ['CadreDialogue', 'BtnDial'];
+
+export type StuckState = 'dead' | 'locked';
+
+export interface StuckSpell {
+  scene: string;
+  state: StuckState;
+  /** The game frame the spell began on. */
+  fromFrame: number;
+  frames: number;
+}
+
+export const isLevel = (name: string): name is LevelName => (LEVEL_NAMES as readonly string[]).includes(name);
+
+function dialogueOpen(scene: Scene): boolean {
+  for (const i of scene.all)
+    if (i.visible && DIALOGUE_KIND_PREFIXES.some((p) => i.name.startsWith(p))) return true;
+  return false;
+}
+
+/**
+ * The state a level's hero is in, if it is one he cannot get out of by himself: dead (the
+ * game-over screen should follow), or his controls locked by the dialogue gate while no dialogue
+ * is there to be answered.
+ */
+export function stuckState(scene: Scene): StuckState | null {
+  if (!isLevel(scene.name)) return null;
+  if (scene.vars.num('joueur_mort') === 1) return 'dead';
+  const late = LEVELS[scene.name].late;
+  const locked = scene.vars.num('BloquageDialogueX') === 1 || (late && scene.vars.num('NoMove') === 1);
+  const wheel = late && scene.vars.num('RoueSelect') === 1;
+  return locked && !wheel && !dialogueOpen(scene) ? 'locked' : null;
+}
+
+/**
+ * Follows the stuck spells of a run. A spell lasts while its level is on top in the same state;
+ * it waits while the level is paused under a menu, and ends when the level leaves the game.
+ */
+export class StuckWatch {
+  longest: StuckSpell | null = null;
+  private current: (StuckSpell & { owner: Scene }) | null = null;
+
+  /** After each game frame; returns the spell once it passes the limit. */
+  observe(game: Game): StuckSpell | null {
+    const top = game.top;
+    const c = this.current;
+    if (c && c.owner !== top) {
+      if (!game.stack.includes(c.owner)) this.current = null;
+      return null;
+    }
+    const state = stuckState(top);
+    if (!state) {
+      this.current = null;
+      return null;
+    }
+    if (!c || c.state !== state)
+      this.current = { owner: top, scene: top.name, state, fromFrame: game.frame, frames: 0 };
+    const spell = this.current!;
+    spell.frames++;
+    if (!this.longest || spell.frames > this.longest.frames) {
+      const { owner: _owner, ...plain } = spell;
+      this.longest = plain;
+    }
+    return spell.frames > STUCK_LIMIT_S * FPS ? this.longest : null;
+  }
+}
+
+/**
+ * The largest instance count each scene reached in each stretch of a run; a scene whose late
+ * stretches hold clearly more than its early ones piles up instances.
+ */
+export class InstancePeaks {
+  readonly peaks = new Map<string, number[]>();
+  private window = 0;
+
+  observe(game: Game, window: number): void {
+    this.window = window;
+    const name = game.top.name;
+    let row = this.peaks.get(name);
+    if (!row) this.peaks.set(name, (row = []));
+    row[window] = Math.max(row[window] ?? 0, game.top.all.length);
+  }
+
+  /** Scenes whose count in the last quarter of the run tops the first half's by more than the slack. */
+  growing(): string[] {
+    const out: string[] = [];
+    const half = Math.floor((this.window + 1) / 2);
+    const lastQuarter = Math.floor(((this.window + 1) * 3) / 4);
+    for (const [name, row] of this.peaks) {
+      const early = Math.max(0, ...row.slice(0, half).filter((n) => n !== undefined));
+      const late = Math.max(0, ...row.slice(lastQuarter).filter((n) => n !== undefined));
+      if (early > 0 && late > early + Math.max(20, early * 0.1))
+        out.push(`${name} (${early} → ${late} instances)`);
+    }
+    return out;
+  }
+}

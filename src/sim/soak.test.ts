@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { LEVEL_NAMES } from '../levels/level-table';
+import { memoryServices } from '../platform/services';
+import { FPS } from '../platform/time';
+import { createGame } from '../scenes';
+import { runSoak } from './soak';
+import { STUCK_LIMIT_S, StuckWatch } from './soak-watch';
+
+// The short form of `npm run soak`: a few simulated minutes of random play in each level.
+const SHORT_MINUTES = 3;
+
+describe('a few minutes of random play', () => {
+  it.each(LEVEL_NAMES.map((scene, n) => ({ scene, seed: 101 + n })))(
+    '$scene throws nothing, never locks the hero up and piles nothing up',
+    ({ scene, seed }) => {
+      const r = runSoak({ scene, minutes: SHORT_MINUTES, seed });
+      expect(r.failures).toEqual([]);
+      expect(r.sceneFrames[scene]).toBe(SHORT_MINUTES * 60 * FPS);
+    },
+    60000,
+  );
+
+  it.each(['Menu', 'GameOver', 'Options', 'HomeScreen'])(
+    'the random hand never quits from %s',
+    (scene) => {
+      const r = runSoak({ scene, minutes: 2, seed: 5 });
+      expect(r.failures).toEqual([]);
+    },
+    60000,
+  );
+});
+
+describe('the stuck watch', () => {
+  const watch = (scene: string, lock: boolean, seconds: number) => {
+    const game = createGame({ services: memoryServices(), seed: 1, start: scene });
+    const w = new StuckWatch();
+    let flagged = null;
+    for (let f = 0; f < seconds * FPS && !flagged; f++) {
+      game.step({});
+      // Held at the end of every frame, as a rule that forgets to let go would leave it.
+      if (lock) game.top.vars.setNum('BloquageDialogueX', 1);
+      flagged = w.observe(game);
+    }
+    return { flagged, longest: w.longest };
+  };
+
+  it('reports a hero whose controls stay locked with no dialogue to answer', () => {
+    const { flagged } = watch('Scene002_461', true, STUCK_LIMIT_S + 2);
+    expect(flagged).toMatchObject({ scene: 'Scene002_461', state: 'locked' });
+    expect(flagged!.frames).toBeGreaterThan(STUCK_LIMIT_S * FPS);
+  });
+
+  it('lets the Lady of the Lake hold the hero while her page waits for an answer', () => {
+    const { flagged, longest } = watch('Scene001', false, STUCK_LIMIT_S * 3);
+    expect(flagged).toBeNull();
+    // Her lock is only unanswered for the moment before her frame shows.
+    expect(longest?.frames ?? 0).toBeLessThan(FPS);
+  });
+
+  it('lets a dead hero lie until the game-over screen takes him', () => {
+    const game = createGame({ services: memoryServices(), seed: 1, start: 'Scene002_461' });
+    const w = new StuckWatch();
+    game.step({});
+    game.top.vars.setNum('joueur_mort', 1);
+    let flagged = null;
+    for (let f = 0; f < 2 * STUCK_LIMIT_S * FPS && !flagged; f++) {
+      game.step({});
+      flagged = w.observe(game);
+    }
+    expect(flagged).toBeNull();
+    expect(w.longest?.state).toBe('dead');
+  });
+});
