@@ -3,11 +3,15 @@ import { memoryServices } from '../src/platform/services';
 import type { Game } from '../src/platform/game';
 import { createGame, sceneNames } from '../src/scenes';
 import type { InputFrame } from '../src/platform/input';
+import { LEVEL_NAMES } from '../src/levels/level-table';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 3000);
 const WARMUP = 300;
 const GROWTH_LIMIT_KB = 512;
+/** A level frame's simulation should stay under this at the 99th percentile, ms; twice it fails the bench. */
+const LEVEL_P99_BUDGET_MS = 0.5;
 const unbounded: string[] = [];
+let heaviest = { scene: '', p99: 0 };
 
 /** Runs right, jumps now and then, strikes, turns back: a busy but repeatable player. */
 function scriptedInput(frame: number): InputFrame {
@@ -58,17 +62,29 @@ for (const name of sceneNames()) {
   if (regrowth > GROWTH_LIMIT_KB)
     unbounded.push(`${name} (+${regrowth.toFixed(0)} KB over a second ${FRAMES} frames)`);
   times.sort((a, b) => a - b);
+  const p99 = percentile(times, 99);
+  if ((LEVEL_NAMES as readonly string[]).includes(name) && p99 > heaviest.p99)
+    heaviest = { scene: name, p99 };
   rows.push(
     [
       name,
       percentile(times, 50).toFixed(4),
-      percentile(times, 99).toFixed(4),
+      p99.toFixed(4),
       growth.toFixed(0),
       String(game.top.all.length),
     ].join('\t'),
   );
 }
 process.stdout.write(rows.join('\n') + '\n');
+process.stdout.write(
+  `heaviest level: ${heaviest.scene}, p99 ${heaviest.p99.toFixed(4)} ms (budget ${LEVEL_P99_BUDGET_MS} ms, fails above ${2 * LEVEL_P99_BUDGET_MS} ms)\n`,
+);
+if (heaviest.p99 > 2 * LEVEL_P99_BUDGET_MS) {
+  process.stderr.write(
+    `bench: ${heaviest.scene} takes ${heaviest.p99.toFixed(3)} ms a frame at the 99th percentile\n`,
+  );
+  process.exitCode = 1;
+}
 if (unbounded.length > 0) {
   process.stderr.write(`bench: the heap keeps growing in ${unbounded.join(', ')}\n`);
   process.exitCode = 1;

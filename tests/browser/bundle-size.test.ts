@@ -1,0 +1,66 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, preview, type PreviewServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { findChromium, launchChromium } from '../../scripts/browser/harness';
+import { browserTestsRun, root } from './session';
+
+/** What a player's browser fetches of the game's code before the title plays, gzip KB. */
+const FIRST_LOAD_JS_BUDGET_KB = 250;
+
+describe.skipIf(!browserTestsRun)('the production bundle', () => {
+  const out = mkdtempSync(join(tmpdir(), 'chevalier-dist-'));
+  let server: PreviewServer;
+
+  beforeAll(async () => {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: out, emptyOutDir: true },
+    });
+    server = await preview({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: out },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+  }, 120000);
+
+  afterAll(async () => {
+    await server?.close();
+    rmSync(out, { recursive: true, force: true });
+  });
+
+  it(`fetches under ${FIRST_LOAD_JS_BUDGET_KB} KB of gzipped JavaScript on the first load`, async () => {
+    const browser = await launchChromium(findChromium()!);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const scripts = new Set<string>();
+      page.on('response', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.endsWith('.js')) scripts.add(basename(path));
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(server.resolvedUrls!.local[0]);
+      await page.waitForSelector('canvas', { timeout: 45000 });
+      await page.waitForLoadState('networkidle');
+      const kb = [...scripts].reduce(
+        (sum, f) => sum + gzipSync(readFileSync(join(out, 'assets', f))).length / 1024,
+        0,
+      );
+      console.info(
+        `first load: ${scripts.size} scripts, ${kb.toFixed(1)} KB gzip (budget ${FIRST_LOAD_JS_BUDGET_KB} KB)`,
+      );
+      expect(errors).toEqual([]);
+      expect(scripts.size).toBeGreaterThan(0);
+      expect(kb).toBeLessThan(FIRST_LOAD_JS_BUDGET_KB);
+    } finally {
+      await browser.close();
+    }
+  }, 60000);
+});
