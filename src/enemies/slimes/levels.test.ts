@@ -149,23 +149,24 @@ describe('spent sparks in the annex', () => {
 });
 
 describe('a slime fight in level 1', () => {
-  it("a press too tired for the hero's own strike still wounds a slime under him", () => {
+  /** Level 1 with its controls open, a scene number set, and one strike on a slime under the hero. */
+  function strikeOn(kind: string, name: string, value: number) {
     const g = levelGame('Scene001');
     g.step({}, GATE_OPENS_ON_FRAME);
-    g.scene().vars.setNum('endu_joueur', 5);
-    const s = g.one('Slime06');
+    g.scene().vars.setNum(name, value);
+    const s = g.one(kind);
     standAt(g.hero(), s.x, s.y);
     g.step(D);
+    return { g, s };
+  }
+
+  it("a press too tired for the hero's own strike still wounds a slime under him", () => {
+    const { g } = strikeOn('Slime06', 'endu_joueur', 5);
     expect([g.scene().vars.num('vie_slime06'), g.scene().vars.num('endu_joueur')]).toEqual([2, 5]);
   });
 
   it('drops once, a pause under the menu and the resume included', () => {
-    const g = levelGame('Scene001');
-    g.step({}, GATE_OPENS_ON_FRAME);
-    g.scene().vars.setNum('vie_slimev03', 1);
-    const s = g.one('SlimeV03');
-    standAt(g.hero(), s.x, s.y);
-    g.step(D);
+    const { g, s } = strikeOn('SlimeV03', 'vie_slimev03', 1);
     expect(s.vars.num('mort')).toBe(1);
     // Away from the drop, so it stays to be counted.
     standAt(g.hero(), s.x - 300, s.y);
