@@ -1,5 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { SLIME_KINDS } from '../../src/enemies/slimes/roster';
+import { KNIGHT_KINDS } from '../../src/enemies/knights/roster';
 import { TROLL_KINDS } from '../../src/enemies/trolls/roster';
 import { ZOMBIE_KINDS } from '../../src/enemies/zombies/roster';
 
@@ -91,10 +92,54 @@ const troll = (name: string): KindDef => ({
   platformer: FORCE_WALKER,
 });
 
+/** By name: "Die" and "Hurt" play once ("Die" must end: the teeth wait for it); "Lancer" throws on frame 1. */
+const KNIGHT_ANIMATIONS: AnimationDef[] = [
+  anim('Walk', 4, 0.15, true),
+  anim('Hurt', 3, 0.1, false),
+  anim('Die', 6, 0.12, false),
+  anim('Attaque1', 4, 0.12, true),
+  // 0 wind-up, 1 throw, 2 and 3 follow-through, then the recovery: a lance every 0.9 s, pushed
+  // for 0.45 s, which carries it 270 to 360 px.
+  anim('Lancer', 6, 0.15, true),
+];
+
+/**
+ * A white knight, drawn facing right. Its position is the middle of its top edge: the lance
+ * starts 25 px below it, clear of the floor. "Center" stands 48 px above the feet, inside a
+ * standing hero's box, like the hero's own.
+ */
+const knight = (name: string): KindDef => ({
+  name,
+  width: 72,
+  height: 112,
+  origin: [36, 0],
+  center: [36, 64],
+  hitbox: { x: 12, y: 8, width: 48, height: 104 },
+  z: 45,
+  animations: KNIGHT_ANIMATIONS,
+  platformer: FORCE_WALKER,
+});
+
+/**
+ * A thrown lance: centred on its position, with a fall of its own, quick to reach its cap, so
+ * that while the throw pushes it up it sinks slowly into a standing hero's box (100 to 150 px/s
+ * down), and once the pushes stop every lance comes down.
+ */
+const lance: KindDef = {
+  name: 'Lance01',
+  width: 60,
+  height: 7,
+  origin: [30, 3.5],
+  z: 52,
+  platformer: { ...FORCE_WALKER, gravity: 3000, maxFallSpeed: 250 },
+};
+
 /** The enemies of the levels. The orc is built as a troll: the same bulk and animation numbers. */
 export const enemyKinds: KindDef[] = [
   ...ZOMBIE_KINDS.map(zombie),
   ...SLIME_KINDS.map(slime),
   ...TROLL_KINDS.map(troll),
   troll('Orc01'),
+  ...KNIGHT_KINDS.map(knight),
+  lance,
 ];

@@ -392,6 +392,11 @@ const scene003: LevelPlan = {
     { kind: 'Troll03', route: [3850, 4150], x: 4000, droite: 0 },
     { kind: 'Troll04', route: [1600, 2150], x: 1850, droite: 1 },
   ],
+  // The first knight walks with the zombies behind the castle wall, the second past the cave's mouth.
+  guards: [
+    { kind: 'ChevalierBlanc01', route: [3400, 3800], x: 3600 },
+    { kind: 'ChevalierBlancST01', route: [4950, 5150], x: 5050 },
+  ],
   props: [
     on('Arbre01', 4080, 224),
     on('Arbre01', 2200, 224),
@@ -415,6 +420,8 @@ const scene003: LevelPlan = {
     on('CoffrePiece01', 300, 48),
     on('CastleWall01', 3200, 256, { height: 256 }),
     on('EntreeGrotte01', 4800, 160),
+    // Past the cave's mouth, in the second knight's sight.
+    on('Arbre01', 4672, 224),
     ...rabbitBounds(-400, 5200, [{ x: 3200, w: 64 }]),
     marker('RepereTutoLootFragVie', 4400, 376),
   ],
@@ -448,6 +455,8 @@ const scene003Grotte01: LevelPlan = {
     { kind: 'Troll03', route: [3420, 3840], x: 3600, droite: 0 },
     { kind: 'Troll04', route: [4450, 4750], x: 4600, droite: 1 },
   ],
+  // Past the second troll's tree, before the cave's rock.
+  guards: [{ kind: 'ChevalierBlanc01', route: [2450, 2850], x: 2650 }],
   props: [
     // Trees at the trolls' stretch ends: in the cave only a tree hides the hero.
     on('Arbre01', 2200, 224),

@@ -1,3 +1,4 @@
+import { knight01Group, knightGroup } from '../enemies/knights/knight-groups';
 import { orcGroup } from '../enemies/orc/orc-block';
 import { slimeGroup } from '../enemies/slimes/slime-group';
 import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
@@ -49,6 +50,8 @@ function enemyStep(level: LevelName, name: string): Group {
   if (name === 'TrollGroup') return trollGroup(level);
   if (name === 'TrollInstanceList') return containerTroll(level) ?? laterGroup(name);
   if (name === 'OrcGroup') return orcGroup();
+  if (name === 'Knight01Group') return knight01Group(level);
+  if (name === 'KnightGroup') return knightGroup(level);
   return laterGroup(name);
 }
 

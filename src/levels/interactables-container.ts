@@ -12,6 +12,7 @@ import { kingTentVoice } from '../world/tent-voice';
 import { waterAndRockWall } from '../world/water';
 import { wolfTrapsGroup } from '../world/wolf-traps';
 import { mentorPanelOf } from '../world/characters/mentor-talk';
+import { lanceFlight } from '../enemies/knights/lance';
 import { laterGroup } from './later-groups';
 import type { LevelConfig, LevelName } from './level-table';
 
@@ -115,6 +116,7 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   HangingCrateRope: hangingCrateRope,
   KingTentVoice: kingTentVoice,
   LightObstacleSwitch: lightObstacleSwitch,
+  LanceFlight: () => lanceFlight(),
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

@@ -15,23 +15,26 @@ export function fallingCrateOn(kind: string): Cond[] {
 export const CRATE_DEATH_ANIMATION = 'mort';
 
 /**
- * A falling crate kills a zombie outright, whatever its life, once per contact: nothing else
- * changes (no life, hurt, alert, spark or sound). One copy per zombie, each with its own once;
- * a zombie that tests the crate only when an arrow hits it runs this in its arrow's reaction.
+ * A falling crate kills an enemy outright, whatever its life, once per contact: nothing else
+ * changes (no life, hurt, alert, spark or sound). One copy per enemy, each with its own once,
+ * its events named after the enemy's kind of rules ("ZombieCrateTest", "KnightCrateKill").
  */
-export function zombieCrateKill(kind: string): Group {
+export function crateKill(kind: string, rules: string, deathAnimation: string): Group {
   return {
-    name: 'ZombieCrateTest',
+    name: rules + 'CrateTest',
     if: fallingCrateOn(kind),
     then: [
       {
-        name: 'ZombieCrateKill',
+        name: rules + 'CrateKill',
         if: [once()],
-        do: [setOn(kind, DEAD, 1), each(kind, (i) => void i.setAnimation(CRATE_DEATH_ANIMATION))],
+        do: [setOn(kind, DEAD, 1), each(kind, (i) => void i.setAnimation(deathAnimation))],
       },
     ],
   };
 }
+
+/** A zombie's crate kill; one that tests the crate only when an arrow hits it runs this in its arrow's reaction. */
+export const zombieCrateKill = (kind: string): Group => crateKill(kind, 'Zombie', CRATE_DEATH_ANIMATION);
 
 /**
  * A falling crate as a hit source of the kit: one life a contact, the hurt flag and its timer, and

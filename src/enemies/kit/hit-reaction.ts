@@ -10,6 +10,8 @@ export interface HitReaction {
   readonly spark: boolean;
   /** How far above "Center" the spark stands, px. */
   readonly sparkRise?: number;
+  /** The spark at a named point of another kind's first instance instead. */
+  readonly sparkAt?: SparkPlace;
   /**
    * One-frame push along x toward the side the hero faces, px/s, with the hurt animation;
    * `null` for a source that neither pushes nor animates (a falling crate).
@@ -30,14 +32,21 @@ export interface HitReaction {
   readonly last?: readonly Group[];
 }
 
-/** A spark at the first kept instance's "Center", `rise` px higher. */
-export function hitSpark(kind: string, rise = 0): Group {
+export interface SparkPlace {
+  readonly kind: string;
+  readonly point: string;
+}
+
+/** A spark at the first kept instance's "Center", `rise` px higher, or at the given place. */
+export function hitSpark(kind: string, rise = 0, place?: SparkPlace): Group {
+  const from = place?.kind ?? kind;
+  const point = place?.point ?? 'Center';
   return {
     name: 'HitSpark',
     do: [
       (s) => {
-        const at = s.first(kind);
-        if (at) makeSpark(s, at.centerX, at.centerY - rise);
+        const at = s.first(from);
+        if (at) makeSpark(s, at.pointX(point), at.pointY(point) - rise);
       },
     ],
   };
@@ -47,7 +56,7 @@ export function hitSpark(kind: string, rise = 0): Group {
 export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
   const { kind, life } = names;
   const out: Group[] = [];
-  if (r.spark) out.push(hitSpark(kind, r.sparkRise));
+  if (r.spark) out.push(hitSpark(kind, r.sparkRise, r.sparkAt));
   const speed = r.push;
   const push = (name: string, side: Cond[], px: number): Group => ({
     name,

@@ -9,7 +9,7 @@ export {
   notEveryAttackInput,
   type ContactHitOptions,
 } from './contact-hit';
-export { hitReaction, hitSpark, type HitReaction } from './hit-reaction';
+export { hitReaction, hitSpark, type HitReaction, type SparkPlace } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
 export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
 export { calmStep, deadStep } from './life-steps';
@@ -18,7 +18,7 @@ export { ATTACK_WINDOW, HURT_SECONDS, hurtRecovery, meleeHitWindow } from './mel
 export { markerPatrol, type PatrolOptions } from './patrol';
 export { named } from './named';
 export { proximityAlert, type ProximityOptions } from './proximity';
-export { pursuit, type PursuitOptions } from './pursuit';
+export { pursuing, pursuit, type PursuitOptions } from './pursuit';
 export { enemyNames, rosterBlocks, type EnemyNames, type RosterCopy } from './roster';
 export { sightRay, twoWaySight, type SightOptions, type TwoWaySightOptions } from './sight';
 export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';

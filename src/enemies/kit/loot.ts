@@ -11,7 +11,9 @@ export interface LootOptions {
   readonly max: number;
   /** What each rolled number drops; a number not listed drops nothing. */
   readonly drops: Readonly<Record<number, string>>;
-  /** Where the item appears, from the body's "Center", px. */
+  /** The kind whose first instance's "Center" places the item instead of the body's. */
+  readonly placeAt?: string;
+  /** Where the item appears, from that "Center", px. */
   readonly offsetY: number;
   readonly z: number;
 }
@@ -52,7 +54,8 @@ export function lootOnDeath(o: LootOptions): Group {
             const n = sc.random(o.min, o.max);
             sc.vars.setNum(o.roll, n);
             const item = o.drops[n];
-            if (item) dropItem(sc, item, body.centerX, body.centerY + o.offsetY, o.z);
+            const at = o.placeAt ? sc.first(o.placeAt) : body;
+            if (item && at) dropItem(sc, item, at.centerX, at.centerY + o.offsetY, o.z);
           }),
       ],
     },

@@ -1,5 +1,5 @@
 import { numIs, varIs } from '../../platform/conditions';
-import type { Group } from '../../platform/events';
+import type { Cond, Group } from '../../platform/events';
 import { ALERT, centreDistance2, faceToward, living } from './instance-tests';
 import type { EnemyNames } from './roster';
 
@@ -13,17 +13,24 @@ export interface PursuitOptions {
   readonly walkAnimation: number | string;
 }
 
+/** Whether a copy pursues: alerted, unhurt and living, in that order. */
+export const pursuing = (names: EnemyNames): Cond[] => [
+  varIs(names.kind, ALERT, 1),
+  numIs(names.hurt, 0),
+  living(names.kind),
+];
+
 /**
  * An alerted, unhurt, living enemy is pulled toward the hero, faces him and takes its attack
  * pose when close. The pull keeps its vertical part; the enemy's gravity outweighs it. The
  * facing compares positions (at equal x it keeps its facing), the pose compares centres.
  */
 export function pursuit(o: PursuitOptions): Group {
-  const { kind, hurt } = o.names;
+  const { kind } = o.names;
   const r2 = o.poseRange * o.poseRange;
   return {
     name: 'Pursuit',
-    if: [varIs(kind, ALERT, 1), numIs(hurt, 0), living(kind)],
+    if: pursuing(o.names),
     do: [
       (s) => {
         const hero = s.first('Joueur');

@@ -108,6 +108,8 @@ describe('stand-in art', () => {
     ['hurt', 0, 'hurt'],
     ['BouleMagique', 0, 'cast'],
     ['Escalade', 0, 'climb'],
+    ['Die', 3, 'death'],
+    ['Lancer', 1, 'cast'],
     // Unnamed animations fall back to the kind's own numbered table.
     ['Animation 1', 1, 'death'],
     ['Animation 3', 3, 'strike'],

@@ -5,11 +5,13 @@ export type Pose =
 
 // Animation names, lower-cased, to the pose that shows them; the first match wins.
 const BY_NAME: readonly (readonly [RegExp, Pose])[] = [
-  [/mort|death|dead|meurt/, 'death'],
+  [/mort|death|dead|meurt|^die$/, 'death'],
   [/hurt|bless|touch|degat/, 'hurt'],
   [/attaquearc|arc|bow|vise/, 'bow'],
   [/attaq|attack|strike|frappe|coup/, 'strike'],
   [/boule|magi|cast|sort/, 'cast'],
+  // A throw: the arm thrust forward, as a cast.
+  [/lancer|throw/, 'cast'],
   [/escal|climb|grimp|echelle/, 'climb'],
   [/jump|saut|tomb|fall/, 'jump'],
   [/run|walk|marche|cour/, 'walk'],

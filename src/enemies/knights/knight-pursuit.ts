@@ -1,0 +1,69 @@
+import { near } from '../../platform/conditions';
+import { each, not, once, type Act, type Group } from '../../platform/events';
+import { pursuing, type EnemyNames } from '../kit';
+import { lanceThrow } from './lance';
+
+/** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */
+export const KNIGHT_BANDS = { strike: 60, close: 100, far: 130, lungePush: 50, walkPush: 75 } as const;
+
+export interface KnightAnimations {
+  readonly walk: string;
+  readonly strike: string;
+  readonly throw: string;
+}
+
+/** The kept knights take an animation and a one-frame pull toward the first hero (gravity outweighs its upward part). */
+const closeIn = (kind: string, animation: string, speed: number, walkFirst = false): Act[] => {
+  const pull = each(kind, (k, s) => {
+    const h = s.first('Joueur');
+    if (h) k.addForceToward(h.centerX, h.centerY, speed, false);
+  });
+  const anim = each(kind, (k) => void k.setAnimation(animation));
+  return walkFirst ? [pull, anim] : [anim, pull];
+};
+
+/**
+ * An alerted, unhurt, living knight chooses by the hero's distance: up close it strikes (or
+ * closes the last metres), at middle range it walks at him, beyond it stands and throws.
+ * Exactly one band runs a frame: each "beyond" is the negation of the "within" before it.
+ */
+export function knightPursuit(names: EnemyNames, a: KnightAnimations): Group {
+  const { kind } = names;
+  const b = KNIGHT_BANDS;
+  return {
+    name: 'Pursuit',
+    if: pursuing(names),
+    then: [
+      {
+        name: 'AttackChoice',
+        then: [
+          {
+            name: 'Melee',
+            if: [near('Joueur', kind, b.close)],
+            then: [
+              {
+                name: 'MeleeLunge',
+                if: [near('Joueur', kind, b.strike)],
+                do: closeIn(kind, a.strike, b.lungePush),
+              },
+              {
+                name: 'MeleeWalk',
+                if: [not(near('Joueur', kind, b.strike))],
+                do: closeIn(kind, a.walk, b.walkPush),
+              },
+            ],
+          },
+          {
+            name: 'Approach',
+            if: [not(near('Joueur', kind, b.close)), near('Joueur', kind, b.far)],
+            do: closeIn(kind, a.walk, b.walkPush, true),
+            then: [
+              { name: 'ApproachStay', if: [once()], do: [(s) => s.vars.setText('AnimChevB01', a.walk)] },
+            ],
+          },
+          { name: 'Throw', if: [not(near('Joueur', kind, b.far))], then: [lanceThrow(kind, a.throw)] },
+        ],
+      },
+    ],
+  };
+}

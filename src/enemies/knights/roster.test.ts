@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import type { LayoutObject } from '../../platform/layout';
+import { FLOOR_Y } from '../testing/enemy-scene';
+import { knightScene } from '../testing/knight-scene';
+import { knightBlock } from './knight-block';
+import { KNIGHT_ROWS } from './roster';
+
+const fireball = (x: number): Partial<LayoutObject> => ({ kind: 'BouleFeu1', x, y: FLOOR_Y - 48 });
+const lives = (g: ReturnType<typeof knightScene>) => [
+  g.num('vie_ChevalierBlanc01'),
+  g.num('vie_ChevalierBlancST01'),
+];
+
+describe('the knight list', () => {
+  it('runs its twelve events in order', () => {
+    expect(knightBlock(KNIGHT_ROWS[0]).then!.map((e) => e.name)).toEqual([
+      'KnightStart',
+      'KnightSparkCleanup',
+      'KnightCalmStep',
+      'KnightDeadStep',
+      'KnightStrike',
+      'KnightSwordInput',
+      'KnightSightCryTrigger',
+      'KnightFireballHit',
+      'KnightArrowHit',
+      'KnightSightCheck',
+      'KnightProximityAlert',
+      'KnightPursuit',
+    ]);
+  });
+
+  it('the crate test comes first in the look, before the ray', () => {
+    const look = knightBlock(KNIGHT_ROWS[0]).then!.find((e) => e.name === 'KnightSightCheck')!;
+    expect(look.then!.map((e) => e.name)).toEqual(['KnightCrateTest', 'KnightSightAlert']);
+  });
+});
+
+describe('the knight roster', () => {
+  it('a fireball on both knights of level 3 is spent on ChevalierBlanc01, whose list runs first', () => {
+    const g = knightScene({
+      knights: { ChevalierBlanc01: { x: 1000 }, ChevalierBlancST01: { x: 1010 } },
+      objects: [fireball(1005)],
+    });
+    g.step();
+    expect(lives(g)).toEqual([10, 12]);
+  });
+
+  it('two fireballs, one on each knight in one frame, hit both: each copy owns its once', () => {
+    const g = knightScene({
+      knights: { ChevalierBlanc01: { x: 1000 }, ChevalierBlancST01: { x: 2000 } },
+      objects: [fireball(1000), fireball(2000)],
+    });
+    g.step();
+    expect(lives(g)).toEqual([10, 10]);
+  });
+
+  it('the cave runs only its own knight, under its own names', () => {
+    const g = knightScene({ level: 'Scene003Grotte01', objects: [fireball(1000)] });
+    g.step();
+    expect([
+      g.num('vie_ChevalierBlanc01'),
+      g.num('ChevalierBlanc01_blesse'),
+      g.scene().vars.hasNum('ChevalierBlancST01_blesse'),
+    ]).toEqual([10, 1, false]);
+  });
+
+  it('a level without knight instances runs', () => {
+    const g = knightScene({ knights: {} });
+    expect(() => g.step({}, 10)).not.toThrow();
+  });
+});
