@@ -1,8 +1,9 @@
 import { collides, nearestTo } from '../platform/conditions';
-import { each, not, pick, type Act, type Group, type Scope } from '../platform/events';
+import { each, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig, LevelName } from '../levels/level-table';
+import { touchesAny } from './touches-any';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';
 export const ROPE = 'CordeSupend';
@@ -22,6 +23,9 @@ const LOOT_ROLL = 'loot_Caisse01Suspendue';
 const LOOT_ABOVE_HERO = 80; // px
 const LOOT_Z = 52;
 const FOOD = ['Poisson', 'Navet'];
+
+const onRope = (i: Instance, s: Scope) => touchesAny(i, s, ROPE);
+const offRope = (i: Instance, s: Scope) => !touchesAny(i, s, ROPE);
 
 const stateOf = (i: Instance) => i.vars.text(CRATE_STATE);
 const landed = (i: Instance) => stateOf(i) === CrateState.landed;
@@ -84,7 +88,6 @@ const setState =
 
 /** The crates: down on the floor, held by a rope, or falling. Tested anew every frame. */
 export function hangingCrate(): Group {
-  const holds = collides(HANGING_CRATE, ROPE);
   return {
     name: 'HangingCrate',
     then: [
@@ -92,7 +95,7 @@ export function hangingCrate(): Group {
       breaking(),
       {
         name: 'HangingCrateHold',
-        if: [holds],
+        if: [pick(HANGING_CRATE, onRope)],
         do: [
           setController(HANGING_CRATE, false),
           each(HANGING_CRATE, (i) => void (i.solidEnabled = true)),
@@ -101,7 +104,7 @@ export function hangingCrate(): Group {
       },
       {
         name: 'HangingCrateRelease',
-        if: [not(holds)],
+        if: [pick(HANGING_CRATE, offRope)],
         do: [
           setController(HANGING_CRATE, true),
           each(HANGING_CRATE, (i) => void (i.solidEnabled = false)),
@@ -135,12 +138,10 @@ export function hangingCrateRope(cfg: LevelConfig): Group {
       ],
     },
   ];
-  for (const key of HANGING_KEYS[cfg.name] ?? []) {
-    const held = collides(key, ROPE);
+  for (const key of HANGING_KEYS[cfg.name] ?? [])
     steps.push(
-      { name: 'HangingKeyHold', if: [held], do: [setController(key, false)] },
-      { name: 'HangingKeyRelease', if: [not(held)], do: [setController(key, true)] },
+      { name: 'HangingKeyHold', if: [pick(key, onRope)], do: [setController(key, false)] },
+      { name: 'HangingKeyRelease', if: [pick(key, offRope)], do: [setController(key, true)] },
     );
-  }
   return { name: 'HangingCrateRope', then: steps };
 }

@@ -1,5 +1,6 @@
 import { collides } from '../platform/conditions';
-import { each, not, pick, type Group } from '../platform/events';
+import { each, pick, type Group } from '../platform/events';
+import { touchesAny } from './touches-any';
 
 const ROCK = 'PT01Tra';
 
@@ -24,7 +25,12 @@ export function lightObstacleSwitch(): Group {
       },
       {
         name: 'LightObstacleOn',
-        if: [not(collides('Joueur', ROCK))],
+        if: [
+          (s) => {
+            const hero = s.first('Joueur');
+            return !!hero && !touchesAny(hero, s, ROCK);
+          },
+        ],
         do: [each(ROCK, (i) => void (i.obstacleEnabled = true))],
       },
     ],

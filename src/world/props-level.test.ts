@@ -51,26 +51,32 @@ describe('breaking props in level 1', () => {
 });
 
 describe('the ropes, cut by set-up arrows', () => {
-  it('in level 3 the crate drops the frame after the cut, kills zombie01 under it, breaks and drops once', () => {
-    const crateX = 1152; // its centre
-    const setup: SetupStep[] = [
-      { frame: 20, set: { kind: 'zombie01', x: crateX } },
-      { frame: 30, create: { kind: 'FlecheBase', x: 1140, y: 300 } },
-    ];
-    const shots = runSim({ scene: 'Scene003', frames: 120, setup, at: [30, 31, 32, 120] });
-    const crate = (n: number) => shots[n].top.instances.find((i) => i.kind === 'Caisse01Suspendue');
-    const count = (n: number, kind: string) => shots[n].top.instances.filter((i) => i.kind === kind).length;
-    expect([count(0, 'CordeSupend'), crate(0)?.y, crate(0)?.variables.etat]).toEqual([0, 326, 'suspendue']);
-    expect(crate(1)?.variables.etat).toBe('chute');
-    expect(crate(2)!.y).toBeGreaterThan(326);
-    const last = shots[3];
-    const zombie = last.top.instances.find((i) => i.kind === 'zombie01')!;
-    expect([zombie.variables.mort, zombie.animationName]).toEqual([1, 'mort']);
-    expect(crate(3)).toBeUndefined();
-    expect(count(3, 'TasBois')).toBe(1);
-    expect(count(3, 'Poisson') + count(3, 'Navet')).toBe(1);
-    expect(count(3, 'Dents')).toBe(1);
-  });
+  it.each([
+    ['zombie01', 'kills it', 1],
+    ['zombie02', 'leaves it alive, with no arrow hitting it', 0],
+  ])(
+    'in level 3 the crate drops the frame after the cut onto %s, %s, breaks and drops once',
+    (zombie, _w, dies) => {
+      const crateX = 1152; // its centre
+      const setup: SetupStep[] = [
+        { frame: 20, set: { kind: zombie, x: crateX } },
+        { frame: 30, create: { kind: 'FlecheBase', x: 1140, y: 300 } },
+      ];
+      const shots = runSim({ scene: 'Scene003', frames: 120, setup, at: [30, 31, 32, 120] });
+      const crate = (n: number) => shots[n].top.instances.find((i) => i.kind === 'Caisse01Suspendue');
+      const count = (n: number, kind: string) => shots[n].top.instances.filter((i) => i.kind === kind).length;
+      expect([count(0, 'CordeSupend'), crate(0)?.y, crate(0)?.variables.etat]).toEqual([0, 326, 'suspendue']);
+      expect(crate(1)?.variables.etat).toBe('chute');
+      expect(crate(2)!.y).toBeGreaterThan(326);
+      const last = shots[3];
+      const body = last.top.instances.find((i) => i.kind === zombie)!;
+      expect([body.variables.mort, body.animationName === 'mort']).toEqual([dies, dies === 1]);
+      expect(crate(3)).toBeUndefined();
+      expect(count(3, 'TasBois')).toBe(1);
+      expect(count(3, 'Poisson') + count(3, 'Navet')).toBe(1);
+      expect(count(3, 'Dents')).toBe(dies);
+    },
+  );
 
   it('in the cave the crate comes down on Troll02: one life off, alive, and breaks on its floor', () => {
     const setup: SetupStep[] = [
