@@ -41,6 +41,22 @@ describe('trolls in the levels', () => {
     expect(bar()).toBe(full - 24);
   });
 
+  it('Scene002_461: a strike on a hero with one heart left is his death: 12 px by the troll, 12 by his hurt', () => {
+    const g = levelGame('Scene002_461');
+    g.step({}, 100);
+    withoutEnemies(g.scene());
+    const t = g.one('Troll04');
+    g.one('BarreVie').width = 24;
+    const widths: number[] = [];
+    for (let f = 0; f < 4; f++) {
+      standAt(g.hero(), t.x + 30, t.y);
+      g.step();
+      widths.push(g.one('BarreVie').width);
+    }
+    expect(widths.slice(0, 2)).toEqual([12, 0]);
+    expect(g.scene().vars.num('joueur_mort')).toBe(1);
+  });
+
   it.each<[LevelName, string, string[], number]>([
     ['Scene002', 'Troll01', ['Cle001b'], 1],
     ['Scene003', 'Troll01', ['Cle001', 'Piece01'], 1],
