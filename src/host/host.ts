@@ -6,6 +6,8 @@ import { letterbox } from './loop/fit';
 import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
 import { browserServices } from './services/browser-services';
+import { BrowserDevice } from './services/device';
+import { RotateNotice } from './services/rotate-notice';
 import { showEndScreen } from './services/end-screen';
 import { AudioUnlock } from './sound/audio-unlock';
 import { SoundFiles } from './sound/sound-files';
@@ -39,7 +41,10 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   let loop: FrameLoop | null = null;
   let audio: AudioUnlock | null = null;
   let renderer: GameRenderer | null = null;
+  const device = new BrowserDevice();
+  const notice = new RotateNotice(mount, () => device.isPhoneOrTablet());
   const fit = () => {
+    notice.update(mount.clientWidth, mount.clientHeight);
     const c = renderer?.canvas;
     if (!c) return;
     const f = letterbox(mount.clientWidth, mount.clientHeight, VIEW_WIDTH, VIEW_HEIGHT);

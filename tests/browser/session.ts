@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import { findChromium, launchChromium, startGameServer } from '../../scripts/browser/harness';
@@ -46,11 +46,15 @@ export function browserSession() {
     await server?.close();
   });
 
-  /** Opens a page of the game at the view's size and waits for the test hook. */
-  async function open(path: string, opts: { touch?: boolean; init?: () => void } = {}): Promise<OpenPage> {
+  /** Opens a page of the game at the view's size (or the context given) and waits for the test hook. */
+  async function open(
+    path: string,
+    opts: { touch?: boolean; init?: () => void; context?: BrowserContextOptions } = {},
+  ): Promise<OpenPage> {
     const context = await browser.newContext({
       viewport: { width: 1280, height: 720 },
       hasTouch: !!opts.touch,
+      ...opts.context,
     });
     const page = await context.newPage();
     const errors: string[] = [];

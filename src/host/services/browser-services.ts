@@ -15,11 +15,14 @@ export interface BrowserServiceOptions {
 
 /** The device as the game sees it in a browser. */
 export function browserServices(opts: BrowserServiceOptions): Services {
+  const device = new BrowserDevice();
   return {
     storage: new WebKeyValueStorage(pageStorage(), opts.storagePrefix),
     vibration: new BrowserVibration(),
-    window: new FullscreenService(opts.fullscreenElement, opts.onFullscreenChange),
-    device: new BrowserDevice(),
+    window: new FullscreenService(opts.fullscreenElement, opts.onFullscreenChange, () =>
+      device.isPhoneOrTablet(),
+    ),
+    device,
     app: { quit: opts.onQuit },
   };
 }

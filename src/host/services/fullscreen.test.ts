@@ -64,3 +64,59 @@ describe('fullscreen asked from a frame', () => {
     expect(doc.exitFullscreen).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the landscape lock that follows fullscreen', () => {
+  type Lock = 'grants' | 'refuses' | 'throws' | 'missing';
+  function orientation(lock: Lock) {
+    const calls: string[] = [];
+    const api =
+      lock === 'missing'
+        ? {}
+        : {
+            lock: (o: string) => {
+              calls.push(o);
+              if (lock === 'throws') throw new DOMException('not supported', 'NotSupportedError');
+              return lock === 'refuses'
+                ? Promise.reject(new DOMException('no', 'NotSupportedError'))
+                : Promise.resolve();
+            },
+          };
+    vi.stubGlobal('screen', { orientation: api });
+    return calls;
+  }
+
+  it.each([
+    { phone: true, lock: 'grants', asked: ['landscape'] },
+    { phone: true, lock: 'refuses', asked: ['landscape'] },
+    { phone: true, lock: 'throws', asked: ['landscape'] },
+    { phone: true, lock: 'missing', asked: [] },
+    { phone: false, lock: 'grants', asked: [] },
+  ] as { phone: boolean; lock: Lock; asked: string[] }[])(
+    'a phone=$phone whose browser $lock the lock stays fullscreen and asks $asked',
+    async ({ phone, lock, asked }) => {
+      const { element } = page(true);
+      const calls = orientation(lock);
+      const fs = new FullscreenService(
+        element as unknown as HTMLElement,
+        () => undefined,
+        () => phone,
+      );
+      fs.setFullscreen(true);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(calls).toEqual(asked);
+      expect(fs.isFullscreen()).toBe(true);
+    },
+  );
+
+  it('is not asked when fullscreen is refused', async () => {
+    const { element } = page(true, true);
+    const calls = orientation('grants');
+    new FullscreenService(
+      element as unknown as HTMLElement,
+      () => undefined,
+      () => true,
+    ).setFullscreen(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,11 +1,13 @@
 import type { WindowService } from '../../platform/services';
+import { lockLandscape } from './orientation';
 
 const GESTURES = ['pointerup', 'keyup', 'click', 'touchend'] as const;
 
 /**
  * Fullscreen through the Fullscreen API. Browsers grant it only inside a user gesture, while
  * the game asks from its frame; a request made outside one is kept and served by the next
- * gesture. Refusals are quiet: the game asks again whenever it wants to.
+ * gesture. Refusals are quiet: the game asks again whenever it wants to. On a phone, fullscreen
+ * also holds the screen in landscape where the browser allows it.
  */
 export class FullscreenService implements WindowService {
   private wanted: boolean | null = null;
@@ -16,6 +18,7 @@ export class FullscreenService implements WindowService {
   constructor(
     private readonly element: HTMLElement,
     onChange: () => void,
+    private readonly isPhone: () => boolean = () => false,
   ) {
     this.onChange = () => {
       this.inFlight = false;
@@ -53,7 +56,10 @@ export class FullscreenService implements WindowService {
       if (on) {
         if (typeof this.element.requestFullscreen !== 'function') return;
         this.inFlight = true;
-        this.element.requestFullscreen({ navigationUI: 'hide' }).then(done, done);
+        this.element.requestFullscreen({ navigationUI: 'hide' }).then(() => {
+          done();
+          if (this.isPhone()) lockLandscape();
+        }, done);
       } else if (document.fullscreenElement) {
         this.inFlight = true;
         document.exitFullscreen().then(done, done);
