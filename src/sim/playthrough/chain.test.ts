@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { LEVEL_1_LAKE, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
+import { memoryServices } from '../../platform/services';
+import { createGame } from '../../scenes';
+import type { InputSpan } from '../input-script';
+import { runSim } from '../run';
+import { SCHEMES, type Script } from './intents';
+import { play } from './play';
+import { carried } from './progress';
+
+// The whole game played from the title as a player would, once per control scheme. Each leg
+// is a script of the playthrough; the scenes it passes through and what the player carries at
+// its end are checked. Legs still waiting on rules under way are added as those rules land.
+
+const NEW_GAME = {
+  hearts: 3,
+  life: 72,
+  manaMax: 6,
+  keys: { red: 0, blue: 0, green: 0 },
+  fireball: 0,
+  bow: 0,
+  fragments: { life: 0, mana: 0, strike: 0, magic: 0 },
+};
+
+interface Leg {
+  name: string;
+  script: Script;
+  /** The scenes the top goes through, in order. */
+  scenes: string[];
+  /** What the player carries at the leg's end (a part of it). */
+  carries: Record<string, unknown>;
+}
+
+const LEGS: Leg[] = [
+  { name: 'title to level 1', script: TITLE_TO_LEVEL_1, scenes: ['Menu', 'Scene001'], carries: NEW_GAME },
+  {
+    name: 'level 1, the lake, the bag and a pause',
+    script: LEVEL_1_LAKE,
+    scenes: ['Menu', 'Scene001'],
+    carries: NEW_GAME,
+  },
+];
+
+describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
+  const game = createGame({ services: memoryServices({ phone: scheme === 'touch' }), seed: 1 });
+  const spans: InputSpan[] = [];
+
+  it.each(LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
+    const r = play(game, leg.script, scheme);
+    spans.push(...r.spans);
+    expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
+    expect(carried(game)).toMatchObject(leg.carries);
+    expect(game.globals.num('loadniveau1')).toBe(0);
+  });
+
+  it('is the simulator run of the input it held', () => {
+    const sim = runSim({ frames: game.frame, spans, seed: 1 });
+    const hero = sim.top.instances.find((i) => i.kind === 'Joueur');
+    expect([sim.top.name, hero?.x, hero?.y]).toEqual(
+      [game.top.name, game.top.instances('Joueur')[0].x, game.top.instances('Joueur')[0].y].map((v) =>
+        typeof v === 'number' ? Math.round(v * 1000) / 1000 : v,
+      ),
+    );
+  });
+});

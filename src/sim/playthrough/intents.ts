@@ -1,0 +1,214 @@
+import type { Game } from '../../platform/game';
+import type { InputFrame, PadButton } from '../../platform/input';
+import type { Instance } from '../../platform/instance';
+
+/** The three ways a player holds the game. */
+export const SCHEMES = ['touch', 'keyboard', 'gamepad'] as const;
+export type Scheme = (typeof SCHEMES)[number];
+
+/** What a player means to do on one frame, whatever he holds the game with. */
+export type Action =
+  | 'left'
+  | 'right'
+  | 'up'
+  | 'down'
+  | 'jump'
+  | 'strike'
+  | 'cast'
+  | 'answer'
+  | 'glove'
+  | 'key'
+  | 'light'
+  | 'save'
+  | 'inventory'
+  | 'closeInventory'
+  | 'pause'
+  | 'bow'
+  | 'titleStart'
+  | 'hen'
+  | 'newGame'
+  | 'resume';
+
+/** A state a step waits for; every field given must hold. */
+export interface Until {
+  heroXAtLeast?: number;
+  heroXAtMost?: number;
+  heroYAtMost?: number;
+  scene?: string;
+  /** No dialogue holds the controls and the gate has opened. */
+  controls?: boolean;
+  /** Every instance of these kinds is dead or gone. */
+  dead?: string[];
+  /** A scene number of the top scene reaches a value. */
+  varAtLeast?: [string, number];
+  layerShown?: string;
+  layerHidden?: string;
+}
+
+/**
+ * One intent of a playthrough: hold some actions, or tap one, until a state or for a number
+ * of frames. `fight` strikes at any living enemy that comes within reach on the way.
+ */
+export interface Intent {
+  /** Held on every frame of the step. */
+  hold?: Action[];
+  /** Pressed for a few frames and let go, once per `every` frames (default once). */
+  tap?: Action;
+  every?: number;
+  until?: Until;
+  /** The step's length, or with `until` the most it may take before the run fails. */
+  frames?: number;
+  fight?: boolean;
+  /** Answers any dialogue that opens on the way, page by page. */
+  talk?: boolean;
+  /** For the reader of a failure. */
+  note?: string;
+}
+
+/** A script: the intents of one stretch of the game, in order. */
+export type Script = readonly Intent[];
+
+const ENEMY_PREFIXES = ['zombie', 'Slime', 'Troll', 'Orc', 'Chevalier'];
+export const isEnemy = (i: Instance) => ENEMY_PREFIXES.some((p) => i.name.startsWith(p));
+export const isAlive = (i: Instance) => i.vars.num('mort') !== 1;
+
+export const heroOf = (game: Game): Instance | undefined => game.top.instances('Joueur')[0];
+
+/** Whether the player group runs: no dialogue, the gate open. */
+export function controlsOpen(game: Game): boolean {
+  const v = game.top.vars;
+  // Looked at only if it exists: a test of a missing timer would create it.
+  const t = game.top.timers;
+  return v.num('BloquageDialogueX') === 0 && t.exists('FinDialX') && t.hasRun('FinDialX', 0.2);
+}
+
+export function holds(game: Game, u: Until): boolean {
+  const top = game.top;
+  const hero = heroOf(game);
+  if (u.scene !== undefined && top.name !== u.scene) return false;
+  if (u.heroXAtLeast !== undefined && !(hero && hero.x >= u.heroXAtLeast)) return false;
+  if (u.heroXAtMost !== undefined && !(hero && hero.x <= u.heroXAtMost)) return false;
+  if (u.heroYAtMost !== undefined && !(hero && hero.y <= u.heroYAtMost)) return false;
+  if (u.controls && !controlsOpen(game)) return false;
+  if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
+  if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;
+  if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
+  if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
+  return true;
+}
+
+/** Where a finger lands on an instance: the view point of its centre. */
+function viewPoint(game: Game, i: Instance) {
+  const l = game.top.layer(i.layer)!;
+  return { x: l.toViewX(i.centerX), y: l.toViewY(i.centerY) };
+}
+
+/** The first shown instance of the first kind that has one: a button a finger can press. */
+function shown(game: Game, kinds: readonly string[]): Instance | undefined {
+  for (const k of kinds) {
+    const i = game.top.instances(k).find((b) => b.visible && game.top.layer(b.layer)?.visible !== false);
+    if (i) return i;
+  }
+  return undefined;
+}
+
+type Binding = { keys?: string[]; pad?: PadButton[]; stick?: [number, number]; buttons?: string[] };
+
+// Touch: the on-screen buttons by kind (the first one shown is pressed). Keyboard: the keys; in
+// the menus, which answer no key, the mouse on the same buttons. Gamepad: buttons and stick.
+const TOUCH: Record<Action, string[]> = {
+  left: ['BtnLft'],
+  right: ['BtnRgt'],
+  up: ['BtnUp'],
+  down: ['BtnDwn'],
+  jump: ['BtnJmp'],
+  strike: ['BtnAtk'],
+  cast: ['BtnMagic'],
+  answer: ['BtnDialNext', 'BtnDialOk'],
+  glove: ['BtnGant'],
+  key: ['BtnNoKeyb', 'BtnNoKey', 'BtnNoKeyv'],
+  light: ['BtnFeuCamp'],
+  save: ['BtnSave'],
+  inventory: ['MenuInvenaire'],
+  closeInventory: ['CroixQuit'],
+  pause: ['Menuhome'],
+  bow: ['BtnArc'],
+  titleStart: ['ElleEstOu'],
+  hen: ['Poule'],
+  newGame: ['NewGame'],
+  resume: ['Reprendre'],
+};
+const KEYBOARD: Record<Action, Binding> = {
+  left: { keys: ['Left'] },
+  right: { keys: ['Right'] },
+  up: { keys: ['Up'] },
+  down: { keys: ['Down'] },
+  jump: { keys: ['Space'] },
+  strike: { keys: ['d'] },
+  cast: { keys: ['z'] },
+  answer: { keys: ['e'] },
+  glove: { keys: ['e'] },
+  key: { keys: ['f'] },
+  light: { keys: ['r'] },
+  save: { keys: ['s'] },
+  inventory: { keys: ['q'] },
+  closeInventory: { keys: ['q'] },
+  pause: { keys: ['a'] },
+  bow: { keys: ['w'] },
+  titleStart: { keys: ['d'] },
+  hen: { keys: ['Space'] },
+  newGame: { buttons: ['NewGame'] },
+  resume: { keys: ['a'] },
+};
+const GAMEPAD: Record<Action, Binding> = {
+  left: { stick: [-1, 0] },
+  right: { stick: [1, 0] },
+  up: { stick: [0, -1] },
+  down: { stick: [0, 1] },
+  jump: { pad: ['A'] },
+  strike: { pad: ['X'] },
+  cast: { pad: ['B'] },
+  answer: { pad: ['A'] },
+  glove: { pad: ['RB'] },
+  key: { pad: ['RB'] },
+  light: { pad: ['Y'] },
+  save: { pad: ['DOWN'] },
+  inventory: { pad: ['LB'] },
+  closeInventory: { pad: ['LB'] },
+  pause: { pad: ['START'] },
+  bow: { pad: ['RT'] },
+  titleStart: { pad: ['START'] },
+  hen: { pad: ['A'] },
+  newGame: { pad: ['Y'] },
+  resume: { pad: ['A'] },
+};
+
+/** The input frame that holds these actions with a scheme, the buttons read where they stand now. */
+export function schemeInput(scheme: Scheme, actions: readonly Action[], game: Game): InputFrame {
+  const keys: string[] = [];
+  const touches: { x: number; y: number }[] = [];
+  const pad: PadButton[] = [];
+  let stickX = 0;
+  let stickY = 0;
+  let pointer: InputFrame['pointer'];
+  for (const a of actions) {
+    const b: Binding =
+      scheme === 'touch' ? { buttons: TOUCH[a] } : (scheme === 'keyboard' ? KEYBOARD : GAMEPAD)[a];
+    if (b.keys) keys.push(...b.keys);
+    if (b.pad) pad.push(...b.pad);
+    if (b.stick) [stickX, stickY] = [stickX + b.stick[0], stickY + b.stick[1]];
+    const target = b.buttons && shown(game, b.buttons);
+    if (target) {
+      const p = viewPoint(game, target);
+      if (scheme === 'touch') touches.push(p);
+      else pointer = { ...p, down: true };
+    }
+  }
+  return {
+    keys,
+    touches,
+    pointer,
+    // A pad player's pad stays connected between presses, as a plugged-in pad does.
+    pad: scheme === 'gamepad' ? { connected: true, buttons: pad, stickX, stickY } : { connected: false },
+  };
+}

@@ -1,0 +1,153 @@
+import type { Game } from '../../platform/game';
+import type { InputFrame } from '../../platform/input';
+import type { InputSpan } from '../input-script';
+import {
+  heroOf,
+  holds,
+  isAlive,
+  isEnemy,
+  schemeInput,
+  type Action,
+  type Intent,
+  type Scheme,
+  type Script,
+} from './intents';
+
+/** A tap holds its input this long, then lets go as long: menus and once-tests see one press. */
+const TAP_ON = 4;
+const TAP_OFF = 4;
+/** How near in front an enemy's box must come for a fight step to strike it, px. */
+const REACH_PX = Number(process.env.REACH ?? 40);
+/** Nearer than this without the stamina for a strike, a fight step backs away, px. */
+const WARY_PX = Number(process.env.WARY ?? 160);
+/** A fight step strikes no oftener than this, frames, and only with stamina for the strike. */
+const STRIKE_EVERY = 20;
+const STRIKE_STAMINA = 13;
+/** A step with a state to wait for and no length of its own fails after this long. */
+const DEFAULT_LIMIT = 60 * 60;
+
+export interface SceneChange {
+  frame: number;
+  scene: string;
+}
+
+export interface PlayResult {
+  /** Frames played by this script. */
+  frames: number;
+  changes: SceneChange[];
+  /** What was held, frame by frame, as the simulator's input spans. */
+  spans: InputSpan[];
+}
+
+export class PlaythroughError extends Error {}
+
+/** The gap between the hero's box and the nearest living enemy's in front of him (or over him), px. */
+function enemyGap(game: Game): number {
+  const hero = heroOf(game);
+  if (!hero) return Infinity;
+  const h = hero.hitbox();
+  const [hMinX, hMaxX, hMinY, hMaxY] = [h.minX, h.maxX, h.minY, h.maxY];
+  let nearest = Infinity;
+  for (const i of game.top.all) {
+    if (!isEnemy(i) || !isAlive(i)) continue;
+    const b = i.hitbox();
+    if (b.maxY < hMinY || b.minY > hMaxY) continue;
+    const gap = hero.mirrored ? hMinX - b.maxX : b.minX - hMaxX;
+    const behind = hero.mirrored ? b.minX - hMaxX : hMinX - b.maxX;
+    if (behind < 0 && gap < nearest) nearest = gap;
+  }
+  return nearest;
+}
+
+const answerShown = (game: Game) =>
+  ['BtnDialNext', 'BtnDialOk'].some((k) => game.top.instances(k).some((i) => i.visible));
+
+function where(game: Game): string {
+  const h = heroOf(game);
+  const pos = h ? ` hero at (${Math.round(h.x)}, ${Math.round(h.y)}) ${h.animationName}` : '';
+  return `frame ${game.frame} in ${game.stack.map((s) => s.name).join(' > ')}${pos}`;
+}
+
+/** Turns one frame's input back into a span of the simulator's input files. */
+function asSpan(f: InputFrame, frame: number): InputSpan {
+  const span: InputSpan = { from: frame, to: frame };
+  if (f.keys?.length) span.keys = [...f.keys];
+  if (f.touches?.length) span.touches = f.touches.map((t) => ({ x: t.x, y: t.y }));
+  if (f.pointer) span.pointer = { ...f.pointer };
+  const pad = f.pad;
+  if (pad?.connected) {
+    span.pad = [...(pad.buttons ?? [])];
+    const sx = pad.stickX ?? 0;
+    const sy = pad.stickY ?? 0;
+    if (sx || sy)
+      span.stick = Math.abs(sx) >= Math.abs(sy) ? (sx > 0 ? 'right' : 'left') : sy > 0 ? 'down' : 'up';
+  }
+  return span;
+}
+
+const sameInput = (a: InputSpan, b: InputSpan) =>
+  JSON.stringify({ ...a, from: 0, to: 0 }) === JSON.stringify({ ...b, from: 0, to: 0 });
+
+/**
+ * Plays a script on a running game with one control scheme, a frame at a time: each intent
+ * holds its actions until its state is reached or its frames have run. Throws, naming the
+ * intent and the state, when a state is not reached in time.
+ */
+export function play(game: Game, script: Script, scheme: Scheme, onFrame?: (g: Game) => void): PlayResult {
+  const changes: SceneChange[] = [];
+  const spans: InputSpan[] = [];
+  let frames = 0;
+  let scene = game.top.name;
+  const stepWith = (actions: Action[]) => {
+    const input = schemeInput(scheme, actions, game);
+    game.step(input);
+    frames++;
+    const span = asSpan(input, game.frame);
+    const last = spans[spans.length - 1];
+    if (last && last.to === span.from - 1 && sameInput(last, span)) last.to = span.to;
+    else spans.push(span);
+    if (game.top.name !== scene) {
+      scene = game.top.name;
+      changes.push({ frame: game.frame, scene });
+    }
+    onFrame?.(game);
+  };
+  script.forEach((intent: Intent, n) => {
+    const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : TAP_ON + TAP_OFF);
+    let lastStrike = -STRIKE_EVERY;
+    for (let f = 0; ; f++) {
+      if (intent.until && holds(game, intent.until)) return;
+      if (f >= limit) {
+        if (!intent.until) return;
+        throw new PlaythroughError(
+          `step ${n}${intent.note ? ` (${intent.note})` : ''}: ${JSON.stringify(intent.until)} not reached after ${limit} frames, ${where(game)}`,
+        );
+      }
+      if (game.quitted) throw new PlaythroughError(`step ${n}: the game quit, ${where(game)}`);
+      const actions: Action[] = [];
+      const tapPhase = intent.every ? f % intent.every : f;
+      if (intent.tap && tapPhase < TAP_ON) actions.push(intent.tap);
+      const v = game.top.vars;
+      if (intent.talk && answerShown(game)) {
+        // A dialogue holds the controls: its pages are answered one press at a time.
+        if (f % (TAP_ON + TAP_OFF) < TAP_ON) actions.push('answer');
+        stepWith(actions);
+        continue;
+      }
+      const gap = intent.fight ? enemyGap(game) : Infinity;
+      const rested = v.num('endu_joueur') >= STRIKE_STAMINA;
+      if (gap < WARY_PX && !rested && f - lastStrike > STRIKE_EVERY) {
+        // Out of breath before an enemy: step back until the stamina for a strike is back.
+        actions.push(
+          ...(intent.hold ?? []).map((a) => (a === 'right' ? 'left' : a === 'left' ? 'right' : a)),
+        );
+      } else if (intent.hold) actions.push(...intent.hold);
+      if (gap < REACH_PX) {
+        if (f - lastStrike >= STRIKE_EVERY && rested) lastStrike = f;
+        if (f - lastStrike < 2) actions.push('strike');
+      }
+      stepWith(actions);
+    }
+  });
+  return { frames, changes, spans };
+}
