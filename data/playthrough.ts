@@ -13,10 +13,10 @@ export const TITLE_TO_LEVEL_1: Script = [
   { tap: 'answer', every: 10, until: { controls: true }, frames: 1200, note: "the Lady's pages" },
 ];
 
-/** Walks on, striking what comes within reach and answering who speaks. */
+/** Walks on, leaping what comes in front and answering who speaks. */
 const onward = (untilX: number, note: string): Intent => ({
   hold: ['right'],
-  fight: true,
+  leap: true,
   talk: true,
   until: { heroXAtLeast: untilX },
   frames: 60 * 60,
@@ -33,5 +33,22 @@ export const LEVEL_1_LAKE: Script = [
   { tap: 'pause', until: { scene: 'Menu' }, frames: 40, note: 'pause' },
   { frames: 40 },
   { tap: 'resume', every: 20, until: { scene: 'Scene001', controls: true }, frames: 300, note: 'resume' },
-  onward(-3700, 'on to the trap'),
+  onward(-3420, 'over the wolf trap'),
+];
+
+/** A running jump held to its height, then on until the hero stands again. */
+const runningJump = (note: string): Intent[] => [
+  { hold: ['right', 'jump'], frames: 12, note },
+  { hold: ['right'], frames: 6 },
+  { hold: ['right'], until: { grounded: true }, frames: 120, note: `${note}: landing` },
+];
+
+/** Level 1 from the wolf trap past the first zombies and over the pond by its two stepping stones. */
+export const LEVEL_1_POND: Script = [
+  onward(-830, 'to the pond'),
+  ...runningJump('onto the first stone'),
+  { hold: ['right'], until: { heroXAtLeast: -690 }, frames: 60 },
+  ...runningJump('onto the second stone'),
+  { hold: ['right'], until: { heroXAtLeast: -530 }, frames: 60 },
+  ...runningJump('onto the far bank'),
 ];

@@ -156,7 +156,8 @@ const scene001: LevelPlan = {
     ...lying('Piece01', -4100, -4056, -3700),
     ...lying('TasBois', -3450),
     ...lying('PommeVerte01', -3250),
-    trap('PiegeLoup01', -3550),
+    // Clear of the ladder's floor, whose underside stops a jump begun beneath it.
+    trap('PiegeLoup01', -3480),
     trap('PiegeLoup02', 1700),
     { kind: 'Arbre01', x: -2700, y: G - 224 },
     // Trees on the zombies' rays: the hero hides behind them.

@@ -39,6 +39,8 @@ export interface TestHook {
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
+  /** The top scene's layers shown now. */
+  layersShown(): string[];
   audio(): { state: string; sounding: number };
   /** Sets a number of the top scene, as the simulator's set-up does: what a journey needs in hand. */
   setNum(name: string, value: number): void;
@@ -89,6 +91,7 @@ export function installTestHook(host: RunningHost): void {
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
+    layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),
     audio: host.audio,
     setNum: (name, value) => game.top.vars.setNum(name, value),
     setUp: (json) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_1_LAKE, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
+import { LEVEL_1_LAKE, LEVEL_1_POND, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
+import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import type { InputSpan } from '../input-script';
@@ -29,15 +30,30 @@ interface Leg {
   scenes: string[];
   /** What the player carries at the leg's end (a part of it). */
   carries: Record<string, unknown>;
+  /** What else holds at the leg's end. */
+  then?: (game: Game) => void;
 }
+
+const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
 
 const LEGS: Leg[] = [
   { name: 'title to level 1', script: TITLE_TO_LEVEL_1, scenes: ['Menu', 'Scene001'], carries: NEW_GAME },
   {
-    name: 'level 1, the lake, the bag and a pause',
+    name: 'level 1, the lake, the bag, a pause and the wolf trap leapt',
     script: LEVEL_1_LAKE,
     scenes: ['Menu', 'Scene001'],
     carries: NEW_GAME,
+    then: (game) => expect(game.top.instances('PiegeLoup01')).toHaveLength(1),
+  },
+  {
+    name: 'level 1, past the first zombies and over the pond',
+    script: LEVEL_1_POND,
+    scenes: [],
+    carries: { hearts: 3, manaMax: 6, keys: NEW_GAME.keys, fireball: 0, bow: 0 },
+    then: (game) => {
+      expect(heroX(game)).toBeGreaterThan(-480);
+      expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
+    },
   },
 ];
 
@@ -51,15 +67,14 @@ describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
     expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
     expect(carried(game)).toMatchObject(leg.carries);
     expect(game.globals.num('loadniveau1')).toBe(0);
+    leg.then?.(game);
   });
 
   it('is the simulator run of the input it held', () => {
     const sim = runSim({ frames: game.frame, spans, seed: 1 });
     const hero = sim.top.instances.find((i) => i.kind === 'Joueur');
-    expect([sim.top.name, hero?.x, hero?.y]).toEqual(
-      [game.top.name, game.top.instances('Joueur')[0].x, game.top.instances('Joueur')[0].y].map((v) =>
-        typeof v === 'number' ? Math.round(v * 1000) / 1000 : v,
-      ),
-    );
+    const live = game.top.instances('Joueur')[0];
+    const r3 = (v: number) => Math.round(v * 1000) / 1000;
+    expect([sim.top.name, hero?.x, hero?.y]).toEqual([game.top.name, r3(live.x), r3(live.y)]);
   });
 });

@@ -34,6 +34,8 @@ export interface Until {
   heroXAtLeast?: number;
   heroXAtMost?: number;
   heroYAtMost?: number;
+  /** The hero stands or runs on a floor. */
+  grounded?: boolean;
   scene?: string;
   /** No dialogue holds the controls and the gate has opened. */
   controls?: boolean;
@@ -47,7 +49,7 @@ export interface Until {
 
 /**
  * One intent of a playthrough: hold some actions, or tap one, until a state or for a number
- * of frames. `fight` strikes at any living enemy that comes within reach on the way.
+ * of frames. `leap` jumps over any living enemy or trap that comes in front on the way.
  */
 export interface Intent {
   /** Held on every frame of the step. */
@@ -58,7 +60,7 @@ export interface Intent {
   until?: Until;
   /** The step's length, or with `until` the most it may take before the run fails. */
   frames?: number;
-  fight?: boolean;
+  leap?: boolean;
   /** Answers any dialogue that opens on the way, page by page. */
   talk?: boolean;
   /** For the reader of a failure. */
@@ -71,6 +73,9 @@ export type Script = readonly Intent[];
 const ENEMY_PREFIXES = ['zombie', 'Slime', 'Troll', 'Orc', 'Chevalier'];
 export const isEnemy = (i: Instance) => ENEMY_PREFIXES.some((p) => i.name.startsWith(p));
 export const isAlive = (i: Instance) => i.vars.num('mort') !== 1;
+
+/** The hero's poses on a floor. */
+export const GROUND_POSES = ['Run', 'Idle', 'RunTorche', 'IdleTorche'];
 
 export const heroOf = (game: Game): Instance | undefined => game.top.instances('Joueur')[0];
 
@@ -89,6 +94,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.heroXAtLeast !== undefined && !(hero && hero.x >= u.heroXAtLeast)) return false;
   if (u.heroXAtMost !== undefined && !(hero && hero.x <= u.heroXAtMost)) return false;
   if (u.heroYAtMost !== undefined && !(hero && hero.y <= u.heroYAtMost)) return false;
+  if (u.grounded && !(hero && GROUND_POSES.includes(hero.animationName))) return false;
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
   if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;

@@ -2,6 +2,7 @@ import type { Game } from '../../platform/game';
 import type { InputFrame } from '../../platform/input';
 import type { InputSpan } from '../input-script';
 import {
+  GROUND_POSES,
   heroOf,
   holds,
   isAlive,
@@ -16,13 +17,13 @@ import {
 /** A tap holds its input this long, then lets go as long: menus and once-tests see one press. */
 const TAP_ON = 4;
 const TAP_OFF = 4;
-/** How near in front an enemy's box must come for a fight step to strike it, px. */
-const REACH_PX = Number(process.env.REACH ?? 40);
-/** Nearer than this without the stamina for a strike, a fight step backs away, px. */
-const WARY_PX = Number(process.env.WARY ?? 160);
-/** A fight step strikes no oftener than this, frames, and only with stamina for the strike. */
-const STRIKE_EVERY = 20;
-const STRIKE_STAMINA = 13;
+/**
+ * A fight step jumps over what comes this near in front (a bite lands with the strike that
+ * answers it, so a careful player leaps what he can), px between the boxes.
+ */
+const HOP_PX = 50;
+/** A jump is held this long, and the next waits for the hero to be back on his feet. */
+const HOP_FRAMES = 12;
 /** A step with a state to wait for and no length of its own fails after this long. */
 const DEFAULT_LIMIT = 60 * 60;
 
@@ -41,15 +42,16 @@ export interface PlayResult {
 
 export class PlaythroughError extends Error {}
 
-/** The gap between the hero's box and the nearest living enemy's in front of him (or over him), px. */
-function enemyGap(game: Game): number {
+/** The gap between the hero's box and the nearest living enemy or trap in front of him, px. */
+function obstacleGap(game: Game): number {
   const hero = heroOf(game);
   if (!hero) return Infinity;
   const h = hero.hitbox();
   const [hMinX, hMaxX, hMinY, hMaxY] = [h.minX, h.maxX, h.minY, h.maxY];
   let nearest = Infinity;
   for (const i of game.top.all) {
-    if (!isEnemy(i) || !isAlive(i)) continue;
+    const trap = i.name.startsWith('PiegeLoup');
+    if (!(trap || isEnemy(i)) || !isAlive(i)) continue;
     const b = i.hitbox();
     if (b.maxY < hMinY || b.minY > hMaxY) continue;
     const gap = hero.mirrored ? hMinX - b.maxX : b.minX - hMaxX;
@@ -114,7 +116,7 @@ export function play(game: Game, script: Script, scheme: Scheme, onFrame?: (g: G
   };
   script.forEach((intent: Intent, n) => {
     const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : TAP_ON + TAP_OFF);
-    let lastStrike = -STRIKE_EVERY;
+    let hopAt = -Infinity;
     for (let f = 0; ; f++) {
       if (intent.until && holds(game, intent.until)) return;
       if (f >= limit) {
@@ -127,25 +129,16 @@ export function play(game: Game, script: Script, scheme: Scheme, onFrame?: (g: G
       const actions: Action[] = [];
       const tapPhase = intent.every ? f % intent.every : f;
       if (intent.tap && tapPhase < TAP_ON) actions.push(intent.tap);
-      const v = game.top.vars;
       if (intent.talk && answerShown(game)) {
         // A dialogue holds the controls: its pages are answered one press at a time.
         if (f % (TAP_ON + TAP_OFF) < TAP_ON) actions.push('answer');
         stepWith(actions);
         continue;
       }
-      const gap = intent.fight ? enemyGap(game) : Infinity;
-      const rested = v.num('endu_joueur') >= STRIKE_STAMINA;
-      if (gap < WARY_PX && !rested && f - lastStrike > STRIKE_EVERY) {
-        // Out of breath before an enemy: step back until the stamina for a strike is back.
-        actions.push(
-          ...(intent.hold ?? []).map((a) => (a === 'right' ? 'left' : a === 'left' ? 'right' : a)),
-        );
-      } else if (intent.hold) actions.push(...intent.hold);
-      if (gap < REACH_PX) {
-        if (f - lastStrike >= STRIKE_EVERY && rested) lastStrike = f;
-        if (f - lastStrike < 2) actions.push('strike');
-      }
+      if (intent.hold) actions.push(...intent.hold);
+      const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
+      if (intent.leap && grounded && f - hopAt > HOP_FRAMES + 2 && obstacleGap(game) < HOP_PX) hopAt = f;
+      if (f - hopAt < HOP_FRAMES) actions.push('jump');
       stepWith(actions);
     }
   });
