@@ -52,3 +52,36 @@ export const LEVEL_1_POND: Script = [
   { hold: ['right'], until: { heroXAtLeast: -530 }, frames: 60 },
   ...runningJump('onto the far bank'),
 ];
+
+/** Level 1's camp: the flint picked up among the slimes, a fire lit where no walker comes, the game saved. */
+export const LEVEL_1_CAMP: Script = [
+  onward(-2520, 'to the flint'),
+  { hold: ['right'], talk: true, until: { varAtLeast: ['Silex', 1] }, frames: 120, note: 'the flint' },
+  onward(-2045, 'to the camp'),
+  { tap: 'light', every: 10, until: { exists: 'FeuCamp' }, frames: 120, note: 'light the fire' },
+  { frames: 60 },
+  { tap: 'save', every: 10, until: { varAtLeast: ['save_ok', 1] }, frames: 120, note: 'save' },
+];
+
+/** On without care until the hero dies (the pond drowns him if nothing else does), then on from the save. */
+export const LEVEL_1_DEATH: Script = [
+  { hold: ['right'], leap: true, until: { scene: 'GameOver' }, frames: 60 * 60, note: 'die' },
+  { frames: 90 },
+  { tap: 'loadGame', note: 'to the level select' },
+  { until: { scene: 'Load' }, frames: 200 },
+];
+
+/** From the level select, level 1 continued from its save; a pad first moves the cursor onto it. */
+export const CONTINUE_LEVEL_1: Script = [
+  { frames: 60 },
+  { tap: 'cursorRight' },
+  { frames: 20 },
+  { tap: 'continueLevel1', note: 'continue level 1' },
+  { until: { scene: 'Scene001', controls: true }, frames: 300 },
+];
+
+/** A fresh start of the game up to its menu, then the level select. */
+export const TITLE_TO_LOAD: Script = [
+  ...TITLE_TO_LEVEL_1.slice(0, 4),
+  { tap: 'loadGame', every: 20, until: { scene: 'Load' }, frames: 300, note: 'the load button' },
+];

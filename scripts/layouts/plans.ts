@@ -154,7 +154,7 @@ const scene001: LevelPlan = {
     { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
     // Two coins side by side on the way from the lake, one farther on; wood and an apple past them.
     ...lying('Piece01', -4100, -4056, -3700),
-    ...lying('TasBois', -3450),
+    ...lying('TasBois', -3560),
     ...lying('PommeVerte01', -3250),
     // Clear of the ladder's floor, whose underside stops a jump begun beneath it.
     trap('PiegeLoup01', -3480),

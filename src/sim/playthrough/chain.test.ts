@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_1_LAKE, LEVEL_1_POND, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
+import { LEVEL_1_CAMP, LEVEL_1_LAKE, LEVEL_1_POND, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
 import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
@@ -44,6 +44,13 @@ const LEGS: Leg[] = [
     scenes: ['Menu', 'Scene001'],
     carries: NEW_GAME,
     then: (game) => expect(game.top.instances('PiegeLoup01')).toHaveLength(1),
+  },
+  {
+    name: 'level 1, the flint, a fire lit and the game saved at the camp',
+    script: LEVEL_1_CAMP,
+    scenes: [],
+    carries: { hearts: 3, manaMax: 6, keys: NEW_GAME.keys, fireball: 0, bow: 0 },
+    then: (game) => expect(game.services.storage.has('sauvegarde', 'niveau1')).toBe(true),
   },
   {
     name: 'level 1, past the first zombies and over the pond',

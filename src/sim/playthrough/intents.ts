@@ -27,7 +27,10 @@ export type Action =
   | 'titleStart'
   | 'hen'
   | 'newGame'
-  | 'resume';
+  | 'resume'
+  | 'loadGame'
+  | 'cursorRight'
+  | 'continueLevel1';
 
 /** A state a step waits for; every field given must hold. */
 export interface Until {
@@ -44,6 +47,8 @@ export interface Until {
   /** A scene number of the top scene reaches a value. */
   varAtLeast?: [string, number];
   layerShown?: string;
+  /** An instance of this kind is in the top scene. */
+  exists?: string;
   layerHidden?: string;
 }
 
@@ -98,6 +103,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
   if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;
+  if (u.exists && top.instances(u.exists).length === 0) return false;
   if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
   if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
   return true;
@@ -143,6 +149,9 @@ const TOUCH: Record<Action, string[]> = {
   hen: ['Poule'],
   newGame: ['NewGame'],
   resume: ['Reprendre'],
+  loadGame: ['Charger'],
+  cursorRight: [],
+  continueLevel1: ['load_lvl01'],
 };
 const KEYBOARD: Record<Action, Binding> = {
   left: { keys: ['Left'] },
@@ -165,6 +174,9 @@ const KEYBOARD: Record<Action, Binding> = {
   hen: { keys: ['Space'] },
   newGame: { buttons: ['NewGame'] },
   resume: { keys: ['a'] },
+  loadGame: { keys: ['c'], buttons: ['Charger'] },
+  cursorRight: {},
+  continueLevel1: { buttons: ['load_lvl01'] },
 };
 const GAMEPAD: Record<Action, Binding> = {
   left: { stick: [-1, 0] },
@@ -187,6 +199,10 @@ const GAMEPAD: Record<Action, Binding> = {
   hen: { pad: ['A'] },
   newGame: { pad: ['Y'] },
   resume: { pad: ['A'] },
+  loadGame: { pad: ['B'] },
+  // The level select's cursor starts on the first level's restart.
+  cursorRight: { stick: [1, 0] },
+  continueLevel1: { pad: ['A'] },
 };
 
 /** The input frame that holds these actions with a scheme, the buttons read where they stand now. */

@@ -18,10 +18,13 @@ import {
 const TAP_ON = 4;
 const TAP_OFF = 4;
 /**
- * A fight step jumps over what comes this near in front (a bite lands with the strike that
- * answers it, so a careful player leaps what he can), px between the boxes.
+ * A leap step jumps over what comes this near in front, px between the boxes: a bite lands on
+ * the frame of the strike that answers it, so a careful player leaps what he can.
  */
 const HOP_PX = 50;
+/** A walker taller than this (a zombie) is leapt from farther: it comes on while the hero rises. */
+const TALL_PX = 80;
+const TALL_HOP_EXTRA = 30;
 /** A jump is held this long, and the next waits for the hero to be back on his feet. */
 const HOP_FRAMES = 12;
 /** A step with a state to wait for and no length of its own fails after this long. */
@@ -54,7 +57,9 @@ function obstacleGap(game: Game): number {
     if (!(trap || isEnemy(i)) || !isAlive(i)) continue;
     const b = i.hitbox();
     if (b.maxY < hMinY || b.minY > hMaxY) continue;
-    const gap = hero.mirrored ? hMinX - b.maxX : b.minX - hMaxX;
+    // A walker as tall as a zombie is leapt from farther: it comes on while the hero rises.
+    const early = i.height > TALL_PX ? TALL_HOP_EXTRA : 0;
+    const gap = (hero.mirrored ? hMinX - b.maxX : b.minX - hMaxX) - early;
     const behind = hero.mirrored ? b.minX - hMaxX : hMinX - b.maxX;
     if (behind < 0 && gap < nearest) nearest = gap;
   }

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CONTINUE_LEVEL_1,
+  LEVEL_1_CAMP,
+  LEVEL_1_DEATH,
+  LEVEL_1_LAKE,
+  TITLE_TO_LEVEL_1,
+  TITLE_TO_LOAD,
+} from '../../../data/playthrough';
+import type { Game } from '../../platform/game';
+import { memoryServices } from '../../platform/services';
+import { createGame } from '../../scenes';
+import { SCHEMES } from './intents';
+import { play } from './play';
+import { carried } from './progress';
+
+// A save at level 1's camp, a death, and the level taken up again from that save: in the same
+// run through the game-over screen, and in a fresh run of the game on the same device.
+
+const atCamp = (game: Game) => ({
+  scene: game.top.name,
+  x: Math.round(game.top.instances('Joueur')[0].x),
+  fires: game.top.instances('FeuCamp').length,
+  ...carried(game),
+});
+
+describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
+  const services = memoryServices({ phone: scheme === 'touch' });
+  const game = createGame({ services, seed: 1 });
+  let saved: ReturnType<typeof atCamp>;
+
+  it('dies after the save and continues at the camp with what it carried', () => {
+    for (const script of [TITLE_TO_LEVEL_1, LEVEL_1_LAKE, LEVEL_1_CAMP]) play(game, script, scheme);
+    saved = atCamp(game);
+    expect(saved).toMatchObject({ fires: 1, hearts: 3, keys: { red: 0, blue: 0, green: 0 } });
+    const death = play(game, LEVEL_1_DEATH, scheme);
+    expect(death.changes.map((c) => c.scene)).toEqual(['GameOver', 'Load']);
+    const back = play(game, CONTINUE_LEVEL_1, scheme);
+    expect(back.changes.map((c) => c.scene)).toEqual(['Scene001']);
+    expect(game.globals.num('loadniveau1')).toBe(1);
+    expect(atCamp(game)).toEqual(saved);
+  });
+
+  it('a fresh game on the same device takes the saved level up at the camp', () => {
+    const fresh = createGame({
+      services: { ...memoryServices({ phone: scheme === 'touch' }), storage: services.storage },
+      seed: 2,
+    });
+    const load = play(fresh, TITLE_TO_LOAD, scheme);
+    expect(load.changes.map((c) => c.scene)).toEqual(['Menu', 'Load']);
+    play(fresh, CONTINUE_LEVEL_1, scheme);
+    expect(atCamp(fresh)).toEqual(saved);
+  });
+});
