@@ -32,6 +32,8 @@ describe('hero poses', () => {
     const ledge = g.scene().instances('Plateforme2')[0];
     g.hero().x = ledge.left + ledge.width - 40;
     g.hero().y = ledge.top;
+    // The wolf trap past the ledge's foot would hurt him on the run: this is about the poses.
+    for (const t of g.scene().instances('PiegeLoup01')) g.scene().destroy(t);
     g.step({}, 3);
     const poses: string[] = [];
     for (let f = 0; f < 60; f++) {
