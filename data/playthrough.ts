@@ -43,7 +43,7 @@ const runningJump = (note: string): Intent[] => [
   { hold: ['right'], until: { grounded: true }, frames: 120, note: `${note}: landing` },
 ];
 
-/** Level 1 from the wolf trap past the first zombies and over the pond by its two stepping stones. */
+/** Level 1 on past the pond's zombies and slimes, and over it by its two stepping stones. */
 export const LEVEL_1_POND: Script = [
   onward(-830, 'to the pond'),
   ...runningJump('onto the first stone'),
@@ -61,6 +61,32 @@ export const LEVEL_1_CAMP: Script = [
   { tap: 'light', every: 10, until: { exists: 'FeuCamp' }, frames: 120, note: 'light the fire' },
   { frames: 60 },
   { tap: 'save', every: 10, until: { varAtLeast: ['save_ok', 1] }, frames: 120, note: 'save' },
+];
+
+/** Level 1's heart chest, on the ledge over the slimes: a jump up onto it, the glove, a jump for the heart. */
+export const LEVEL_1_CHEST: Script = [
+  { hold: ['right'], until: { heroXAtLeast: -1955 }, frames: 600 },
+  ...runningJump('onto the ledge'),
+  { tap: 'glove', every: 10, until: { exists: 'VieMaxUp1' }, frames: 60, note: 'open the chest' },
+  { hold: ['jump'], frames: 12, note: 'up for the heart' },
+  { until: { varAtLeast: ['BarreVieMax', 4] }, frames: 60 },
+];
+
+/** Level 1's hollow trunk and its key: down among the slimes, the zombie that guards it struck down. */
+export const LEVEL_1_TRUNK: Script = [
+  onward(-1480, 'to the hollow trunk'),
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every: 16,
+    until: { dead: ['zombie02'] },
+    frames: 600,
+    note: "strike the trunk's zombie down",
+  },
+  // Back to the trunk's mouth from whichever side the fight left him.
+  { hold: ['right'], until: { heroXAtLeast: -1190 }, frames: 120 },
+  { hold: ['left'], until: { heroXAtMost: -1160 }, frames: 120 },
+  { tap: 'glove', every: 10, until: { varAtLeast: ['cle001', 1] }, frames: 120, note: 'the key' },
 ];
 
 /** On without care until the hero dies (the pond drowns him if nothing else does), then on from the save. */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_1_CAMP, LEVEL_1_LAKE, LEVEL_1_POND, TITLE_TO_LEVEL_1 } from '../../../data/playthrough';
+import {
+  LEVEL_1_CAMP,
+  LEVEL_1_CHEST,
+  LEVEL_1_LAKE,
+  LEVEL_1_POND,
+  LEVEL_1_TRUNK,
+  TITLE_TO_LEVEL_1,
+} from '../../../data/playthrough';
 import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
@@ -53,10 +60,24 @@ const LEGS: Leg[] = [
     then: (game) => expect(game.services.storage.has('sauvegarde', 'niveau1')).toBe(true),
   },
   {
-    name: 'level 1, past the first zombies and over the pond',
+    name: 'level 1, the heart chest on its ledge',
+    script: LEVEL_1_CHEST,
+    scenes: [],
+    // The heart fills the bar to the new maximum.
+    carries: { ...NEW_GAME, hearts: 4, life: 96 },
+  },
+  {
+    name: "level 1, the hollow trunk's key",
+    script: LEVEL_1_TRUNK,
+    scenes: [],
+    carries: { hearts: 4, manaMax: 6, keys: { red: 1, blue: 0, green: 0 }, fireball: 0, bow: 0 },
+    then: (game) => expect(game.top.vars.num('tronc_cle01_ouvert')).toBe(1),
+  },
+  {
+    name: 'level 1, on to the pond and over it',
     script: LEVEL_1_POND,
     scenes: [],
-    carries: { hearts: 3, manaMax: 6, keys: NEW_GAME.keys, fireball: 0, bow: 0 },
+    carries: { hearts: 4, manaMax: 6, keys: { red: 1, blue: 0, green: 0 }, fireball: 0, bow: 0 },
     then: (game) => {
       expect(heroX(game)).toBeGreaterThan(-480);
       expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);

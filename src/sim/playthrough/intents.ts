@@ -46,6 +46,7 @@ export interface Until {
   dead?: string[];
   /** A scene number of the top scene reaches a value. */
   varAtLeast?: [string, number];
+  varAtMost?: [string, number];
   layerShown?: string;
   /** An instance of this kind is in the top scene. */
   exists?: string;
@@ -103,6 +104,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
   if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;
+  if (u.varAtMost && top.vars.num(u.varAtMost[0]) > u.varAtMost[1]) return false;
   if (u.exists && top.instances(u.exists).length === 0) return false;
   if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
   if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
