@@ -1,4 +1,5 @@
 import { validateCatalogue, type KindCatalogue, type KindDef } from '../../src/platform/kinds';
+import { bowKinds } from './bow';
 import { campKinds } from './camp';
 import { combatKinds } from './combat';
 import { commonKinds } from './common';
@@ -31,4 +32,5 @@ export const kinds: KindCatalogue = catalogue(
   enemyKinds,
   campKinds,
   npcKinds,
+  bowKinds,
 );

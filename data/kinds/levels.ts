@@ -199,10 +199,7 @@ const HANGING_CRATE_FALL: PlatformerDef = {
   ladderSpeed: 0,
 };
 
-// The bow moves its arrows by forces; the controller alone leaves one where it is put.
-const ARROW_HOLD: PlatformerDef = { ...HANGING_CRATE_FALL, gravity: 0, maxFallSpeed: 0 };
-
-/** What the sword breaks, the crate that hangs from a rope, and the arrow that cuts one. */
+/** What the sword breaks and the crate that hangs from a rope (the arrow that cuts one is the bow's). */
 const breakableKinds: KindDef[] = [
   still('Caisse01', 48, 48, { z: 40, hitPoints: 2, animations: wholeThenBreak }),
   still('Tonneau01', 48, 64, { z: 40, hitPoints: 2, animations: wholeThenBreak }),
@@ -213,7 +210,6 @@ const breakableKinds: KindDef[] = [
     platformer: HANGING_CRATE_FALL,
     animations: wholeThenBreak,
   }),
-  still('FlecheBase', 35, 10, { z: 50, platformer: ARROW_HOLD }),
 ];
 
 /** What a blow leaves where it lands: centred on its position, above the fighters. */

@@ -60,7 +60,13 @@ export const playerKinds: KindDef[] = [
     hitbox: { x: 18, y: 10, width: 28, height: 86 },
     z: 50,
     animations: HERO_ANIMATIONS,
-    points: { LumiereTorche: [50, 34], Lumiere01: [60, 52], BouleMagique: [62, 46], Hit: [58, 50] },
+    points: {
+      LumiereTorche: [50, 34],
+      Lumiere01: [60, 52],
+      BouleMagique: [62, 46],
+      Hit: [58, 50],
+      Visee: [52, 42],
+    },
     platformer: HERO_CONTROLLER,
   },
   // The torch he carries in the cave: two lights so the flame flickers in depth.

@@ -101,7 +101,18 @@ const HUD_COUNTS: MapObject[] = Object.keys(HUD_ICONS).flatMap((icon, k) => [
 ]);
 
 // The bow's arrow count waits above its button, hidden until the bow shows it.
-const ARROW_COUNT: MapObject = { kind: 'AffichageNombreFlecheBase', x: 1058, y: 432, visible: false };
+const ARROW_COUNT: MapObject[] = [
+  { kind: 'GUIFlecheBase', x: 1024, y: 426, visible: false },
+  { kind: 'AffichageNombreFlecheBase', x: 1058, y: 432, visible: false },
+];
+
+/** The bow's gauge and sight, hidden until it is drawn; the bow places them by the hero every frame. */
+export function bowObjects(): MapObject[] {
+  return [
+    { kind: 'ChargeArcBar', x: 0, y: 0, visible: false },
+    { kind: 'ViseeArcSpr', x: 0, y: 0, visible: false },
+  ];
+}
 
 /**
  * The inventory screen: a parchment in the middle of the view, its cross at the top right,
@@ -131,7 +142,7 @@ export function inventoryObjects(): MapObject[] {
 
 /** The touch-button layer: fixed camera. */
 export function guiObjects(late: boolean): MapObject[] {
-  return [...CONTROLS, ...CONTEXT, ...(late ? [...BOW_BUTTONS, ARROW_COUNT] : [])];
+  return [...CONTROLS, ...CONTEXT, ...(late ? [...BOW_BUTTONS, ...ARROW_COUNT] : [])];
 }
 
 /** The head-up display: fixed camera, over everything. */

@@ -6,6 +6,7 @@ import { GUARD_LIVES } from '../../src/enemies/knights/start-lives';
 import { kinds } from '../../data/kinds';
 import type { LevelName } from '../../src/levels/level-table';
 import {
+  bowObjects,
   fireballObjects,
   GROUND_Y,
   guiObjects,
@@ -69,6 +70,8 @@ export interface LevelPlan {
   ceiling?: boolean;
   /** What this level alone shows on its head-up display. */
   hud?: MapObject[];
+  /** Scene numbers at load besides the vitals and the enemies' lives. */
+  vars?: Record<string, number>;
   /** Scenery of the far layers, farthest first. */
   scenery: { layer: string; kind: string; y: number; step: number; from: number; to: number }[];
 }
@@ -252,6 +255,7 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...guardObjects(p),
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
+        ...(p.late ? bowObjects() : []),
       ],
     },
     { name: 'GUI', objects: guiObjects(p.late) },
@@ -262,6 +266,13 @@ export function levelMap(p: LevelPlan): MapSpec {
     width: p.right - p.left + 2 * WALL_W,
     height: WORLD_BOTTOM - WORLD_TOP,
     layers,
-    vars: { ...START_VITALS, ...zombieLives(p), ...slimeLives(p), ...trollLives(p), ...GUARD_LIVES[p.name] },
+    vars: {
+      ...START_VITALS,
+      ...zombieLives(p),
+      ...slimeLives(p),
+      ...trollLives(p),
+      ...GUARD_LIVES[p.name],
+      ...p.vars,
+    },
   };
 }

@@ -402,6 +402,9 @@ const scene003: LevelPlan = {
     on('Arbre01', 4080, 224),
     on('Arbre01', 2200, 224),
     on('ToileTenteVerte01', 500, 192),
+    // The bow lies by the camp, a bundle of arrows beside it.
+    on('Arc01', 300, 40),
+    ...lying('FlecheBaseLootX5', 380),
     on('Arbre01', 760, 224),
     on('Chaudron1', 1000, 56),
     glow('ParticuleFragVie'),
@@ -428,6 +431,7 @@ const scene003: LevelPlan = {
   ],
   late: true,
   torchShown: false,
+  vars: { StockFlecheBase: 0, GotDoubleJoueur: 1 },
   scenery: meadowScenery(-800, 1500),
 };
 
@@ -467,7 +471,7 @@ const scene003Grotte01: LevelPlan = {
     on('Arbre01', 3680, 224),
     on('Ronces01', 1500, 64),
     glow('ParticuleFragMana'),
-    ...lying('FlecheBaseLootX5', 900),
+    ...lying('FlecheBaseLootX5', 420, 900),
     ...lying('Piece01', 2500),
     // Dark until the thicket burns: the burning sizes and places them.
     { kind: 'LumiereFeu01Ronces01', x: 1556, y: G - 40 },
@@ -496,6 +500,7 @@ const scene003Grotte01: LevelPlan = {
   late: true,
   torchShown: true,
   ceiling: true,
+  vars: { StockFlecheBase: 0, GotDoubleJoueur: 1, SwitchBtn: 1 },
   scenery: caveScenery,
 };
 

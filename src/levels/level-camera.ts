@@ -1,6 +1,7 @@
 import { centerCameraOn } from '../platform/camera';
-import { keyHeld, numIs, padHeld, touched } from '../platform/conditions';
-import { or, type Group, type Scope } from '../platform/events';
+import { numIs } from '../platform/conditions';
+import type { Group, Scope } from '../platform/events';
+import { bowInput } from '../player/bow/bow-inputs';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig } from './level-table';
 
@@ -62,11 +63,7 @@ export function levelCamera(cfg: LevelConfig): Group {
       },
       {
         name: 'CameraBowAim',
-        if: [
-          numIs('GotArc', 1),
-          (s) => s.vars.num('StockFlecheBase') >= 1,
-          or(keyHeld('w'), touched('BtnArc'), padHeld('RT')),
-        ],
+        if: [numIs('GotArc', 1), (s) => s.vars.num('StockFlecheBase') >= 1, bowInput()],
         do: [bowAim],
       },
     ],

@@ -3,6 +3,18 @@
 export const LEVEL_NAMES = ['Scene001', 'Scene002', 'Scene002_461', 'Scene003', 'Scene003Grotte01'] as const;
 export type LevelName = (typeof LEVEL_NAMES)[number];
 
+/** How the bow and the switch wheel differ between the two scenes of level 3. */
+export interface BowRow {
+  /** The bow lies in the map and is picked up there (else it is owned from the start). */
+  readonly pickup: boolean;
+  /** Arrows meet the castle wall and the hidden walls. */
+  readonly arrowWalls: boolean;
+  /** A double that touches a castle wall tile opens it for good. */
+  readonly castleWallPass: boolean;
+  /** The wheel's button shows only while `SwitchBtn` is 1. */
+  readonly switchButtonVar: boolean;
+}
+
 export interface LevelConfig {
   readonly name: LevelName;
   /** Level 3 and its cave: bow, switch wheel, double, the `GUI` button layer. */
@@ -31,6 +43,8 @@ export interface LevelConfig {
   readonly resetsJumpButton: boolean;
   /** The level clears its exit flag on start and resume. */
   readonly resetsExitFlag: boolean;
+  /** Level 3's bow, arrows, wheel and double; none elsewhere. */
+  readonly bow: BowRow | null;
 }
 
 const TIPS_SEEN = { TutoTonneau: 1, TutoRocher: 1, TutoFeuDeCamp: 1, TutoChaudronHeal: 1 };
@@ -49,6 +63,7 @@ const base = {
   parallax: false,
   resetsJumpButton: false,
   resetsExitFlag: false,
+  bow: null,
 } as const;
 
 export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
@@ -95,6 +110,7 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
     startPresets: { ...TIPS_SEEN, GotArc: 0 },
     parallax: true,
     resetsJumpButton: true,
+    bow: { pickup: true, arrowWalls: true, castleWallPass: true, switchButtonVar: false },
   },
   Scene003Grotte01: {
     ...base,
@@ -102,5 +118,6 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
     late: true,
     hideExtra: ALL_HIDE_LATE,
     startPresets: { ...TIPS_SEEN, GotArc: 1 },
+    bow: { pickup: false, arrowWalls: false, castleWallPass: false, switchButtonVar: true },
   },
 };

@@ -20,6 +20,7 @@ import { campfireLighting } from '../camp/campfire-lighting';
 import { saveNoticeAndEntryMode } from '../camp/save-notice';
 import { playerVitalsGroup } from '../player/vitals/vitals-group';
 import { ladyIntroGate } from '../world/characters/lady-intro';
+import { bowMain } from '../player/bow/bow-main';
 import { npcGroup } from '../world/characters/npc-group';
 import { infoPanelOf } from '../world/tips/info-panels';
 import { tutorialsContainer } from '../world/tips/tutorials-container';
@@ -41,6 +42,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
   NpcGroup: npcGroup,
   LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
+  BowMain: (cfg) => (cfg.bow ? bowMain(cfg.bow) : laterGroup('BowMain')),
   InteractablesContainer: interactablesContainer,
   TutorialsContainer: (cfg) => tutorialsContainer(cfg.name),
   AttackPowerFragmentPanel: () => infoPanelOf('AttackPowerFragmentPanel'),

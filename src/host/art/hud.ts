@@ -91,8 +91,9 @@ const table: Record<string, Recipe> = {
     p.line(0, h / 2, w * 0.85, h / 2, '#9b7b4b', Math.max(2, h * 0.5));
     p.poly([w * 0.8, 0, w, h / 2, w * 0.8, h], '#e0e0e8');
   },
+  // The sight's dots run from its middle, the bow end it turns about, to its right end.
   ViseeArcSpr: (p, f) => {
-    for (let x = f.width * 0.2; x < f.width; x += f.width / 8)
+    for (let x = f.width * 0.6; x < f.width; x += f.width / 16)
       p.circle(x, f.height / 2, Math.max(1, f.height * 0.15), 'rgba(255,255,255,0.8)');
   },
 };

@@ -1,0 +1,27 @@
+import { collides } from '../../platform/conditions';
+import { once, pick, type Group } from '../../platform/events';
+import { ARROW, PICKUP_GROUNDS, isNocked } from './arrow';
+
+/**
+ * Walking onto an arrow that lies on a floor or a platform takes it back at once: no pull,
+ * no animation, no line. Each arrow taken gives one back, however many go together; the one
+ * on the drawn bow is not for taking.
+ */
+export function arrowPickup(): Group {
+  return {
+    name: 'ArrowPickup',
+    if: [
+      collides('Joueur', ARROW),
+      pick(ARROW, (i) => !isNocked(i)),
+      collides(ARROW, PICKUP_GROUNDS),
+      once(),
+    ],
+    do: [
+      (s) => {
+        s.vars.add('StockFlecheBase', s.count(ARROW));
+        s.each(ARROW, (i) => s.destroy(i));
+      },
+    ],
+    then: [{ name: 'ArrowPickupFollowUp' }],
+  };
+}
