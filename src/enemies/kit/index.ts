@@ -9,6 +9,7 @@ export {
   notEveryAttackInput,
   type ContactHitOptions,
 } from './contact-hit';
+export { ARROW_HURT_ANIMATION, ARROW_PUSH, arrowHitSource } from './arrow-hit';
 export { hitReaction, hitSpark, type HitReaction, type SparkPlace } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
 export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';

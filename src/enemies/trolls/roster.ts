@@ -39,8 +39,8 @@ export interface TrollRow {
   readonly poseWithin: number;
   /** The strike line on the voice channel (1) or over anything (`null`). */
   readonly strikeChannel: 1 | null;
-  /** Holds the arrow hit's place. */
-  readonly arrowPlace: boolean;
+  /** Arrows in flight hurt it. */
+  readonly takesArrows: boolean;
   /** Holds the hanging crate's place at the head of the sight check. */
   readonly cratePlace: boolean;
   readonly loot: TrollLoot;
@@ -65,7 +65,7 @@ const common = (scene: LevelName, kind: TrollKind): TrollRow => ({
   runBy: 'TrollGroup',
   poseWithin: 75,
   strikeChannel: 1,
-  arrowPlace: true,
+  takesArrows: true,
   cratePlace: kind === 'Troll02',
   loot: COIN_AND_FLINT,
 });
@@ -79,7 +79,7 @@ export const TROLL_ROWS: readonly TrollRow[] = [
     cryWithin: 300,
     poseWithin: 80,
     strikeChannel: 1,
-    arrowPlace: false,
+    takesArrows: false,
     cratePlace: false,
     loot: { key: { kind: 'Cle001b', dx: 0, dy: ABOVE }, line: DEATH_LINE_LOUD, ...COIN_AND_FLINT },
   },
@@ -90,7 +90,7 @@ export const TROLL_ROWS: readonly TrollRow[] = [
     cryWithin: 150,
     poseWithin: 75,
     strikeChannel: null,
-    arrowPlace: true,
+    takesArrows: true,
     cratePlace: false,
     loot: {
       roll: { min: 1, max: 3, drops: { 1: 'Piece01', 2: 'PotionVie', 3: 'PotionMana' }, dx: 0, dy: ABOVE },
@@ -111,7 +111,7 @@ export const TROLL_ROWS: readonly TrollRow[] = [
     cryWithin: 200,
     poseWithin: 75,
     strikeChannel: null,
-    arrowPlace: true,
+    takesArrows: true,
     cratePlace: false,
     loot: {
       roll: { min: 1, max: 1, drops: { 1: 'Piece01' }, dx: 0, dy: 0 },

@@ -1,8 +1,9 @@
 import type { Group, Scope } from '../../platform/events';
-import { laterGroup } from '../../levels/later-groups';
 import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
 import {
+  ARROW_PUSH,
   afterDeathAnimation,
+  arrowHitSource,
   calmStep,
   contactHit,
   contactCry,
@@ -58,8 +59,8 @@ const SWORD_REACTION: HitReaction = {
 
 /**
  * The hits a troll takes, each a source of the one reaction; every one lowers the life and
- * restarts the hurt state. The sword reopens the window itself on a new press; the arrow keeps
- * its place for the bow; the falling crate is the props' own source.
+ * restarts the hurt state. The sword reopens the window itself on a new press; the falling
+ * crate is the props' own source.
  */
 export const TROLL_HITS = {
   sword: SWORD_REACTION,
@@ -70,7 +71,12 @@ export const TROLL_HITS = {
     consumed: true,
     reaction: { ...SWORD_REACTION, spark: false },
   } satisfies HitSource,
-  arrowPlace: 'TrollArrowHit',
+  // The arrow's push is lighter and its pose goes by name; its death keeps the life it leaves.
+  arrow: arrowHitSource('TrollArrowHit', {
+    ...SWORD_REACTION,
+    push: ARROW_PUSH,
+    hurtAnimation: TROLL_ANIMATION.hurtByName,
+  }),
   cratePlace: 'TrollCrateHit',
 } as const;
 
@@ -165,7 +171,7 @@ export function trollBlock(row: TrollRow): Group {
       name: 'TrollSightCryTrigger',
     });
   events.push(hitSourceEvent(names, TROLL_HITS.fireball));
-  if (row.arrowPlace) events.push(laterGroup(TROLL_HITS.arrowPlace));
+  if (row.takesArrows) events.push(hitSourceEvent(names, TROLL_HITS.arrow));
   events.push(
     {
       name: 'TrollSightCheck',

@@ -1,6 +1,7 @@
 import { pick, type Group } from '../../platform/events';
-import { laterGroup } from '../../levels/later-groups';
 import {
+  ARROW_PUSH,
+  arrowHitSource,
   calmStep,
   contactCry,
   contactHit,
@@ -71,6 +72,21 @@ const HIT_SOURCES: readonly HitSource[] = [
 ];
 
 /**
+ * The arrow's hit: a spark, the push and "hurt", and death with the life written back. A zombie
+ * without a crate test of its own meets a falling crate only on an arrow's frame, after its death test.
+ */
+function arrowHit(q: ZombieQuirks, kind: string): HitSource {
+  return arrowHitSource('ZombieArrowHit', {
+    spark: true,
+    push: ARROW_PUSH,
+    hurtAnimation: ZOMBIE_ANIMATION.arrowHurt,
+    deathAnimation: ZOMBIE_ANIMATION.death,
+    lifeAtDeath: 5,
+    last: q.ownCrateTest ? undefined : [zombieCrateKill(kind)],
+  });
+}
+
+/**
  * One zombie's list for one level: a run of sibling events, each picking afresh, in the order
  * that decides what a frame does (the bite before the hits, the hits before the look).
  */
@@ -126,8 +142,8 @@ export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>):
       }),
     );
   for (const src of HIT_SOURCES) events.push(hitSourceEvent(names, src));
-  // The arrow hit keeps its place for the bow; the others meet the crate in its reaction.
-  events.push(laterGroup('ZombieArrowHit'));
+  // The others meet a falling crate only in their arrow reaction.
+  events.push(hitSourceEvent(names, arrowHit(q, kind)));
   if (q.ownCrateTest) events.push(zombieCrateKill(kind));
   events.push(
     ...sightRay({
