@@ -14,19 +14,23 @@ const twoStates = (rest: string, changed: string): AnimationDef[] => [
   { name: changed, frames: 4, frameSeconds: 0.1, loop: false },
 ];
 
-/** The seven buttons the thumbs play with, and the look each takes: 0 hero, 1 switch wheel, 2 double. */
-const controlButton = (name: string, size: number, skins = false): KindDef =>
+/**
+ * The seven buttons the thumbs play with, and the look each takes: 0 hero, 1 switch wheel,
+ * 2 double; a skin's name is the role the button then plays.
+ */
+const controlButton = (name: string, size: number, skins?: readonly [string, string]): KindDef =>
   skins
     ? {
         name,
         width: size,
         height: size,
         z: 80,
-        animations: [
-          { name: 'Joueur', frames: 1, frameSeconds: 1, loop: true },
-          { name: 'Roue', frames: 1, frameSeconds: 1, loop: true },
-          { name: 'Double', frames: 1, frameSeconds: 1, loop: true },
-        ],
+        animations: ['Joueur', ...skins].map((look) => ({
+          name: look,
+          frames: 1,
+          frameSeconds: 1,
+          loop: true,
+        })),
       }
     : { name, width: size, height: size, z: 80 };
 
@@ -53,9 +57,9 @@ const KEY_BUTTON_LOOKS: AnimationDef[] = [
 
 /** On-screen controls and the head-up display (the four arrows and the pause button are shared with the menus). */
 const hudKinds: KindDef[] = [
-  controlButton('BtnJmp', 110, true),
-  controlButton('BtnAtk', 115, true),
-  controlButton('BtnMagic', 100, true),
+  controlButton('BtnJmp', 110, ['Roue', 'Double']),
+  controlButton('BtnAtk', 115, ['Valider', 'Double']),
+  controlButton('BtnMagic', 100, ['Double', 'Retour']),
   ...CONTEXT_BUTTONS.map((name) =>
     still(name, 90, 90, {
       z: 80,

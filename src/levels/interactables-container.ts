@@ -14,6 +14,7 @@ import { wolfTrapsGroup } from '../world/wolf-traps';
 import { mentorPanelOf } from '../world/characters/mentor-talk';
 import { lanceFlight } from '../enemies/knights/lance';
 import { laterGroup } from './later-groups';
+import { doubleWallPass } from '../player/double-group';
 import type { LevelConfig, LevelName } from './level-table';
 
 /** The world props and the fixed features around them that a level's container can run. */
@@ -117,6 +118,7 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
   KingTentVoice: kingTentVoice,
   LightObstacleSwitch: lightObstacleSwitch,
   LanceFlight: () => lanceFlight(),
+  DoubleWallPass: doubleWallPass,
 };
 
 /** The level's props and features, every frame from the first, dialogue open or not. */

@@ -13,6 +13,8 @@ export interface BowRow {
   readonly castleWallPass: boolean;
   /** The wheel's button shows only while `SwitchBtn` is 1. */
   readonly switchButtonVar: boolean;
+  /** The double's pause shakes the phone. */
+  readonly doublePauseVibrates: boolean;
 }
 
 export interface LevelConfig {
@@ -110,7 +112,13 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
     startPresets: { ...TIPS_SEEN, GotArc: 0 },
     parallax: true,
     resetsJumpButton: true,
-    bow: { pickup: true, arrowWalls: true, castleWallPass: true, switchButtonVar: false },
+    bow: {
+      pickup: true,
+      arrowWalls: true,
+      castleWallPass: true,
+      switchButtonVar: false,
+      doublePauseVibrates: true,
+    },
   },
   Scene003Grotte01: {
     ...base,
@@ -118,6 +126,12 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
     late: true,
     hideExtra: ALL_HIDE_LATE,
     startPresets: { ...TIPS_SEEN, GotArc: 1 },
-    bow: { pickup: false, arrowWalls: false, castleWallPass: false, switchButtonVar: true },
+    bow: {
+      pickup: false,
+      arrowWalls: false,
+      castleWallPass: false,
+      switchButtonVar: true,
+      doublePauseVibrates: false,
+    },
   },
 };

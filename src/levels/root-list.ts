@@ -21,6 +21,7 @@ import { saveNoticeAndEntryMode } from '../camp/save-notice';
 import { playerVitalsGroup } from '../player/vitals/vitals-group';
 import { ladyIntroGate } from '../world/characters/lady-intro';
 import { bowMain } from '../player/bow/bow-main';
+import { switchWheel } from '../player/switch-wheel';
 import { npcGroup } from '../world/characters/npc-group';
 import { infoPanelOf } from '../world/tips/info-panels';
 import { tutorialsContainer } from '../world/tips/tutorials-container';
@@ -42,6 +43,7 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
   NpcGroup: npcGroup,
   LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
+  SwitchWheel: (cfg) => (cfg.bow ? switchWheel(cfg.bow) : laterGroup('SwitchWheel')),
   BowMain: (cfg) => (cfg.bow ? bowMain(cfg.bow) : laterGroup('BowMain')),
   InteractablesContainer: interactablesContainer,
   TutorialsContainer: (cfg) => tutorialsContainer(cfg.name),

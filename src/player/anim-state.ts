@@ -13,104 +13,116 @@ import {
   touched,
 } from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
-import { CLIMBABLE, heroAlive, setHeroAnimation } from './player-inputs';
+import { CLIMBABLE, heroAlive, setAnimationOf } from './player-inputs';
+import { HERO, type Steered } from './steered';
 import { torchLightShow } from './torch-lights';
 
+// The hero's standing and running poses come in two, by his torch; the double has only the plain pair.
 const torch = (on: boolean): Cond => numIs('TorchePersoOn', on ? 1 : 0);
+const looks = (who: Steered): { torchTest: Cond[]; idle: string; run: string }[] =>
+  who.torch
+    ? [
+        { torchTest: [torch(false)], idle: 'Idle', run: 'Run' },
+        { torchTest: [torch(true)], idle: 'IdleTorche', run: 'RunTorche' },
+      ]
+    : [{ torchTest: [], idle: 'Idle', run: 'Run' }];
 
 // A strike or a cast that has played out gives way only once its input is let go.
-const noActionInput = (): Cond[] => [
+const noActionInput = (kind: string): Cond[] => [
   not(keyHeld('d')),
   not(touched('BtnAtk')),
-  animEnded('Joueur'),
+  animEnded(kind),
   not(keyHeld('z')),
   not(touched('BtnMagic')),
   not(padHeld('B')),
 ];
 
-function playerIdleRunAnim(): Group {
+function idleRunAnim(who: Steered): Group {
+  const { kind } = who;
   return {
-    name: 'PlayerIdleRunAnim',
-    then: [
+    name: who.torch ? 'PlayerIdleRunAnim' : 'DoubleIdleRunAnim',
+    then: looks(who).flatMap((l) => [
       {
-        name: 'IdleOnFloor',
-        if: [not(moving('Joueur')), ...noActionInput(), torch(false)],
-        do: [setHeroAnimation('Idle')],
+        name: l.idle + 'OnFloor',
+        if: [not(moving(kind)), ...noActionInput(kind), ...l.torchTest],
+        do: [setAnimationOf(kind, l.idle)],
       },
       {
-        name: 'IdleTorchOnFloor',
-        if: [not(moving('Joueur')), ...noActionInput(), torch(true)],
-        do: [setHeroAnimation('IdleTorche')],
+        name: l.run + 'OnFloor',
+        if: [moving(kind), animEnded(kind), ...l.torchTest],
+        do: [setAnimationOf(kind, l.run)],
       },
-      {
-        name: 'RunOnFloor',
-        if: [moving('Joueur'), animEnded('Joueur'), torch(false)],
-        do: [setHeroAnimation('Run')],
-      },
-      {
-        name: 'RunTorchOnFloor',
-        if: [moving('Joueur'), animEnded('Joueur'), torch(true)],
-        do: [setHeroAnimation('RunTorche')],
-      },
-    ],
+    ]),
   };
 }
 
-const standing = (on: boolean): Cond[] => [
-  not(moving('Joueur')),
-  not(animIs('Joueur', 'BouleMagique')),
-  not(animIs('Joueur', 'Attaque')),
-  not(animIs('Joueur', 'Mort')),
-  not(onLadder('Joueur')),
-  torch(on),
+const standing = (kind: string, torchTest: Cond[]): Cond[] => [
+  not(moving(kind)),
+  not(animIs(kind, 'BouleMagique')),
+  not(animIs(kind, 'Attaque')),
+  not(animIs(kind, 'Mort')),
+  not(onLadder(kind)),
+  ...torchTest,
 ];
 
-const running = (on: boolean): Cond[] => [
-  not(falling('Joueur')),
-  not(onLadder('Joueur')),
-  not(jumping('Joueur')),
-  not(animIs('Joueur', 'Attaque')),
-  not(animIs('Joueur', 'BouleMagique')),
-  torch(on),
+const running = (kind: string, torchTest: Cond[]): Cond[] => [
+  not(falling(kind)),
+  not(onLadder(kind)),
+  not(jumping(kind)),
+  not(animIs(kind, 'Attaque')),
+  not(animIs(kind, 'BouleMagique')),
+  ...torchTest,
 ];
 
-function playerRunAnim(): Group {
+function runAnim(who: Steered): Group {
+  const { kind } = who;
   return {
-    name: 'PlayerRunAnim',
-    then: [
-      { name: 'Run', if: running(false), do: [setHeroAnimation('Run')] },
-      { name: 'RunTorche', if: running(true), do: [setHeroAnimation('RunTorche')] },
-    ],
+    name: who.torch ? 'PlayerRunAnim' : 'DoubleRunAnim',
+    then: looks(who).map((l) => ({
+      name: l.run,
+      if: running(kind, l.torchTest),
+      do: [setAnimationOf(kind, l.run)],
+    })),
   };
 }
 
-// Once his death pose is on, standing or running must not take it over: the pose would start
-// over every frame the death list sets it again (or vanish where that list ran earlier).
-const notDying = (): Cond => not(animIs('Joueur', 'Mort'));
-
-/** The pose the hero stands, runs or carries his torch in; strikes, casts and his death are left to finish. */
-export function playerAnimState(): Group {
+/**
+ * The pose the one steered stands or runs in; strikes, casts and the hero's death are left to
+ * finish. Once his death pose is on, standing or running must not take it over: the pose would
+ * start over every frame the death list sets it again (or vanish where that list ran earlier).
+ */
+export function playerAnimState(who: Steered = HERO): Group {
+  const { kind } = who;
+  const notDying: Cond[] = who.deathGuards ? [not(animIs(kind, 'Mort'))] : [];
   return {
-    name: 'PlayerAnimState',
+    name: who.names.anim,
     then: [
       {
         name: 'FloorStep',
-        if: [onFloor('Joueur'), not(collides('Joueur', CLIMBABLE)), not(onLadder('Joueur')), notDying()],
-        then: [playerIdleRunAnim()],
+        if: [onFloor(kind), not(collides(kind, CLIMBABLE)), not(onLadder(kind)), ...notDying],
+        then: [idleRunAnim(who)],
       },
-      { name: 'StandingStep', if: standing(false), do: [setHeroAnimation('Idle')] },
-      { name: 'StandingTorchStep', if: standing(true), do: [setHeroAnimation('IdleTorche')] },
-      { name: 'MovingStep', if: [moving('Joueur'), notDying()], then: [playerRunAnim()] },
-      {
-        name: 'TorchStep',
-        if: [or(animIs('Joueur', 'RunTorche'), animIs('Joueur', 'IdleTorche'))],
-        then: [torchLightShow()],
-      },
+      ...looks(who).map((l) => ({
+        name: l.idle === 'Idle' ? 'StandingStep' : 'StandingTorchStep',
+        if: standing(kind, l.torchTest),
+        do: [setAnimationOf(kind, l.idle)],
+      })),
+      { name: 'MovingStep', if: [moving(kind), ...notDying], then: [runAnim(who)] },
+      ...(who.torch
+        ? [
+            {
+              name: 'TorchStep',
+              if: [or(animIs(kind, 'RunTorche'), animIs(kind, 'IdleTorche'))],
+              then: [torchLightShow()],
+            },
+          ]
+        : []),
     ],
   };
 }
 
 /** Falling shows the jump pose; a dead hero keeps his death pose. */
-export function fallAnim(): Group {
-  return { name: 'FallAnim', if: [heroAlive, falling('Joueur')], do: [setHeroAnimation('Jump')] };
+export function fallAnim(who: Steered = HERO): Group {
+  const alive: Cond[] = who.deathGuards ? [heroAlive] : [];
+  return { name: who.names.fall, if: [...alive, falling(who.kind)], do: [setAnimationOf(who.kind, 'Jump')] };
 }

@@ -1,7 +1,8 @@
 import { animIs, jumping, keyHeld, numIs, timerAtLeast, touched } from '../platform/conditions';
-import { once, or, type Group } from '../platform/events';
+import { once, or, type Cond, type Group } from '../platform/events';
 import { jumpTorchLight } from './torch-lights';
-import { heroAlive, jumpButtonOrPad, press, setHeroAnimation, showsGroundAnimation } from './player-inputs';
+import { heroAlive, jumpButtonOrPad, pressOn, setAnimationOf, showsGroundAnimation } from './player-inputs';
+import { HERO, type Steered } from './steered';
 
 /** Voice lines share channel 1 and the "cri" spacing with every other line the hero says. */
 export const VOICE_CHANNEL = 1;
@@ -42,36 +43,40 @@ export function jumpShoutPick(name: string): Group {
  * The jump. The touch button and pad "A" press the controller themselves; Space jumps through
  * the controller's own keys, so here it only brings the pose and the shouts. A dead hero neither
  * jumps nor takes the jump pose; his presses still draw and try their shouts like anyone's.
+ * The double jumps the same way, without a torch or a word.
  */
-export function jumpInput(): Group {
+export function jumpInput(who: Steered = HERO): Group {
+  const { kind } = who;
+  const alive: Cond[] = who.deathGuards ? [heroAlive] : [];
+  const shout = (g: Group): Group[] => (who.shouts ? [g] : []);
   return {
-    name: 'JumpInput',
+    name: who.names.jump,
     then: [
-      { name: 'JumpLightStep', if: [animIs('Joueur', 'Jump')], then: [jumpTorchLight()] },
+      ...(who.torch ? [{ name: 'JumpLightStep', if: [animIs(kind, 'Jump')], then: [jumpTorchLight()] }] : []),
       {
         name: 'ButtonJump',
         if: [jumpButtonOrPad()],
         then: [
-          { name: 'ButtonJumpPress', if: [heroAlive], do: [press('jump')] },
-          {
+          { name: 'ButtonJumpPress', if: alive, do: [pressOn(kind, 'jump')] },
+          ...shout({
             name: 'GroundJumpShout',
             if: [showsGroundAnimation(), once()],
             then: [jumpShoutPick('GroundJumpShoutPick')],
-          },
+          }),
         ],
       },
-      {
+      ...shout({
         name: 'SpaceJumpShout',
         if: [keyHeld('Space'), showsGroundAnimation()],
         then: [jumpShoutPick('SpaceJumpShoutPick')],
-      },
-      { name: 'JumpingPose', if: [heroAlive, jumping('Joueur')], do: [setHeroAnimation('Jump')] },
+      }),
+      { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationOf(kind, 'Jump')] },
       {
         name: 'PressJump',
         if: [or(keyHeld('Space'), touched('BtnJmp')), once()],
         then: [
-          { name: 'PressJumpPose', if: [heroAlive], do: [setHeroAnimation('Jump')] },
-          jumpShoutPick('PressJumpShoutPick'),
+          { name: 'PressJumpPose', if: alive, do: [setAnimationOf(kind, 'Jump')] },
+          ...shout(jumpShoutPick('PressJumpShoutPick')),
         ],
       },
     ],

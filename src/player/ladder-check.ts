@@ -1,24 +1,36 @@
 import { collides, onLadder } from '../platform/conditions';
-import type { Group } from '../platform/events';
-import { CLIMBABLE, downInput, heroAlive, press, setHeroAnimation, upInput } from './player-inputs';
+import type { Cond, Group } from '../platform/events';
+import { CLIMBABLE, downInput, heroAlive, pressOn, setAnimationOf, upInput } from './player-inputs';
+import { HERO, type Steered } from './steered';
 
-function ladderClimbInput(): Group {
+function ladderClimbInput(who: Steered): Group {
+  const { kind } = who;
   return {
-    name: 'LadderClimbInput',
+    name: who.names.climb,
     then: [
-      { name: 'ClimbDown', if: [downInput()], do: [press('down', 'ladder'), setHeroAnimation('Escalade')] },
-      { name: 'ClimbUp', if: [upInput()], do: [press('up', 'ladder'), setHeroAnimation('Escalade')] },
+      {
+        name: 'ClimbDown',
+        if: [downInput()],
+        do: [pressOn(kind, 'down', 'ladder'), setAnimationOf(kind, 'Escalade')],
+      },
+      {
+        name: 'ClimbUp',
+        if: [upInput()],
+        do: [pressOn(kind, 'up', 'ladder'), setAnimationOf(kind, 'Escalade')],
+      },
     ],
   };
 }
 
-/** On a ladder or a liana the hero shows his climbing pose; up and down take hold and climb. A dead hero stays down. */
-export function ladderCheck(): Group {
+/** On a ladder or a liana the climber shows his climbing pose; up and down take hold and climb. A dead hero stays down. */
+export function ladderCheck(who: Steered = HERO): Group {
+  const { kind } = who;
+  const alive: Cond[] = who.deathGuards ? [heroAlive] : [];
   return {
-    name: 'LadderCheck',
+    name: who.names.ladder,
     then: [
-      { name: 'ClimbingPose', if: [heroAlive, onLadder('Joueur')], do: [setHeroAnimation('Escalade')] },
-      { name: 'ClimbingInput', if: [heroAlive, collides('Joueur', CLIMBABLE)], then: [ladderClimbInput()] },
+      { name: 'ClimbingPose', if: [...alive, onLadder(kind)], do: [setAnimationOf(kind, 'Escalade')] },
+      { name: 'ClimbingInput', if: [...alive, collides(kind, CLIMBABLE)], then: [ladderClimbInput(who)] },
     ],
   };
 }

@@ -10,7 +10,7 @@ import { fireballCast } from './combat/fireball';
 import { meleeInput } from './combat/melee';
 import { playerHurt } from './combat/player-hurt';
 import { staminaBarLimits } from './combat/stamina-limits';
-import { doubleGroup } from './later-lists';
+import { doubleGroup } from './double-group';
 import { inventoryCounters, statsTexts } from '../items/hud-texts';
 import { inventoryToggle } from '../items/inventory-toggle';
 import { pauseButton } from './pause-button';
@@ -91,7 +91,7 @@ export function playerGroup(cfg: LevelConfig): Group {
                 }),
             ],
           },
-          doubleGroup(),
+          doubleGroup(cfg),
         ],
       },
     ],

@@ -19,15 +19,19 @@ export const showsGroundAnimation = (): Cond =>
 
 export const heroAlive: Cond = numIs('joueur_mort', 0);
 
-/** Presses controls of the kept heroes' controllers for this frame. */
-export const press =
-  (...controls: Control[]): Act =>
+/** Presses controls of the kept instances' controllers for this frame. */
+export const pressOn =
+  (kind: string, ...controls: Control[]): Act =>
   (s) =>
-    s.each('Joueur', (i) => {
+    s.each(kind, (i) => {
       if (i.ctrl) for (const c of controls) i.ctrl.pressed.add(c);
     });
 
-export const setHeroAnimation =
-  (name: string): Act =>
+export const press = (...controls: Control[]): Act => pressOn('Joueur', ...controls);
+
+export const setAnimationOf =
+  (kind: string, name: string): Act =>
   (s) =>
-    s.each('Joueur', (i) => void i.setAnimation(name));
+    s.each(kind, (i) => void i.setAnimation(name));
+
+export const setHeroAnimation = (name: string): Act => setAnimationOf('Joueur', name);

@@ -1,27 +1,29 @@
 import { numIs } from '../platform/conditions';
 import type { Cond, Group } from '../platform/events';
-import { leftInput, press, rightInput } from './player-inputs';
+import { leftInput, pressOn, rightInput } from './player-inputs';
+import { HERO, type Steered } from './steered';
 
-// Neither a dead, a striking nor a hurt hero walks or turns.
+// Neither a dead, a striking nor a hurt hero walks or turns; his double waits on the same.
 const free = (): Cond[] => [numIs('joueur_mort', 0), numIs('joueur_attaque', 0), numIs('joueur_blesse', 0)];
 
 /**
- * Left and right press the controller and turn the hero. Both are tested, so holding both
- * presses both and he ends facing left.
+ * Left and right press the controller and turn the one steered. Both are tested, so holding
+ * both presses both and he ends facing left.
  */
-export function playerWalkInput(): Group {
+export function playerWalkInput(who: Steered = HERO): Group {
+  const { kind } = who;
   return {
-    name: 'PlayerWalkInput',
+    name: who.names.walk,
     then: [
       {
         name: 'WalkRight',
         if: [...free(), rightInput()],
-        do: [(s) => s.each('Joueur', (i) => void (i.mirrored = false)), press('right')],
+        do: [(s) => s.each(kind, (i) => void (i.mirrored = false)), pressOn(kind, 'right')],
       },
       {
         name: 'WalkLeft',
         if: [...free(), leftInput()],
-        do: [(s) => s.each('Joueur', (i) => void (i.mirrored = true)), press('left')],
+        do: [(s) => s.each(kind, (i) => void (i.mirrored = true)), pressOn(kind, 'left')],
       },
     ],
   };

@@ -70,6 +70,11 @@ const ICON_BUTTONS: Readonly<Record<string, readonly [keyof typeof ICONS, string
 // Skins by animation: the wheel and the double give some buttons another look.
 const SKIN_FILL = ['', 'rgba(90,60,140,0.8)', 'rgba(120,80,200,0.8)'];
 const SKINNED = new Set(['BtnAtk', 'BtnMagic', 'BtnJmp']);
+// The wheel's choice and confirm, and the double's way back.
+const SKIN_LABELS: Readonly<Record<string, readonly string[]>> = {
+  BtnMagic: ['', 'Double', 'Retour'],
+  BtnAtk: ['', 'Valider'],
+};
 
 // Buttons a tip teaches are lit while being taught (animation 0) and plain once taught.
 const TAUGHT = new Set<string>(TAUGHT_BUTTONS);
@@ -79,7 +84,14 @@ for (const [kind, [label, fill]] of Object.entries(LABELS)) {
   const skinned = SKINNED.has(kind);
   const lit = (anim: number) => (TAUGHT.has(kind) ? anim === 0 : anim > 0);
   table[kind] = (p, f) =>
-    touchButton(p, f.width, f.height, label, (skinned && SKIN_FILL[f.anim]) || fill, lit(f.anim));
+    touchButton(
+      p,
+      f.width,
+      f.height,
+      SKIN_LABELS[kind]?.[f.anim] || label,
+      (skinned && SKIN_FILL[f.anim]) || fill,
+      lit(f.anim),
+    );
 }
 
 /** A dialogue's buttons name the key that answers: E on the keyboard, A on the pad (animation 1). */

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest';
+import { doubleGame, type Source } from './testing/double-game';
+
+const SOURCES: Source[] = ['touch', 'keys', 'pad'];
+
+describe('the switch wheel', () => {
+  it.each(SOURCES)(
+    'with %s alone it opens, takes the double and closes with one double beside the hero',
+    (src) => {
+      const g = doubleGame();
+      g.tap(src, 'open');
+      expect(g.v().num('RoueSelect')).toBe(1);
+      g.tap(src, 'magic');
+      g.tap(src, 'confirm');
+      g.step({}, 31);
+      const hero = g.hero();
+      expect([g.v().num('RoueSelect'), g.v().num('DoubleJoueur')]).toEqual([0, 1]);
+      expect(g.doubles().map((d) => [d.x - hero.x, d.y - hero.y])).toEqual([[100, 0]]);
+      g.tap(src, 'magic');
+      expect([g.doubles().length, g.v().num('DoubleJoueur')]).toEqual([0, 0]);
+    },
+  );
+
+  it('a confirm without a choice keeps the hero', () => {
+    const g = doubleGame();
+    g.tap('keys', 'open');
+    g.tap('keys', 'confirm');
+    g.step({}, 31);
+    expect([g.v().num('RoueSelect'), g.v().num('DoubleJoueur'), g.doubles().length]).toEqual([0, 0, 0]);
+  });
+
+  it('closes half a second after the confirm press, dressing the buttons once more on the closing frame', () => {
+    const g = doubleGame();
+    g.tap('keys', 'open');
+    g.tap('keys', 'magic');
+    g.step({ keys: ['d'] });
+    const open: number[] = [];
+    for (let f = 1; f <= 30; f++) {
+      g.step();
+      if (g.v().num('RoueSelect') === 1) open.push(f);
+    }
+    // It closes on the 30th frame after the confirm's: half a second of "TempoValid".
+    expect(open).toEqual(Array.from({ length: 29 }, (_, k) => k + 1));
+    expect([g.one('BtnMagic').animation, g.one('BtnAtk').animation]).toEqual([1, 1]);
+    g.step();
+    expect([g.one('BtnMagic').animation, g.one('BtnAtk').animation, g.one('BtnMagic').visible]).toEqual([
+      2,
+      2,
+      true,
+    ]);
+  });
+
+  it('an open press while it closes makes it wait for a new confirm', () => {
+    const g = doubleGame();
+    g.tap('keys', 'open');
+    g.tap('keys', 'confirm');
+    g.step({}, 10);
+    g.tap('keys', 'open');
+    g.step({}, 60);
+    expect(g.v().num('RoueSelect')).toBe(1);
+    g.tap('keys', 'confirm');
+    g.step({}, 31);
+    expect(g.v().num('RoueSelect')).toBe(0);
+  });
+
+  it('a dead hero keeps his death pose while the wheel is open', () => {
+    const g = doubleGame();
+    g.one('BarreVie').width = 0;
+    g.step({}, 5);
+    g.tap('keys', 'open');
+    g.step({}, 5);
+    expect([g.v().num('RoueSelect'), g.hero().animationName]).toEqual([1, 'Mort']);
+  });
+
+  it.each([
+    // scene, SwitchBtn, DoubleJoueur, shown before, shown after
+    ['Scene003', 0, 0, false, true],
+    ['Scene003', 0, 1, true, false],
+    ['Scene003Grotte01', 0, 0, true, false],
+    ['Scene003Grotte01', 1, 0, false, true],
+    ['Scene003Grotte01', 1, 1, true, true],
+    ['Scene003Grotte01', 1, 1, false, false],
+  ] as const)(
+    '%s with SwitchBtn %i and DoubleJoueur %i: the button goes from %s to %s',
+    (level, btn, dj, before, after) => {
+      const g = doubleGame(level);
+      g.v().setNum('SwitchBtn', btn);
+      g.v().setNum('DoubleJoueur', dj);
+      g.one('BtnSwitch1').visible = before;
+      g.step();
+      expect(g.one('BtnSwitch1').visible).toBe(after);
+    },
+  );
+});

@@ -1,0 +1,125 @@
+import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
+import { once, type Act, type Group } from '../platform/events';
+import { hideAll, showAll } from '../levels/controls';
+import type { BowRow } from '../levels/level-table';
+import { heroAlive } from './player-inputs';
+import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
+
+/** The wheel closes this long after its confirm, s. */
+export const WHEEL_CLOSING = 0.5;
+/** A dismissed double can be called up again after this long, s. */
+export const DOUBLE_REST = 0.5;
+
+export const WHEEL_SKIN = 1;
+export const DOUBLE_SKIN = 2;
+
+const WHEEL_BUTTON = 'BtnSwitch1';
+
+/** Dresses the fireball and attack buttons in one skin, at their own sizes; the magic one shows even unlearned. */
+export function dressButtons(skin: number): Act[] {
+  const dress =
+    (kind: string, size: number): Act =>
+    (s) =>
+      s.each(kind, (i) => {
+        i.setAnimation(skin);
+        i.height = size;
+        i.width = size;
+      });
+  return [dress('BtnMagic', 100), showAll('BtnMagic'), dress('BtnAtk', 115)];
+}
+
+const closeTimer: Act = (s) => {
+  s.timers.restart('TempoValid');
+  s.timers.pause('TempoValid');
+};
+
+function switchWheelOpen(): Group {
+  return {
+    name: 'SwitchWheelOpenInput',
+    if: [wheelOpenInput()],
+    then: [
+      { name: 'SwitchWheelOpen', if: [once()], do: [(s) => s.vars.setNum('RoueSelect', 1), closeTimer] },
+    ],
+  };
+}
+
+/**
+ * The choice: the magic input picks the double, which the wheel calls up as it closes, once the
+ * last double has been gone long enough. A confirm without a choice keeps the hero.
+ */
+function switchWheelSelect(): Group {
+  return {
+    name: 'SwitchWheelSelect',
+    then: [
+      {
+        name: 'SwitchWheelConfirm',
+        if: [wheelConfirmInput()],
+        then: [{ if: [once()], do: [(s) => s.timers.restart('TempoValid')] }],
+      },
+      {
+        name: 'SwitchWheelClose',
+        if: [timerAtLeast('TempoValid', WHEEL_CLOSING)],
+        do: [(s) => s.vars.setNum('RoueSelect', 0), closeTimer],
+      },
+      { name: 'SwitchWheelSkins', do: dressButtons(WHEEL_SKIN) },
+      { name: 'SwitchWheelChoose', if: [magicInput()], do: [(s) => s.vars.setNum('NoDouble', 1)] },
+      {
+        name: 'SwitchWheelDoubleChosen',
+        if: [numIs('NoDouble', 1), timerAtLeast('TempoDouble', DOUBLE_REST)],
+        do: [hideAll(WHEEL_BUTTON)],
+        then: [
+          {
+            name: 'SwitchWheelNoDouble',
+            if: [numIs('RoueSelect', 0)],
+            do: [(s) => s.vars.setNum('DoubleJoueur', 1)],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The wheel's button: level 3 shows it while the hero is steered; the cave also waits for `SwitchBtn`. */
+function wheelButton(row: BowRow): Group[] {
+  if (!row.switchButtonVar)
+    return [
+      { name: 'SwitchButtonHide', if: [numIs('DoubleJoueur', 1)], do: [hideAll(WHEEL_BUTTON)] },
+      { name: 'SwitchButtonShow', if: [numIs('DoubleJoueur', 0)], do: [showAll(WHEEL_BUTTON)] },
+    ];
+  return [
+    { name: 'SwitchButtonHide', if: [numIs('SwitchBtn', 0)], do: [hideAll(WHEEL_BUTTON)] },
+    {
+      name: 'SwitchButtonShow',
+      if: [numIs('SwitchBtn', 1)],
+      then: [{ if: [numIs('DoubleJoueur', 0)], do: [showAll(WHEEL_BUTTON)] }],
+    },
+  ];
+}
+
+/**
+ * The switch wheel: opened once the double is owned, it holds the gate shut and the hero still
+ * (a dead one keeps his death pose) until it closes, half a second after its confirm.
+ */
+export function switchWheel(row: BowRow): Group {
+  return {
+    name: 'SwitchWheel',
+    then: [
+      { name: 'DoubleRestStart', if: [sceneBegan], do: [(s) => s.timers.restart('TempoDouble')] },
+      ...wheelButton(row),
+      { name: 'SwitchWheelOwned', if: [numIs('GotDoubleJoueur', 1)], then: [switchWheelOpen()] },
+      { name: 'SwitchWheelUnowned', if: [numIs('GotDoubleJoueur', 0)] },
+      {
+        name: 'SwitchWheelOpened',
+        if: [numIs('RoueSelect', 1)],
+        then: [
+          {
+            name: 'WheelHoldsHero',
+            if: [heroAlive],
+            do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))],
+          },
+          switchWheelSelect(),
+        ],
+      },
+    ],
+  };
+}
