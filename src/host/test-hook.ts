@@ -33,6 +33,8 @@ export interface TestHook {
     animationName: string;
     /** Whether its light obstacle blocks the light now. */
     obstacle: boolean;
+    animation: number;
+    angle: number;
   } | null;
   /** Every instance of a kind in the top scene, in world px. */
   all(kind: string): { x: number; y: number }[];
@@ -44,6 +46,8 @@ export interface TestHook {
   audio(): { state: string; sounding: number };
   /** Sets a number of the top scene, as the simulator's set-up does: what a journey needs in hand. */
   setNum(name: string, value: number): void;
+  /** A number of the top scene. */
+  num(name: string): number;
   /**
    * Applies the simulator's set-up steps to the top scene now, whatever their frame: the page
    * has its own storage, so storage steps are refused.
@@ -84,6 +88,8 @@ export function installTestHook(host: RunningHost): void {
             mirrored: i.mirrored,
             animationName: i.animationName,
             obstacle: i.obstacleEnabled,
+            animation: i.animation,
+            angle: i.angle,
           }
         : null;
     },
@@ -94,6 +100,7 @@ export function installTestHook(host: RunningHost): void {
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),
     audio: host.audio,
     setNum: (name, value) => game.top.vars.setNum(name, value),
+    num: (name) => game.top.vars.num(name),
     setUp: (json) => {
       const steps = parseSetup(json);
       if (steps.some((st) => 'storage' in st || 'storageFails' in st))
