@@ -114,13 +114,17 @@ describe('the double', () => {
     expect(d.y).toBe(GROUND);
   });
 
-  it('climbs a ladder on up and falls in its jump pose', () => {
+  it.each([
+    ['the key', () => ({ keys: ['Up'] })],
+    ['the button', (g: ReturnType<typeof doubleGame>) => ({ touches: [g.at('BtnUp')] })],
+    ['the stick', () => ({ pad: { connected: true, stickY: -1 } })],
+  ])('climbs a ladder on %s and falls in its jump pose', (_w, up) => {
     const g = doubleGame();
     g.callDouble();
     const [d] = g.doubles();
     const ladder = g.scene().instances('Echelle')[0];
     standAt(d, ladder.centerX, GROUND);
-    g.step({ keys: ['Up'] }, 20);
+    g.step(up(g), 20);
     expect([d.y < GROUND - 20, d.animationName]).toEqual([true, 'Escalade']);
     standAt(d, ladder.centerX + 400, GROUND - 200);
     g.step({}, 5);

@@ -137,6 +137,27 @@ describe('drawing the bow', () => {
   });
 
   it.each([
+    [
+      'the touch buttons',
+      (g: ReturnType<typeof bowGame>, dir: string) => ({ touches: [g.at(dir)] }),
+      'BtnUp',
+      'BtnDwn',
+    ],
+    ['the stick', () => ({}), 'up', 'down'],
+  ] as const)('aims by %s too', (_w, frameOf, up, down) => {
+    const g = bowGame();
+    const aim = (dir: string): InputFrame => {
+      const f: InputFrame = frameOf(g, dir);
+      const stickY = dir === 'up' ? -1 : dir === 'down' ? 1 : undefined;
+      return stickY === undefined ? f : { pad: { connected: true, stickY } };
+    };
+    g.step({ keys: ['w'], ...aim(up) }, 10);
+    const afterUp = g.v().num('AngleViseeArc');
+    g.step({ keys: ['w'], ...aim(down) }, 4);
+    expect([afterUp, g.v().num('AngleViseeArc')]).toEqual([-10, -6]);
+  });
+
+  it.each([
     ['Right', 30, -5],
     ['Left', -95, -3],
   ] as const)('facing %s the gauge and the sight sit by the hero', (dir, barDx, sightDy) => {
