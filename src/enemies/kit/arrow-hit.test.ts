@@ -164,3 +164,31 @@ it('an arrow touching a zombie and a troll goes to the zombie, whose list runs f
   g.step();
   expect([g.num('vie_zombie03'), g.num('vie_troll02')]).toEqual([2, 3]);
 });
+
+describe('a falling crate and the arrow', () => {
+  it.each([
+    ['zombie01', false, true],
+    ['zombie02', false, false],
+    ['zombie02', true, true],
+    ['zombie05', true, true],
+    ['zombie03b', false, false],
+  ])(
+    '%s under a falling crate, an arrow striking it too: %s, is killed by the crate: %s',
+    (kind, arrow, killed) => {
+      const g = zombieScene({
+        level: 'Scene003',
+        zombies: { [kind]: alerted },
+        hero: 3000,
+        vars: { ['vie_' + kind]: 9 },
+      });
+      g.step({}, 3);
+      const body = g.one(kind);
+      const crate = g.scene().create('Caisse01Suspendue', body.centerX - 32, body.top - 40);
+      crate.vars.set('etat', 'chute');
+      g.step();
+      if (arrow) g.scene().create(ARROW, body.centerX - 17, body.centerY - 5);
+      g.step();
+      expect([body.vars.num('mort'), body.animationName === 'mort']).toEqual([killed ? 1 : 0, killed]);
+    },
+  );
+});
