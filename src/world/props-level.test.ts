@@ -83,6 +83,8 @@ describe('the ropes, cut by set-up arrows', () => {
       { frame: 20, set: { kind: 'Troll02', x: 1982 - 48 } },
       { frame: 20, variables: { vie_troll02: 1 } },
       { frame: 30, create: { kind: 'FlecheBase', x: 1970, y: 300 } },
+      // The arrow falls on after the cut, and one in flight would wound the troll too.
+      { frame: 31, destroy: { kind: 'FlecheBase' } },
     ];
     const shot = runSim({ scene: 'Scene003Grotte01', frames: 120, setup });
     const troll = shot.top.instances.find((i) => i.kind === 'Troll02')!;
