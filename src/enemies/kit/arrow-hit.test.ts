@@ -7,6 +7,9 @@ import { trollRows } from '../trolls/roster';
 import { enemyScene } from '../testing/enemy-scene';
 import { zombieGroup } from '../zombies/zombie-group';
 import { trollGroup } from '../trolls/troll-group';
+import { knightScene } from '../testing/knight-scene';
+import { orcScene } from '../testing/orc-scene';
+import { KNIGHT_ROWS, type KnightRow } from '../knights/roster';
 import { ARROW_PUSH } from './arrow-hit';
 
 const X = 1000;
@@ -18,6 +21,10 @@ interface Target {
   /** The life a killing arrow leaves written, if it writes one. */
   lifeAfterDeath: number | null;
   make: (life: number) => ReturnType<typeof zombieScene>;
+  /** Its life and hurt flag, where they are not the lower-cased rule's. */
+  names?: { life: string; hurt: string };
+  /** Its hurt and death animations, where they are not "hurt" and number 1. */
+  poses?: { hurt: string; death: string };
 }
 
 // Alerted from the start, so nothing walks it on the frame of the hit; the hero stands far off.
@@ -51,11 +58,37 @@ const troll = (level: 'Scene003' | 'Scene001', kind: string): Target => ({
     }),
 });
 
+const knight = (row: KnightRow): Target => ({
+  name: `${row.kind} of ${row.scene}`,
+  kind: row.kind,
+  takesArrows: true,
+  lifeAfterDeath: 0,
+  names: { life: 'vie_' + row.kind, hurt: row.kind + '_blesse' },
+  poses: { hurt: 'Hurt', death: 'Die' },
+  make: (life) =>
+    knightScene({
+      rows: [row],
+      knights: { [row.kind]: alerted },
+      hero: 3000,
+      vars: { ['vie_' + row.kind]: life },
+    }),
+});
+
+const orc: Target = {
+  name: 'Orc01',
+  kind: 'Orc01',
+  takesArrows: true,
+  lifeAfterDeath: 0,
+  make: (life) => orcScene({ orc: alerted, vars: { vie_orc01: life } }),
+};
+
 const TARGETS: Target[] = [
   zombie('zombie02'),
   zombie('zombie01'),
   troll('Scene003', 'Troll02'),
   troll('Scene001', 'Troll01'),
+  ...KNIGHT_ROWS.map(knight),
+  orc,
 ];
 
 type ArrowCase = { landed?: boolean; nocked?: boolean; dead?: boolean };
@@ -69,7 +102,7 @@ function arrowOn(g: ReturnType<typeof zombieScene>, target: Instance, o: ArrowCa
 }
 
 const life = (g: ReturnType<typeof zombieScene>, t: Target) =>
-  g.num(t.kind.startsWith('zombie') ? 'vie_' + t.kind : 'vie_' + t.kind.toLowerCase());
+  g.num(t.names?.life ?? (t.kind.startsWith('zombie') ? 'vie_' + t.kind : 'vie_' + t.kind.toLowerCase()));
 // How many one-frame arrow pushes a move is: a walk's own step of the frame is well under half of one.
 const pushes = (dx: number) => Math.round(dx / (ARROW_PUSH / 60)) || 0;
 const sparks = (g: ReturnType<typeof zombieScene>) => g.scene().count('Impact01');
@@ -87,7 +120,7 @@ describe.each(TARGETS)('arrows on $name', (t) => {
     body.vars.setNum('Alerte', 0);
     const x0 = body.x;
     g.step();
-    const hurt = t.kind.toLowerCase() + '_blesse';
+    const hurt = t.names?.hurt ?? t.kind.toLowerCase() + '_blesse';
     if (!t.takesArrows) {
       expect([life(g, t), a.alive, sparks(g)]).toEqual([3, true, 0]);
       return;
@@ -99,7 +132,7 @@ describe.each(TARGETS)('arrows on $name', (t) => {
       false,
       1,
     ]);
-    expect([pushes(body.x - x0), body.animationName]).toEqual([1, 'hurt']);
+    expect([pushes(body.x - x0), body.animationName]).toEqual([1, t.poses?.hurt ?? 'hurt']);
     // "attaque" started over on the hit: one frame's tick since.
     expect(g.scene().timers.elapsed('attaque')).toBeLessThan(0.02);
   });
@@ -109,7 +142,8 @@ describe.each(TARGETS)('arrows on $name', (t) => {
     arrowOn(g, body);
     g.step();
     if (!t.takesArrows) return expect(body.vars.num('mort')).toBe(0);
-    expect([body.vars.num('mort'), body.animation, life(g, t)]).toEqual([1, 1, t.lifeAfterDeath]);
+    const dead = t.poses ? body.animationName === t.poses.death : body.animation === 1;
+    expect([body.vars.num('mort'), dead, life(g, t)]).toEqual([1, true, t.lifeAfterDeath]);
   });
 
   it.each<[string, ArrowCase]>([

@@ -182,3 +182,32 @@ describe('knight teeth', () => {
     expect(g.scene().instances('Dents')).toHaveLength(1);
   });
 });
+
+describe('knight arrow hits', () => {
+  const arrow = (g: Scene) => g.scene().create('FlecheBase', 1000 - 17, FLOOR_Y - 53);
+
+  it.each([
+    [3, 0, false, 'Die'],
+    [2, 0, true, 'Die'],
+    [9, 6, false, 'Hurt'],
+  ])(
+    'a fireball and an arrow on one frame from life %i: left %i, the arrow still flying %s',
+    (start, left, flies, anim) => {
+      const g = duel(LEVEL3_FIRST, { vars: { vie_ChevalierBlanc01: start } });
+      g.scene().create('BouleFeu1', 1000, FLOOR_Y - 48);
+      const a = arrow(g);
+      g.step();
+      expect([g.life(), a.alive, g.k().animationName]).toEqual([left, flies, anim]);
+    },
+  );
+
+  it("the cave knight's arrow spark is at the hero's Hit, far as he stands", () => {
+    const g = duel(CAVE);
+    arrow(g);
+    g.step();
+    const spark = g.scene().instances('Impact01');
+    expect(spark.map((s) => [s.centerX, s.centerY])).toEqual([
+      [g.hero().pointX('Hit'), g.hero().pointY('Hit')],
+    ]);
+  });
+});

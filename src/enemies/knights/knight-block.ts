@@ -1,8 +1,9 @@
 import { sceneBegan } from '../../platform/conditions';
 import type { Group, Scope } from '../../platform/events';
-import { laterGroup } from '../../levels/later-groups';
 import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
 import {
+  ARROW_PUSH,
+  arrowHitSource,
   calmStep,
   contactCry,
   contactHit,
@@ -70,7 +71,9 @@ function reactions(row: KnightRow) {
     consumed: true,
     reaction: { ...sword, spark: false },
   };
-  return { sword, fireball };
+  // The arrow's push is lighter; the rest of its reaction is the sword's, spark and all.
+  const arrow = arrowHitSource('KnightArrowHit', { ...sword, push: ARROW_PUSH });
+  return { sword, fireball, arrow };
 }
 
 /**
@@ -130,7 +133,7 @@ export function knightBlock(row: KnightRow): Group {
       name: 'KnightSightCryTrigger',
     },
     hitSourceEvent(names, hit.fireball),
-    laterGroup('KnightArrowHit'),
+    hitSourceEvent(names, hit.arrow),
     {
       name: 'KnightSightCheck',
       then: [

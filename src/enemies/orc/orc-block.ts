@@ -1,7 +1,8 @@
 import type { Group, Scope } from '../../platform/events';
-import { laterGroup } from '../../levels/later-groups';
 import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
 import {
+  ARROW_PUSH,
+  arrowHitSource,
   afterDeathAnimation,
   calmStep,
   contactCry,
@@ -50,7 +51,7 @@ const SWORD: HitReaction = {
   deathAnimation: ORC_ANIMATION.death,
 };
 
-/** The hero's missiles on the orc; the arrow's row keeps its place until the bow hands it in. */
+/** The hero's fireball on the orc: the sword's reaction without the spark. */
 const FIREBALL: HitSource = {
   name: 'OrcFireballHit',
   kind: 'BouleFeu1',
@@ -58,6 +59,14 @@ const FIREBALL: HitSource = {
   consumed: true,
   reaction: { ...SWORD, spark: false },
 };
+
+/** An arrow pushes lighter, once a side in a run of hits, and hurts by name. */
+const ARROW = arrowHitSource('OrcArrowHit', {
+  ...SWORD,
+  push: ARROW_PUSH,
+  pushOncePerSide: true,
+  hurtAnimation: ORC_ANIMATION.arrowHurt,
+});
 
 /** Coin and meat, both where the body lies, one on the other. */
 const LOOT = ['Piece01', 'Viande'] as const;
@@ -104,7 +113,7 @@ export function orcBlock(): Group {
     meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, SWORD) }]),
     hurtRecovery(names.hurt),
     hitSourceEvent(names, FIREBALL),
-    laterGroup('OrcArrowHit'),
+    hitSourceEvent(names, ARROW),
     {
       name: 'OrcSightCheck',
       then: twoWaySight({
