@@ -130,6 +130,25 @@ describe('level select cursor', () => {
     expect(services.vibrations).toEqual([]);
   });
 
+  it.each(['Return', 'Space'])('walks by the arrow keys and chooses by "%s", the keyboard alone', (key) => {
+    const { game } = levelSelect(['lvl01_clean']);
+    expect(game.top.instances('Selection01')[0].visible).toBe(true);
+    run(game, 20, { keys: ['Down'] });
+    run(game, 20, { keys: ['Right'] });
+    expect(cursorCell(game)).toBe('load_lvl02');
+    run(game, 1, { keys: [key] });
+    runUntil(game, () => game.top.name === 'Scene002');
+    expect(game.globals.num('loadniveau2')).toBe(1);
+  });
+
+  it('is hidden on a phone without a pad, which has no keys to move it', () => {
+    const { game } = shellGame({ start: 'Load', phone: true });
+    run(game, 1);
+    expect(game.top.instances('Selection01')[0].visible).toBe(false);
+    run(game, 1, stick(0, 0));
+    expect(game.top.instances('Selection01')[0].visible).toBe(true);
+  });
+
   it('does not choose by an "A" held since the level select opened', () => {
     const { game } = shellGame({ start: 'Load' });
     run(game, 61, pad('A'));

@@ -1,5 +1,5 @@
-import { numIs, padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, each, once, test, type Act, type Cond, type Group } from '../platform/events';
+import { keyHeld, numIs, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
+import { act, each, not, once, or, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
 import { cursorOn, placeOn } from './cursor';
@@ -13,6 +13,12 @@ import { CLOSE_GUARD_S } from './options-panel';
 export const COMPLETION_STORE = 'lvl_clean';
 const CURSOR = 'Selection01';
 const STICK_REPEAT_S = 0.3;
+/** The arrow key that steps the cursor as the stick does. */
+const ARROWS: Record<StickDirection, string> = { left: 'Left', right: 'Right', up: 'Up', down: 'Down' };
+/** Pad "A", or Enter or Space on a keyboard, chooses the cell under the cursor. */
+const CHOOSE = or(inputCond({ pad: 'A', key: 'Return' }), inputCond({ key: 'Space' }));
+/** The cursor is shown to a pad player and wherever a keyboard may be: not on phones or tablets. */
+const cursorUsable = test((s) => s.input.padConnected || !s.game.services.device.isPhoneOrTablet());
 
 /** One row of the grid: a level, its two cells and the record that unlocks it. */
 interface LevelRow {
@@ -151,12 +157,12 @@ function cursorGroup(cell: string): Group {
     name: `${cell}Cursor`,
     if: [cursorOn(CURSOR, cell)],
     then: [
-      { if: [inputCond({ pad: 'A' })], do: commit(cell) },
+      { if: [CHOOSE], do: commit(cell) },
       {
         // A held stick steps again each time the gate has opened: no once here.
         if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
         then: moves.map((m): Group => ({
-          if: [stick(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
+          if: [or(stick(m.dir), keyHeld(ARROWS[m.dir])), ...(m.needs ? [recorded(m.needs)] : [])],
           do: [
             act((s) => {
               placeOn(s, CURSOR, m.to);
@@ -191,8 +197,8 @@ export function levelSelectGroups(): readonly Group[] {
           do: [act((s) => s.game.replaceScene('Menu'))],
         },
         ...ROWS.flatMap(rowGroups),
-        { if: [padConnected], do: [show(CURSOR)] },
-        { if: [test((s) => !s.input.padConnected)], do: [hide(CURSOR)] },
+        { if: [cursorUsable], do: [show(CURSOR)] },
+        { if: [not(cursorUsable)], do: [hide(CURSOR)] },
         {
           if: [sceneBegan],
           do: [

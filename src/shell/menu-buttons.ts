@@ -24,10 +24,11 @@ interface MenuButton {
 }
 
 const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', MenuButton> = {
-  NewGame: { name: 'NewGame', input: { touch: 'NewGame', pad: 'Y' }, vibrate: false, fade: true },
+  // A keyboard alone must start and load a game: "n" and "c", as the game-over screen's "c" loads.
+  NewGame: { name: 'NewGame', input: { touch: 'NewGame', key: 'n', pad: 'Y' }, vibrate: false, fade: true },
   Charger: {
     name: 'Charger',
-    input: { touch: 'Charger', pad: 'B' },
+    input: { touch: 'Charger', key: 'c', pad: 'B' },
     // "B" also closes the options panel: the load button waits after the menu opens and after each close.
     guard: [
       timerAtLeast('Temporisation', GUARD_SINCE_START_S),

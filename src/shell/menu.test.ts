@@ -97,6 +97,27 @@ describe('menu choices', () => {
   });
 });
 
+describe('menu choices by the keyboard alone', () => {
+  it.each([
+    ['n', 'NewGame', 'Scene001', 0],
+    // The load button keeps its guard against a press as the menu opens.
+    ['c', 'Charger', 'Load', seconds(1.5)],
+  ])('the key "%s" presses %s and leads to %s', (key, number, scene, guard) => {
+    const { game } = menu();
+    run(game, guard);
+    run(game, 1, { keys: [key] });
+    expect(game.top.vars.num(number)).toBe(1);
+    runUntil(game, () => game.top.name === scene);
+    expect(names(game)).toEqual([scene]);
+  });
+
+  it('a key held since before the menu presses nothing until pressed again', () => {
+    const { game } = menu({ first: { keys: ['n', 'c'] } });
+    run(game, seconds(3), { keys: ['n', 'c'] });
+    expect([game.top.vars.num('NewGame'), game.top.vars.num('Charger')]).toEqual([0, 0]);
+  });
+});
+
 describe('fullscreen toggle', () => {
   it('waits 0.5 s after the menu opens, then a held START toggles every 0.5 s', () => {
     const { game, services } = menu();

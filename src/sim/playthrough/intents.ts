@@ -128,8 +128,8 @@ function shown(game: Game, kinds: readonly string[]): Instance | undefined {
 
 type Binding = { keys?: string[]; pad?: PadButton[]; stick?: [number, number]; buttons?: string[] };
 
-// Touch: the on-screen buttons by kind (the first one shown is pressed). Keyboard: the keys; in
-// the menus, which answer no key, the mouse on the same buttons. Gamepad: buttons and stick.
+// Touch: the on-screen buttons by kind (the first one shown is pressed). Keyboard: the keys, in
+// the menus too. Gamepad: buttons and stick.
 const TOUCH: Record<Action, string[]> = {
   left: ['BtnLft'],
   right: ['BtnRgt'],
@@ -174,11 +174,12 @@ const KEYBOARD: Record<Action, Binding> = {
   bow: { keys: ['w'] },
   titleStart: { keys: ['d'] },
   hen: { keys: ['Space'] },
-  newGame: { buttons: ['NewGame'] },
+  newGame: { keys: ['n'] },
   resume: { keys: ['a'] },
-  loadGame: { keys: ['c'], buttons: ['Charger'] },
-  cursorRight: {},
-  continueLevel1: { buttons: ['load_lvl01'] },
+  loadGame: { keys: ['c'] },
+  // The level select's cursor starts on the first level's restart.
+  cursorRight: { keys: ['Right'] },
+  continueLevel1: { keys: ['Return'] },
 };
 const GAMEPAD: Record<Action, Binding> = {
   left: { stick: [-1, 0] },
@@ -214,7 +215,6 @@ export function schemeInput(scheme: Scheme, actions: readonly Action[], game: Ga
   const pad: PadButton[] = [];
   let stickX = 0;
   let stickY = 0;
-  let pointer: InputFrame['pointer'];
   for (const a of actions) {
     const b: Binding =
       scheme === 'touch' ? { buttons: TOUCH[a] } : (scheme === 'keyboard' ? KEYBOARD : GAMEPAD)[a];
@@ -222,16 +222,11 @@ export function schemeInput(scheme: Scheme, actions: readonly Action[], game: Ga
     if (b.pad) pad.push(...b.pad);
     if (b.stick) [stickX, stickY] = [stickX + b.stick[0], stickY + b.stick[1]];
     const target = b.buttons && shown(game, b.buttons);
-    if (target) {
-      const p = viewPoint(game, target);
-      if (scheme === 'touch') touches.push(p);
-      else pointer = { ...p, down: true };
-    }
+    if (target) touches.push(viewPoint(game, target));
   }
   return {
     keys,
     touches,
-    pointer,
     // A pad player's pad stays connected between presses, as a plugged-in pad does.
     pad: scheme === 'gamepad' ? { connected: true, buttons: pad, stickX, stickY } : { connected: false },
   };
