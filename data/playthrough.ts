@@ -89,6 +89,14 @@ export const LEVEL_1_TRUNK: Script = [
   { tap: 'glove', every: 10, until: { varAtLeast: ['cle001', 1] }, frames: 120, note: 'the key' },
 ];
 
+/** Level 1 on past the lever's zombies, the drawbridge lowered with the trunk's key, and over it. */
+export const LEVEL_1_DRAWBRIDGE: Script = [
+  onward(960, 'to the drawbridge lever'),
+  { tap: 'key', every: 10, until: { varAtMost: ['cle001', 0] }, frames: 300, note: 'the lever' },
+  { frames: 120, note: 'the bridge comes down' },
+  onward(1450, 'over the drawbridge'),
+];
+
 /** On without care until the hero dies (the pond drowns him if nothing else does), then on from the save. */
 export const LEVEL_1_DEATH: Script = [
   { hold: ['right'], leap: true, until: { scene: 'GameOver' }, frames: 60 * 60, note: 'die' },

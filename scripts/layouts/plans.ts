@@ -118,7 +118,8 @@ const scene001: LevelPlan = {
     [-1990, -1600],
     [-1500, -1000],
     [-450, 100],
-    [200, 1000],
+    // Ends short of the drawbridge lever: the hero works it out of the zombies' walk.
+    [200, 840],
     [1600, 2500],
     [2600, 2900],
     [3000, 3540],
@@ -138,7 +139,8 @@ const scene001: LevelPlan = {
     ['SlimeV04', -350, 1],
     ['Slime05', -150, 0],
     ['SlimeV05', 50, 0],
-    ['Slime06', 650, 1],
+    // Out of the lever's stretch, whose two zombies are enough there.
+    ['Slime06', 3700, 1],
     ['SlimeV06', 1750, 0],
     ['Slime07', 2300, 1],
     ['SlimeV07', 2680, 1],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   LEVEL_1_CAMP,
   LEVEL_1_CHEST,
+  LEVEL_1_DRAWBRIDGE,
   LEVEL_1_LAKE,
   LEVEL_1_POND,
   LEVEL_1_TRUNK,
@@ -80,6 +81,17 @@ const LEGS: Leg[] = [
     carries: { hearts: 4, manaMax: 6, keys: { red: 1, blue: 0, green: 0 }, fireball: 0, bow: 0 },
     then: (game) => {
       expect(heroX(game)).toBeGreaterThan(-480);
+      expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
+    },
+  },
+  {
+    name: 'level 1, the drawbridge lowered by its lever and crossed',
+    script: LEVEL_1_DRAWBRIDGE,
+    scenes: [],
+    // The lever takes the red key.
+    carries: { hearts: 4, manaMax: 6, keys: { red: 0, blue: 0, green: 0 }, fireball: 0, bow: 0 },
+    then: (game) => {
+      expect(game.top.instances('PontLevis001')[0].animation).toBe(1);
       expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
     },
   },

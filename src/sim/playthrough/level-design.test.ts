@@ -16,4 +16,24 @@ describe('level 1 as a careful player meets it', () => {
     expect(g.one('PiegeLoup01')).toBeDefined();
     expect(g.one('BarreVie').width).toBe(72);
   });
+
+  it("the drawbridge lever stands past its stretch's walkers, so a careful player lowers it unhurt", () => {
+    const g = levelGame('Scene001');
+    g.step();
+    g.scene().vars.setNum('cle001', 1);
+    // Past the slimes before the rock wall, as the pond's far bank leaves him.
+    standAt(g.hero(), 150, 540);
+    play(
+      g.game,
+      [
+        { hold: ['right'], leap: true, until: { heroXAtLeast: 960 }, frames: 60 * 60 },
+        { tap: 'key', every: 10, until: { varAtMost: ['cle001', 0] }, frames: 300 },
+        { frames: 180 },
+      ],
+      'keyboard',
+    );
+    expect(g.one('PontLevis001').animation).toBe(1);
+    // A single walker's bite at most, half a heart.
+    expect(g.one('BarreVie').width).toBeGreaterThanOrEqual(60);
+  });
 });
