@@ -3,7 +3,7 @@ import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
 import { hintsWithoutPad, hintsWithPad } from './hints';
 import { hide, setLayer } from './visibility';
-import { inputCond, vibrateShort } from './inputs';
+import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 
 /** The keyboard's half of the help page; phones and tablets have no keyboard. */
@@ -35,7 +35,7 @@ export function helpGroups(): readonly Group[] {
         { if: [isDesktop], do: [setLayer(PC_LAYER, true), hide(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {
           name: 'AideClose',
-          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond({ touch: 'CroixQuit', pad: 'B' })],
+          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
           do: [act((s) => s.game.replaceScene('Menu')), vibrateShort],
         },
         { if: [sceneBegan], do: [each('StaminaBar', (i) => void (i.tint = STAMINA_TINT))] },

@@ -27,6 +27,9 @@ export function inputCond(i: ShellInput): Cond {
   return branches.length === 1 ? branches[0] : or(...branches);
 }
 
+/** The close cross of the help, the options and the level select: by touch, pad "B" or Escape. */
+export const CLOSE_CROSS: ShellInput = { touch: 'CroixQuit', pad: 'B', key: 'Escape' };
+
 /** Every menu press vibrates this long. */
 export const SHORT_VIBRATION_MS = 100;
 

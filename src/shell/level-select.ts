@@ -6,7 +6,7 @@ import { cursorOn, placeOn } from './cursor';
 import { fadeEnded, hideFade, playFade } from './fade';
 import { hintsWithoutPad, hintsWithPad } from './hints';
 import { hide, show } from './visibility';
-import { inputCond, vibrateShort } from './inputs';
+import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 
 /** The completion records the level exits write. */
@@ -187,7 +187,7 @@ export function levelSelectGroups(): readonly Group[] {
         hintsWithoutPad(),
         {
           name: 'LoadClose',
-          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond({ touch: 'CroixQuit', pad: 'B' })],
+          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
           do: [playFade, act((s) => s.vars.setNum('CroixQuit', 1))],
           then: [{ if: [once()], do: [vibrateShort] }],
         },

@@ -111,6 +111,29 @@ describe('menu choices by the keyboard alone', () => {
     expect(names(game)).toEqual([scene]);
   });
 
+  it.each(['Load', 'Aide'])(
+    'Escape closes %s back to the menu once its first half second has passed',
+    (start) => {
+      const { game } = shellGame({ start });
+      run(game, 1);
+      run(game, seconds(0.5) - 2, { keys: ['Escape'] });
+      expect(game.top.name).toBe(start);
+      run(game, 1);
+      run(game, 1, { keys: ['Escape'] });
+      runUntil(game, () => game.top.name === 'Menu');
+      expect(names(game)).toEqual(['Menu']);
+    },
+  );
+
+  it('Escape closes the options panel', () => {
+    const { game } = menu();
+    run(game, 1, pad('RB'));
+    run(game, seconds(1));
+    expect(game.top.layer('Options')!.visible).toBe(true);
+    run(game, 1, { keys: ['Escape'] });
+    expect(game.top.layer('Options')!.visible).toBe(false);
+  });
+
   it('a key held since before the menu presses nothing until pressed again', () => {
     const { game } = menu({ first: { keys: ['n', 'c'] } });
     run(game, seconds(3), { keys: ['n', 'c'] });

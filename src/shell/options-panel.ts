@@ -3,7 +3,7 @@ import { act, once, type Group } from '../platform/events';
 import { BASE_LAYER } from '../platform/view';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
-import { inputCond, vibrateShort } from './inputs';
+import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { setLayer } from './visibility';
 
 /** The panel's layer in the menu. */
@@ -11,11 +11,8 @@ export const OPTIONS_LAYER = 'Options';
 /** The close waits after the menu opens and after each close. */
 export const CLOSE_GUARD_S = 0.5;
 
-/** Close cross or pad "B", once the menu's first half second has passed. */
-export const closeInput = () => [
-  timerAtLeast('Temporisation', CLOSE_GUARD_S),
-  inputCond({ touch: 'CroixQuit', pad: 'B' }),
-];
+/** Close cross, pad "B" or Escape, once the menu's first half second has passed. */
+export const closeInput = () => [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)];
 
 function panelClose(): Group {
   return {

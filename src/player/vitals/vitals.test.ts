@@ -212,7 +212,7 @@ describe('consumables', () => {
     expect(v(g).num('potion_vie')).toBe(3);
   });
 
-  // Over the cap, a bar still reads "not full" on the spec's test; a second item would be wasted.
+  // Over the cap, a bar still reads "not full" by the bar's own test; a second item would be wasted.
   it('a consumable is never spent for nothing: a meal after a potion in the same frame is kept', () => {
     const g = ready();
     v(g).setNum('potion_vie', 1);
