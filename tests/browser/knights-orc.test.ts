@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, hook, passTheLady } from './session';
+import { levelJourney } from './level-journey';
+import { browserSession, browserTestsRun } from './session';
 
 // The white knight of level 3 and the orc of level 2 in the real page: the hero is put beside
 // each with the simulator's set-up steps, then fights with the keyboard.
@@ -10,30 +11,7 @@ const GROUND_Y = 540;
 
 describe.skipIf(!browserTestsRun)('knights and the orc in a browser', () => {
   const { open } = browserSession();
-
-  async function waitFrames(page: Page, n: number) {
-    const from = await hook(page, (g) => g.frame());
-    await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, from + n, {
-      timeout: 60000,
-    });
-  }
-  const setUp = (page: Page, steps: unknown[]) =>
-    page.evaluate((s) => (window as unknown as Hooked).__game.setUp(s), steps);
-  const first = (page: Page, kind: string) =>
-    page.evaluate((k) => (window as unknown as Hooked).__game.first(k), kind);
-  const count = async (page: Page, kind: string) =>
-    (await hook(page, (g) => g.instances())).filter((i) => i.kind === kind).length;
-
-  async function level(scene: string, steps: unknown[]) {
-    const opened = await open(`?scene=${scene}&seed=3`);
-    await passTheLady(opened.page);
-    await waitFrames(opened.page, 20);
-    await setUp(
-      opened.page,
-      steps.map((s) => ({ frame: 1, ...(s as object) })),
-    );
-    return opened;
-  }
+  const { waitFrames, setUp, first, count, level } = levelJourney(open);
 
   /** Short strikes until the enemy shows its death. */
   async function strikeDown(page: Page, kind: string, death: string) {
