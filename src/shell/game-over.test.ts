@@ -38,6 +38,43 @@ describe('game-over choices', () => {
     expect(voices(game)).toEqual(['Audio\\tout_a_fait.mp3']);
   });
 
+  // A player who keeps pressing: a short press every third of a second from the first press on.
+  const SCHEMES = {
+    touch: (game: Game, choice: { kind: string }) => touchOn(game, choice.kind),
+    keyboard: (_: Game, choice: { key: string }) => ({ keys: [choice.key] }),
+    pad: (_: Game, choice: { pad: string }) => pad(choice.pad as 'B'),
+  };
+  it.each(
+    (Object.keys(SCHEMES) as (keyof typeof SCHEMES)[]).flatMap((scheme) => [
+      { scheme, kind: 'Charger', key: 'c', pad: 'B', from: 61, leaves: 61 + 60 },
+      { scheme, kind: 'Menu', key: 'm', pad: 'Y', from: 61, leaves: 61 + 60 },
+      { scheme, kind: 'Quitter', key: 'q', pad: 'BACK', from: 91, leaves: 91 + 120 },
+    ]),
+  )('$scheme: pressing $kind again and again does not put the leaving off', (c) => {
+    const { game, services } = gameOver();
+    const press = SCHEMES[c.scheme](game, c);
+    const at = frameWhen(
+      game,
+      () => game.top.name !== 'GameOver' || services.quitAsked(),
+      (f) => (f >= c.from && (f - c.from) % 20 < 5 ? press : {}),
+    );
+    expect(at).toBe(c.leaves);
+    expect(voices(game)).toHaveLength(1);
+  });
+
+  it('still lets a new choice take over a leaving under way, with its own line', () => {
+    const { game } = gameOver();
+    run(game, 90);
+    run(game, 1, { keys: ['q'] });
+    run(game, 60);
+    run(game, 1, { keys: ['m'] });
+    run(game, 59);
+    expect(names(game)).toEqual(['GameOver']);
+    run(game, 1);
+    expect(names(game)).toEqual(['Menu']);
+    expect(voices(game)).toEqual(['Audio\\ptite_pucelle.mp3', 'Audio\\tout_a_fait.mp3']);
+  });
+
   it('takes the touch on its button like the key', () => {
     const { game } = gameOver();
     run(game, 60);

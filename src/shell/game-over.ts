@@ -7,6 +7,8 @@ import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 
 /** Nothing can be chosen before the timer "action" has run this long. */
 const CHOICE_GATE_S = 1;
+/** The choice whose voice line has played and whose leaving is under way, 0 for none. */
+const VOICED = 'voiced';
 
 /** One choice of the game-over screen; rows in the order every frame takes them. */
 interface Choice {
@@ -53,7 +55,11 @@ const CHOICES: Choice[] = [
   },
 ];
 
-/** Take a choice (latest wins), then leave once its voice line has had its time. */
+/**
+ * Take a choice (latest wins), then leave once its voice line has had its time. Pressing the choice
+ * already under way again neither repeats its line nor restarts the wait, or a player who keeps
+ * pressing would never leave.
+ */
 function gameOverChoice(c: Choice): Group {
   return {
     name: 'GameOverChoice',
@@ -65,9 +71,10 @@ function gameOverChoice(c: Choice): Group {
           act((s) => {
             s.vars.setNum('action', c.action);
             if (s.game.services.device.isPhoneOrTablet()) s.vibrate(SHORT_VIBRATION_MS);
-            if (s.timers.hasRun('action', c.voiceAfterS)) {
+            if (s.timers.hasRun('action', c.voiceAfterS) && s.vars.num(VOICED) !== c.action) {
               s.play(c.voice, { volume: 100 });
               s.timers.restart('action');
+              s.vars.setNum(VOICED, c.action);
             }
           }),
         ],
