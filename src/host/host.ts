@@ -22,6 +22,17 @@ export interface HostOptions {
   assetBase: string;
 }
 
+/**
+ * A test's hand on the logic steps: a set number of steps each display frame whatever the
+ * clock, and the game held still before any step until the test has sent the input it needs.
+ */
+export interface StepDriver {
+  /** Logic steps per display frame. */
+  readonly pace: number;
+  /** Called before each step with the input the last step was given; false holds the game still. */
+  before(game: Game, lastInput: InputFrame | null): boolean;
+}
+
 /** A running game in the page, with what tests may look at. */
 export interface RunningHost {
   readonly game: Game;
@@ -32,6 +43,8 @@ export interface RunningHost {
   audio(): { state: string; sounding: number };
   /** How many kinds got stand-in frames at start-up. */
   kindsDrawn(): number;
+  /** Hands the logic steps to a test's driver, or back to the clock. */
+  drive(driver: StepDriver | null): void;
   stop(): void;
 }
 
@@ -73,12 +86,16 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
   let last: InputFrame | null = null;
   const r = renderer;
+  let driver: StepDriver | null = null;
   loop = new FrameLoop({
     step: () => {
+      if (driver && !driver.before(game, last)) return false;
       last = input.sample();
       game.step(last);
       mirror?.sync(game.sound, game.top);
+      return true;
     },
+    steps: (clockSteps) => (driver ? driver.pace : clockSteps),
     draw: (_steps, seconds) => r.draw(game, seconds),
   });
   r.draw(game, 0);
@@ -88,6 +105,9 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     canvas,
     lastFrame: () => last,
     kindsDrawn: () => r.kinds.kindCount,
+    drive: (d) => {
+      driver = d;
+    },
     audio: () => ({ state: audio?.ctx?.state ?? 'none', sounding: mirror?.sounding ?? 0 }),
     stop: () => {
       loop?.stop();

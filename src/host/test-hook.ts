@@ -3,7 +3,7 @@ import { frameInput } from '../sim/input-script';
 import { applyStep } from '../sim/apply-setup';
 import { parseSetup } from '../sim/setup';
 import { MemoryStorage } from '../platform/services';
-import type { RunningHost } from './host';
+import type { RunningHost, StepDriver } from './host';
 
 /** What the browser tests read on `window.__game`: the core's state, never the host's guesses. */
 export interface TestHook {
@@ -55,6 +55,11 @@ export interface TestHook {
   setUp(steps: unknown): void;
   /** How often the core has asked for a sound file since the first call of this. */
   played(file: string): number;
+  /**
+   * Development builds only: hands the logic steps to a journey played in the page, which sees
+   * the core's game before each step and holds it still while its fingers move.
+   */
+  drive?(driver: StepDriver | null): void;
 }
 
 export function installTestHook(host: RunningHost): void {
@@ -113,5 +118,6 @@ export function installTestHook(host: RunningHost): void {
       return game.sound.log.filter((e) => e.file === file).length;
     },
   };
+  if (import.meta.env.DEV) hook.drive = host.drive;
   (window as unknown as { __game: TestHook }).__game = hook;
 }

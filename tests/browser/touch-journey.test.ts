@@ -1,99 +1,84 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook } from './session';
+import { LEVEL_1_LEGS } from '../../src/sim/playthrough/legs-level1';
+import { browserSession, browserTestsRun, canvasRect, waitFrames } from './session';
+import type { Journey, JourneyWindow } from './touch-player';
 
-// A new game played in the real page with fingers only: every press is a touch on a button
-// where the page draws it, sent as the device's touch events and read by the page's pointer events.
-type Hooked = Window & { __game: TestHook };
+// Level 1 played in the real page with fingers only, from the title to the door out: the
+// playthrough's own scripts decide each frame on the page's game as they do in the simulator,
+// and every press is the device's touch on the button where the page draws it, read by the
+// page's pointer events. The game is held still while the fingers move, so each frame gets the
+// touches its decision asked for, and it runs a few logic frames to each drawn frame.
 
-describe.skipIf(!browserTestsRun)('a new game by touch alone', () => {
+/** Logic frames per drawn frame: the level is played in less than its real time. */
+const PACE = 8;
+
+describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
   const { open } = browserSession();
 
-  it('goes from the title into level 1, past the Lady and over the trap, through the bag and the pause', async () => {
-    const { page, context, errors } = await open('', { touch: true });
+  it("plays a new game through level 1's legs, the bag and the pause, with no page error", async () => {
+    const { page, context, errors } = await open('?seed=1', { touch: true });
     const cdp: CDPSession = await context.newCDPSession(page);
-    const frame = () => hook(page, (g) => g.frame());
-    const waitFrames = async (n: number) => {
-      const to = (await frame()) + n;
-      await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, to);
-    };
-    const waitFor = (fn: () => boolean, timeout = 30000) => page.waitForFunction(fn, undefined, { timeout });
-    /** Where the page draws the first shown instance of a kind, in page px. */
-    const placeOf = async (p: Page, kind: string) => {
-      const rect = await canvasRect(p);
-      // A button on a shown layer answers even where its own look is hidden.
-      const all = (await hook(p, (g) => g.instances())).filter((x) => x.kind === kind);
-      const i = all.find((x) => x.visible) ?? all[0];
-      if (!i) throw new Error(`no ${kind} shown in ${await hook(p, (g) => g.topScene())}`);
-      return { x: rect.left + (i.viewX * rect.width) / 1280, y: rect.top + (i.viewY * rect.height) / 720 };
-    };
-    /** Fingers down on these buttons (each its own touch), or all lifted. */
-    const fingers = async (kinds: string[]) => {
-      const points = [];
-      for (const [n, k] of kinds.entries()) points.push({ ...(await placeOf(page, k)), id: n + 1 });
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: points.length ? 'touchStart' : 'touchEnd',
-        touchPoints: points,
+    const legs = LEVEL_1_LEGS;
+    // Sent as source text: the test runner would rewrite a dynamic import in a function.
+    await page.evaluate(
+      `import('/tests/browser/touch-player.ts').then((m) => m.startJourney(${JSON.stringify(legs.map((l) => l.script))}, ${PACE}))`,
+    );
+
+    // Each finger keeps its id while it stays on its button.
+    const fingers = new Map<string, { x: number; y: number; id: number }>();
+    let nextId = 1;
+    for (;;) {
+      const j = (await (
+        await page.waitForFunction(
+          () => {
+            const s = (window as unknown as JourneyWindow).__journey;
+            return s.status !== 'playing' && { status: s.status, wanted: s.wanted, error: s.error };
+          },
+          null,
+          { timeout: 60000, polling: 'raf' },
+        )
+      ).jsonValue()) as Pick<Journey, 'status' | 'wanted' | 'error'>;
+      if (j.status === 'failed') throw new Error(j.error);
+      if (j.status === 'done') break;
+      const rect = await canvasRect(page);
+      const points = j.wanted.map((p) => {
+        const key = `${p.x},${p.y}`;
+        return { x: rect.left + (p.x * rect.width) / 1280, y: rect.top + (p.y * rect.height) / 720, key };
       });
-    };
-    const tap = async (kind: string) => {
-      await fingers([kind]);
-      await waitFrames(4);
-      await fingers([]);
-      await waitFrames(4);
-    };
-    const shown = (kind: string) =>
-      hook(page, (g) => g.instances()).then((all) => all.some((i) => i.kind === kind && i.visible));
-    const heroX = () => hook(page, (g) => g.first('Joueur')!.x);
-    const scene = () => hook(page, (g) => g.topScene());
-
-    await waitFrames(70);
-    await tap('ElleEstOu');
-    await waitFrames(70);
-    // The hen runs: a finger follows her until the menu comes.
-    while ((await scene()) === 'HomeScreen') {
-      if (await shown('Poule')) await tap('Poule');
-      else await waitFrames(4);
+      // The device's protocol lifts the fingers a touch end names and puts down the new ones a
+      // touch start names; the others stay where they are.
+      const lifted = [...fingers.entries()].filter(([key]) => !points.some((p) => p.key === key));
+      if (lifted.length)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchEnd',
+          touchPoints: lifted.map(([, f]) => f),
+        });
+      for (const [key] of lifted) fingers.delete(key);
+      for (const { key, x, y } of points) if (!fingers.has(key)) fingers.set(key, { x, y, id: nextId++ });
+      if (points.length)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [...fingers.values()],
+        });
+      await page.evaluate(() => {
+        (window as unknown as JourneyWindow).__journey.status = 'playing';
+      });
     }
-    expect(await scene()).toBe('Menu');
-    await waitFrames(30);
-    while ((await scene()) === 'Menu') await tap('NewGame');
-    expect(await scene()).toBe('Scene001');
 
-    // The Lady's pages, one tap each, until the move buttons come back.
-    while (!(await shown('BtnRgt'))) {
-      if ((await shown('BtnDialNext')) || (await shown('BtnDialOk')))
-        await tap((await shown('BtnDialNext')) ? 'BtnDialNext' : 'BtnDialOk');
-      else await waitFrames(4);
-    }
-    const start = await heroX();
+    // The clock takes the game back, and the page goes on from where the journey left it.
+    await page.evaluate(() => (window as unknown as JourneyWindow).__game.drive!(null));
+    await waitFrames(page, 60);
 
-    // The bag opens and closes with its own buttons.
-    await tap('MenuInvenaire');
-    await waitFor(() => (window as unknown as Hooked).__game.layersShown().includes('Inventaire'));
-    // Half a second passes between two changes of the bag.
-    await waitFrames(40);
-    await tap('CroixQuit');
-    await waitFor(() => !(window as unknown as Hooked).__game.layersShown().includes('Inventaire'));
-
-    // Right, then right and jump together over the wolf trap.
-    await fingers(['BtnRgt']);
-    await waitFor(() => (window as unknown as Hooked).__game.first('Joueur')!.x >= -3640);
-    await fingers(['BtnRgt', 'BtnJmp']);
-    await waitFrames(12);
-    await fingers(['BtnRgt']);
-    await waitFor(() => (window as unknown as Hooked).__game.first('Joueur')!.x >= -3480);
-    await fingers([]);
-    expect(await heroX()).toBeGreaterThan(start + 700);
-
-    // The pause and back.
-    await tap('Menuhome');
-    await waitFor(() => (window as unknown as Hooked).__game.topScene() === 'Menu');
-    await waitFrames(40);
-    while ((await scene()) === 'Menu') await tap('Reprendre');
-    expect(await scene()).toBe('Scene001');
+    const journey = await page.evaluate(() => (window as unknown as JourneyWindow).__journey);
+    expect(journey.legs).toHaveLength(legs.length);
+    journey.legs.forEach((end, n) => {
+      expect([legs[n].name, end.scenes]).toEqual([legs[n].name, legs[n].scenes]);
+      expect(end.carried, legs[n].name).toMatchObject(legs[n].carries);
+    });
+    const seen = journey.seen.map((s) => s.replace(/^\d+ /, ''));
+    expect(seen).toEqual(['HomeScreen', 'Menu', 'Scene001', 'bag open', 'bag shut', 'Menu', 'Scene001']);
     expect(errors).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 });

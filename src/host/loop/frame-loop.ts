@@ -1,8 +1,10 @@
 import { FixedStep } from './fixed-step';
 
 export interface LoopHandlers {
-  /** One logic step. */
-  step(): void;
+  /** One logic step; false runs no more steps this display frame. */
+  step(): boolean;
+  /** How many steps this display frame runs, given what the clock allows (the clock's by default). */
+  steps?(clockSteps: number): number;
   /** Draw what the core holds now, after `steps` logic steps this display frame. */
   draw(steps: number, seconds: number): void;
 }
@@ -33,8 +35,9 @@ export class FrameLoop {
     if (!this.running) return;
     const seconds = this.last < 0 ? this.clock.stepSeconds : (now - this.last) / 1000;
     this.last = now;
-    const steps = this.clock.advance(seconds);
-    for (let i = 0; i < steps && this.running; i++) this.handlers.step();
+    const clockSteps = this.clock.advance(seconds);
+    const steps = this.handlers.steps ? this.handlers.steps(clockSteps) : clockSteps;
+    for (let i = 0; i < steps && this.running; i++) if (!this.handlers.step()) break;
     if (!this.running) return;
     this.handlers.draw(steps, Math.min(seconds, 0.1));
     this.handle = requestAnimationFrame(this.tick);

@@ -96,16 +96,65 @@ const sameInput = (a: InputSpan, b: InputSpan) =>
   JSON.stringify({ ...a, from: 0, to: 0 }) === JSON.stringify({ ...b, from: 0, to: 0 });
 
 /**
- * Plays a script on a running game with one control scheme, a frame at a time: each intent
- * holds its actions until its state is reached or its frames have run. Throws, naming the
- * intent and the state, when a state is not reached in time.
+ * A script's intents decided one frame at a time: each intent holds its actions until its state
+ * is reached or its frames have run. The simulator and the page's journey step the game between
+ * two calls.
  */
+export class ScriptPlayer {
+  private n = 0;
+  private f = 0;
+  private hopAt = -Infinity;
+
+  constructor(private readonly script: Script) {}
+
+  /**
+   * The actions to hold on the coming frame, or null once the script is done. Throws, naming the
+   * intent and the state, when a state is not reached in time.
+   */
+  next(game: Game): Action[] | null {
+    for (;;) {
+      const intent: Intent | undefined = this.script[this.n];
+      if (!intent) return null;
+      const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : TAP_ON + TAP_OFF);
+      if ((intent.until && holds(game, intent.until)) || (this.f >= limit && !intent.until)) {
+        this.n++;
+        this.f = 0;
+        this.hopAt = -Infinity;
+        continue;
+      }
+      const f = this.f;
+      if (f >= limit)
+        throw new PlaythroughError(
+          `step ${this.n}${intent.note ? ` (${intent.note})` : ''}: ${JSON.stringify(intent.until)} not reached after ${limit} frames, ${where(game)}`,
+        );
+      if (game.quitted) throw new PlaythroughError(`step ${this.n}: the game quit, ${where(game)}`);
+      this.f++;
+      const actions: Action[] = [];
+      const tapPhase = intent.every ? f % intent.every : f;
+      if (intent.tap && tapPhase < TAP_ON) actions.push(intent.tap);
+      if (intent.talk && answerShown(game)) {
+        // A dialogue holds the controls: its pages are answered one press at a time.
+        if (f % (TAP_ON + TAP_OFF) < TAP_ON) actions.push('answer');
+        return actions;
+      }
+      if (intent.hold) actions.push(...intent.hold);
+      const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
+      if (intent.leap && grounded && f - this.hopAt > HOP_FRAMES + 2 && obstacleGap(game) < HOP_PX)
+        this.hopAt = f;
+      if (f - this.hopAt < HOP_FRAMES) actions.push('jump');
+      return actions;
+    }
+  }
+}
+
+/** Plays a script on a running game with one control scheme, a frame at a time. */
 export function play(game: Game, script: Script, scheme: Scheme, onFrame?: (g: Game) => void): PlayResult {
   const changes: SceneChange[] = [];
   const spans: InputSpan[] = [];
   let frames = 0;
   let scene = game.top.name;
-  const stepWith = (actions: Action[]) => {
+  const player = new ScriptPlayer(script);
+  for (let actions = player.next(game); actions; actions = player.next(game)) {
     const input = schemeInput(scheme, actions, game);
     game.step(input);
     frames++;
@@ -118,34 +167,6 @@ export function play(game: Game, script: Script, scheme: Scheme, onFrame?: (g: G
       changes.push({ frame: game.frame, scene });
     }
     onFrame?.(game);
-  };
-  script.forEach((intent: Intent, n) => {
-    const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : TAP_ON + TAP_OFF);
-    let hopAt = -Infinity;
-    for (let f = 0; ; f++) {
-      if (intent.until && holds(game, intent.until)) return;
-      if (f >= limit) {
-        if (!intent.until) return;
-        throw new PlaythroughError(
-          `step ${n}${intent.note ? ` (${intent.note})` : ''}: ${JSON.stringify(intent.until)} not reached after ${limit} frames, ${where(game)}`,
-        );
-      }
-      if (game.quitted) throw new PlaythroughError(`step ${n}: the game quit, ${where(game)}`);
-      const actions: Action[] = [];
-      const tapPhase = intent.every ? f % intent.every : f;
-      if (intent.tap && tapPhase < TAP_ON) actions.push(intent.tap);
-      if (intent.talk && answerShown(game)) {
-        // A dialogue holds the controls: its pages are answered one press at a time.
-        if (f % (TAP_ON + TAP_OFF) < TAP_ON) actions.push('answer');
-        stepWith(actions);
-        continue;
-      }
-      if (intent.hold) actions.push(...intent.hold);
-      const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
-      if (intent.leap && grounded && f - hopAt > HOP_FRAMES + 2 && obstacleGap(game) < HOP_PX) hopAt = f;
-      if (f - hopAt < HOP_FRAMES) actions.push('jump');
-      stepWith(actions);
-    }
-  });
+  }
   return { frames, changes, spans };
 }
