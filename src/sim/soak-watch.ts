@@ -1,5 +1,7 @@
+import { Scope } from '../platform/events';
 import type { Game } from '../platform/game';
 import type { Scene } from '../platform/scene';
+import { bowHeld } from '../player/bow/bow-inputs';
 import { FPS } from '../platform/time';
 import { LEVELS, LEVEL_NAMES, type LevelName } from '../levels/level-table';
 
@@ -33,13 +35,14 @@ function dialogueOpen(scene: Scene): boolean {
 /**
  * The state a level's hero is in, if it is one he cannot get out of by himself: dead (the
  * game-over screen should follow), or his controls locked by the dialogue gate while no dialogue
- * is there to be answered.
+ * is there to be answered. A drawn bow holds him still too, but only while the player holds it.
  */
-export function stuckState(scene: Scene): StuckState | null {
+export function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
   if (scene.vars.num('joueur_mort') === 1) return 'dead';
   const late = LEVELS[scene.name].late;
-  const locked = scene.vars.num('BloquageDialogueX') === 1 || (late && scene.vars.num('NoMove') === 1);
+  const bowLock = late && scene.vars.num('NoMove') === 1 && !bowHeld(new Scope().reset(scene, game, null));
+  const locked = scene.vars.num('BloquageDialogueX') === 1 || bowLock;
   const wheel = late && scene.vars.num('RoueSelect') === 1;
   return locked && !wheel && !dialogueOpen(scene) ? 'locked' : null;
 }
@@ -60,7 +63,7 @@ export class StuckWatch {
       if (!game.stack.includes(c.owner)) this.current = null;
       return null;
     }
-    const state = stuckState(top);
+    const state = stuckState(top, game);
     if (!state) {
       this.current = null;
       return null;

@@ -57,6 +57,27 @@ describe('the stuck watch', () => {
     expect(longest?.frames ?? 0).toBeLessThan(FPS);
   });
 
+  it.each([
+    ['a bow the player keeps drawn', { keys: ['w'] }, false, null],
+    ['a bow lock left behind with nothing held', {}, true, 'locked'],
+  ])('tells %s', (_, input, forceLock, state) => {
+    const game = createGame({ services: memoryServices(), seed: 1, start: 'Scene003Grotte01' });
+    const w = new StuckWatch();
+    game.step({});
+    game.top.vars.setNum('GotArc', 1);
+    game.top.vars.setNum('StockFlecheBase', 5);
+    let flagged = null;
+    let drawn = 0;
+    for (let f = 0; f < (STUCK_LIMIT_S + 2) * FPS && !flagged; f++) {
+      game.step(input);
+      if (forceLock) game.top.vars.setNum('NoMove', 1);
+      drawn += game.top.vars.num('NoMove');
+      flagged = w.observe(game);
+    }
+    expect(drawn).toBeGreaterThan(STUCK_LIMIT_S * FPS);
+    expect(flagged?.state ?? null).toBe(state);
+  });
+
   it('lets a dead hero lie until the game-over screen takes him', () => {
     const game = createGame({ services: memoryServices(), seed: 1, start: 'Scene002_461' });
     const w = new StuckWatch();
