@@ -24,7 +24,8 @@ interface MenuButton {
 }
 
 const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', MenuButton> = {
-  // A keyboard alone must start and load a game: "n" and "c", as the game-over screen's "c" loads.
+  // A keyboard alone must reach every button but the quit: "n" and "c", as the game-over screen's
+  // "c" loads; "h" for the help and "o" for the options ("a" already resumes).
   NewGame: { name: 'NewGame', input: { touch: 'NewGame', key: 'n', pad: 'Y' }, vibrate: false, fade: true },
   Charger: {
     name: 'Charger',
@@ -39,7 +40,7 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
   },
   Aide: {
     name: 'Aide',
-    input: { touch: 'Aide', pad: 'X' },
+    input: { touch: 'Aide', key: 'h', pad: 'X' },
     vibrate: true,
     fade: true,
     onPressStart: [
@@ -57,7 +58,7 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
   },
   Options: {
     name: 'Options',
-    input: { touch: 'Options', pad: 'RB' },
+    input: { touch: 'Options', key: 'o', pad: 'RB' },
     vibrate: true,
     fade: false,
     onPressStart: [
