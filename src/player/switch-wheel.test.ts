@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { InputFrame, PadButton } from '../platform/input';
+import { levelGame } from '../levels/testing/level-game';
 import { doubleGame, type Source } from './testing/double-game';
 
 const SOURCES: Source[] = ['touch', 'keys', 'pad'];
@@ -91,4 +93,33 @@ describe('the switch wheel', () => {
       expect(g.one('BtnSwitch1').visible).toBe(after);
     },
   );
+});
+
+describe('the switch wheel opened during the Lady of the Lake', () => {
+  type Press = { touch: string; key: string; pad: PadButton };
+  const OPEN: Press = { touch: 'BtnSwitch1', key: 't', pad: 'LT' };
+  const ANSWER: Press = { touch: 'BtnDialOk', key: 'e', pad: 'A' };
+  const CONFIRM: Press = { touch: 'BtnAtk', key: 'd', pad: 'RB' };
+  const held = (g: ReturnType<typeof levelGame>, src: Source, p: Press | null): InputFrame => {
+    if (src === 'pad') return { pad: { connected: true, buttons: p ? [p.pad] : [] } };
+    if (!p) return {};
+    return src === 'touch' ? { touches: [g.at(p.touch)] } : { keys: [p.key] };
+  };
+
+  // Her frame hides the buttons; the wheel keeps the gate shut after she goes, so it must show
+  // its own buttons again, or the hero stands frozen with nothing on screen to press.
+  it.each(SOURCES)('with %s alone shows its buttons once she has gone, and closes', (src) => {
+    const g = levelGame('Scene003', { intro: true, phone: src === 'touch' });
+    g.step(held(g, src, null), 2);
+    g.step(held(g, src, OPEN), 3);
+    g.step(held(g, src, null), 2);
+    expect(g.scene().vars.num('RoueSelect')).toBe(1);
+    for (let f = 0; f < 300 && g.scene().vars.num('Bloquage1erDialogue') !== 1; f++)
+      g.step(held(g, src, ANSWER));
+    g.step(held(g, src, null), 30);
+    expect([g.scene().layer('GUI')!.visible, g.one('BtnAtk').visible]).toEqual([true, true]);
+    g.step(held(g, src, CONFIRM), 3);
+    g.step(held(g, src, null), 40);
+    expect([g.scene().vars.num('RoueSelect'), g.scene().layer('GUI')!.visible]).toEqual([0, true]);
+  });
 });

@@ -1,6 +1,6 @@
 import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { once, type Act, type Group } from '../platform/events';
-import { hideAll, showAll } from '../levels/controls';
+import { hideAll, setLayerVisible, showAll } from '../levels/controls';
 import type { BowRow } from '../levels/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
@@ -116,6 +116,13 @@ export function switchWheel(row: BowRow): Group {
             name: 'WheelHoldsHero',
             if: [heroAlive],
             do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))],
+          },
+          {
+            // Opened under a dialogue, which hides them, the wheel keeps the gate from showing its
+            // buttons again: without this the hero stands frozen with nothing on screen to press.
+            name: 'WheelButtonsShown',
+            if: [numIs('BloquageDialogueX', 0)],
+            do: [setLayerVisible('GUI', true), showAll('BtnAtk')],
           },
           switchWheelSelect(),
         ],
