@@ -32,19 +32,27 @@ function dialogueOpen(scene: Scene): boolean {
   return false;
 }
 
+function confirmShown(scene: Scene): boolean {
+  const atk = scene.instances('BtnAtk')[0];
+  return !!atk && atk.visible && scene.layer(atk.layer)?.visible !== false;
+}
+
 /**
  * The state a level's hero is in, if it is one he cannot get out of by himself: dead (the
  * game-over screen should follow), or his controls locked by the dialogue gate while no dialogue
- * is there to be answered. A drawn bow holds him still too, but only while the player holds it.
+ * is there to be answered. A drawn bow holds him still too, but only while the player holds it,
+ * and so does the switch wheel, but only while its confirm button shows.
  */
 export function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
   if (scene.vars.num('joueur_mort') === 1) return 'dead';
   const late = LEVELS[scene.name].late;
   const bowLock = late && scene.vars.num('NoMove') === 1 && !bowHeld(new Scope().reset(scene, game, null));
-  const locked = scene.vars.num('BloquageDialogueX') === 1 || bowLock;
+  // The open wheel holds him too and waits for its confirm, which the player must be able to see.
   const wheel = late && scene.vars.num('RoueSelect') === 1;
-  return locked && !wheel && !dialogueOpen(scene) ? 'locked' : null;
+  const answerable = wheel && confirmShown(scene);
+  const locked = scene.vars.num('BloquageDialogueX') === 1 || bowLock || wheel;
+  return locked && !answerable && !dialogueOpen(scene) ? 'locked' : null;
 }
 
 /**

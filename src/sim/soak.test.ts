@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES } from '../levels/level-table';
 import { memoryServices } from '../platform/services';
 import { FPS } from '../platform/time';
+import type { Scene } from '../platform/scene';
 import { createGame } from '../scenes';
 import { runSoak } from './soak';
 import { STUCK_LIMIT_S, StuckWatch } from './soak-watch';
@@ -57,24 +58,30 @@ describe('the stuck watch', () => {
     expect(longest?.frames ?? 0).toBeLessThan(FPS);
   });
 
+  const forced = (vars: Record<string, number>, hide?: string) => (scene: Scene) => {
+    for (const [k, v] of Object.entries(vars)) scene.vars.setNum(k, v);
+    if (hide) scene.layer(hide)!.visible = false;
+  };
   it.each([
-    ['a bow the player keeps drawn', { keys: ['w'] }, false, null],
-    ['a bow lock left behind with nothing held', {}, true, 'locked'],
-  ])('tells %s', (_, input, forceLock, state) => {
+    ['a bow the player keeps drawn', { keys: ['w'] }, null, null],
+    ['a bow lock left behind with nothing held', {}, forced({ NoMove: 1 }), 'locked'],
+    ['the switch wheel waiting for its confirm', {}, forced({ RoueSelect: 1 }), null],
+    ['a switch wheel whose confirm cannot be seen', {}, forced({ RoueSelect: 1 }, 'GUI'), 'locked'],
+  ])('tells %s', (_, input, force, state) => {
     const game = createGame({ services: memoryServices(), seed: 1, start: 'Scene003Grotte01' });
     const w = new StuckWatch();
     game.step({});
     game.top.vars.setNum('GotArc', 1);
     game.top.vars.setNum('StockFlecheBase', 5);
     let flagged = null;
-    let drawn = 0;
+    let held = 0;
     for (let f = 0; f < (STUCK_LIMIT_S + 2) * FPS && !flagged; f++) {
       game.step(input);
-      if (forceLock) game.top.vars.setNum('NoMove', 1);
-      drawn += game.top.vars.num('NoMove');
+      force?.(game.top);
+      held += game.top.vars.num('NoMove') | game.top.vars.num('RoueSelect');
       flagged = w.observe(game);
     }
-    expect(drawn).toBeGreaterThan(STUCK_LIMIT_S * FPS);
+    expect(held).toBeGreaterThan(STUCK_LIMIT_S * FPS);
     expect(flagged?.state ?? null).toBe(state);
   });
 
