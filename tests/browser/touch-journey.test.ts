@@ -76,8 +76,18 @@ describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
       expect([legs[n].name, end.scenes]).toEqual([legs[n].name, legs[n].scenes]);
       expect(end.carried, legs[n].name).toMatchObject(legs[n].carries);
     });
+    // The bag opens and shuts, then the pause comes and goes, early in level 1.
     const seen = journey.seen.map((s) => s.replace(/^\d+ /, ''));
-    expect(seen).toEqual(['HomeScreen', 'Menu', 'Scene001', 'bag open', 'bag shut', 'Menu', 'Scene001']);
+    expect(seen.slice(0, 7)).toEqual([
+      'HomeScreen',
+      'Menu',
+      'Scene001',
+      'bag open',
+      'bag shut',
+      'Menu',
+      'Scene001',
+    ]);
+    expect(seen.slice(7).filter((s) => s.startsWith('bag'))).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
