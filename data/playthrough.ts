@@ -78,7 +78,7 @@ export const LEVEL_1_TRUNK: Script = [
   {
     hold: ['right'],
     tap: 'strike',
-    every: 16,
+    every: 8,
     until: { dead: ['zombie02'] },
     frames: 600,
     note: "strike the trunk's zombie down",
@@ -86,7 +86,15 @@ export const LEVEL_1_TRUNK: Script = [
   // Back to the trunk's mouth from whichever side the fight left him.
   { hold: ['right'], until: { heroXAtLeast: -1190 }, frames: 120 },
   { hold: ['left'], until: { heroXAtMost: -1160 }, frames: 120 },
-  { tap: 'glove', every: 10, until: { varAtLeast: ['cle001', 1] }, frames: 120, note: 'the key' },
+  {
+    tap: 'glove',
+    every: 10,
+    until: { varAtLeast: ['tronc_cle01_ouvert', 1] },
+    frames: 120,
+    note: 'open the trunk',
+  },
+  // The key shows in the trunk's mouth: a step onto it takes it.
+  { hold: ['right'], until: { varAtLeast: ['cle001', 1] }, frames: 60, note: 'the key' },
 ];
 
 /** Level 1 on past the lever's zombies, the drawbridge lowered with the trunk's key, and over it. */
@@ -95,6 +103,52 @@ export const LEVEL_1_DRAWBRIDGE: Script = [
   { tap: 'key', every: 10, until: { varAtMost: ['cle001', 0] }, frames: 300, note: 'the lever' },
   { frames: 120, note: 'the bridge comes down' },
   onward(1450, 'over the drawbridge'),
+];
+
+/** Walks on, leaping what comes in front, until a walker is this near; then strikes it down on the move. */
+const strikeDown = (kind: string, near: number, every: number, note: string): Intent[] => [
+  { hold: ['right'], leap: true, until: { near: [kind, near] }, frames: 60 * 30, note: `to ${note}` },
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every,
+    until: { dead: [kind] },
+    frames: 900,
+    note: `strike ${note} down`,
+  },
+];
+
+/** Level 1 past the drawbridge: the potion by the tree, the zombie past the wolf trap, the troll and its blue key. */
+export const LEVEL_1_TROLL: Script = [
+  onward(1800, 'the potion and over the wolf trap'),
+  ...strikeDown('zombie05', 150, 8, 'the zombie past the trap'),
+  onward(2450, "to the troll's stretch"),
+  { tap: 'heal', every: 10, until: { varAtMost: ['potion_vie', 0] }, frames: 60, note: 'drink the potion' },
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every: 6,
+    until: { dead: ['Troll01'] },
+    frames: 900,
+    note: 'strike the troll down',
+  },
+  { hold: ['right'], leap: true, until: { varAtLeast: ['cle001b', 1] }, frames: 600, note: 'its blue key' },
+];
+
+/** Level 1's last zombie, then the door opened with the troll's key and gone through into level 2. */
+export const LEVEL_1_DOOR: Script = [
+  ...strikeDown('zombie03b', 150, 8, 'the last zombie'),
+  onward(3920, 'to the door'),
+  {
+    tap: 'key',
+    every: 10,
+    until: { varAtLeast: ['porte_fin_lvl_open', 1] },
+    frames: 120,
+    note: 'open the door',
+  },
+  { until: { scene: 'Scene002' }, frames: 400, note: 'through the door' },
+  // Level 2's first frame takes up what the door handed over.
+  { frames: 1 },
 ];
 
 /** On without care until the hero dies (the pond drowns him if nothing else does), then on from the save. */

@@ -50,8 +50,13 @@ export interface LevelPlan {
   patrols: [number, number][];
   /** Where the six zombies stand at the start (feet x, in roster order), each on a stretch. */
   zombies: readonly number[];
-  /** Where each placed slime starts: its kind, feet x on a stretch, and its starting `droite`. */
-  slimes?: readonly (readonly [kind: string, x: number, droite: 0 | 1])[];
+  /**
+   * Where each placed slime starts: its kind, feet x on a stretch, its starting `droite`, and
+   * the top of the floor it walks when that is not the ground (a ledge of `ledgePatrols`).
+   */
+  slimes?: readonly (readonly [kind: string, x: number, droite: 0 | 1, floorTop?: number])[];
+  /** Patrol stretches up on a ledge: markers standing on a floor whose top is `top`. */
+  ledgePatrols?: { from: number; to: number; top: number }[];
   /**
    * The level's trolls: each walks a stretch (a `Droite` at its left end, a `Gauche` at its right
    * end; its own unless `patrols` lists it), starting at feet x `x`, heading right while `droite` is 1.
@@ -158,6 +163,11 @@ function terrain(p: LevelPlan): MapObject[] {
       { kind: 'Droite', x: route[0], y: GROUND_Y - 96, height: 96, visible: false },
       { kind: 'Gauche', x: route[1], y: GROUND_Y - 96, height: 96, visible: false },
     );
+  for (const l of p.ledgePatrols ?? [])
+    out.push(
+      { kind: 'Droite', x: l.from, y: l.top - 96, height: 96, visible: false },
+      { kind: 'Gauche', x: l.to, y: l.top - 96, height: 96, visible: false },
+    );
   for (const [a, b] of p.patrols2 ?? [])
     out.push(
       { kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false },
@@ -189,10 +199,10 @@ function slimeObjects(p: LevelPlan): MapObject[] {
   const placed = [...(SLIME_LEVELS[p.name]?.placed ?? [])].sort();
   if (kinds.join() !== placed.join()) throw new Error(`${p.name}: one start per placed slime`);
   // The images face left: one that starts walking right starts mirrored, as a Droite would leave it.
-  return starts.map(([kind, x, droite]) => ({
+  return starts.map(([kind, x, droite, floorTop = GROUND_Y]) => ({
     kind,
     x: x - 24,
-    y: GROUND_Y - 32,
+    y: floorTop - 32,
     props: { mort: 0, droite, mirrored: droite === 1 },
   }));
 }

@@ -134,21 +134,27 @@ const scene001: LevelPlan = {
     ['Slime01', -1900, 1],
     ['SlimeV09', -1780, 0],
     ['Slime10', -1680, 1],
-    ['SlimeV03', -1400, 0],
-    ['Slime04', -1100, 1],
+    // Up on the first ledge, out of the hollow trunk's stretch: its zombie guards the key alone.
+    ['SlimeV03', -3800, 0, 380],
+    ['Slime04', -3680, 1, 380],
     ['SlimeV04', -350, 1],
     ['Slime05', -150, 0],
     ['SlimeV05', 50, 0],
-    // Out of the lever's stretch, whose two zombies are enough there.
-    ['Slime06', 3700, 1],
+    // Up on the troll's ledge with three more, out of the troll's fight and away from the door's slime.
+    ['Slime06', 2920, 1, 360],
     ['SlimeV06', 1750, 0],
     ['Slime07', 2300, 1],
-    ['SlimeV07', 2680, 1],
-    ['SlimeV10', 2760, 0],
-    ['Slime08', 2840, 0],
+    ['SlimeV07', 2660, 1, 360],
+    ['SlimeV10', 2740, 0, 360],
+    ['Slime08', 2840, 0, 360],
     ['SlimeV08', 3150, 1],
     ['Slime09', 3450, 0],
     ['SlimeV01', 3760, 0],
+  ],
+  // Walks up on the first ledge and on the troll's, where the hero need not go.
+  ledgePatrols: [
+    { from: -3890, to: -3620, top: 380 },
+    { from: 2610, to: 2950, top: 360 },
   ],
   // The troll guards the way to the door its key opens.
   trolls: [{ kind: 'Troll01', route: [2600, 2900], x: 2760, droite: 0 }],
@@ -165,6 +171,8 @@ const scene001: LevelPlan = {
     // Trees on the zombies' rays: the hero hides behind them.
     on('Arbre01', -1700, 224),
     on('Arbre01', 1420, 224),
+    // A life potion past the drawbridge, for the troll's fight ahead.
+    ...lying('PotionVie', 1520),
     // By the heal tip, away from the campfire tip: no fire is offered within reach of a cauldron.
     on('Chaudron1', -990, 56),
     on('CoffreCoeur01', -1800, 48 + 160),

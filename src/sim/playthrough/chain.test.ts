@@ -19,8 +19,18 @@ describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
   const spans: InputSpan[] = [];
 
   it.each(LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
-    const r = play(game, leg.script, scheme);
+    const from = game.top.name;
+    let atExit: ReturnType<typeof carried> | undefined;
+    const r = play(game, leg.script, scheme, (g) => {
+      if (g.top.name === from) atExit = carried(g);
+    });
     spans.push(...r.spans);
+    if (leg.handsOver) {
+      const { life: lifeAtExit, ...rest } = atExit!;
+      const { life, ...now } = carried(game);
+      expect([lifeAtExit, life].every((l) => l > 0)).toBe(true);
+      expect(now).toEqual(rest);
+    }
     expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
     expect(carried(game)).toMatchObject(leg.carries);
     expect(game.globals.num('loadniveau1')).toBe(0);

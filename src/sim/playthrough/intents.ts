@@ -18,6 +18,7 @@ export type Action =
   | 'answer'
   | 'glove'
   | 'key'
+  | 'heal'
   | 'light'
   | 'save'
   | 'inventory'
@@ -44,6 +45,8 @@ export interface Until {
   controls?: boolean;
   /** Every instance of these kinds is dead or gone. */
   dead?: string[];
+  /** A living instance of this kind is this near the hero, px between their centres along x. */
+  near?: [string, number];
   /** A scene number of the top scene reaches a value. */
   varAtLeast?: [string, number];
   varAtMost?: [string, number];
@@ -103,6 +106,11 @@ export function holds(game: Game, u: Until): boolean {
   if (u.grounded && !(hero && GROUND_POSES.includes(hero.animationName))) return false;
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
+  if (u.near) {
+    const [kind, px] = u.near;
+    const close = (i: Instance) => isAlive(i) && !!hero && Math.abs(i.centerX - hero.centerX) <= px;
+    if (!top.instances(kind).some(close)) return false;
+  }
   if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;
   if (u.varAtMost && top.vars.num(u.varAtMost[0]) > u.varAtMost[1]) return false;
   if (u.exists && top.instances(u.exists).length === 0) return false;
@@ -141,6 +149,7 @@ const TOUCH: Record<Action, string[]> = {
   answer: ['BtnDialNext', 'BtnDialOk'],
   glove: ['BtnGant'],
   key: ['BtnNoKeyb', 'BtnNoKey', 'BtnNoKeyv'],
+  heal: ['BtnHeal'],
   light: ['BtnFeuCamp'],
   save: ['BtnSave'],
   inventory: ['MenuInvenaire'],
@@ -166,6 +175,7 @@ const KEYBOARD: Record<Action, Binding> = {
   answer: { keys: ['e'] },
   glove: { keys: ['e'] },
   key: { keys: ['f'] },
+  heal: { keys: ['c'] },
   light: { keys: ['r'] },
   save: { keys: ['s'] },
   inventory: { keys: ['q'] },
@@ -192,6 +202,7 @@ const GAMEPAD: Record<Action, Binding> = {
   answer: { pad: ['A'] },
   glove: { pad: ['RB'] },
   key: { pad: ['RB'] },
+  heal: { pad: ['LEFT'] },
   light: { pad: ['Y'] },
   save: { pad: ['DOWN'] },
   inventory: { pad: ['LB'] },

@@ -2,9 +2,11 @@ import { expect } from 'vitest';
 import {
   LEVEL_1_CAMP,
   LEVEL_1_CHEST,
+  LEVEL_1_DOOR,
   LEVEL_1_DRAWBRIDGE,
   LEVEL_1_LAKE,
   LEVEL_1_POND,
+  LEVEL_1_TROLL,
   LEVEL_1_TRUNK,
   TITLE_TO_LEVEL_1,
 } from '../../../data/playthrough';
@@ -33,6 +35,11 @@ export interface Leg {
   carries: Record<string, unknown>;
   /** What else holds at the leg's end. */
   then?: (game: Game) => void;
+  /**
+   * The leg goes through an exit: at its end the player carries, life aside (the arrival may
+   * refill it), what he carried on the old scene's last frame, as the exit handed it over.
+   */
+  handsOver?: boolean;
 }
 
 export const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
@@ -87,5 +94,21 @@ export const LEVEL_1_LEGS: Leg[] = [
       expect(game.top.instances('PontLevis001')[0].animation).toBe(1);
       expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
     },
+  },
+  {
+    name: "level 1, the troll's stretch: the potion drunk, the troll struck down for its blue key",
+    script: LEVEL_1_TROLL,
+    scenes: [],
+    carries: { hearts: 4, manaMax: 6, keys: { red: 0, blue: 1, green: 0 }, fireball: 0, bow: 0 },
+    then: (game) => expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0),
+  },
+  {
+    name: 'level 1, the door opened with the blue key and gone through into level 2',
+    script: LEVEL_1_DOOR,
+    scenes: ['Scene002'],
+    // The door takes the key it opens with.
+    carries: { hearts: 4, manaMax: 6, keys: { red: 0, blue: 0, green: 0 }, fireball: 0, bow: 0 },
+    handsOver: true,
+    then: (game) => expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0),
   },
 ];
