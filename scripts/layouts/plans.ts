@@ -106,6 +106,8 @@ const scene001: LevelPlan = {
     { x: -1860, y: 380, w: 256, ladder: 'right' },
     { x: -760, y: 470, w: 96 },
     { x: -600, y: 470, w: 96 },
+    // Over the zombie's walk past the drawbridge, a running jump high: slimes walk it.
+    { x: 2080, y: 380, w: 320 },
     { x: 2600, y: 360, w: 384, ladder: 'left' },
   ],
   lianas: [
@@ -134,16 +136,17 @@ const scene001: LevelPlan = {
     ['Slime01', -1900, 1],
     ['SlimeV09', -1780, 0],
     ['Slime10', -1680, 1],
-    // Up on the first ledge, out of the hollow trunk's stretch: its zombie guards the key alone.
-    ['SlimeV03', -3800, 0, 380],
-    ['Slime04', -3680, 1, 380],
+    // Up on the ledge past the drawbridge: the hollow trunk's zombie guards its key alone.
+    ['SlimeV03', 2140, 1, 380],
+    ['Slime04', 2330, 0, 380],
     ['SlimeV04', -350, 1],
     ['Slime05', -150, 0],
     ['SlimeV05', 50, 0],
-    // Up on the troll's ledge with three more, out of the troll's fight and away from the door's slime.
-    ['Slime06', 2920, 1, 360],
-    ['SlimeV06', 1750, 0],
+    // With the first zombie, away from the door's slime.
+    ['Slime06', -3060, 0],
+    ['SlimeV06', 2240, 0, 380],
     ['Slime07', 2300, 1],
+    // Up on the troll's ledge, out of the troll's fight.
     ['SlimeV07', 2660, 1, 360],
     ['SlimeV10', 2740, 0, 360],
     ['Slime08', 2840, 0, 360],
@@ -151,9 +154,9 @@ const scene001: LevelPlan = {
     ['Slime09', 3450, 0],
     ['SlimeV01', 3760, 0],
   ],
-  // Walks up on the first ledge and on the troll's, where the hero need not go.
+  // Walks up on the ledges past the drawbridge, where the hero need not go.
   ledgePatrols: [
-    { from: -3890, to: -3620, top: 380 },
+    { from: 2090, to: 2370, top: 380 },
     { from: 2610, to: 2950, top: 360 },
   ],
   // The troll guards the way to the door its key opens.

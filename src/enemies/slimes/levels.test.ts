@@ -28,9 +28,16 @@ describe('slimes in the maps', () => {
     const g = levelGame(level);
     const scene = g.scene();
     const walkers = [...SLIME_KINDS, ...ZOMBIE_KINDS].flatMap((k) => scene.instances(k));
-    const ends = scene.instances('Gauche').map((m) => m.x);
-    const stretches = scene.instances('Droite').map((d) => [d.x, Math.min(...ends.filter((x) => x > d.x))]);
-    const on = stretches.map(([a, b]) => walkers.filter((w) => w.x > a && w.x < b).length);
+    // A stretch runs from a Droite to the next Gauche on its floor; a walker stands on that floor.
+    const floor = (i: { hitbox(): { maxY: number } }) => Math.round(i.hitbox().maxY);
+    const ends = scene.instances('Gauche');
+    const stretches = scene.instances('Droite').map((d) => {
+      const to = Math.min(...ends.filter((e) => e.x > d.x && floor(e) === floor(d)).map((e) => e.x));
+      return { from: d.x, to, floor: floor(d) };
+    });
+    const on = stretches.map(
+      (r) => walkers.filter((w) => w.x > r.from && w.x < r.to && Math.abs(floor(w) - r.floor) <= 2).length,
+    );
     expect(on.every((n) => n <= 3)).toBe(true);
     expect(on.reduce((a, b) => a + b, 0)).toBe(walkers.length);
   });

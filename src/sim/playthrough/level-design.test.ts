@@ -61,7 +61,7 @@ describe("level 1's second half as a careful player meets it", () => {
     frames: 900,
   });
 
-  it("the hollow trunk's zombie guards its key alone: its slimes walk the first ledge", () => {
+  it("the hollow trunk's zombie guards its key alone: its slimes walk a ledge past the drawbridge", () => {
     for (const wait of [0, 40]) {
       const g = levelGame('Scene001');
       fourHearts(g, -1700);
