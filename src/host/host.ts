@@ -96,7 +96,10 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       return true;
     },
     steps: (clockSteps) => (driver ? driver.pace : clockSteps),
-    draw: (_steps, seconds) => r.draw(game, seconds),
+    draw: (steps, seconds) => {
+      // A game the driver holds still has nothing new to draw.
+      if (!driver || steps > 0) r.draw(game, seconds);
+    },
   });
   r.draw(game, 0);
   loop.start();

@@ -7,8 +7,9 @@ import type { Journey, JourneyWindow } from './touch-player';
 // Level 1 played in the real page with fingers only, from the title to the door out: the
 // playthrough's own scripts decide each frame on the page's game as they do in the simulator,
 // and every press is the device's touch on the button where the page draws it, read by the
-// page's pointer events. The game is held still while the fingers move, so each frame gets the
-// touches its decision asked for, and it runs a few logic frames to each drawn frame.
+// page's pointer events. The game is held still (and not drawn again) while the fingers move,
+// so each frame gets the touches its decision asked for, and it runs several logic frames to
+// each drawn frame: about a minute of the game plays in a third of that.
 
 /** Logic frames per drawn frame: the level is played in less than its real time. */
 const PACE = 8;

@@ -37,9 +37,10 @@ export class FrameLoop {
     this.last = now;
     const clockSteps = this.clock.advance(seconds);
     const steps = this.handlers.steps ? this.handlers.steps(clockSteps) : clockSteps;
-    for (let i = 0; i < steps && this.running; i++) if (!this.handlers.step()) break;
+    let ran = 0;
+    while (ran < steps && this.running && this.handlers.step()) ran++;
     if (!this.running) return;
-    this.handlers.draw(steps, Math.min(seconds, 0.1));
+    this.handlers.draw(ran, Math.min(seconds, 0.1));
     this.handle = requestAnimationFrame(this.tick);
   };
 }
