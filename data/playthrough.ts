@@ -14,7 +14,7 @@ export const TITLE_TO_LEVEL_1: Script = [
 ];
 
 /** Walks on, leaping what comes in front and answering who speaks. */
-const onward = (untilX: number, note: string): Intent => ({
+export const onward = (untilX: number, note: string): Intent => ({
   hold: ['right'],
   leap: true,
   talk: true,
@@ -37,7 +37,7 @@ export const LEVEL_1_LAKE: Script = [
 ];
 
 /** A running jump held to its height, then on until the hero stands again. */
-const runningJump = (note: string): Intent[] => [
+export const runningJump = (note: string): Intent[] => [
   { hold: ['right', 'jump'], frames: 12, note },
   { hold: ['right'], frames: 6 },
   { hold: ['right'], until: { grounded: true }, frames: 120, note: `${note}: landing` },

@@ -237,12 +237,13 @@ const scene002: LevelPlan = {
   patrols: [
     [600, 1300],
     [2540, 2950],
-    [3300, 4100],
+    // Clear of the annex door, where the hero stands 3 s while it opens.
+    [3760, 4100],
     [4200, 4540],
     [4700, 5400],
   ],
   patrols2: [[1000, 1200]],
-  zombies: [800, 1100, 3500, 3900, 4900, 5200],
+  zombies: [800, 1100, 3850, 4000, 4900, 5200],
   slimes: [
     // Between the yellow grate and the annex door, and between the hook and the green grate.
     ['Slime01', 2650, 0],
@@ -266,9 +267,13 @@ const scene002: LevelPlan = {
     on('Arbre01', 2110, 224),
     on('Arbre01', 3040, 224),
     on('Arbre01', 5300, 224),
+    // Beside the annex door: it keeps the zombies beyond from seeing the hero while the door opens.
+    on('Arbre01', 3690, 224),
     { kind: 'Merlin', x: -92, y: -96 },
     // Far enough from Merlin that the glove and the mana craft never answer together.
     { kind: 'Chaudron1', x: 150, y: -56 },
+    // The mana potion's turnip: the crate below may break into a fish, and no other turnip comes before the wall.
+    { kind: 'Navet', x: 40, y: -40 },
     { kind: 'CadreDialogue', x: -160, y: -225, width: 230, height: 125, visible: false },
     hiddenText('DialMerlin00', -145, -217),
     hiddenText('DialMerlin01', -145, -193),

@@ -15,6 +15,8 @@ export type Action =
   | 'jump'
   | 'strike'
   | 'cast'
+  | 'craftMana'
+  | 'drinkMana'
   | 'answer'
   | 'glove'
   | 'key'
@@ -38,6 +40,7 @@ export interface Until {
   heroXAtLeast?: number;
   heroXAtMost?: number;
   heroYAtMost?: number;
+  heroYAtLeast?: number;
   /** The hero stands or runs on a floor. */
   grounded?: boolean;
   scene?: string;
@@ -53,6 +56,8 @@ export interface Until {
   layerShown?: string;
   /** An instance of this kind is in the top scene. */
   exists?: string;
+  /** At most this many instances of a kind are left (the rest broken or taken). */
+  atMost?: [string, number];
   layerHidden?: string;
 }
 
@@ -103,6 +108,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.heroXAtLeast !== undefined && !(hero && hero.x >= u.heroXAtLeast)) return false;
   if (u.heroXAtMost !== undefined && !(hero && hero.x <= u.heroXAtMost)) return false;
   if (u.heroYAtMost !== undefined && !(hero && hero.y <= u.heroYAtMost)) return false;
+  if (u.heroYAtLeast !== undefined && !(hero && hero.y >= u.heroYAtLeast)) return false;
   if (u.grounded && !(hero && GROUND_POSES.includes(hero.animationName))) return false;
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
@@ -114,6 +120,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.varAtLeast && top.vars.num(u.varAtLeast[0]) < u.varAtLeast[1]) return false;
   if (u.varAtMost && top.vars.num(u.varAtMost[0]) > u.varAtMost[1]) return false;
   if (u.exists && top.instances(u.exists).length === 0) return false;
+  if (u.atMost && top.instances(u.atMost[0]).length > u.atMost[1]) return false;
   if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
   if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
   return true;
@@ -146,6 +153,8 @@ const TOUCH: Record<Action, string[]> = {
   jump: ['BtnJmp'],
   strike: ['BtnAtk'],
   cast: ['BtnMagic'],
+  craftMana: ['BtnCraftMana'],
+  drinkMana: ['BtnMana'],
   answer: ['BtnDialNext', 'BtnDialOk'],
   glove: ['BtnGant'],
   key: ['BtnNoKeyb', 'BtnNoKey', 'BtnNoKeyv'],
@@ -172,6 +181,8 @@ const KEYBOARD: Record<Action, Binding> = {
   jump: { keys: ['Space'] },
   strike: { keys: ['d'] },
   cast: { keys: ['z'] },
+  craftMana: { keys: ['g'] },
+  drinkMana: { keys: ['v'] },
   answer: { keys: ['e'] },
   glove: { keys: ['e'] },
   key: { keys: ['f'] },
@@ -199,6 +210,8 @@ const GAMEPAD: Record<Action, Binding> = {
   jump: { pad: ['A'] },
   strike: { pad: ['X'] },
   cast: { pad: ['B'] },
+  craftMana: { pad: ['RB'] },
+  drinkMana: { pad: ['RIGHT'] },
   answer: { pad: ['A'] },
   glove: { pad: ['RB'] },
   key: { pad: ['RB'] },

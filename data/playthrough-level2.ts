@@ -1,0 +1,131 @@
+import type { Intent, Script } from '../src/sim/playthrough/intents';
+import { onward, runningJump } from './playthrough';
+
+// Level 2 and its annex as a player means them, one script per stretch, played with each scheme.
+
+/** Strikes in place, facing the way the hero last walked, until at most `left` of a kind stand. */
+const breakDown = (kind: string, left: number, note: string): Intent => ({
+  tap: 'strike',
+  every: 16,
+  until: { atMost: [kind, left] },
+  frames: 600,
+  note,
+});
+
+export const L2_ARRIVAL: Script = [
+  { tap: 'answer', every: 10, until: { controls: true }, frames: 600, note: "the Lady's page" },
+  { hold: ['right'], until: { heroXAtLeast: 250 }, frames: 600 },
+  breakDown('Caisse01', 1, 'the first crate'),
+  { hold: ['right'], until: { heroXAtLeast: 355 }, frames: 600 },
+  breakDown('Tonneau01', 0, 'the barrel'),
+  { hold: ['right'], until: { heroXAtLeast: 420 }, frames: 600, note: 'over what they dropped' },
+];
+
+/** Up a ladder from its foot to the floor whose top is `top`, and off its top. */
+const climb = (top: number, note: string): Intent[] => [
+  { hold: ['up'], until: { heroYAtMost: top + 2 }, frames: 600, note },
+  { hold: ['up'], frames: 10 },
+];
+
+/** The first zombies struck down for their teeth, the mana potion's other half. */
+export const L2_TEETH: Script = [
+  onward(600, 'over the wolf trap'),
+  // Only as many as it takes: a tooth brought from level 1 will do.
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every: 16,
+    until: { varAtLeast: ['dents01', 1] },
+    frames: 1800,
+    note: 'strike a zombie down for its tooth',
+  },
+];
+
+/**
+ * A mentor's two pages turned and his OK pressed once: the glove and the answer share a key,
+ * so a press after the close would open the talk again.
+ */
+const mentorPages = (talk: string, note: string): Intent[] => [
+  { tap: 'answer', every: 12, until: { varAtLeast: [talk, 2] }, frames: 300, note },
+  { frames: 40 },
+  { tap: 'answer', note: `${note}: OK` },
+  { until: { varAtMost: [talk, 0], controls: true }, frames: 120, note: `${note}: closed` },
+];
+
+/** Back to Merlin's ladder, up to him for the fireball, and the cauldron's mana potion. */
+export const L2_MERLIN: Script = [
+  { hold: ['left'], leap: true, until: { heroXAtMost: 345 }, frames: 1200, note: "back to Merlin's ladder" },
+  ...climb(0, "up Merlin's ladder"),
+  { hold: ['left'], until: { heroXAtMost: 0 }, frames: 600, note: 'to Merlin, over the turnip' },
+  // A moment by him before the glove, or his close timer ends the talk as it opens.
+  { frames: 40 },
+  { tap: 'glove', until: { varAtLeast: ['merlin_meet01', 1] }, frames: 30, note: "Merlin's gift" },
+  { frames: 20 },
+  ...mentorPages('dial_merlin01', 'his pages'),
+  { hold: ['right'], until: { heroXAtLeast: 150 }, frames: 300, note: 'to the cauldron' },
+  { frames: 40 },
+  { tap: 'craftMana', every: 20, until: { varAtLeast: ['potion_mana', 1] }, frames: 300, note: 'brew' },
+  { frames: 20 },
+  { tap: 'drinkMana', every: 20, until: { varAtLeast: ['mana_joueur', 1] }, frames: 300, note: 'drink' },
+];
+
+/** Down the ladder again, to the castle wall, its torch lit by a fireball, and over the sunk wall. */
+export const L2_TORCH: Script = [
+  { hold: ['right'], until: { heroXAtLeast: 334 }, frames: 300, note: 'onto the ladder' },
+  { hold: ['down'], until: { heroYAtLeast: 540 }, frames: 600, note: 'down the ladder' },
+  { hold: ['right'], leap: true, until: { heroXAtLeast: 1300 }, frames: 1200, note: 'to the castle wall' },
+  // Held: the fireball leaves as the casting ends, and one more each 2 s until the torch burns.
+  {
+    hold: ['cast'],
+    until: { varAtLeast: ['SwitchTorche01', 1] },
+    frames: 600,
+    note: 'a fireball on the torch',
+  },
+  { frames: 200, note: 'the wall sinks' },
+  // From its foot: the fragment's floor over the run-up would stop a jump begun there.
+  { hold: ['right'], until: { heroXAtLeast: 1480 }, frames: 120, note: 'to the foot of the wall' },
+  ...runningJump('onto the sunk wall'),
+  ...runningJump('up onto the ledge past it'),
+];
+
+/** Up the ladder to the key chest over the second troll's walk, its key, and the grate's lever. */
+export const L2_CHEST: Script = [
+  onward(1862, "to the chest floor's ladder"),
+  ...climb(380, 'up to the chest'),
+  { hold: ['right'], until: { heroXAtLeast: 2010 }, frames: 300, note: 'to the chest' },
+  { tap: 'glove', every: 10, until: { varAtLeast: ['coffre_cleJ_ouvert', 1] }, frames: 120, note: 'open it' },
+  { until: { varAtLeast: ['cle001', 1] }, frames: 120, note: 'its key' },
+  onward(2330, 'down to the lever'),
+  { tap: 'key', every: 10, until: { varAtMost: ['cle001', 0] }, frames: 300, note: 'the lever' },
+  { frames: 120, note: 'the grate rises' },
+];
+
+/** Through the grate to the first troll, struck down for the annex door's blue key. */
+export const L2_TROLL: Script = [
+  onward(2560, 'through the grate'),
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every: 16,
+    until: { dead: ['Troll01'] },
+    frames: 1800,
+    note: 'strike the first troll down',
+  },
+  { hold: ['right'], leap: true, until: { varAtLeast: ['cle001b', 1] }, frames: 300, note: 'its key' },
+];
+
+/** On past the wolf trap to the annex door, opened with the blue key. */
+export const L2_DOOR: Script = [
+  onward(3610, 'to the annex door'),
+  // Held: each press opens the door anew, and it lets him through once it has stood open 3 s.
+  { hold: ['key'], leap: true, until: { scene: 'Scene002_461' }, frames: 600, note: 'the door' },
+  { until: { controls: true }, frames: 300, note: 'the annex opens' },
+];
+
+/** The annex: the blue key by the arrival picked up, then back out by its door. */
+export const L2_ANNEX: Script = [
+  { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300, note: 'the blue key' },
+  { hold: ['left'], until: { heroXAtMost: 70 }, frames: 600, note: 'back to the door' },
+  { hold: ['key'], until: { scene: 'Scene002' }, frames: 600, note: 'out by the door' },
+  { until: { controls: true }, frames: 300, note: 'back in level 2' },
+];

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { L2_DOOR, L2_MERLIN } from '../../../data/playthrough-level2';
+import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { Scope } from '../../platform/events';
+import { memoryServices } from '../../platform/services';
+import { createGame } from '../../scenes';
+import { EXITS } from '../../world/exit-roster';
+import { leaveLevel } from '../../world/exits';
+import { SCHEMES } from './intents';
+import { LEVEL_2_LEGS } from './legs-level2';
+import { play } from './play';
+import { carried } from './progress';
+
+// Level 2 played from its arrival, once per control scheme: level 1 is left by its door's own
+// hand-over, with what the level 1 legs leave the hero (four hearts, nothing else).
+
+describe.each(SCHEMES)('level 2 with %s alone', (scheme) => {
+  const game = createGame({
+    services: memoryServices({ phone: scheme === 'touch' }),
+    seed: 1,
+    start: 'Scene001',
+  });
+  game.step({});
+  game.top.vars.setNum('BarreVieMax', 4);
+  game.step({});
+  leaveLevel(new Scope().reset(game.top, game, null), EXITS.L1Door.to);
+  game.step({});
+
+  it('arrives in level 2 with four hearts, refilled', () => {
+    play(game, [{ until: { scene: 'Scene002' }, frames: 10 }, { frames: 12 }], scheme);
+    expect(carried(game)).toMatchObject({ hearts: 4, life: 96, fireball: 0 });
+  });
+
+  it.each(LEVEL_2_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
+    const r = play(game, leg.script, scheme);
+    expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
+    expect(carried(game)).toMatchObject(leg.carries);
+    leg.then?.(game);
+  });
+});
+
+describe('level 2 as a careful player meets it', () => {
+  it('a turnip lies by the cauldron, so the mana potion is brewed even when the crate held a fish', () => {
+    const g = levelGame('Scene002');
+    g.step();
+    withoutEnemies(g.scene());
+    g.scene().vars.setNum('dents01', 1);
+    standAt(g.hero(), 345, 540);
+    play(g.game, L2_MERLIN, 'keyboard');
+    expect(g.scene().vars.num('mana_joueur')).toBe(3);
+  });
+
+  it('the zombies past the annex door keep clear of it while it opens', () => {
+    const g = levelGame('Scene002', { targets: ['Scene002_461'] });
+    g.step();
+    g.scene().vars.setNum('cle001b', 1);
+    // Where the blue key's troll leaves him.
+    standAt(g.hero(), 2900, 540);
+    let least = Infinity;
+    const r = play(g.game, L2_DOOR.slice(0, 2), 'keyboard', (game) => {
+      const bar = game.top.instances('BarreVie')[0];
+      if (bar) least = Math.min(least, bar.width);
+    });
+    expect(r.changes.map((c) => c.scene)).toEqual(['Scene002_461']);
+    expect(least).toBe(72);
+  });
+});
