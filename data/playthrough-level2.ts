@@ -122,10 +122,32 @@ export const L2_DOOR: Script = [
   { until: { controls: true }, frames: 300, note: 'the annex opens' },
 ];
 
-/** The annex: the blue key by the arrival picked up, then back out by its door. */
+/** The annex: the weapons master's gift, the blue key by the arrival, then back out by its door. */
 export const L2_ANNEX: Script = [
-  { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300, note: 'the blue key' },
+  // The weapons master stands by the arrival: his talk, and his gift on its OK.
+  { frames: 40 },
+  { tap: 'glove', until: { varAtLeast: ['dial_maitre01', 1] }, frames: 60, note: 'the weapons master' },
+  { frames: 20 },
+  ...mentorPages('dial_maitre01', "the master's pages"),
+  { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300, note: 'the life potion and the blue key' },
+  // Drunk if he is hurt; kept otherwise.
+  { tap: 'drinkLife', every: 20, frames: 60, note: 'drink it' },
   { hold: ['left'], until: { heroXAtMost: 70 }, frames: 600, note: 'back to the door' },
   { hold: ['key'], until: { scene: 'Scene002' }, frames: 600, note: 'out by the door' },
   { until: { controls: true }, frames: 300, note: 'back in level 2' },
+];
+
+/**
+ * Back in level 2 past the door's zombies to the hook's green key, then over the third troll's
+ * walk by the floor above it, down by the green grate, opened with that key.
+ */
+export const L2_HOOK: Script = [
+  onward(4140, 'to the hook'),
+  { tap: 'glove', every: 10, until: { varAtLeast: ['CrochetClev', 1] }, frames: 300, note: 'the hook' },
+  { hold: ['right'], until: { varAtLeast: ['cle001v', 1] }, frames: 120, note: 'its green key' },
+  { hold: ['right'], until: { heroXAtLeast: 4266 }, frames: 120, note: "to the floor's ladder" },
+  ...climb(400, 'up over the troll'),
+  { hold: ['right'], until: { heroXAtLeast: 4575 }, frames: 300, note: 'off the far end' },
+  { until: { grounded: true }, frames: 120, note: 'down by the grate' },
+  { tap: 'key', every: 10, until: { varAtMost: ['cle001v', 0] }, frames: 300, note: 'the green grate' },
 ];

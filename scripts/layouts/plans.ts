@@ -356,19 +356,22 @@ const scene002461: LevelPlan = {
     on('CastleWall01', -200, 256, { height: 256 }),
     on('Porte01', 40, 128),
     on('Arbre01', 1440, 224),
-    on('MaitreArme', 2500, 96),
+    // By the arrival, before the annex's walkers: his gift is what lets a careful hero beat the orc.
+    on('MaitreArme', 160, 96),
     glow('ParticuleFragPuissAttk01'),
     ...lying('Piece01', 900, 2200),
     // The way back needs a blue key, and no other comes into the annex: one lies near the arrival.
     ...lying('Cle001b', 480),
+    // Level 2 has no fire to cook at past its wall: the annex gives back what its trolls took.
+    ...lying('PotionVie', 420),
     on('LevierGrille03b', 2680, 48),
     tallGrate('Grille03b', 2750),
     seeThrough('SecretWall01', 3000),
     ...lying('PommeVerte01', 3044),
-    { kind: 'Dialogue', x: 2425, y: 344, width: 260, height: 136, visible: false },
-    hiddenText('DialMaitreArme00', 2445, 352),
-    hiddenText('DialMaitreArme01', 2445, 376),
-    hiddenText('DialMaitreArme02', 2445, 376),
+    { kind: 'Dialogue', x: 85, y: 344, width: 260, height: 136, visible: false },
+    hiddenText('DialMaitreArme00', 105, 352),
+    hiddenText('DialMaitreArme01', 105, 376),
+    hiddenText('DialMaitreArme02', 105, 376),
     // On the step, under the fragment's panel.
     marker('RepereTutoLootFragPA', -90, 400),
     crate(360),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { IDLE_TAUNT } from './idle-taunt';
 import type { LevelName } from './level-table';
-import { levelGame, TEST_DIALOGUE } from './testing/level-game';
+import { levelGame, standAt, TEST_DIALOGUE } from './testing/level-game';
 
 const tauntFrames = (g: ReturnType<typeof levelGame>) =>
   g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);
@@ -50,7 +50,11 @@ describe('idle taunt', () => {
     const r = run(
       level,
       450,
-      () => ({}),
+      // Out of the annex master's reach, where the arrival would keep the hero talking.
+      (f, g) => {
+        if (f === 2 && level === 'Scene002_461') standAt(g.hero(), 330, 540);
+        return {};
+      },
       (g) => g.scene().vars.setNum(TEST_DIALOGUE, 1),
     );
     expect(r.frames).toEqual(want);

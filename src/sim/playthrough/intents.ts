@@ -17,6 +17,7 @@ export type Action =
   | 'cast'
   | 'craftMana'
   | 'drinkMana'
+  | 'drinkLife'
   | 'answer'
   | 'glove'
   | 'key'
@@ -155,6 +156,7 @@ const TOUCH: Record<Action, string[]> = {
   cast: ['BtnMagic'],
   craftMana: ['BtnCraftMana'],
   drinkMana: ['BtnMana'],
+  drinkLife: ['BtnHeal'],
   answer: ['BtnDialNext', 'BtnDialOk'],
   glove: ['BtnGant'],
   key: ['BtnNoKeyb', 'BtnNoKey', 'BtnNoKeyv'],
@@ -183,6 +185,7 @@ const KEYBOARD: Record<Action, Binding> = {
   cast: { keys: ['z'] },
   craftMana: { keys: ['g'] },
   drinkMana: { keys: ['v'] },
+  drinkLife: { keys: ['c'] },
   answer: { keys: ['e'] },
   glove: { keys: ['e'] },
   key: { keys: ['f'] },
@@ -212,6 +215,7 @@ const GAMEPAD: Record<Action, Binding> = {
   cast: { pad: ['B'] },
   craftMana: { pad: ['RB'] },
   drinkMana: { pad: ['RIGHT'] },
+  drinkLife: { pad: ['LEFT'] },
   answer: { pad: ['A'] },
   glove: { pad: ['RB'] },
   key: { pad: ['RB'] },

@@ -4,6 +4,7 @@ import {
   L2_ARRIVAL,
   L2_CHEST,
   L2_DOOR,
+  L2_HOOK,
   L2_MERLIN,
   L2_TEETH,
   L2_TORCH,
@@ -80,12 +81,22 @@ export const LEVEL_2_LEGS: Leg[] = [
     carries: { fireball: 1, keys: { red: 0, blue: 1, green: 0 } },
   },
   {
-    name: "the annex's blue key, and back out by its door",
+    name: "the annex's weapons master, its life potion and blue key, and back out by its door",
     script: L2_ANNEX,
     scenes: ['Scene002'],
     carries: { fireball: 1, keys: { red: 0, blue: 2, green: 0 } },
     then: (game) => {
+      reached({ degats_max_joueur: 2 })(game);
       expect(heroX(game)).toBeLessThan(3600);
+    },
+  },
+  {
+    name: "level 2, the hook's green key and the green grate opened over the third troll",
+    script: L2_HOOK,
+    scenes: [],
+    carries: { keys: { red: 0, blue: 2, green: 0 } },
+    then: (game) => {
+      expect(game.top.instances('Grille03v')[0].animation).toBe(1);
       alive(game);
     },
   },

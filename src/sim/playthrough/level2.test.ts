@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { L2_DOOR, L2_MERLIN } from '../../../data/playthrough-level2';
+import { L2_ANNEX, L2_DOOR, L2_MERLIN } from '../../../data/playthrough-level2';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { Scope } from '../../platform/events';
 import { memoryServices } from '../../platform/services';
@@ -63,5 +63,31 @@ describe('level 2 as a careful player meets it', () => {
     });
     expect(r.changes.map((c) => c.scene)).toEqual(['Scene002_461']);
     expect(least).toBe(72);
+  });
+
+  it("the weapons master waits by the annex's arrival, so his gift comes before its walkers", () => {
+    const g = levelGame('Scene002_461');
+    g.step();
+    let least = Infinity;
+    // As far as his OK: the talk, nothing else.
+    play(g.game, L2_ANNEX.slice(0, 7), 'keyboard', (game) => {
+      least = Math.min(least, game.top.instances('BarreVie')[0].width);
+    });
+    expect([g.scene().vars.num('degats_max_joueur'), least]).toEqual([2, 72]);
+  });
+
+  it("a life potion lies by the annex's arrival, for what level 2's trolls took", () => {
+    const g = levelGame('Scene002_461');
+    g.step();
+    g.one('BarreVie').width = 24;
+    play(
+      g.game,
+      [
+        { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300 },
+        { tap: 'drinkLife', every: 20, frames: 60 },
+      ],
+      'keyboard',
+    );
+    expect(g.one('BarreVie').width).toBe(72);
   });
 });

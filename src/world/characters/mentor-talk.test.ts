@@ -219,14 +219,15 @@ describe("the mentors' own steps", () => {
     const g = beside(MENTORS[1][1], -70);
     const call = 'Audio\\fils_d_unijambiste.mp3';
     g.step({}, 10);
-    expect(voices(g, call)).toBe(1);
+    // He stands by the annex's arrival: his right ray met the hero there on the first frame.
+    expect(voices(g, call)).toBe(2);
     g.put(-400);
     g.step({}, 5);
     g.put(150);
     g.step({}, 5);
     g.put(-70);
     g.step({}, 5);
-    expect(voices(g, call)).toBe(3);
+    expect(voices(g, call)).toBe(4);
     expect(g.game.sound.log.filter((s) => s.file === call).every((s) => s.channel === 1)).toBe(true);
   });
 });

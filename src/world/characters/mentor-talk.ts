@@ -295,7 +295,7 @@ export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
     close: 'TempoValidMaitre',
     frame: 'Dialogue',
     texts: ['DialMaitreArme00', 'DialMaitreArme01', 'DialMaitreArme02'],
-    button: { x: 2535, y: 488 },
+    button: { x: 195, y: 488 },
     voice: { file: 'Audio\\je_suis_je_suis.mp3', opts: { channel: 1, volume: 100 } },
     giftInput: 'ok',
     gift: [
