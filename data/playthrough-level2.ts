@@ -30,15 +30,17 @@ const climb = (top: number, note: string): Intent[] => [
 /** The first zombies struck down for their teeth, the mana potion's other half. */
 export const L2_TEETH: Script = [
   onward(600, 'over the wolf trap'),
-  // Only as many as it takes: a tooth brought from level 1 will do.
+  // Both: left standing, they follow him back to Merlin and on to the wall.
   {
     hold: ['right'],
     tap: 'strike',
     every: 16,
-    until: { varAtLeast: ['dents01', 1] },
+    until: { dead: ['zombie01', 'zombie02'] },
     frames: 1800,
-    note: 'strike a zombie down for its tooth',
+    note: 'strike the first zombies down',
   },
+  // One tooth will do; one brought from level 1 too.
+  { toward: 'Dents', until: { varAtLeast: ['dents01', 1] }, frames: 300, note: 'a tooth' },
 ];
 
 /**
@@ -111,7 +113,9 @@ export const L2_TROLL: Script = [
     frames: 1800,
     note: 'strike the first troll down',
   },
-  { hold: ['right'], leap: true, until: { varAtLeast: ['cle001b', 1] }, frames: 300, note: 'its key' },
+  // The key shows once the troll has fallen, wherever the fight left the hero.
+  { until: { exists: 'Cle001b' }, frames: 120, note: 'its key shows' },
+  { toward: 'Cle001b', until: { varAtLeast: ['cle001b', 1] }, frames: 300, note: 'its key' },
 ];
 
 /** On past the wolf trap to the annex door, opened with the blue key. */
@@ -131,7 +135,7 @@ export const L2_ANNEX: Script = [
   ...mentorPages('dial_maitre01', "the master's pages"),
   { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300, note: 'the life potion and the blue key' },
   // Drunk if he is hurt; kept otherwise.
-  { tap: 'drinkLife', every: 20, frames: 60, note: 'drink it' },
+  { tap: 'heal', every: 20, frames: 60, note: 'drink it' },
   { hold: ['left'], until: { heroXAtMost: 70 }, frames: 600, note: 'back to the door' },
   { hold: ['key'], until: { scene: 'Scene002' }, frames: 600, note: 'out by the door' },
   { until: { controls: true }, frames: 300, note: 'back in level 2' },

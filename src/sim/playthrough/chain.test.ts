@@ -5,6 +5,7 @@ import type { InputSpan } from '../input-script';
 import { runSim } from '../run';
 import { SCHEMES } from './intents';
 import { LEVEL_1_LEGS } from './legs-level1';
+import { LEVEL_2_LEGS } from './legs-level2';
 import { play } from './play';
 import { carried } from './progress';
 
@@ -12,7 +13,7 @@ import { carried } from './progress';
 // is a script of the playthrough; the scenes it passes through and what the player carries at
 // its end are checked.
 
-const LEGS = [...LEVEL_1_LEGS];
+const LEGS = [...LEVEL_1_LEGS, ...LEVEL_2_LEGS];
 
 describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
   const game = createGame({ services: memoryServices({ phone: scheme === 'touch' }), seed: 1 });

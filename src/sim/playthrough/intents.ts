@@ -17,7 +17,6 @@ export type Action =
   | 'cast'
   | 'craftMana'
   | 'drinkMana'
-  | 'drinkLife'
   | 'answer'
   | 'glove'
   | 'key'
@@ -76,6 +75,8 @@ export interface Intent {
   /** The step's length, or with `until` the most it may take before the run fails. */
   frames?: number;
   leap?: boolean;
+  /** Walks toward the nearest instance of this kind (an item to take), whichever side it lies. */
+  toward?: string;
   /** Answers any dialogue that opens on the way, page by page. */
   talk?: boolean;
   /** For the reader of a failure. */
@@ -156,7 +157,6 @@ const TOUCH: Record<Action, string[]> = {
   cast: ['BtnMagic'],
   craftMana: ['BtnCraftMana'],
   drinkMana: ['BtnMana'],
-  drinkLife: ['BtnHeal'],
   answer: ['BtnDialNext', 'BtnDialOk'],
   glove: ['BtnGant'],
   key: ['BtnNoKeyb', 'BtnNoKey', 'BtnNoKeyv'],
@@ -185,7 +185,6 @@ const KEYBOARD: Record<Action, Binding> = {
   cast: { keys: ['z'] },
   craftMana: { keys: ['g'] },
   drinkMana: { keys: ['v'] },
-  drinkLife: { keys: ['c'] },
   answer: { keys: ['e'] },
   glove: { keys: ['e'] },
   key: { keys: ['f'] },
@@ -215,7 +214,6 @@ const GAMEPAD: Record<Action, Binding> = {
   cast: { pad: ['B'] },
   craftMana: { pad: ['RB'] },
   drinkMana: { pad: ['RIGHT'] },
-  drinkLife: { pad: ['LEFT'] },
   answer: { pad: ['A'] },
   glove: { pad: ['RB'] },
   key: { pad: ['RB'] },

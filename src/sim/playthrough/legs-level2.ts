@@ -79,12 +79,14 @@ export const LEVEL_2_LEGS: Leg[] = [
     script: L2_DOOR,
     scenes: ['Scene002_461'],
     carries: { fireball: 1, keys: { red: 0, blue: 1, green: 0 } },
+    handsOver: true,
   },
   {
     name: "the annex's weapons master, its life potion and blue key, and back out by its door",
     script: L2_ANNEX,
     scenes: ['Scene002'],
     carries: { fireball: 1, keys: { red: 0, blue: 2, green: 0 } },
+    handsOver: true,
     then: (game) => {
       reached({ degats_max_joueur: 2 })(game);
       expect(heroX(game)).toBeLessThan(3600);

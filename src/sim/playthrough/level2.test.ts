@@ -6,20 +6,16 @@ import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import { EXITS } from '../../world/exit-roster';
 import { leaveLevel } from '../../world/exits';
-import { SCHEMES } from './intents';
 import { LEVEL_2_LEGS } from './legs-level2';
 import { play } from './play';
 import { carried } from './progress';
 
-// Level 2 played from its arrival, once per control scheme: level 1 is left by its door's own
-// hand-over, with what the level 1 legs leave the hero (four hearts, nothing else).
+// Level 2 from an arrival the chain does not make: level 1 left by its door's own hand-over
+// with four hearts and nothing else, no tooth, no turnip, so the script's way to the mana
+// potion is the longest. The schemes are the chain's; one will do here.
 
-describe.each(SCHEMES)('level 2 with %s alone', (scheme) => {
-  const game = createGame({
-    services: memoryServices({ phone: scheme === 'touch' }),
-    seed: 1,
-    start: 'Scene001',
-  });
+describe('level 2 entered without a tooth or a turnip', () => {
+  const game = createGame({ services: memoryServices(), seed: 1, start: 'Scene001' });
   game.step({});
   game.top.vars.setNum('BarreVieMax', 4);
   game.step({});
@@ -27,12 +23,13 @@ describe.each(SCHEMES)('level 2 with %s alone', (scheme) => {
   game.step({});
 
   it('arrives in level 2 with four hearts, refilled', () => {
-    play(game, [{ until: { scene: 'Scene002' }, frames: 10 }, { frames: 12 }], scheme);
+    play(game, [{ until: { scene: 'Scene002' }, frames: 10 }, { frames: 12 }], 'keyboard');
     expect(carried(game)).toMatchObject({ hearts: 4, life: 96, fireball: 0 });
+    expect([game.top.vars.num('dents01'), game.top.vars.num('navet')]).toEqual([0, 0]);
   });
 
   it.each(LEVEL_2_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
-    const r = play(game, leg.script, scheme);
+    const r = play(game, leg.script, 'keyboard');
     expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
     expect(carried(game)).toMatchObject(leg.carries);
     leg.then?.(game);
@@ -84,7 +81,7 @@ describe('level 2 as a careful player meets it', () => {
       g.game,
       [
         { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300 },
-        { tap: 'drinkLife', every: 20, frames: 60 },
+        { tap: 'heal', every: 20, frames: 60 },
       ],
       'keyboard',
     );

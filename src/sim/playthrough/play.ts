@@ -66,6 +66,18 @@ function obstacleGap(game: Game): number {
   return nearest;
 }
 
+/** The side the nearest instance of a kind lies on, from the hero's centre. */
+function sideOf(game: Game, kind: string): 'left' | 'right' | undefined {
+  const hero = heroOf(game);
+  if (!hero) return undefined;
+  let best: number | undefined;
+  for (const i of game.top.instances(kind)) {
+    const dx = i.centerX - hero.centerX;
+    if (best === undefined || Math.abs(dx) < Math.abs(best)) best = dx;
+  }
+  return best === undefined ? undefined : best < 0 ? 'left' : 'right';
+}
+
 const answerShown = (game: Game) =>
   ['BtnDialNext', 'BtnDialOk'].some((k) => game.top.instances(k).some((i) => i.visible));
 
@@ -138,6 +150,8 @@ export class ScriptPlayer {
         return actions;
       }
       if (intent.hold) actions.push(...intent.hold);
+      const side = intent.toward ? sideOf(game, intent.toward) : undefined;
+      if (side) actions.push(side);
       const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
       if (intent.leap && grounded && f - this.hopAt > HOP_FRAMES + 2 && obstacleGap(game) < HOP_PX)
         this.hopAt = f;
