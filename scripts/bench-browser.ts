@@ -13,7 +13,7 @@ const TARGET_FPS = 60;
 const SETTLE_S = 1.5;
 const JUMP_EVERY_S = 1.2;
 
-type Hooked = Window & { __game: TestHook; __frames?: number };
+type Hooked = Window & { __game: TestHook; __frames?: number; __lastFrameAt?: number };
 
 const hook = <T>(page: Page, fn: (g: TestHook) => T): Promise<T> =>
   page.evaluate(`(${fn.toString()})(window.__game)`) as Promise<T>;
@@ -36,11 +36,15 @@ async function measure(page: Page, level: string, seconds: number, url: string):
   // The walk is about the level, not the Lady's greeting or the death screen.
   await hook(page, (g) => g.setNum('Bloquage1erDialogue', 1));
   await page.waitForTimeout(SETTLE_S * 1000);
+  // Frames are counted and timed by the page's own clock, at its display frames: timing them
+  // from here would add the round trips to a busy browser to the stretch and under-count.
   await page.evaluate(() => {
     const w = window as unknown as Hooked;
     w.__frames = 0;
-    const count = () => {
+    w.__lastFrameAt = 0;
+    const count = (now: number) => {
       w.__frames!++;
+      w.__lastFrameAt = now;
       requestAnimationFrame(count);
     };
     requestAnimationFrame(count);
@@ -55,7 +59,12 @@ async function measure(page: Page, level: string, seconds: number, url: string):
     return { script: get('ScriptDuration'), task: get('TaskDuration'), at: get('Timestamp') };
   };
   const before = await metrics();
-  const framesBefore = await page.evaluate(() => (window as unknown as Hooked).__frames!);
+  const clock = () =>
+    page.evaluate(() => {
+      const w = window as unknown as Hooked;
+      return { frames: w.__frames!, at: w.__lastFrameAt! };
+    });
+  const first = await clock();
   await page.keyboard.down('ArrowRight');
   const end = Date.now() + seconds * 1000;
   while (Date.now() < end) {
@@ -67,8 +76,9 @@ async function measure(page: Page, level: string, seconds: number, url: string):
   }
   await page.keyboard.up('ArrowRight');
   const after = await metrics();
-  const frames = (await page.evaluate(() => (window as unknown as Hooked).__frames!)) - framesBefore;
-  const elapsed = after.at - before.at;
+  const last = await clock();
+  const frames = last.frames - first.frames;
+  const elapsed = (last.at - first.at) / 1000;
   await cdp.detach();
   return {
     level,

@@ -1,12 +1,26 @@
 import { CanvasSource, Rectangle, Texture } from 'pixi.js';
 import type { KindCatalogue } from '../../platform/kinds';
-import { drawKindSheet, needsSheet } from '../art/kind-sheet';
+import { drawKindSheet, needsSheet, type KindSheet, type SheetFrame } from '../art/kind-sheet';
+import { TILED_KINDS } from '../art/tiled-kinds';
 
 export interface KindFrames {
   /** textures[anim][frame] */
   textures: Texture[][];
   /** Texture px per kind px. */
   resolution: number;
+}
+
+/**
+ * A tiled kind's frame as a texture of its own: a whole texture repeats in the plain sprite
+ * shader and batches with the sprites around it, where a frame cut from a sheet needs a
+ * tiling shader, and a draw call, of its own.
+ */
+function ownTexture(sheet: KindSheet, r: SheetFrame): Texture {
+  const c = document.createElement('canvas');
+  c.width = r.width;
+  c.height = r.height;
+  c.getContext('2d')!.drawImage(sheet.canvas, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
+  return new Texture({ source: new CanvasSource({ resource: c, scaleMode: 'nearest' }) });
 }
 
 /** Every kind's stand-in frames, drawn once at start-up and uploaded as one texture per kind. */
@@ -17,10 +31,15 @@ export class KindTextures {
     for (const kind of Object.values(catalogue)) {
       if (!needsSheet(kind)) continue;
       const sheet = drawKindSheet(kind, { warn });
-      const source = new CanvasSource({ resource: sheet.canvas, scaleMode: 'nearest' });
-      const textures = sheet.frames.map((frames) =>
-        frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),
-      );
+      let textures: Texture[][];
+      if (TILED_KINDS.has(kind.name)) {
+        textures = sheet.frames.map((frames) => frames.map((r) => ownTexture(sheet, r)));
+      } else {
+        const source = new CanvasSource({ resource: sheet.canvas, scaleMode: 'nearest' });
+        textures = sheet.frames.map((frames) =>
+          frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),
+        );
+      }
       this.byKind.set(kind.name, { textures, resolution: sheet.resolution });
     }
   }

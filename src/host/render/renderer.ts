@@ -11,6 +11,12 @@ import { ViewFactory } from './view-factory';
 /** Beyond twice the view's size, a phone's GPU pays more than the eye gains. */
 const MAX_RESOLUTION = 2;
 
+/**
+ * Textures one batched draw may mix. Every slot is one more branch in the sprite shader, which a
+ * software renderer pays for at every pixel; with a few the whole frame still takes a few dozen draws.
+ */
+const MAX_BATCH_TEXTURES = 2;
+
 /** Draws the game's top scene with PixiJS (WebGL) into a canvas of the view's size. */
 export class GameRenderer {
   readonly kinds: KindTextures;
@@ -44,6 +50,9 @@ export class GameRenderer {
       sharedTicker: false,
     });
     app.ticker?.stop();
+    // Before the first draw: the batches take their shader from this.
+    const limits = app.renderer.limits;
+    limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
     return new GameRenderer(app, game);
   }
 
