@@ -1,7 +1,7 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LEVEL_1_LEGS } from '../../src/sim/playthrough/legs-level1';
-import { browserSession, browserTestsRun, canvasRect, waitFrames } from './session';
+import { browserSession, browserTestsRun, canvasRect, hook, waitFrames } from './session';
 import type { Journey, JourneyWindow } from './touch-player';
 
 // Level 1 played in the real page with fingers only, from the title to the door out: the
@@ -17,7 +17,7 @@ const PACE = 8;
 describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
   const { open } = browserSession();
 
-  it("plays a new game through level 1's legs, the bag and the pause, with no page error", async () => {
+  it("plays a new game through level 1's door into level 2, by the bag and the pause, with no page error", async () => {
     const { page, context, errors } = await open('?seed=1', { touch: true });
     const cdp: CDPSession = await context.newCDPSession(page);
     const legs = LEVEL_1_LEGS;
@@ -77,9 +77,8 @@ describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
       expect([legs[n].name, end.scenes]).toEqual([legs[n].name, legs[n].scenes]);
       expect(end.carried, legs[n].name).toMatchObject(legs[n].carries);
     });
-    // The bag opens and shuts, then the pause comes and goes, early in level 1.
-    const seen = journey.seen.map((s) => s.replace(/^\d+ /, ''));
-    expect(seen.slice(0, 7)).toEqual([
+    // The bag opens and shuts and the pause comes and goes early in level 1; its door leads on.
+    expect(journey.seen.map((s) => s.replace(/^\d+ /, ''))).toEqual([
       'HomeScreen',
       'Menu',
       'Scene001',
@@ -87,8 +86,9 @@ describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
       'bag shut',
       'Menu',
       'Scene001',
+      'Scene002',
     ]);
-    expect(seen.slice(7).filter((s) => s.startsWith('bag'))).toEqual([]);
+    expect(await hook(page, (g) => g.topScene())).toBe('Scene002');
     expect(errors).toEqual([]);
     await context.close();
   }, 240000);
