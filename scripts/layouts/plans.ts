@@ -417,10 +417,12 @@ const scene003: LevelPlan = {
   // The first knight walks with the zombies behind the castle wall, the second past the cave's mouth.
   guards: [
     { kind: 'ChevalierBlanc01', route: [3400, 3800], x: 3600 },
-    { kind: 'ChevalierBlancST01', route: [4950, 5150], x: 5050 },
+    { kind: 'ChevalierBlancST01', route: [5080, 5150], x: 5080 },
   ],
   props: [
     on('Arbre01', 4080, 224),
+    // On the perch over the first troll's stretch: a careful climber heals before the fight.
+    { kind: 'PotionVie', x: 3960, y: 380 - 40 },
     on('Arbre01', 2200, 224),
     on('ToileTenteVerte01', 500, 192),
     // The bow lies by the camp, a bundle of arrows beside it.
@@ -445,8 +447,8 @@ const scene003: LevelPlan = {
     on('CoffrePiece01', 300, 48),
     on('CastleWall01', 3200, 256, { height: 256 }),
     on('EntreeGrotte01', 4800, 160),
-    // Past the cave's mouth, in the second knight's sight.
-    on('Arbre01', 4672, 224),
+    // Past the cave's mouth, between it and the second knight: the hero opens the cave unseen.
+    on('Arbre01', 4936, 224),
     ...rabbitBounds(-400, 5200, [{ x: 3200, w: 64 }]),
     marker('RepereTutoLootFragVie', 4400, 376),
   ],

@@ -27,6 +27,10 @@ export type Action =
   | 'closeInventory'
   | 'pause'
   | 'bow'
+  | 'wheel'
+  | 'confirm'
+  | 'heal'
+  | 'drinkMana'
   | 'titleStart'
   | 'hen'
   | 'newGame'
@@ -59,6 +63,10 @@ export interface Until {
   /** At most this many instances of a kind are left (the rest broken or taken). */
   atMost?: [string, number];
   layerHidden?: string;
+  /** Every instance of this kind has given way: no longer solid. */
+  opened?: string;
+  /** At most this many instances of a kind are left in the top scene. */
+  countAtMost?: [string, number];
 }
 
 /**
@@ -71,7 +79,11 @@ export interface Intent {
   /** Pressed for a few frames and let go, once per `every` frames (default once). */
   tap?: Action;
   every?: number;
+  /** How long each tap holds, frames: a bow shot holds to charge. */
+  press?: number;
   until?: Until;
+  /** Ends the step early, without failing, once this holds: a second try that may not be needed. */
+  unless?: Until;
   /** The step's length, or with `until` the most it may take before the run fails. */
   frames?: number;
   leap?: boolean;
@@ -125,6 +137,8 @@ export function holds(game: Game, u: Until): boolean {
   if (u.atMost && top.instances(u.atMost[0]).length > u.atMost[1]) return false;
   if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
   if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
+  if (u.opened && top.instances(u.opened).some((i) => i.solidEnabled)) return false;
+  if (u.countAtMost && top.instances(u.countAtMost[0]).length > u.countAtMost[1]) return false;
   return true;
 }
 
@@ -167,6 +181,11 @@ const TOUCH: Record<Action, string[]> = {
   closeInventory: ['CroixQuit'],
   pause: ['Menuhome'],
   bow: ['BtnArc'],
+  wheel: ['BtnSwitch1'],
+  // The wheel dresses the attack button as its confirm.
+  confirm: ['BtnAtk'],
+  heal: ['BtnHeal'],
+  drinkMana: ['BtnMana'],
   titleStart: ['ElleEstOu'],
   hen: ['Poule'],
   newGame: ['NewGame'],
@@ -195,6 +214,10 @@ const KEYBOARD: Record<Action, Binding> = {
   closeInventory: { keys: ['q'] },
   pause: { keys: ['a'] },
   bow: { keys: ['w'] },
+  wheel: { keys: ['t'] },
+  confirm: { keys: ['d'] },
+  heal: { keys: ['c'] },
+  drinkMana: { keys: ['v'] },
   titleStart: { keys: ['d'] },
   hen: { keys: ['Space'] },
   newGame: { keys: ['n'] },
@@ -224,6 +247,10 @@ const GAMEPAD: Record<Action, Binding> = {
   closeInventory: { pad: ['LB'] },
   pause: { pad: ['START'] },
   bow: { pad: ['RT'] },
+  wheel: { pad: ['LT'] },
+  confirm: { pad: ['RB'] },
+  heal: { pad: ['LEFT'] },
+  drinkMana: { pad: ['RIGHT'] },
   titleStart: { pad: ['START'] },
   hen: { pad: ['A'] },
   newGame: { pad: ['Y'] },

@@ -127,8 +127,10 @@ export class ScriptPlayer {
     for (;;) {
       const intent: Intent | undefined = this.script[this.n];
       if (!intent) return null;
-      const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : TAP_ON + TAP_OFF);
-      if ((intent.until && holds(game, intent.until)) || (this.f >= limit && !intent.until)) {
+      const limit = intent.frames ?? (intent.until ? DEFAULT_LIMIT : (intent.press ?? TAP_ON) + TAP_OFF);
+      const done =
+        (intent.until && holds(game, intent.until)) || (intent.unless && holds(game, intent.unless));
+      if (done || (this.f >= limit && !intent.until)) {
         this.n++;
         this.f = 0;
         this.hopAt = -Infinity;
@@ -143,7 +145,7 @@ export class ScriptPlayer {
       this.f++;
       const actions: Action[] = [];
       const tapPhase = intent.every ? f % intent.every : f;
-      if (intent.tap && tapPhase < TAP_ON) actions.push(intent.tap);
+      if (intent.tap && tapPhase < (intent.press ?? TAP_ON)) actions.push(intent.tap);
       if (intent.talk && answerShown(game)) {
         // A dialogue holds the controls: its pages are answered one press at a time.
         if (f % (TAP_ON + TAP_OFF) < TAP_ON) actions.push('answer');

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { Scope } from '../../platform/events';
+import type { Game } from '../../platform/game';
+import { memoryServices } from '../../platform/services';
+import { SAVE_STORE } from '../../save/record';
+import { createGame } from '../../scenes';
+import { EXITS } from '../../world/exit-roster';
+import { leaveLevel } from '../../world/exits';
+import { SCHEMES, type Scheme } from './intents';
+import { LEVEL_3_LEGS } from './legs-level3';
+import { play } from './play';
+import { carried } from './progress';
+
+// Level 3 played from the orc's grate to the to-be-continued screen, once per control scheme,
+// until level 2's legs lead here in the chain.
+
+/** What a player carries out of level 2: the chest's fourth heart, Merlin's fireball, the annex door's blue key. */
+export const FROM_LEVEL_2: Record<string, number> = {
+  BarreVieMax: 4,
+  boule_de_feu: 1,
+  merlin_meet01: 1,
+  cle001b: 1,
+};
+
+/** A game in level 2 whose hero leaves by the orc's grate, as its exit hands him over. */
+function arrivedInLevel3(scheme: Scheme): Game {
+  const game = createGame({
+    services: memoryServices({ phone: scheme === 'touch' }),
+    seed: 1,
+    start: 'Scene002',
+  });
+  game.step({});
+  for (const [k, n] of Object.entries(FROM_LEVEL_2)) game.top.vars.setNum(k, n);
+  leaveLevel(new Scope().reset(game.top, game, null), EXITS.OrcGrate.to);
+  game.step({});
+  return game;
+}
+
+describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
+  const game = arrivedInLevel3(scheme);
+
+  it("arrives from the orc's grate with what level 2 gave", () => {
+    expect(game.top.name).toBe('Scene003');
+    expect(game.services.storage.has(SAVE_STORE, 'arrivee3')).toBe(true);
+    game.step({});
+    expect(carried(game)).toMatchObject({ hearts: 4, life: 96, fireball: 1, bow: 0, keys: { blue: 1 } });
+  });
+
+  it.each(LEVEL_3_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
+    const r = play(game, leg.script, scheme);
+    expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
+    expect(carried(game)).toMatchObject(leg.carries);
+    leg.then?.(game);
+  });
+});
