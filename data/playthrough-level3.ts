@@ -1,4 +1,4 @@
-import type { Intent, Script } from '../src/sim/playthrough/intents';
+import type { Intent, Script, Until } from '../src/sim/playthrough/intents';
 
 // Level 3 and its cave as a player means them, one script per stretch; the same scripts are
 // played with touch, keyboard and gamepad.
@@ -29,6 +29,17 @@ const runningJumpFrom = (dir: 'left' | 'right', x: number, note: string): Script
     { hold: [back], until: at(back), frames: 120, note: `${note}: back to the take-off` },
     { hold: [ahead], until: at(ahead), frames: 120, note: `${note}: the run-up` },
     ...runningJump(dir, note),
+  ];
+};
+
+/** Up a ladder at `ladderX`, along the platform it leads to, and off it past `beyond`. */
+const overPlatform = (dir: 'left' | 'right', ladderX: number, beyond: number, note: string): Script => {
+  const to = (x: number) => (dir === 'right' ? { heroXAtLeast: x } : { heroXAtMost: x });
+  return [
+    { hold: [dir], until: to(ladderX), frames: 120, note: `${note}: to the ladder` },
+    { hold: ['up'], until: { heroYAtMost: 300 }, frames: 200, note: `${note}: up` },
+    { hold: ['up', dir], frames: 12, note: `${note}: onto the platform` },
+    { hold: [dir], until: { ...to(beyond), grounded: true }, frames: 240, note: note },
   ];
 };
 
@@ -73,6 +84,8 @@ export const LEVEL_3_TO_CAVE: Script = [
   { tap: 'answer', every: 10, until: { controls: true }, frames: 1200, note: "the Lady's pages" },
   onward('right', 320, 'the bow by the camp'),
   { until: { varAtLeast: ['GotArc', 1] }, frames: 30, note: 'the bow taken' },
+  onward('right', 2230, 'past the inn to the platform'),
+  ...overPlatform('right', 2258, 2700, 'over the troll under the platform'),
   onward('right', 3100, 'to the castle wall'),
   ...doubleThroughWall('right'),
   onward('right', 3700, 'behind the wall'),
@@ -87,4 +100,82 @@ export const LEVEL_3_TO_CAVE: Script = [
   onward('right', 4810, 'into the cave mouth'),
   ...throughDoor('porte_fin_lvl_open', 'Scene003Grotte01', 'the cave'),
   { until: { controls: true }, frames: 120, note: 'in the cave' },
+];
+
+/** A draw with the sight turned up for some frames of its second, let go; skipped once `done` holds. */
+const shotUp = (aimFrames: number, done: Until): Script => [
+  { hold: ['bow', 'up'], frames: aimFrames, unless: done },
+  { hold: ['bow'], frames: 60 - aimFrames, unless: done },
+  // The arrow is a good half-second on its way.
+  { frames: 40, unless: done },
+];
+
+/** The cave's three ropes less the blue key's. */
+const keyRopeCut: Until = { atMost: ['CordeSupend', 2] };
+
+/**
+ * The cave from its mouth to its exit grate: past the first walkers, a mana potion drunk and the
+ * thorns burnt, the blue key's rope shot through, the knight felled by the crate hung over him,
+ * a potion by the cauldron, the climb over the trolls, and out by the grate with the blue key.
+ */
+export const CAVE: Script = [
+  onward('right', 1330, 'past the first walkers to the thorns'),
+  { until: { varAtLeast: ['potion_mana', 1] }, frames: 30, note: 'the mana potion' },
+  { tap: 'drinkMana', every: 20, until: { varAtMost: ['potion_mana', 0] }, frames: 60, note: 'drink it' },
+  // The cast plays while the input is held and throws when it ends.
+  { hold: ['cast'], until: { varAtLeast: ['Ronces01Burn', 1] }, frames: 300, note: 'burn the thorns' },
+  { until: { atMost: ['Ronces01', 0] }, frames: 150, note: 'the thorns burn away' },
+  onward('right', 2330, "under the blue key's rope"),
+  ...shotUp(45, keyRopeCut),
+  ...shotUp(45, keyRopeCut),
+  { until: keyRopeCut, frames: 1, note: "the key's rope cut" },
+  { hold: ['right'], until: { heroXAtLeast: 2450 }, frames: 60, note: "out of the knight's sight" },
+  ...shotUp(15, { dead: ['ChevalierBlanc01'] }),
+  { until: { dead: ['ChevalierBlanc01'] }, frames: 120, note: 'the crate falls on the knight' },
+  onward('right', 3080, 'the key, and on to the cauldron'),
+  { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion by the cauldron' },
+  { hold: ['right'], until: { heroXAtLeast: 3360 }, frames: 120, note: 'to the ladder' },
+  { hold: ['up'], until: { heroYAtMost: 360 }, frames: 200, note: 'up the ladder' },
+  { hold: ['up', 'right'], frames: 20, note: 'onto the platform' },
+  { hold: ['right'], until: { heroXAtLeast: 3700 }, frames: 200, note: 'over the trolls' },
+  onward('right', 4820, 'past the last walkers to the grate'),
+  ...throughDoor('porte_fin_lvl_open', 'Scene003', 'the grate'),
+  { until: { controls: true }, frames: 120, note: 'back in level 3' },
+];
+
+/**
+ * Back in level 3 by the cave mouth, on to the inn: up to the ledge and across to the perch, a
+ * potion there, the knight behind the castle wall felled by the crate hung over him, the double
+ * through the wall from its other side, over the troll under the platform, the inn's walkers shot
+ * from the platform, and in by the inn's door to what comes next.
+ */
+export const BACK_TO_THE_INN: Script = [
+  { hold: ['left'], until: { heroXAtMost: 4525 }, frames: 120, note: "to the ledge's ladder" },
+  { hold: ['up'], until: { heroYAtMost: 376 }, frames: 200, note: 'up to the ledge' },
+  { hold: ['up', 'left'], frames: 20, note: 'onto the ledge' },
+  { hold: ['left'], until: { heroXAtMost: 4410 }, frames: 200, note: "to the ledge's end" },
+  ...runningJump('left', 'across to the perch'),
+  { hold: ['left'], until: { heroXAtMost: 3930 }, frames: 120, note: 'along the perch' },
+  { tap: 'heal', every: 20, frames: 60, note: 'drink what potions there are' },
+  // Drawn before the knight comes under the crate, let go as he does: the crate takes a while to fall.
+  { hold: ['bow', 'up'], frames: 15, note: "aim at the crate's rope" },
+  { hold: ['bow'], frames: 45 },
+  {
+    hold: ['bow'],
+    until: { kindWithin: ['ChevalierBlanc01', 3575, 3650] },
+    frames: 1200,
+    note: 'the knight under the crate',
+  },
+  { frames: 40 },
+  { until: { dead: ['ChevalierBlanc01'] }, frames: 120, note: 'the crate falls on the knight' },
+  ...doubleThroughWall('left'),
+  onward('left', 2700, 'through the wall to the platform'),
+  ...overPlatform('left', 2656, 2340, 'onto the platform over the troll'),
+  shootDown(['zombie03', 'zombie04'], 'down', "the inn's walkers shot from the platform"),
+  // Down once the troll below has walked off, out of sight behind the tree.
+  { until: { kindWithin: ['Troll02', 2480, 2640] }, frames: 1200, note: 'the troll walks away' },
+  { hold: ['left'], until: { heroXAtMost: 2200, grounded: true }, frames: 240, note: 'down by the tree' },
+  { hold: ['left'], until: { heroXAtMost: 2055 }, frames: 120, note: "to the inn's door" },
+  { hold: ['right'], until: { heroXAtLeast: 2030 }, frames: 120 },
+  ...throughDoor('porte_auberge_open', 'ASuivre', "the inn's door"),
 ];

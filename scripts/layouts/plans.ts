@@ -393,7 +393,9 @@ const scene003: LevelPlan = {
   ground: [[-400, 5200]],
   platformKind: 'SolInvisible003',
   platforms: [
-    { x: 2300, y: 300, w: 320, ladder: 'left' },
+    // A ladder at each end: the troll below is crossed over, coming from either side.
+    { x: 2300, y: 300, w: 160, ladder: 'left' },
+    { x: 2460, y: 300, w: 160, ladder: 'right' },
     { x: 3900, y: 380, w: 256, ladder: 'right' },
     // A ledge beside the life fragment, under its panel, high enough for a troll to pass beneath.
     { x: 4400, y: 376, w: 96, ladder: 'right' },
@@ -407,12 +409,15 @@ const scene003: LevelPlan = {
   patrols2: [[4200, 4500]],
   // The last two walk behind the castle wall, which hides the hero from them.
   zombies: [1000, 1200, 1700, 2000, 3500, 3700],
-  // The first troll, with the cave's key, walks before the cave; the second near the hanging crate.
+  // The first troll, with the cave's key, walks before the cave; the second under the platform past
+  // the inn; the last two under the perch.
   trolls: [
     { kind: 'Troll01', route: [4250, 4700], x: 4450, droite: 1 },
-    { kind: 'Troll02', route: [2650, 3150], x: 2900, droite: 0 },
+    // Under the platform, clear of the castle wall where the hero calls his double.
+    { kind: 'Troll02', route: [2300, 2600], x: 2450, droite: 0 },
     { kind: 'Troll03', route: [3850, 4150], x: 4000, droite: 0 },
-    { kind: 'Troll04', route: [1600, 2150], x: 1850, droite: 1 },
+    // Under the perch with the third, away from the inn's door where the hero waits.
+    { kind: 'Troll04', route: [3850, 4150], x: 3900, droite: 1 },
   ],
   // The first knight walks with the zombies behind the castle wall, the second past the cave's mouth.
   guards: [
@@ -440,6 +445,8 @@ const scene003: LevelPlan = {
     { ...on('AubergeExt01', 1912, 224), props: { z: 40 } },
     // Over the first zombie's stretch, high enough for it to walk under.
     ...hangingCrate(1120, 150),
+    // Over the knight's stretch behind the wall, above a leaping hero's head: shot down from the perch.
+    ...hangingCrate(3580, 280),
     // Wood and flint by the workbench; the coin chest near the camp.
     crate(1570),
     barrel(1640),
@@ -469,7 +476,8 @@ const scene003Grotte01: LevelPlan = {
   platformKind: 'Chemin003',
   platforms: [
     { x: 2000, y: 380, w: 320, ladder: 'left' },
-    { x: 3400, y: 360, w: 384, ladder: 'right' },
+    // Climbed from the tree's side: the third troll walks below, out of the climber's way.
+    { x: 3400, y: 360, w: 384, ladder: 'left' },
   ],
   lianas: [{ x: 2900, top: 200, bottom: G - 16 }],
   patrols: [
@@ -481,10 +489,11 @@ const scene003Grotte01: LevelPlan = {
   trolls: [
     { kind: 'Troll02', route: [1700, 2150], x: 1900, droite: 1 },
     { kind: 'Troll03', route: [3420, 3840], x: 3600, droite: 0 },
-    { kind: 'Troll04', route: [4450, 4750], x: 4600, droite: 1 },
+    // Under the climbed platform with the third, clear of the exit grate where the hero waits.
+    { kind: 'Troll04', route: [3450, 3800], x: 3700, droite: 1 },
   ],
-  // Past the second troll's tree, before the cave's rock.
-  guards: [{ kind: 'ChevalierBlanc01', route: [2450, 2850], x: 2650 }],
+  // Past the cave's rock, out of sight of the blue key's rope: the key is cut down unseen.
+  guards: [{ kind: 'ChevalierBlanc01', route: [2800, 2880], x: 2840 }],
   props: [
     // Trees at the trolls' stretch ends: in the cave only a tree hides the hero.
     on('Arbre01', 2200, 224),
@@ -493,6 +502,8 @@ const scene003Grotte01: LevelPlan = {
     // In the cave only a tree hides the hero from a zombie.
     on('Arbre01', 3680, 224),
     on('Ronces01', 1500, 64),
+    // A hero who spent his mana in level 2 still burns the thorns.
+    ...lying('PotionMana', 1330),
     glow('ParticuleFragMana'),
     ...lying('FlecheBaseLootX5', 420, 900),
     ...lying('Piece01', 2500),
@@ -506,6 +517,8 @@ const scene003Grotte01: LevelPlan = {
     ]),
     on('PT01Tra', 2600, 192),
     on('Chaudron1', 3000, 56),
+    // Past the knight, by the cave's cauldron: a potion for who got by him.
+    ...lying('PotionVie', 3080),
     on('Etabli01', 3150, 56),
     // Wood and flint for arrows at the workbench: the blue key never waits on arrows brought in.
     crate(3270),
@@ -513,6 +526,8 @@ const scene003Grotte01: LevelPlan = {
     barrel(600),
     // Over the second troll's stretch.
     ...hangingCrate(1950, 150),
+    // Over the knight's: an arrow from out of his sight brings it down on him.
+    ...hangingCrate(2812, 150),
     // The blue key hangs from the ceiling, out of a jump's reach: an arrow cuts it down.
     { kind: 'CordeSupend', x: 2516, y: 60, height: 140 },
     { kind: 'Cle001b', x: 2500, y: 180 },

@@ -63,9 +63,13 @@ describe('the ropes, cut by set-up arrows', () => {
         { frame: 30, create: { kind: 'FlecheBase', x: 1140, y: 300 } },
       ];
       const shots = runSim({ scene: 'Scene003', frames: 120, setup, at: [30, 31, 32, 120] });
-      const crate = (n: number) => shots[n].top.instances.find((i) => i.kind === 'Caisse01Suspendue');
+      // The level hangs other crates: this one is the crate over the first zombies.
+      const here = (i: { x: number }) => Math.abs(i.x - crateX) < 100;
+      const crate = (n: number) =>
+        shots[n].top.instances.find((i) => i.kind === 'Caisse01Suspendue' && here(i));
       const count = (n: number, kind: string) => shots[n].top.instances.filter((i) => i.kind === kind).length;
-      expect([count(0, 'CordeSupend'), crate(0)?.y, crate(0)?.variables.etat]).toEqual([0, 326, 'suspendue']);
+      const ropes = shots[0].top.instances.filter((i) => i.kind === 'CordeSupend' && here(i)).length;
+      expect([ropes, crate(0)?.y, crate(0)?.variables.etat]).toEqual([0, 326, 'suspendue']);
       expect(crate(1)?.variables.etat).toBe('chute');
       expect(crate(2)!.y).toBeGreaterThan(326);
       const last = shots[3];
@@ -89,7 +93,10 @@ describe('the ropes, cut by set-up arrows', () => {
     const shot = runSim({ scene: 'Scene003Grotte01', frames: 120, setup });
     const troll = shot.top.instances.find((i) => i.kind === 'Troll02')!;
     expect([shot.top.variables.vie_troll02, troll.variables.mort]).toEqual([0, 0]);
-    expect(shot.top.instances.filter((i) => i.kind === 'Caisse01Suspendue')).toHaveLength(0);
+    // The crate over the troll; the cave hangs another over its knight.
+    const overTroll = (i: { kind: string; x: number }) =>
+      i.kind === 'Caisse01Suspendue' && Math.abs(i.x - 1950) < 100;
+    expect(shot.top.instances.filter(overTroll)).toHaveLength(0);
     // The cave's hanging crate drops its own set like level 3's.
     expect(shot.top.instances.filter((i) => i.kind === 'TasBois')).toHaveLength(1);
   });
@@ -101,7 +108,8 @@ describe('the ropes, cut by set-up arrows', () => {
     ];
     const shots = runSim({ scene: 'Scene003Grotte01', frames: 120, setup, at: [29, 120] });
     expect(shots[0].top.variables.cle001b ?? 0).toBe(0);
-    expect(shots[1].top.instances.filter((i) => i.kind === 'CordeSupend')).toHaveLength(1);
+    const keyRope = (i: { kind: string; x: number }) => i.kind === 'CordeSupend' && Math.abs(i.x - 2516) < 50;
+    expect(shots[1].top.instances.filter(keyRope)).toHaveLength(0);
     expect(shots[1].top.variables.cle001b).toBe(1);
   });
 });

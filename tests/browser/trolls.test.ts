@@ -42,7 +42,7 @@ describe.skipIf(!browserTestsRun)('trolls in a browser', () => {
       await waitFrames(page, 20);
       const walkers = (await hook(page, (g) => g.instances()))
         .map((i) => i.kind)
-        .filter((k) => k.startsWith('zombie') || k.startsWith('Slime'));
+        .filter((k) => /^(zombie|Slime|Troll|Chevalier)/.test(k) && k !== troll);
       const t0 = (await first(page, troll))!;
       await setUp(page, [
         ...walkers.map((kind) => ({ destroy: { kind } })),

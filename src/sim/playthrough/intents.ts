@@ -29,8 +29,6 @@ export type Action =
   | 'bow'
   | 'wheel'
   | 'confirm'
-  | 'heal'
-  | 'drinkMana'
   | 'titleStart'
   | 'hen'
   | 'newGame'
@@ -65,8 +63,8 @@ export interface Until {
   layerHidden?: string;
   /** Every instance of this kind has given way: no longer solid. */
   opened?: string;
-  /** At most this many instances of a kind are left in the top scene. */
-  countAtMost?: [string, number];
+  /** A living instance of this kind stands with its x within these bounds. */
+  kindWithin?: [string, number, number];
 }
 
 /**
@@ -115,6 +113,9 @@ export function controlsOpen(game: Game): boolean {
   return v.num('BloquageDialogueX') === 0 && t.exists('FinDialX') && t.hasRun('FinDialX', 0.2);
 }
 
+const kindWithin = (game: Game, kind: string, from: number, to: number) =>
+  game.top.instances(kind).some((i) => isAlive(i) && i.x >= from && i.x <= to);
+
 export function holds(game: Game, u: Until): boolean {
   const top = game.top;
   const hero = heroOf(game);
@@ -138,7 +139,7 @@ export function holds(game: Game, u: Until): boolean {
   if (u.layerShown && !top.layer(u.layerShown)?.visible) return false;
   if (u.layerHidden && top.layer(u.layerHidden)?.visible) return false;
   if (u.opened && top.instances(u.opened).some((i) => i.solidEnabled)) return false;
-  if (u.countAtMost && top.instances(u.countAtMost[0]).length > u.countAtMost[1]) return false;
+  if (u.kindWithin && !kindWithin(game, ...u.kindWithin)) return false;
   return true;
 }
 
@@ -184,8 +185,6 @@ const TOUCH: Record<Action, string[]> = {
   wheel: ['BtnSwitch1'],
   // The wheel dresses the attack button as its confirm.
   confirm: ['BtnAtk'],
-  heal: ['BtnHeal'],
-  drinkMana: ['BtnMana'],
   titleStart: ['ElleEstOu'],
   hen: ['Poule'],
   newGame: ['NewGame'],
@@ -216,8 +215,6 @@ const KEYBOARD: Record<Action, Binding> = {
   bow: { keys: ['w'] },
   wheel: { keys: ['t'] },
   confirm: { keys: ['d'] },
-  heal: { keys: ['c'] },
-  drinkMana: { keys: ['v'] },
   titleStart: { keys: ['d'] },
   hen: { keys: ['Space'] },
   newGame: { keys: ['n'] },
@@ -249,8 +246,6 @@ const GAMEPAD: Record<Action, Binding> = {
   bow: { pad: ['RT'] },
   wheel: { pad: ['LT'] },
   confirm: { pad: ['RB'] },
-  heal: { pad: ['LEFT'] },
-  drinkMana: { pad: ['RIGHT'] },
   titleStart: { pad: ['START'] },
   hen: { pad: ['A'] },
   newGame: { pad: ['Y'] },

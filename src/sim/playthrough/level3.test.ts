@@ -14,12 +14,16 @@ import { carried } from './progress';
 // Level 3 played from the orc's grate to the to-be-continued screen, once per control scheme,
 // until level 2's legs lead here in the chain.
 
-/** What a player carries out of level 2: the chest's fourth heart, Merlin's fireball, the annex door's blue key. */
+/**
+ * What a player carries out of level 2: level 1's fourth heart, Merlin's fireball with its mana
+ * spent on the torch, the two blue keys (the annex door keeps them).
+ */
 export const FROM_LEVEL_2: Record<string, number> = {
   BarreVieMax: 4,
   boule_de_feu: 1,
   merlin_meet01: 1,
-  cle001b: 1,
+  mana_joueur: 0,
+  cle001b: 2,
 };
 
 /** A game in level 2 whose hero leaves by the orc's grate, as its exit hands him over. */
@@ -43,7 +47,14 @@ describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
     expect(game.top.name).toBe('Scene003');
     expect(game.services.storage.has(SAVE_STORE, 'arrivee3')).toBe(true);
     game.step({});
-    expect(carried(game)).toMatchObject({ hearts: 4, life: 96, fireball: 1, bow: 0, keys: { blue: 1 } });
+    expect(carried(game)).toMatchObject({
+      hearts: 4,
+      life: 96,
+      fireball: 1,
+      mana: 0,
+      bow: 0,
+      keys: { blue: 2 },
+    });
   });
 
   it.each(LEVEL_3_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
