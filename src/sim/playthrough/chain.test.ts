@@ -6,8 +6,7 @@ import { runSim } from '../run';
 import { SCHEMES } from './intents';
 import { LEVEL_1_LEGS } from './legs-level1';
 import { LEVEL_2_LEGS } from './legs-level2';
-import { play } from './play';
-import { carried } from './progress';
+import { playLeg } from './play-leg';
 
 // The whole game played from the title as a player would, once per control scheme. Each leg
 // is a script of the playthrough; the scenes it passes through and what the player carries at
@@ -20,22 +19,9 @@ describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
   const spans: InputSpan[] = [];
 
   it.each(LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
-    const from = game.top.name;
-    let atExit: ReturnType<typeof carried> | undefined;
-    const r = play(game, leg.script, scheme, (g) => {
-      if (g.top.name === from) atExit = carried(g);
-    });
+    const r = playLeg(game, leg, scheme);
     spans.push(...r.spans);
-    if (leg.handsOver) {
-      const { life: lifeAtExit, ...rest } = atExit!;
-      const { life, ...now } = carried(game);
-      expect([lifeAtExit, life].every((l) => l > 0)).toBe(true);
-      expect(now).toEqual(rest);
-    }
-    expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
-    expect(carried(game)).toMatchObject(leg.carries);
     expect(game.globals.num('loadniveau1')).toBe(0);
-    leg.then?.(game);
   });
 
   it('is the simulator run of the input it held', () => {

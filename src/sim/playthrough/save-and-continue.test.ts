@@ -11,11 +11,17 @@ import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import { SCHEMES } from './intents';
+import { LEVEL_1_LEGS } from './legs-level1';
 import { play } from './play';
+import { playLeg } from './play-leg';
 import { carried } from './progress';
 
 // A save at level 1's camp, a death, and the level taken up again from that save: in the same
-// run through the game-over screen, and in a fresh run of the game on the same device.
+// run through the game-over screen, and in a fresh run of the game on the same device, which
+// then plays on from the camp through the level's door.
+
+/** The chain's legs of level 1 that follow its camp. */
+const AFTER_CAMP = LEVEL_1_LEGS.slice(LEVEL_1_LEGS.findIndex((l) => l.script === LEVEL_1_CAMP) + 1);
 
 const atCamp = (game: Game) => ({
   scene: game.top.name,
@@ -28,6 +34,7 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
   const services = memoryServices({ phone: scheme === 'touch' });
   const game = createGame({ services, seed: 1 });
   let saved: ReturnType<typeof atCamp>;
+  let fresh: Game;
 
   it('dies after the save and continues at the camp with what it carried', () => {
     for (const script of [TITLE_TO_LEVEL_1, LEVEL_1_LAKE, LEVEL_1_CAMP]) play(game, script, scheme);
@@ -42,7 +49,7 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
   });
 
   it('a fresh game on the same device takes the saved level up at the camp', () => {
-    const fresh = createGame({
+    fresh = createGame({
       services: { ...memoryServices({ phone: scheme === 'touch' }), storage: services.storage },
       seed: 2,
     });
@@ -50,5 +57,10 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
     expect(load.changes.map((c) => c.scene)).toEqual(['Menu', 'Load']);
     play(fresh, CONTINUE_LEVEL_1, scheme);
     expect(atCamp(fresh)).toEqual(saved);
+  });
+
+  it('reloads the saved record in a fresh game and finishes the level from there', () => {
+    const scenes = AFTER_CAMP.flatMap((leg) => playLeg(fresh, leg, scheme).changes.map((c) => c.scene));
+    expect(scenes).toEqual(['Scene002']);
   });
 });

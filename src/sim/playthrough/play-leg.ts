@@ -1,0 +1,28 @@
+import { expect } from 'vitest';
+import type { Game } from '../../platform/game';
+import type { Scheme } from './intents';
+import type { Leg } from './legs-level1';
+import { play, type PlayResult } from './play';
+import { carried } from './progress';
+
+/**
+ * Plays one leg of the playthrough on a running game and checks its end: the scenes it went
+ * through, what the player carries, and, through an exit, what the exit handed over.
+ */
+export function playLeg(game: Game, leg: Leg, scheme: Scheme): PlayResult {
+  const from = game.top.name;
+  let atExit: ReturnType<typeof carried> | undefined;
+  const r = play(game, leg.script, scheme, (g) => {
+    if (g.top.name === from) atExit = carried(g);
+  });
+  expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
+  expect(carried(game)).toMatchObject(leg.carries);
+  if (leg.handsOver) {
+    const { life: lifeAtExit, ...rest } = atExit!;
+    const { life, ...now } = carried(game);
+    expect([lifeAtExit, life].every((l) => l > 0)).toBe(true);
+    expect(now).toEqual(rest);
+  }
+  leg.then?.(game);
+  return r;
+}
