@@ -105,17 +105,20 @@ export const LEVEL_1_DRAWBRIDGE: Script = [
   onward(1450, 'over the drawbridge'),
 ];
 
-/** Walks on, leaping what comes in front, until a walker is this near; then strikes it down on the move. */
+/** Strikes on the move at a walker, turning when it gets behind, until it is down. */
+const strike = (kind: string, every: number, note: string): Intent => ({
+  toward: kind,
+  tap: 'strike',
+  every,
+  until: { dead: [kind] },
+  frames: 900,
+  note: `strike ${note} down`,
+});
+
+/** Walks on, leaping what comes in front, until a walker is this near; then strikes it down. */
 const strikeDown = (kind: string, near: number, every: number, note: string): Intent[] => [
   { hold: ['right'], leap: true, until: { near: [kind, near] }, frames: 60 * 30, note: `to ${note}` },
-  {
-    hold: ['right'],
-    tap: 'strike',
-    every,
-    until: { dead: [kind] },
-    frames: 900,
-    note: `strike ${note} down`,
-  },
+  strike(kind, every, note),
 ];
 
 /** Level 1 past the drawbridge: the potion by the tree, the zombie past the wolf trap, the troll and its blue key. */
@@ -124,14 +127,9 @@ export const LEVEL_1_TROLL: Script = [
   ...strikeDown('zombie05', 150, 8, 'the zombie past the trap'),
   onward(2450, "to the troll's stretch"),
   { tap: 'heal', every: 10, until: { varAtMost: ['potion_vie', 0] }, frames: 60, note: 'drink the potion' },
-  {
-    hold: ['right'],
-    tap: 'strike',
-    every: 6,
-    until: { dead: ['Troll01'] },
-    frames: 900,
-    note: 'strike the troll down',
-  },
+  strike('Troll01', 6, 'the troll'),
+  // The key shows when the troll has fallen, over its body.
+  { until: { exists: 'Cle001b' }, frames: 120, note: 'the troll falls' },
   { hold: ['right'], leap: true, until: { varAtLeast: ['cle001b', 1] }, frames: 600, note: 'its blue key' },
 ];
 

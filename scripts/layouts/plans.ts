@@ -142,9 +142,9 @@ const scene001: LevelPlan = {
     ['SlimeV04', -350, 1],
     ['Slime05', -150, 0],
     ['SlimeV05', 50, 0],
-    // With the first zombie, away from the door's slime.
+    // With the first zombie: the door's stretch keeps one slime.
     ['Slime06', -3060, 0],
-    ['SlimeV06', 2240, 0, 380],
+    ['SlimeV06', 1750, 0],
     ['Slime07', 2300, 1],
     // Up on the troll's ledge, out of the troll's fight.
     ['SlimeV07', 2660, 1, 360],

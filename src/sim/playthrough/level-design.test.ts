@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
-import { LEVEL_1_TRUNK } from '../../../data/playthrough';
-import type { Intent } from './intents';
+import { LEVEL_1_DOOR, LEVEL_1_TROLL, LEVEL_1_TRUNK } from '../../../data/playthrough';
 import { play } from './play';
 
 // Where the maps met the playthrough: each case is a place a careful player could not get past
@@ -47,19 +46,6 @@ describe("level 1's second half as a careful player meets it", () => {
     g.one('BarreVie').width = 96;
     standAt(g.hero(), x, 540);
   };
-  const onward = (x: number): Intent => ({
-    hold: ['right'],
-    leap: true,
-    until: { heroXAtLeast: x },
-    frames: 60 * 30,
-  });
-  const strikeDown = (kind: string, every = 8): Intent => ({
-    hold: ['right'],
-    tap: 'strike',
-    every,
-    until: { dead: [kind] },
-    frames: 900,
-  });
 
   it("the hollow trunk's zombie guards its key alone: its slimes walk a ledge past the drawbridge", () => {
     for (const wait of [0, 40]) {
@@ -74,41 +60,38 @@ describe("level 1's second half as a careful player meets it", () => {
     }
   });
 
-  it("past the drawbridge a potion lies ready, and the troll fights alone under its ledge's slimes", () => {
+  it('a potion by the tree past the drawbridge carries a hero come over with a heart and a half through the troll', () => {
     const g = levelGame('Scene001');
     fourHearts(g, 1450);
-    play(g.game, [onward(1800)], 'keyboard');
-    expect(g.scene().vars.num('potion_vie')).toBe(1);
+    g.one('BarreVie').width = 36;
+    play(g.game, LEVEL_1_TROLL, 'keyboard');
+    expect(g.scene().vars.num('cle001b')).toBe(1);
+    expect(g.one('BarreVie').width).toBeGreaterThan(0);
+  });
+
+  it("the troll fights alone: its stretch's slimes walk the ledge above", () => {
+    const g = levelGame('Scene001');
+    fourHearts(g, 2450);
     // The walkers of the stretch before it are left behind, as the playthrough leaves them dead.
     for (const k of ['zombie05', 'SlimeV06', 'Slime07']) g.scene().destroy(g.one(k));
-    standAt(g.hero(), 2450, 540);
-    g.one('BarreVie').width = 96;
-    play(
-      g.game,
-      [strikeDown('Troll01', 6), { hold: ['right'], until: { varAtLeast: ['cle001b', 1] }, frames: 600 }],
-      'keyboard',
-    );
+    const fight = LEVEL_1_TROLL.findIndex((i) => i.until?.dead?.includes('Troll01'));
+    play(g.game, LEVEL_1_TROLL.slice(fight), 'keyboard');
     // The troll's blows alone, none from its stretch's slimes.
     expect(g.one('BarreVie').width).toBeGreaterThanOrEqual(48);
   });
 
-  it("the door's stretch has one slime, so the hero opens the door and leaves with his hearts", () => {
-    const g = levelGame('Scene001', { targets: ['Scene002'] });
-    fourHearts(g, 3560);
-    g.scene().vars.setNum('cle001b', 1);
-    let life = 0;
-    play(
-      g.game,
-      [
-        onward(3920),
-        { tap: 'key', every: 10, until: { varAtLeast: ['porte_fin_lvl_open', 1] }, frames: 120 },
-        { until: { scene: 'Scene002' }, frames: 400 },
-      ],
-      'keyboard',
-      (gm) => {
+  it("the door's stretch keeps one slime: from the troll's key to the door costs a heart at most", () => {
+    // Whenever the hero comes, the last zombie's bite and one slime's at most.
+    for (let wait = 0; wait < 300; wait += 10) {
+      const g = levelGame('Scene001', { targets: ['Scene002'] });
+      fourHearts(g, 2960);
+      g.scene().vars.setNum('cle001b', 1);
+      g.scene().destroy(g.one('Troll01'));
+      let life = 0;
+      play(g.game, [{ frames: wait }, ...LEVEL_1_DOOR], 'keyboard', (gm) => {
         if (gm.top.name === 'Scene001') life = gm.top.instances('BarreVie')[0].width;
-      },
-    );
-    expect(life).toBeGreaterThanOrEqual(84);
+      });
+      expect([wait, life >= 72]).toEqual([wait, true]);
+    }
   });
 });
