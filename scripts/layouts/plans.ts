@@ -106,8 +106,8 @@ const scene001: LevelPlan = {
     { x: -1860, y: 380, w: 256, ladder: 'right' },
     { x: -760, y: 470, w: 96 },
     { x: -600, y: 470, w: 96 },
-    // Over the zombie's walk past the drawbridge, a running jump high: slimes walk it.
-    { x: 2080, y: 380, w: 320 },
+    // Over the zombie's walk past the drawbridge, between its two trees, a running jump high: slimes walk it.
+    { x: 2140, y: 380, w: 232 },
     { x: 2600, y: 360, w: 384, ladder: 'left' },
   ],
   lianas: [
@@ -137,8 +137,8 @@ const scene001: LevelPlan = {
     ['SlimeV09', -1780, 0],
     ['Slime10', -1680, 1],
     // Up on the ledge past the drawbridge: the hollow trunk's zombie guards its key alone.
-    ['SlimeV03', 2140, 1, 380],
-    ['Slime04', 2330, 0, 380],
+    ['SlimeV03', 2190, 1, 380],
+    ['Slime04', 2290, 0, 380],
     ['SlimeV04', -350, 1],
     ['Slime05', -150, 0],
     ['SlimeV05', 50, 0],
@@ -156,7 +156,7 @@ const scene001: LevelPlan = {
   ],
   // Walks up on the ledges past the drawbridge, where the hero need not go.
   ledgePatrols: [
-    { from: 2090, to: 2370, top: 380 },
+    { from: 2150, to: 2320, top: 380 },
     { from: 2610, to: 2950, top: 360 },
   ],
   // The troll guards the way to the door its key opens.
