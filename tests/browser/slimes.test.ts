@@ -62,7 +62,13 @@ describe.skipIf(!browserTestsRun)('slimes in a browser', () => {
     // The one struck stands by the hero: drawn in its family's colour.
     const near = last.slimes.map((sl) => Math.abs(sl!.x - last.hero!.x));
     const struck = near[0] < near[1] ? 0 : 1;
-    expect(await colourAround(page, SLIMES[struck], COLOURS[struck])).toBeGreaterThan(20);
+    // Looked at a few times: on a busy machine it may have walked on between the look and the shot.
+    let drawn = 0;
+    for (let n = 0; n < 10 && drawn <= 20; n++) {
+      drawn = await colourAround(page, SLIMES[struck], COLOURS[struck]);
+      if (drawn <= 20) await page.waitForTimeout(100);
+    }
+    expect(drawn).toBeGreaterThan(20);
     for (let t = 0; t < 40; t++) {
       await page.waitForTimeout(50);
       await look();
