@@ -38,7 +38,7 @@ const overPlatform = (dir: 'left' | 'right', ladderX: number, beyond: number, no
   return [
     { hold: [dir], until: to(ladderX), frames: 120, note: `${note}: to the ladder` },
     { hold: ['up'], until: { heroYAtMost: 300 }, frames: 200, note: `${note}: up` },
-    { hold: ['up', dir], frames: 12, note: `${note}: onto the platform` },
+    { hold: [dir], frames: 12, note: `${note}: onto the platform` },
     { hold: [dir], until: { ...to(beyond), grounded: true }, frames: 240, note: note },
   ];
 };
@@ -136,7 +136,7 @@ export const CAVE: Script = [
   { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion by the cauldron' },
   { hold: ['right'], until: { heroXAtLeast: 3360 }, frames: 120, note: 'to the ladder' },
   { hold: ['up'], until: { heroYAtMost: 360 }, frames: 200, note: 'up the ladder' },
-  { hold: ['up', 'right'], frames: 20, note: 'onto the platform' },
+  { hold: ['right'], frames: 20, note: 'onto the platform' },
   { hold: ['right'], until: { heroXAtLeast: 3700 }, frames: 200, note: 'over the trolls' },
   onward('right', 4820, 'past the last walkers to the grate'),
   ...throughDoor('porte_fin_lvl_open', 'Scene003', 'the grate'),
@@ -152,7 +152,7 @@ export const CAVE: Script = [
 export const BACK_TO_THE_INN: Script = [
   { hold: ['left'], until: { heroXAtMost: 4525 }, frames: 120, note: "to the ledge's ladder" },
   { hold: ['up'], until: { heroYAtMost: 376 }, frames: 200, note: 'up to the ledge' },
-  { hold: ['up', 'left'], frames: 20, note: 'onto the ledge' },
+  { hold: ['left'], frames: 20, note: 'onto the ledge' },
   { hold: ['left'], until: { heroXAtMost: 4410 }, frames: 200, note: "to the ledge's end" },
   ...runningJump('left', 'across to the perch'),
   { hold: ['left'], until: { heroXAtMost: 3930 }, frames: 120, note: 'along the perch' },

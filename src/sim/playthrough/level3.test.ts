@@ -4,6 +4,8 @@ import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { SAVE_STORE } from '../../save/record';
 import { createGame } from '../../scenes';
+import type { InputSpan } from '../input-script';
+import { frameInput } from '../input-script';
 import { EXITS } from '../../world/exit-roster';
 import { leaveLevel } from '../../world/exits';
 import { SCHEMES, type Scheme } from './intents';
@@ -42,6 +44,7 @@ function arrivedInLevel3(scheme: Scheme): Game {
 
 describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
   const game = arrivedInLevel3(scheme);
+  const spans: InputSpan[] = [];
 
   it("arrives from the orc's grate with what level 2 gave", () => {
     expect(game.top.name).toBe('Scene003');
@@ -59,8 +62,15 @@ describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
 
   it.each(LEVEL_3_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
     const r = play(game, leg.script, scheme);
+    spans.push(...r.spans);
     expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
     expect(carried(game)).toMatchObject(leg.carries);
     leg.then?.(game);
+  });
+
+  it('is played again to the same end from the input it held', () => {
+    const again = arrivedInLevel3(scheme);
+    while (again.frame < game.frame) again.step(frameInput(spans, again.frame + 1, again));
+    expect([again.top.name, again.frame]).toEqual([game.top.name, game.frame]);
   });
 });
