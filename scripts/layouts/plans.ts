@@ -146,19 +146,15 @@ const scene001: LevelPlan = {
     ['Slime06', -3060, 0],
     ['SlimeV06', 1750, 0],
     ['Slime07', 2300, 1],
-    // Up on the troll's ledge, out of the troll's fight.
-    ['SlimeV07', 2660, 1, 360],
-    ['SlimeV10', 2740, 0, 360],
-    ['Slime08', 2840, 0, 360],
+    ['SlimeV07', 2680, 1],
+    ['SlimeV10', 2760, 0],
+    ['Slime08', 2840, 0],
     ['SlimeV08', 3150, 1],
     ['Slime09', 3450, 0],
     ['SlimeV01', 3760, 0],
   ],
-  // Walks up on the ledges past the drawbridge, where the hero need not go.
-  ledgePatrols: [
-    { from: 2150, to: 2320, top: 380 },
-    { from: 2610, to: 2950, top: 360 },
-  ],
+  // A walk up on the ledge past the drawbridge, where the hero need not go.
+  ledgePatrols: [{ from: 2150, to: 2320, top: 380 }],
   // The troll guards the way to the door its key opens.
   trolls: [{ kind: 'Troll01', route: [2600, 2900], x: 2760, droite: 0 }],
   props: [

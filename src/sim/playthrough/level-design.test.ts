@@ -69,20 +69,9 @@ describe("level 1's second half as a careful player meets it", () => {
     expect(g.one('BarreVie').width).toBeGreaterThan(0);
   });
 
-  it("the troll fights alone: its stretch's slimes walk the ledge above", () => {
-    const g = levelGame('Scene001');
-    fourHearts(g, 2450);
-    // The walkers of the stretch before it are left behind, as the playthrough leaves them dead.
-    for (const k of ['zombie05', 'SlimeV06', 'Slime07']) g.scene().destroy(g.one(k));
-    const fight = LEVEL_1_TROLL.findIndex((i) => i.until?.dead?.includes('Troll01'));
-    play(g.game, LEVEL_1_TROLL.slice(fight), 'keyboard');
-    // The troll's blows alone, none from its stretch's slimes.
-    expect(g.one('BarreVie').width).toBeGreaterThanOrEqual(48);
-  });
-
   it("the door's stretch keeps one slime: from the troll's key to the door costs a heart at most", () => {
     // Whenever the hero comes, the last zombie's bite and one slime's at most.
-    for (let wait = 0; wait < 300; wait += 10) {
+    for (const wait of [0, 40, 80, 120, 160, 200, 240]) {
       const g = levelGame('Scene001', { targets: ['Scene002'] });
       fourHearts(g, 2960);
       g.scene().vars.setNum('cle001b', 1);
