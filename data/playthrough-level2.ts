@@ -151,7 +151,46 @@ export const L2_HOOK: Script = [
   { hold: ['right'], until: { varAtLeast: ['cle001v', 1] }, frames: 120, note: 'its green key' },
   { hold: ['right'], until: { heroXAtLeast: 4266 }, frames: 120, note: "to the floor's ladder" },
   ...climb(400, 'up over the troll'),
+  // Out of their reach up here, the walkers behind lose his track, so none follows him past the grate.
+  {
+    until: { calm: ['Troll03', 'zombie03', 'zombie04'] },
+    frames: 1500,
+    note: 'wait for the walkers below to lose him',
+  },
   { hold: ['right'], until: { heroXAtLeast: 4575 }, frames: 300, note: 'off the far end' },
   { until: { grounded: true }, frames: 120, note: 'down by the grate' },
   { tap: 'key', every: 10, until: { varAtMost: ['cle001v', 0] }, frames: 300, note: 'the green grate' },
+];
+
+/**
+ * Past the green grate: the potions that lie there, the life one drunk, then the last troll and
+ * the zombies of the orc's stretch struck down.
+ */
+export const L2_STRETCH: Script = [
+  { hold: ['right'], until: { heroXAtLeast: 4700 }, frames: 300, note: 'the potions' },
+  { tap: 'heal', every: 20, frames: 60, note: 'drink the life one' },
+  {
+    hold: ['right'],
+    tap: 'strike',
+    every: 16,
+    until: { dead: ['Troll04', 'zombie03b'] },
+    frames: 2400,
+    note: 'strike the troll and the first zombie down',
+  },
+  // Short of the tree, out of the orc's sight: the last zombie comes to him there.
+  { hold: ['left'], until: { heroXAtMost: 5150 }, frames: 300, note: 'back short of the tree' },
+  { hold: ['right'], frames: 1, note: 'facing the tree' },
+  { tap: 'strike', every: 16, until: { dead: ['zombie05'] }, frames: 2400, note: 'strike the last zombie down' },
+];
+
+/**
+ * The orc from behind the tree that hides the hero from it: fireballs until it falls, a mana
+ * potion drunk when the mana runs out; then its grate, open, into level 3.
+ */
+export const L2_ORC: Script = [
+  { hold: ['right'], until: { heroXAtLeast: 5150 }, frames: 600, note: 'behind the tree' },
+  { kite: ['Orc01', 130], until: { dead: ['Orc01'] }, frames: 1800, note: 'fireballs on the orc' },
+  { hold: ['right'], until: { scene: 'Scene003' }, frames: 900, note: 'through its grate' },
+  // Level 3's first frame takes up what the grate handed over.
+  { frames: 1 },
 ];

@@ -299,6 +299,9 @@ const scene002: LevelPlan = {
     wallAbove(4584, 160),
     // The castle's wall over the grate: out of reach, but it stops a fireball like the others.
     { kind: 'CastleWall02', x: 5768, y: -400, width: 96, height: 540 },
+    // Past the green grate, before the last troll's stretch and the orc: what the fights take.
+    ...lying('PotionVie', 4660),
+    ...lying('PotionMana', 4690),
     // Tall enough that no jump clears it: only the orc's fall opens the way out.
     on('Grille01b', 5800, 400, { height: 400 }),
     crate(250),

@@ -42,7 +42,10 @@ describe('troll scenarios', () => {
     const last = shots[shots.length - 1];
     const roll = last.top.variables.loot_troll as number;
     const item = ['Piece01', 'PotionVie', 'PotionMana'][roll - 1];
-    expect(last.top.instances.filter((i) => i.kind === item && i.z === 52)).toHaveLength(1);
+    // One more than the level lays: a potion lies past the green grate.
+    const laid = (s: (typeof shots)[number]) =>
+      s.top.instances.filter((i) => i.kind === item && i.z === 52).length;
+    expect(laid(last) - laid(shots[0])).toBe(1);
     expect(last.sounds.filter((s) => s.file === 'Audio\\y_m_aura_fait_chier.mp3')).toEqual([
       expect.objectContaining({ channel: 1, volume: 90 }),
     ]);

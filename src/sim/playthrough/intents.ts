@@ -50,6 +50,8 @@ export interface Until {
   controls?: boolean;
   /** Every instance of these kinds is dead or gone. */
   dead?: string[];
+  /** No living instance of these kinds is alerted: each has lost the hero's track. */
+  calm?: string[];
   /** A living instance of this kind is this near the hero, px between their centres along x. */
   near?: [string, number];
   /** A scene number of the top scene reaches a value. */
@@ -87,6 +89,12 @@ export interface Intent {
   leap?: boolean;
   /** Walks toward the nearest instance of this kind (an item to take), whichever side it lies. */
   toward?: string;
+  /**
+   * Fights the nearest living instance of a kind from range: fireballs while it is farther than
+   * the px between their centres, facing it; nearer, backs away from it. A mana potion is drunk
+   * when the mana runs out.
+   */
+  kite?: [string, number];
   /** Answers any dialogue that opens on the way, page by page. */
   talk?: boolean;
   /** For the reader of a failure. */
@@ -127,6 +135,8 @@ export function holds(game: Game, u: Until): boolean {
   if (u.grounded && !(hero && GROUND_POSES.includes(hero.animationName))) return false;
   if (u.controls && !controlsOpen(game)) return false;
   if (u.dead && u.dead.some((k) => top.instances(k).some(isAlive))) return false;
+  if (u.calm && u.calm.some((k) => top.instances(k).some((i) => isAlive(i) && i.vars.num('Alerte') === 1)))
+    return false;
   if (u.near) {
     const [kind, px] = u.near;
     const close = (i: Instance) => isAlive(i) && !!hero && Math.abs(i.centerX - hero.centerX) <= px;

@@ -6,6 +6,8 @@ import {
   L2_DOOR,
   L2_HOOK,
   L2_MERLIN,
+  L2_ORC,
+  L2_STRETCH,
   L2_TEETH,
   L2_TORCH,
   L2_TROLL,
@@ -101,5 +103,25 @@ export const LEVEL_2_LEGS: Leg[] = [
       expect(game.top.instances('Grille03v')[0].animation).toBe(1);
       alive(game);
     },
+  },
+  {
+    name: "level 2, the potions past the green grate and the walkers of the orc's stretch",
+    script: L2_STRETCH,
+    scenes: [],
+    carries: { fireball: 1 },
+    then: (game) => {
+      for (const k of ['Troll04', 'zombie03b', 'zombie05'])
+        expect(game.top.instances(k)[0].vars.num('mort'), k).toBe(1);
+      // The walkers behind the green grate lost him and stayed there.
+      for (const k of ['Troll03', 'zombie03', 'zombie04']) expect(game.top.instances(k)[0].x, k).toBeLessThan(4600);
+      alive(game);
+    },
+  },
+  {
+    name: 'level 2, the orc felled by fireballs from behind the tree, and its grate into level 3',
+    script: L2_ORC,
+    scenes: ['Scene003'],
+    carries: { fireball: 1, keys: { red: 0, blue: 2, green: 0 } },
+    handsOver: true,
   },
 ];

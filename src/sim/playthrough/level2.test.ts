@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { L2_ANNEX, L2_DOOR, L2_MERLIN } from '../../../data/playthrough-level2';
+import { L2_ANNEX, L2_DOOR, L2_MERLIN, L2_ORC, L2_STRETCH } from '../../../data/playthrough-level2';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { Scope } from '../../platform/events';
 import { memoryServices } from '../../platform/services';
@@ -86,5 +86,32 @@ describe('level 2 as a careful player meets it', () => {
       'keyboard',
     );
     expect(g.one('BarreVie').width).toBe(72);
+  });
+
+  /** Level 2 alone with its orc: the other walkers gone, the fireball learnt. */
+  const orcAlone = () => {
+    const g = levelGame('Scene002');
+    g.step();
+    withoutEnemies(g.scene());
+    for (const t of g.scene().all.filter((i) => i.name.startsWith('Troll'))) g.scene().destroy(t);
+    g.scene().vars.setNum('boule_de_feu', 1);
+    return g;
+  };
+
+  it('a life potion and a mana potion lie past the green grate, before the orc and its stretch', () => {
+    const g = orcAlone();
+    standAt(g.hero(), 4640, 540);
+    g.one('BarreVie').width = 24;
+    play(g.game, L2_STRETCH.slice(0, 2), 'keyboard');
+    expect([g.one('BarreVie').width, g.scene().vars.num('potion_mana')]).toEqual([72, 1]);
+  });
+
+  it('the orc falls to five fireballs thrown from behind the tree, which hides the hero from it', () => {
+    const g = orcAlone();
+    // What a careful player brings: the mana the grate's potion gives, with what he had.
+    g.scene().vars.setNum('mana_joueur', 5);
+    standAt(g.hero(), 5150, 540);
+    play(g.game, [{ ...L2_ORC[1], until: undefined, frames: 900 }], 'keyboard');
+    expect([g.one('Orc01').vars.num('mort'), g.one('BarreVie').width]).toEqual([1, 72]);
   });
 });

@@ -78,6 +78,26 @@ function sideOf(game: Game, kind: string): 'left' | 'right' | undefined {
   return best === undefined ? undefined : best < 0 ? 'left' : 'right';
 }
 
+/**
+ * Fireballs at the nearest living instance of a kind while it is far, backing away when near; a
+ * mana potion drunk when the mana is out.
+ */
+function kiteActions(game: Game, [kind, near]: [string, number], f: number): Action[] {
+  const hero = heroOf(game);
+  let target: number | undefined;
+  for (const i of game.top.instances(kind)) {
+    if (!isAlive(i) || !hero) continue;
+    const dx = i.centerX - hero.centerX;
+    if (target === undefined || Math.abs(dx) < Math.abs(target)) target = dx;
+  }
+  if (target === undefined || !hero) return [];
+  const side = target < 0 ? 'left' : 'right';
+  // Pressed and let go: a potion is drunk on a press.
+  if (game.top.vars.num('mana_joueur') <= 0) return f % (TAP_ON + TAP_OFF) < TAP_ON ? ['drinkMana'] : [];
+  if (Math.abs(target) < near) return [side === 'left' ? 'right' : 'left'];
+  return hero.mirrored === (side === 'left') ? ['cast'] : [side];
+}
+
 const answerShown = (game: Game) =>
   ['BtnDialNext', 'BtnDialOk'].some((k) => game.top.instances(k).some((i) => i.visible));
 
@@ -152,6 +172,7 @@ export class ScriptPlayer {
         return actions;
       }
       if (intent.hold) actions.push(...intent.hold);
+      if (intent.kite) actions.push(...kiteActions(game, intent.kite, f));
       const side = intent.toward ? sideOf(game, intent.toward) : undefined;
       if (side) actions.push(side);
       const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
