@@ -180,7 +180,14 @@ export const L2_STRETCH: Script = [
   // Short of the tree, out of the orc's sight: the last zombie comes to him there.
   { hold: ['left'], until: { heroXAtMost: 5150 }, frames: 300, note: 'back short of the tree' },
   { hold: ['right'], frames: 1, note: 'facing the tree' },
-  { tap: 'strike', every: 16, until: { dead: ['zombie05'] }, frames: 2400, note: 'strike the last zombie down' },
+  {
+    toward: 'zombie05',
+    tap: 'strike',
+    every: 16,
+    until: { dead: ['zombie05'] },
+    frames: 2400,
+    note: 'strike the last zombie down',
+  },
 ];
 
 /**

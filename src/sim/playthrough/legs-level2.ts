@@ -112,8 +112,10 @@ export const LEVEL_2_LEGS: Leg[] = [
     then: (game) => {
       for (const k of ['Troll04', 'zombie03b', 'zombie05'])
         expect(game.top.instances(k)[0].vars.num('mort'), k).toBe(1);
-      // The walkers behind the green grate lost him and stayed there.
-      for (const k of ['Troll03', 'zombie03', 'zombie04']) expect(game.top.instances(k)[0].x, k).toBeLessThan(4600);
+      // The orc has not seen him; the walkers behind the green grate lost him and stayed there.
+      expect(game.top.instances('Orc01')[0].vars.num('Alerte')).toBe(0);
+      for (const k of ['Troll03', 'zombie03', 'zombie04'])
+        expect(game.top.instances(k)[0].x, k).toBeLessThan(4600);
       alive(game);
     },
   },

@@ -14,7 +14,7 @@ import { play } from './play';
 import { carried } from './progress';
 
 // Level 3 played from the orc's grate to the to-be-continued screen, once per control scheme,
-// until level 2's legs lead here in the chain.
+// from the least level 2 hands over (its mana spent); the chain plays it after level 2's legs.
 
 /**
  * What a player carries out of level 2: level 1's fourth heart, Merlin's fireball with its mana
