@@ -2,7 +2,7 @@
 // while the hero walks through each level: npm run bench:browser [-- --seconds N] [LEVEL ...]
 import { fileURLToPath } from 'node:url';
 import { loadavg } from 'node:os';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { LEVEL_NAMES } from '../src/levels/level-table';
 import type { TestHook } from '../src/host/test-hook';
 import { findChromium, launchChromium, startGameServer } from './browser/harness';
@@ -23,14 +23,37 @@ interface Row {
   fps: number;
   scriptMsPerFrame: number;
   taskMsPerFrame: number;
+  gpuMsPerFrame: number;
   endScene: string;
   errors: number;
 }
 
-async function measure(page: Page, level: string, seconds: number, url: string): Promise<Row> {
+/**
+ * CPU seconds the GPU process has used so far: with software GL the drawing is done there, and
+ * its time per frame stays steadier than the frame rate when the machine is busy.
+ */
+async function gpuCpuSeconds(browser: Browser): Promise<number> {
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; cpuTime: number }[];
+    };
+    return processInfo.filter((p) => p.type === 'GPU').reduce((sum, p) => sum + p.cpuTime, 0);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function measure(
+  browser: Browser,
+  page: Page,
+  level: string,
+  seconds: number,
+  url: string,
+): Promise<Row> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${url}?scene=${encodeURIComponent(level)}`);
+  await page.goto(`${url}?scene=${encodeURIComponent(level)}${process.env.BQ ?? ''}`);
   await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready, null, { timeout: 60000 });
   await page.waitForFunction(() => (window as unknown as Hooked).__game.frame() >= 2);
   // The walk is about the level, not the Lady's greeting or the death screen.
@@ -59,6 +82,7 @@ async function measure(page: Page, level: string, seconds: number, url: string):
     return { script: get('ScriptDuration'), task: get('TaskDuration'), at: get('Timestamp') };
   };
   const before = await metrics();
+  const gpuBefore = await gpuCpuSeconds(browser);
   const clock = () =>
     page.evaluate(() => {
       const w = window as unknown as Hooked;
@@ -76,6 +100,7 @@ async function measure(page: Page, level: string, seconds: number, url: string):
   }
   await page.keyboard.up('ArrowRight');
   const after = await metrics();
+  const gpuAfter = await gpuCpuSeconds(browser);
   const last = await clock();
   const frames = last.frames - first.frames;
   const elapsed = (last.at - first.at) / 1000;
@@ -85,6 +110,7 @@ async function measure(page: Page, level: string, seconds: number, url: string):
     fps: frames / elapsed,
     scriptMsPerFrame: ((after.script - before.script) * 1000) / Math.max(1, frames),
     taskMsPerFrame: ((after.task - before.task) * 1000) / Math.max(1, frames),
+    gpuMsPerFrame: ((gpuAfter - gpuBefore) * 1000) / Math.max(1, frames),
     endScene: await hook(page, (g) => g.topScene()),
     errors: errors.length,
   };
@@ -107,7 +133,7 @@ async function main(argv: string[]): Promise<void> {
   try {
     for (const level of levels.length > 0 ? levels : LEVEL_NAMES) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-      rows.push(await measure(await context.newPage(), level, seconds, url));
+      rows.push(await measure(browser, await context.newPage(), level, seconds, url));
       await context.close();
     }
   } finally {
@@ -115,7 +141,15 @@ async function main(argv: string[]): Promise<void> {
     await server.close();
   }
   const out = [
-    ['level', 'fps', 'script ms/frame', 'main-thread ms/frame', 'scene at the end', 'page errors'].join('\t'),
+    [
+      'level',
+      'fps',
+      'script ms/frame',
+      'main-thread ms/frame',
+      'GPU-process ms/frame',
+      'scene at the end',
+      'page errors',
+    ].join('\t'),
   ];
   for (const r of rows)
     out.push(
@@ -124,6 +158,7 @@ async function main(argv: string[]): Promise<void> {
         r.fps.toFixed(1) + (r.fps < TARGET_FPS - 3 ? ' (below 60)' : ''),
         r.scriptMsPerFrame.toFixed(2),
         r.taskMsPerFrame.toFixed(2),
+        r.gpuMsPerFrame.toFixed(2),
         r.endScene,
         String(r.errors),
       ].join('\t'),

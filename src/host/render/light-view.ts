@@ -1,8 +1,8 @@
-import { Sprite } from 'pixi.js';
+import type { Mesh } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import { parseColor } from './color';
 import type { Lighting } from './lighting';
-import type { SharedTextures } from './shared-textures';
+import { glowDisc, type SharedTextures } from './shared-textures';
 import { drawOrder, type InstanceView } from './view';
 
 /** How strongly a light glows over a scene that is not dark. */
@@ -10,7 +10,7 @@ const GLOW_ALPHA = 0.35;
 
 /** A point light: a soft glow in its layer, and a hole in the darkness where the scene is dark. */
 export class LightView implements InstanceView {
-  readonly display: Sprite;
+  readonly display: Mesh;
   stamp = 0;
   private readonly color: number;
 
@@ -20,9 +20,7 @@ export class LightView implements InstanceView {
     private readonly lighting: Lighting,
   ) {
     this.color = parseColor(color, 0xffe2b0);
-    this.display = new Sprite(textures.glow);
-    this.display.anchor.set(0.5);
-    this.display.blendMode = 'add';
+    this.display = glowDisc(textures);
     this.display.tint = this.color;
   }
 
@@ -30,7 +28,7 @@ export class LightView implements InstanceView {
     const s = this.display;
     const r = Math.max(0, inst.lightRadius);
     s.position.set(inst.centerX, inst.centerY);
-    s.width = s.height = r * 2;
+    s.scale.set(r * 2);
     s.alpha = GLOW_ALPHA * (inst.opacity / 255);
     s.visible = inst.visible && r > 0;
     s.zIndex = drawOrder(inst);

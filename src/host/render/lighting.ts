@@ -1,8 +1,8 @@
-import { Container, Graphics, RenderTexture, Sprite, type Renderer } from 'pixi.js';
+import { Container, Graphics, RenderTexture, Sprite, type Mesh, type Renderer } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import type { Scene } from '../../platform/scene';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
-import type { SharedTextures } from './shared-textures';
+import { glowDisc, type SharedTextures } from './shared-textures';
 
 /** The light map is drawn at a fraction of the view: lights are soft, so few px are needed. */
 const MAP_SCALE = 0.5;
@@ -24,7 +24,7 @@ export class Lighting {
   readonly overlay: Sprite;
   private readonly map: RenderTexture;
   private readonly mapStage = new Container();
-  private readonly discs: Sprite[] = [];
+  private readonly discs: Mesh[] = [];
   private readonly shadows = new Graphics();
   private readonly lights: LitPoint[] = [];
   private readonly obstacles: Instance[] = [];
@@ -78,9 +78,7 @@ export class Lighting {
   private placeDisc(i: number, l: LitPoint): void {
     let d = this.discs[i];
     if (!d) {
-      d = new Sprite(this.textures.glow);
-      d.anchor.set(0.5);
-      d.blendMode = 'add';
+      d = glowDisc(this.textures);
       this.discs.push(d);
       this.mapStage.addChildAt(d, 0);
     }
@@ -93,7 +91,7 @@ export class Lighting {
       (layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX) * MAP_SCALE,
       (layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY) * MAP_SCALE,
     );
-    d.width = d.height = l.radius * 2 * zoom * MAP_SCALE;
+    d.scale.set(l.radius * 2 * zoom * MAP_SCALE);
   }
 
   // Each obstacle box, and the four quads swept from its edges away from each light it is near, stay dark.
