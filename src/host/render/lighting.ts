@@ -94,7 +94,7 @@ export class Lighting {
     d.scale.set(l.radius * 2 * zoom * MAP_SCALE);
   }
 
-  // Each obstacle box, and the four quads swept from its edges away from each light it is near, stay dark.
+  // Each obstacle box, and the quads swept from its far edges away from each light it is near, stay dark.
   private drawShadows(): void {
     const g = this.shadows;
     g.clear();
@@ -116,10 +116,12 @@ export class Lighting {
         const reach = l.radius * ll.zoom * MAP_SCALE * SHADOW_REACH;
         if (lx + reach < x0 || lx - reach > x1 || ly + reach < y0 || ly - reach > y1) continue;
         shaded = true;
-        this.sweep(lx, ly, x0, y0, x1, y0, reach);
-        this.sweep(lx, ly, x1, y0, x1, y1, reach);
-        this.sweep(lx, ly, x1, y1, x0, y1, reach);
-        this.sweep(lx, ly, x0, y1, x0, y0, reach);
+        // An edge that faces the light casts its shade through the box and out across the far
+        // edges, whose own quads reach further: drawing it too would only paint those pixels twice.
+        if (ly > y0) this.sweep(lx, ly, x0, y0, x1, y0, reach);
+        if (lx < x1) this.sweep(lx, ly, x1, y0, x1, y1, reach);
+        if (ly < y1) this.sweep(lx, ly, x1, y1, x0, y1, reach);
+        if (lx > x0) this.sweep(lx, ly, x0, y1, x0, y0, reach);
       }
       if (shaded) g.rect(x0, y0, x1 - x0, y1 - y0).fill({ color: 0x000000 });
     }
