@@ -32,6 +32,9 @@ function dialogueOpen(scene: Scene): boolean {
   return false;
 }
 
+/** Reused: the watch runs every frame of a long soak. */
+const watchScope = new Scope();
+
 function confirmShown(scene: Scene): boolean {
   const atk = scene.instances('BtnAtk')[0];
   return !!atk && atk.visible && scene.layer(atk.layer)?.visible !== false;
@@ -47,7 +50,7 @@ export function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
   if (scene.vars.num('joueur_mort') === 1) return 'dead';
   const late = LEVELS[scene.name].late;
-  const bowLock = late && scene.vars.num('NoMove') === 1 && !bowHeld(new Scope().reset(scene, game, null));
+  const bowLock = late && scene.vars.num('NoMove') === 1 && !bowHeld(watchScope.reset(scene, game, null));
   // The open wheel holds him too and waits for its confirm, which the player must be able to see.
   const wheel = late && scene.vars.num('RoueSelect') === 1;
   const answerable = wheel && confirmShown(scene);

@@ -10,8 +10,7 @@ import {
   LEVEL_1_TRUNK,
   TITLE_TO_LEVEL_1,
 } from '../../../data/playthrough';
-import type { Game } from '../../platform/game';
-import type { Script } from './intents';
+import { heroX, type Leg } from './play-leg';
 
 // The legs of the whole game's playthrough from the title through level 1: each a script, the
 // scenes its top goes through and what the player carries at its end.
@@ -25,24 +24,6 @@ export const NEW_GAME = {
   bow: 0,
   fragments: { life: 0, mana: 0, strike: 0, magic: 0 },
 };
-
-export interface Leg {
-  name: string;
-  script: Script;
-  /** The scenes the top goes through, in order. */
-  scenes: string[];
-  /** What the player carries at the leg's end (a part of it). */
-  carries: Record<string, unknown>;
-  /** What else holds at the leg's end. */
-  then?: (game: Game) => void;
-  /**
-   * The leg goes through an exit: at its end the player carries, life aside (the arrival may
-   * refill it), what he carried on the old scene's last frame, as the exit handed it over.
-   */
-  handsOver?: boolean;
-}
-
-export const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
 
 export const LEVEL_1_LEGS: Leg[] = [
   { name: 'title to level 1', script: TITLE_TO_LEVEL_1, scenes: ['Menu', 'Scene001'], carries: NEW_GAME },

@@ -13,7 +13,7 @@ import {
   L2_TROLL,
 } from '../../../data/playthrough-level2';
 import type { Game } from '../../platform/game';
-import { heroX, type Leg } from './legs-level1';
+import { heroX, type Leg } from './play-leg';
 
 // The legs of level 2 and its annex, from the arrival by level 1's door. What the hero carries
 // depends on how level 1 went (hearts, teeth, a turnip): the scripts wait for states, and the

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { BACK_TO_THE_INN, CAVE, LEVEL_3_TO_CAVE } from '../../../data/playthrough-level3';
-import type { Leg } from './legs-level1';
+import type { Leg } from './play-leg';
 
 // The legs of the playthrough through level 3 and its cave to the inn.
 

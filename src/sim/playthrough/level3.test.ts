@@ -10,7 +10,7 @@ import { EXITS } from '../../world/exit-roster';
 import { leaveLevel } from '../../world/exits';
 import { SCHEMES, type Scheme } from './intents';
 import { LEVEL_3_LEGS } from './legs-level3';
-import { play } from './play';
+import { playLeg } from './play-leg';
 import { carried } from './progress';
 
 // Level 3 played from the orc's grate to the to-be-continued screen, once per control scheme,
@@ -61,11 +61,7 @@ describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
   });
 
   it.each(LEVEL_3_LEGS.map((l) => [l.name, l] as const))('%s', (_name, leg) => {
-    const r = play(game, leg.script, scheme);
-    spans.push(...r.spans);
-    expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
-    expect(carried(game)).toMatchObject(leg.carries);
-    leg.then?.(game);
+    spans.push(...playLeg(game, leg, scheme).spans);
   });
 
   it('is played again to the same end from the input it held', () => {

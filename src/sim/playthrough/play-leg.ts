@@ -1,9 +1,26 @@
 import { expect } from 'vitest';
 import type { Game } from '../../platform/game';
-import type { Scheme } from './intents';
-import type { Leg } from './legs-level1';
+import type { Scheme, Script } from './intents';
 import { play, type PlayResult } from './play';
 import { carried } from './progress';
+
+export interface Leg {
+  name: string;
+  script: Script;
+  /** The scenes the top goes through, in order. */
+  scenes: string[];
+  /** What the player carries at the leg's end (a part of it). */
+  carries: Record<string, unknown>;
+  /** What else holds at the leg's end. */
+  then?: (game: Game) => void;
+  /**
+   * The leg goes through an exit: at its end the player carries, life aside (the arrival may
+   * refill it), what he carried on the old scene's last frame, as the exit handed it over.
+   */
+  handsOver?: boolean;
+}
+
+export const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
 
 /**
  * Plays one leg of the playthrough on a running game and checks its end: the scenes it went

@@ -66,36 +66,33 @@ function obstacleGap(game: Game): number {
   return nearest;
 }
 
-/** The side the nearest instance of a kind lies on, from the hero's centre. */
-function sideOf(game: Game, kind: string): 'left' | 'right' | undefined {
+/** How far along x the nearest instance of a kind lies from the hero's centre (living ones only, if asked). */
+function nearestDx(game: Game, kind: string, livingOnly: boolean): number | undefined {
   const hero = heroOf(game);
   if (!hero) return undefined;
   let best: number | undefined;
   for (const i of game.top.instances(kind)) {
+    if (livingOnly && !isAlive(i)) continue;
     const dx = i.centerX - hero.centerX;
     if (best === undefined || Math.abs(dx) < Math.abs(best)) best = dx;
   }
-  return best === undefined ? undefined : best < 0 ? 'left' : 'right';
+  return best;
 }
+
+const sideOf = (dx: number): 'left' | 'right' => (dx < 0 ? 'left' : 'right');
 
 /**
  * Fireballs at the nearest living instance of a kind while it is far, backing away when near; a
  * mana potion drunk when the mana is out.
  */
 function kiteActions(game: Game, [kind, near]: [string, number], f: number): Action[] {
-  const hero = heroOf(game);
-  let target: number | undefined;
-  for (const i of game.top.instances(kind)) {
-    if (!isAlive(i) || !hero) continue;
-    const dx = i.centerX - hero.centerX;
-    if (target === undefined || Math.abs(dx) < Math.abs(target)) target = dx;
-  }
-  if (target === undefined || !hero) return [];
-  const side = target < 0 ? 'left' : 'right';
+  const target = nearestDx(game, kind, true);
+  if (target === undefined) return [];
+  const side = sideOf(target);
   // Pressed and let go: a potion is drunk on a press.
   if (game.top.vars.num('mana_joueur') <= 0) return f % (TAP_ON + TAP_OFF) < TAP_ON ? ['drinkMana'] : [];
   if (Math.abs(target) < near) return [side === 'left' ? 'right' : 'left'];
-  return hero.mirrored === (side === 'left') ? ['cast'] : [side];
+  return heroOf(game)!.mirrored === (side === 'left') ? ['cast'] : [side];
 }
 
 const answerShown = (game: Game) =>
@@ -173,8 +170,8 @@ export class ScriptPlayer {
       }
       if (intent.hold) actions.push(...intent.hold);
       if (intent.kite) actions.push(...kiteActions(game, intent.kite, f));
-      const side = intent.toward ? sideOf(game, intent.toward) : undefined;
-      if (side) actions.push(side);
+      const dx = intent.toward ? nearestDx(game, intent.toward, false) : undefined;
+      if (dx !== undefined) actions.push(sideOf(dx));
       const grounded = GROUND_POSES.includes(heroOf(game)?.animationName ?? '');
       if (intent.leap && grounded && f - this.hopAt > HOP_FRAMES + 2 && obstacleGap(game) < HOP_PX)
         this.hopAt = f;
