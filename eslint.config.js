@@ -1,4 +1,5 @@
 import tseslint from 'typescript-eslint';
+import { layersRule } from './scripts/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -7,6 +8,11 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'data/**/*.ts'],
+    plugins: { layers: { rules: { 'downward-only': layersRule } } },
+    rules: { 'layers/downward-only': 'error' },
   },
   {
     // The simulation core must stay headless: it never reaches for the browser host,

@@ -3,7 +3,7 @@
 import { fileURLToPath } from 'node:url';
 import { loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
-import { LEVEL_NAMES } from '../src/levels/level-table';
+import { LEVEL_NAMES } from '../data/level-table';
 import type { TestHook } from '../src/host/test-hook';
 import { findChromium, launchChromium, startGameServer } from './browser/harness';
 

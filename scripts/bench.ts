@@ -3,7 +3,7 @@ import { memoryServices } from '../src/platform/services';
 import type { Game } from '../src/platform/game';
 import { createGame, sceneNames } from '../src/scenes';
 import type { InputFrame } from '../src/platform/input';
-import { LEVEL_NAMES } from '../src/levels/level-table';
+import { LEVEL_NAMES } from '../data/level-table';
 
 const FRAMES = Number(process.env.BENCH_FRAMES ?? 3000);
 const WARMUP = 300;

@@ -1,5 +1,5 @@
 // Every level played for a simulated hour (SOAK_MINUTES) by a seeded random hand (SOAK_SEED).
-import { LEVEL_NAMES } from '../src/levels/level-table';
+import { LEVEL_NAMES } from '../data/level-table';
 import { runSoak, type SoakReport } from '../src/sim/soak';
 
 const MINUTES = Number(process.env.SOAK_MINUTES ?? 60);

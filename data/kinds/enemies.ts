@@ -1,8 +1,31 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
-import { SLIME_KINDS } from '../../src/enemies/slimes/roster';
-import { KNIGHT_KINDS } from '../../src/enemies/knights/roster';
-import { TROLL_KINDS } from '../../src/enemies/trolls/roster';
-import { ZOMBIE_KINDS } from '../../src/enemies/zombies/roster';
+
+/** The six zombies of every level, in the order the zombie group runs them. */
+export const ZOMBIE_KINDS = [
+  'zombie01',
+  'zombie02',
+  'zombie03',
+  'zombie04',
+  'zombie05',
+  'zombie03b',
+] as const;
+export type ZombieKind = (typeof ZOMBIE_KINDS)[number];
+
+/** The four trolls a level may place. */
+export const TROLL_KINDS = ['Troll01', 'Troll02', 'Troll03', 'Troll04'] as const;
+export type TrollKind = (typeof TROLL_KINDS)[number];
+
+/** The white knights of level 3 and its cave. */
+export const KNIGHT_KINDS = ['ChevalierBlanc01', 'ChevalierBlancST01'] as const;
+export type KnightKind = (typeof KNIGHT_KINDS)[number];
+
+/** The two slime families: object kinds are the prefix and a two-digit number. */
+export const SLIME_PREFIXES = { plain: 'Slime', second: 'SlimeV' } as const;
+export const SLIME_NUMBERS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
+/** Every slime kind of both families, family by family. */
+export const SLIME_KINDS: readonly string[] = Object.values(SLIME_PREFIXES).flatMap((p) =>
+  SLIME_NUMBERS.map((n) => p + n),
+);
 
 /**
  * Walkers that move by forces alone: no speed of their own, only gravity. One frame of gravity

@@ -1,10 +1,13 @@
-import { SLIME_KINDS, SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/slimes/roster';
-import { TROLL_LIFE, trollRows, type TrollKind } from '../../src/enemies/trolls/roster';
+import { SLIME_KINDS } from '../../data/kinds/enemies';
+import { SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/slimes/roster';
+import { TROLL_LIFE, trollRows } from '../../src/enemies/trolls/roster';
+import { type TrollKind } from '../../data/kinds/enemies';
 import { enemyNames } from '../../src/enemies/kit';
-import { ZOMBIE_COPIES, ZOMBIE_KINDS, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
+import { ZOMBIE_COPIES, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
+import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
 import { GUARD_LIVES } from '../../src/enemies/knights/start-lives';
 import { kinds } from '../../data/kinds';
-import type { LevelName } from '../../src/levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import {
   bowObjects,
   fireballObjects,

@@ -1,4 +1,4 @@
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import { HEAL_RECIPE, MANA_RECIPE, type StationRecipe } from './recipes';
 
 /** Which camp services each level has. */

@@ -1,7 +1,7 @@
 import { padConnected } from '../platform/conditions';
 import { once, type Group } from '../platform/events';
-import { showAll } from '../levels/controls';
-import type { LevelName } from '../levels/level-table';
+import { showAll } from '../platform/actions';
+import type { LevelName } from '../../data/level-table';
 import { carryOver } from '../save/carry-over';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { CAMP_LEVELS } from './camp-levels';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { levelGame } from '../levels/testing/level-game';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import { createFire } from './fire';
 
 const VOICE = 'Audio\\cuit_les_boules.mp3';

@@ -1,6 +1,6 @@
 import { isMirrored, near, padConnected } from '../platform/conditions';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
-import { hideAll, showAll } from '../levels/controls';
+import { hideAll, showAll } from '../platform/actions';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';

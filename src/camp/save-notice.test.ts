@@ -3,7 +3,7 @@ import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import { levelGame } from '../levels/testing/level-game';
-import { LEVEL_NAMES, type LevelName } from '../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { levelRootList } from '../levels/root-list';
 import { Game } from '../platform/game';
 import { parseLayoutText } from '../platform/layout';
@@ -11,7 +11,7 @@ import { memoryServices } from '../platform/services';
 import { ENTRY_ROWS } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { ITEM_FIELDS } from '../save/record';
-import { levelStartStep } from '../save/start-step';
+import { levelStartStep } from '../levels/start-step';
 import { sampleRecord } from '../save/testing';
 import { NEW_GAME_RESET } from './save-notice';
 

@@ -1,7 +1,7 @@
 import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { once, type Cond, type Group, type Scope } from '../platform/events';
-import { hideAll, showAll } from '../levels/controls';
-import type { LevelName } from '../levels/level-table';
+import { hideAll, showAll } from '../platform/actions';
+import type { LevelName } from '../../data/level-table';
 import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';

@@ -3,7 +3,7 @@ import type { InputFrame, PadButton } from '../platform/input';
 import type { Instance } from '../platform/instance';
 import { GROUND_Y } from '../../scripts/layouts/level-frame';
 import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import { createFire } from './fire';
 
 interface Row {
@@ -78,7 +78,8 @@ function station(row: Row) {
   withoutEnemies(g.scene());
   for (const [k, v] of Object.entries(row.carried)) g.scene().vars.setNum(k, v);
   // A tip still teaching here would show its button whatever the ingredients: they are done.
-  for (const tip of ['TutoFeuDeCamp', 'TutoChaudronHeal', 'TutoCraftFlecheBase']) g.scene().vars.setNum(tip, 1);
+  for (const tip of ['TutoFeuDeCamp', 'TutoChaudronHeal', 'TutoCraftFlecheBase'])
+    g.scene().vars.setNum(tip, 1);
   const place = row.station === 'FeuCamp' ? createFire(g.scene(), 0, GROUND_Y - 60) : g.one(row.station);
   const arrive = () => standAt(g.hero(), place.centerX + 40, GROUND_Y);
   const leave = () => standAt(g.hero(), place.centerX + 400, GROUND_Y);

@@ -8,7 +8,7 @@ import {
 } from '../platform/conditions';
 import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
-import { showAll } from '../levels/controls';
+import { showAll } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
 
 const needHolds =

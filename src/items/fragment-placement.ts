@@ -2,7 +2,7 @@ import { FRAGMENT_GLOWS, type FragmentKind } from '../../data/kinds/items';
 import { numIs, sceneBegan } from '../platform/conditions';
 import { once, type Group } from '../platform/events';
 import { FRAME_SECONDS } from '../platform/time';
-import type { LevelConfig, LevelName } from '../levels/level-table';
+import type { LevelConfig, LevelName } from '../../data/level-table';
 import { FRAGMENT_ROWS } from './item-table';
 
 interface Placement {

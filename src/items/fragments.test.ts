@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRAGMENT_GLOWS } from '../../data/kinds/items';
-import { ZOMBIE_KINDS } from '../enemies/zombies/roster';
-import type { LevelName } from '../levels/level-table';
+import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
+import type { LevelName } from '../../data/level-table';
 import type { InputFrame } from '../platform/input';
 import { levelGame, standAt } from '../levels/testing/level-game';
 import { FRAGMENT_PLACEMENTS, GLOW_Z, FRAGMENT_Z } from './fragment-placement';

@@ -7,7 +7,7 @@ import {
   touched,
 } from '../platform/conditions';
 import { not, or, type Act, type Cond, type Group } from '../platform/events';
-import { setLayerVisible } from '../levels/controls';
+import { setLayerVisible } from '../platform/actions';
 
 export const INVENTORY_LAYER = 'Inventaire';
 /** Scene number: 1 while the inventory screen is open; only this list writes it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../levels/testing/level-game';
 import { INVENTORY_LAYER, INVENTORY_ON } from './inventory-toggle';
 

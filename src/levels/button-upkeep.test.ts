@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelName } from './level-table';
+import type { LevelName } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
 
 type Case = { pad: boolean; dialogue: boolean; fireball: boolean };

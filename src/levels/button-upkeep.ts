@@ -1,8 +1,8 @@
 import { numIs, padConnected } from '../platform/conditions';
 import { or, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
-import { hideAll, showAll } from './controls';
-import type { LevelConfig } from './level-table';
+import { hideAll, showAll } from '../platform/actions';
+import type { LevelConfig } from '../../data/level-table';
 
 /**
  * Everything offered only now and then is hidden every frame; the lists that offer an action

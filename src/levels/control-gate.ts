@@ -1,11 +1,12 @@
 import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
 import { menuhomeHoldWatch } from '../player/pause-button';
-import { playerGroup } from '../player/player-group';
-import { CONTROL_BUTTONS, hideAll, setLayerVisible, showAll } from './controls';
+import { playerGroup } from './player-group';
+import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { hideAll, setLayerVisible, showAll } from '../platform/actions';
 import { openFlagsOf } from '../world/exit-roster';
 import { dialogueLock } from './dialogue-lock';
-import type { LevelConfig, LevelName } from './level-table';
+import type { LevelConfig, LevelName } from '../../data/level-table';
 
 /** On the first frame touches stop moving the pointer, so several buttons can be held at once. */
 export function firstFrameTouchSwitch(): Group {

@@ -1,7 +1,8 @@
 import { animIs } from '../platform/conditions';
 import { not, type Act, type Group } from '../platform/events';
-import { CONTROL_BUTTONS, hideAll, setLayerVisible } from './controls';
-import type { LevelConfig } from './level-table';
+import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { hideAll, setLayerVisible } from '../platform/actions';
+import type { LevelConfig } from '../../data/level-table';
 
 /**
  * While a character talks, the hero's controls go away: the controller stops reading the

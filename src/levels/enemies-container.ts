@@ -6,7 +6,7 @@ import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
 import { RABBITS, rabbitCritter } from '../world/rabbit';
 import { laterGroup } from './later-groups';
-import type { LevelName } from './level-table';
+import type { LevelName } from '../../data/level-table';
 
 /**
  * Which enemy groups each level runs, in order. The order is the rule for simultaneous hits:

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { IDLE_TAUNT } from './idle-taunt';
-import type { LevelName } from './level-table';
+import type { LevelName } from '../../data/level-table';
 import { levelGame, standAt, TEST_DIALOGUE } from './testing/level-game';
 
 const tauntFrames = (g: ReturnType<typeof levelGame>) =>

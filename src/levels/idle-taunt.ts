@@ -1,7 +1,10 @@
 import { anyKey, layerVisible, numIs, timerAtLeast } from '../platform/conditions';
 import { not, type Act, type Cond, type Group } from '../platform/events';
-import { anyPressed, CONTROL_BUTTONS, controlButtonPressed } from './controls';
-import type { LevelConfig } from './level-table';
+import { anyPressed } from '../platform/actions';
+import { CONTROL_BUTTONS } from '../../data/level-controls';
+import type { LevelConfig } from '../../data/level-table';
+
+const controlButtonPressed: Cond = (s) => anyPressed(s, CONTROL_BUTTONS);
 
 export const IDLE_TAUNT = 'Audio\\PtiteBite.mp3';
 export const IDLE_SECONDS = 7;

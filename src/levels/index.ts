@@ -1,7 +1,7 @@
 import type { Group } from '../platform/events';
 import type { Scene } from '../platform/scene';
-import { levelStartStep } from '../save/start-step';
-import { LEVEL_NAMES } from './level-table';
+import { levelStartStep } from './start-step';
+import { LEVEL_NAMES } from '../../data/level-table';
 import { levelRootList } from './root-list';
 
 /** The five level scenes' event groups, by scene name. */

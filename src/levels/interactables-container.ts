@@ -15,7 +15,7 @@ import { mentorPanelOf } from '../world/characters/mentor-talk';
 import { lanceFlight } from '../enemies/knights/lance';
 import { laterGroup } from './later-groups';
 import { doubleWallPass } from '../player/double-group';
-import type { LevelConfig, LevelName } from './level-table';
+import type { LevelConfig, LevelName } from '../../data/level-table';
 
 /** The world props and the fixed features around them that a level's container can run. */
 export type InteractableEntry =

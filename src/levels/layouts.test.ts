@@ -4,8 +4,8 @@ import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import { parseLayoutText } from '../platform/layout';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
-import { CONTROL_BUTTONS } from './controls';
-import { LEVEL_NAMES } from './level-table';
+import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { LEVEL_NAMES } from '../../data/level-table';
 
 const WORLD_EVERY_LEVEL = [
   'Joueur',

@@ -3,7 +3,7 @@ import { numIs } from '../platform/conditions';
 import type { Group, Scope } from '../platform/events';
 import { bowInput } from '../player/bow/bow-inputs';
 import { BASE_LAYER } from '../platform/view';
-import type { LevelConfig } from './level-table';
+import type { LevelConfig } from '../../data/level-table';
 
 export const FOLLOW_ZOOM = 1.25;
 export const BOW_ZOOM = 1;

@@ -1,6 +1,6 @@
 import { pickupList } from '../items/pickup-list';
 import type { Group } from '../platform/events';
-import { caveTorches } from './cave-torches';
+import { caveTorches } from '../world/cave-torches';
 import {
   debugCrossHide,
   dialogueBranchAndGate,
@@ -12,10 +12,10 @@ import { enemiesContainer } from './enemies-container';
 import { interactablesContainer } from './interactables-container';
 import { laterGroup } from './later-groups';
 import { levelCamera } from './level-camera';
-import { LEVELS, type LevelConfig, type LevelName } from './level-table';
+import { LEVELS, type LevelConfig, type LevelName } from '../../data/level-table';
 import { ROOT_ORDER, type RootStep } from './root-order';
 import { sceneStartGroup } from './scene-start';
-import { locksContainer } from '../world/locks-container';
+import { locksContainer } from './locks-container';
 import { campfireLighting } from '../camp/campfire-lighting';
 import { saveNoticeAndEntryMode } from '../camp/save-notice';
 import { playerVitalsGroup } from '../player/vitals/vitals-group';
@@ -24,7 +24,7 @@ import { bowMain } from '../player/bow/bow-main';
 import { switchWheel } from '../player/switch-wheel';
 import { npcGroup } from '../world/characters/npc-group';
 import { infoPanelOf } from '../world/tips/info-panels';
-import { tutorialsContainer } from '../world/tips/tutorials-container';
+import { tutorialsContainer } from './tutorials-container';
 
 type Builder = (cfg: LevelConfig) => Group;
 

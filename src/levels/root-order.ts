@@ -1,4 +1,4 @@
-import type { LevelName } from './level-table';
+import type { LevelName } from '../../data/level-table';
 
 /** The steps a level's frame can run, each one group of the root list. */
 export type RootStep =

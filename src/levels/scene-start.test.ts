@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_MUSIC } from './controls';
-import { LEVEL_NAMES } from './level-table';
+import { LEVEL_MUSIC } from '../../data/level-controls';
+import { LEVEL_NAMES } from '../../data/level-table';
 import { START_TIMERS } from './scene-start';
 import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
 

@@ -1,10 +1,12 @@
 import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
 import { once, or, type Act, type Group } from '../platform/events';
+import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-controls';
 import { buttonUpkeep } from './button-upkeep';
-import { playLevelMusic } from './controls';
 import { idleReset, idleTaunt, phoneFullscreen } from './idle-taunt';
-import type { LevelConfig } from './level-table';
+import type { LevelConfig } from '../../data/level-table';
 import { staminaBar } from './stamina-bar';
+
+const playLevelMusic: Act = (s) => s.play(LEVEL_MUSIC, { loop: true, volume: LEVEL_MUSIC_VOLUME });
 
 /** Timers every level starts afresh on its first frame. */
 export const START_TIMERS = [

@@ -222,3 +222,28 @@ export function parseLayoutText(scene: string, text: string, kinds: KindCatalogu
   }
   return parseLayout(scene, json, kinds);
 }
+
+export interface Bounds {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The world a level's map spans: everything on its base layer, walls at both ends included. */
+export function layoutBounds(layout: Layout, kinds: KindCatalogue): Bounds {
+  const b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+  for (const o of layout.objects) {
+    if (o.layer !== BASE_LAYER) continue;
+    const k = kinds[o.kind];
+    const w = o.width ?? k?.width ?? 0;
+    const h = o.height ?? k?.height ?? 0;
+    const ox = k?.origin ? (k.origin[0] * w) / k.width : 0;
+    const oy = k?.origin ? (k.origin[1] * h) / k.height : 0;
+    b.left = Math.min(b.left, o.x - ox);
+    b.top = Math.min(b.top, o.y - oy);
+    b.right = Math.max(b.right, o.x - ox + w);
+    b.bottom = Math.max(b.bottom, o.y - oy + h);
+  }
+  return b;
+}

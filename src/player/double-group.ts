@@ -1,6 +1,6 @@
 import { collides, isMirrored } from '../platform/conditions';
 import { each, not, once, type Act, type Cond, type Group } from '../platform/events';
-import type { LevelConfig } from '../levels/level-table';
+import type { LevelConfig } from '../../data/level-table';
 import { playerAnimState, fallAnim } from './anim-state';
 import { jumpInput } from './jump-input';
 import { ladderCheck } from './ladder-check';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { LEVEL_NAMES } from '../levels/level-table';
+import { LEVEL_NAMES } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../levels/testing/level-game';
 
 const GROUND = 540;

@@ -1,6 +1,6 @@
 import { freshKeyReleased, freshPadHeld } from '../platform/conditions';
 import { or, type Act, type Cond, type Group, type Scope } from '../platform/events';
-import { anyPressed } from '../levels/controls';
+import { anyPressed } from '../platform/actions';
 
 export const PAUSE_MENU = 'Menu';
 

@@ -1,7 +1,7 @@
 import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { once, type Act, type Group } from '../platform/events';
-import { hideAll, setLayerVisible, showAll } from '../levels/controls';
-import type { BowRow } from '../levels/level-table';
+import { hideAll, setLayerVisible, showAll } from '../platform/actions';
+import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
 

@@ -1,5 +1,8 @@
 import type { Act, Group, Scope } from '../platform/events';
-import { FLAME_RADIUS_MAX, FLAME_RADIUS_MIN } from '../levels/cave-torches';
+
+/** Flames flicker between these radii, each light on its own draw every frame. */
+export const FLAME_RADIUS_MIN = 120;
+export const FLAME_RADIUS_MAX = 240;
 
 export const HERO_TORCH_LIGHTS = ['LumiereTorcheJoueur', 'LumiereTorcheJoueur2'] as const;
 

@@ -1,4 +1,4 @@
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 
 /** What one entry mode does to a level on its first frame. */
 export interface EntryRow {

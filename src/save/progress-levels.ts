@@ -1,6 +1,6 @@
 import type { FragmentKind } from '../../data/kinds/items';
 import { FRAGMENT_ROWS } from '../items/item-table';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 
 /** A once-only gift a level remembers, and how its start shows it was already given. */
 export interface Gift {

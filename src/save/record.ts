@@ -1,10 +1,12 @@
-import { LEVEL_NAMES, type LevelName } from '../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from '../player/vitals/life';
 import { inside, levelBounds } from './level-bounds';
 import { PROGRESS_LEVELS, ROW_SCENES } from './progress-levels';
 
 /** The store the saved progress lives in, one record per key. */
 export const SAVE_STORE = 'sauvegarde';
+/** The completion records the level exits write, one key per finished level. */
+export const COMPLETION_STORE = 'lvl_clean';
 export const RECORD_VERSION = 1;
 /** Longest record text read or written. */
 export const MAX_RECORD_CHARS = 64 * 1024;

@@ -2,6 +2,7 @@ import { keyHeld, numIs, sceneBegan, stick, timerAtLeast, freshTouched } from '.
 import { act, each, not, once, or, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
+import { COMPLETION_STORE } from '../save/record';
 import { cursorOn, placeOn } from './cursor';
 import { fadeEnded, hideFade, playFade } from './fade';
 import { hintsWithoutPad, hintsWithPad } from './hints';
@@ -9,8 +10,6 @@ import { hide, show } from './visibility';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 
-/** The completion records the level exits write. */
-export const COMPLETION_STORE = 'lvl_clean';
 const CURSOR = 'Selection01';
 const STICK_REPEAT_S = 0.3;
 /** The arrow key that steps the cursor as the stick does. */

@@ -3,7 +3,7 @@ import type { Game } from '../platform/game';
 import type { Scene } from '../platform/scene';
 import { bowHeld } from '../player/bow/bow-inputs';
 import { FPS } from '../platform/time';
-import { LEVELS, LEVEL_NAMES, type LevelName } from '../levels/level-table';
+import { LEVELS, LEVEL_NAMES, type LevelName } from '../../data/level-table';
 
 /**
  * A hero held this long in a state he cannot leave is stuck, s. The death screen comes 3.4 s after

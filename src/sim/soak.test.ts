@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES } from '../levels/level-table';
+import { LEVEL_NAMES } from '../../data/level-table';
 import { memoryServices } from '../platform/services';
 import { FPS } from '../platform/time';
 import type { Scene } from '../platform/scene';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
-import { LEVELS, type LevelName } from '../levels/level-table';
+import { LEVELS, type LevelName } from '../../data/level-table';
 import { BARREL, CRATE, ROCK, breakableList, type BreakableKind } from './breakables';
 import { worldFixture } from './testing/world-fixture';
 

@@ -2,9 +2,9 @@ import { animEnded, animIs, collides, timerAtLeast, timerBelow } from '../platfo
 import { each, once, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
-import { LOOTED, makeSpark, sparkCleanup } from '../enemies/kit';
+import { LOOTED, makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
-import type { LevelConfig, LevelName } from '../levels/level-table';
+import type { LevelConfig, LevelName } from '../../data/level-table';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
 export interface LootItem {

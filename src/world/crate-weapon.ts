@@ -1,6 +1,6 @@
 import { collides } from '../platform/conditions';
 import { each, once, pick, type Cond, type Group } from '../platform/events';
-import { DEAD, living, setOn, type HitSource } from '../enemies/kit';
+import { DEAD, living, setOn, type HitSource } from '../hits';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
 
 /**

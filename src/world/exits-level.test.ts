@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { COMPLETION_STORE } from '../shell/level-select';
+import { COMPLETION_STORE } from '../save/record';
 import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
 import { REFUSAL_VOICE } from './key-lock';
 

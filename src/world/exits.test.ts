@@ -4,9 +4,9 @@ import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
 import { NOTICE_TEXT, NOTICES } from '../save/carry-over';
 import { readRecord, SAVE_STORE } from '../save/record';
-import { COMPLETION_STORE } from '../shell/level-select';
+import { COMPLETION_STORE } from '../save/record';
 import { EXITS, type ExitId } from './exit-roster';
-import { locksContainer } from './locks-container';
+import { locksContainer } from '../levels/locks-container';
 import { worldFixture } from './testing/world-fixture';
 
 const F: InputFrame = { keys: ['f'] };

@@ -1,6 +1,6 @@
 import type { Scope } from '../platform/events';
 import { carryOver, type CaptureRequest } from '../save/carry-over';
-import { COMPLETION_STORE } from '../shell/level-select';
+import { COMPLETION_STORE } from '../save/record';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
 export interface ExitTarget {

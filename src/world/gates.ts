@@ -1,6 +1,6 @@
 import { collides } from '../platform/conditions';
 import { each, once, pick, type Group } from '../platform/events';
-import { anyPressed, showAll } from '../levels/controls';
+import { anyPressed, showAll } from '../platform/actions';
 import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { InputFrame } from '../platform/input';
-import { hideAll } from '../levels/controls';
+import { hideAll } from '../platform/actions';
 import { gloveContainer, GREEN_KEY_HOOK, type GloveContainerRow } from './glove-offer';
 import { COIN_CHEST, HEART_CHEST, HOLLOW_TRUNK, KEY_CHEST } from './glove-containers';
 import { worldFixture } from './testing/world-fixture';

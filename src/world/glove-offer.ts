@@ -1,7 +1,7 @@
 import { collides, numIs, timerAtLeast } from '../platform/conditions';
 import { each, once, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { anyPressed, showAll } from '../levels/controls';
+import { anyPressed, showAll } from '../platform/actions';
 import { padHint } from './key-lock';
 
 /** A container the glove empties once: a chest, a trunk, a hook. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../platform/layout';
-import { LEVELS, type LevelName } from '../levels/level-table';
+import { LEVELS, type LevelName } from '../../data/level-table';
 import { zombieCrateKill } from './crate-weapon';
 import { CRATE_STATE, CrateState, hangingCrate, hangingCrateRope } from './hanging-crate';
 import { worldFixture } from './testing/world-fixture';

@@ -2,7 +2,7 @@ import { collides, nearestTo } from '../platform/conditions';
 import { each, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
-import type { LevelConfig, LevelName } from '../levels/level-table';
+import type { LevelConfig, LevelName } from '../../data/level-table';
 import { touchesAny } from './touches-any';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';

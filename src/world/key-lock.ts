@@ -1,6 +1,6 @@
 import { collides, near, numIs, padConnected, timerAtLeast } from '../platform/conditions';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
-import { anyPressed, showAll } from '../levels/controls';
+import { anyPressed, showAll } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */

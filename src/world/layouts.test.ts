@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import { parseLayoutText, type LayoutObject } from '../platform/layout';
-import { LEVEL_NAMES, type LevelName } from '../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 
 const maps = Object.fromEntries(
   LEVEL_NAMES.map((n) => [n, parseLayoutText(n, layoutTexts[n], kinds).objects]),

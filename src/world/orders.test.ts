@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import { enemiesContainer } from '../levels/enemies-container';
-import { locksContainer } from './locks-container';
+import { locksContainer } from '../levels/locks-container';
 import { RABBITS, rabbitCritter } from './rabbit';
 import { wolfTrapsGroup } from './wolf-traps';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
 import { WALL_DOWN_PX } from './torch-switch';
 

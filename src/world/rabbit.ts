@@ -1,6 +1,6 @@
 import { collides, near, numIs, sceneBegan, timerAtLeast, timerBelow } from '../platform/conditions';
 import { each, not, once, or, pick, type Cond, type Group, type Scope } from '../platform/events';
-import { makeSpark, sparkCleanup } from '../enemies/kit';
+import { makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
 
 const RABBIT = 'LapinMarron1';

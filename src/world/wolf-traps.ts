@@ -1,6 +1,6 @@
 import { collides, keyReleased, padReleased, timerAtLeast, touched } from '../platform/conditions';
 import { each, once, or, type Cond, type Group } from '../platform/events';
-import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../enemies/kit';
+import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../hits';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
 export interface WolfTrapRow {

@@ -2,7 +2,7 @@ import { numIs } from '../../platform/conditions';
 import { pick, type Cond, type Group, type Scope } from '../../platform/events';
 import { boxesTouch } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
-import { GOES_RIGHT, isDead } from './instance-tests';
+import { GOES_RIGHT, isDead } from '../../hits/instance-tests';
 import type { EnemyNames } from './roster';
 
 export interface PatrolOptions {

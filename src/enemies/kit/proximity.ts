@@ -1,6 +1,6 @@
 import { near } from '../../platform/conditions';
 import { not, pick, type Cond, type Group } from '../../platform/events';
-import { ALERT, faceHero, living, setOn } from './instance-tests';
+import { ALERT, faceHero, living, setOn } from '../../hits/instance-tests';
 
 export interface ProximityOptions {
   readonly kind: string;

@@ -1,16 +1,7 @@
 import type { Group } from '../../platform/events';
+import type { EnemyNames } from '../../hits/enemy-names';
 
-/** The names one enemy copy owns: its object kind and the scene numbers and timers named after it. */
-export interface EnemyNames {
-  /** The object kind, which is also the copy's name. */
-  readonly kind: string;
-  /** Scene number, the life. */
-  readonly life: string;
-  /** Scene number and scene timer of the hurt state (same name). */
-  readonly hurt: string;
-  /** Scene timer of the alert time-out. */
-  readonly alertTimer: string;
-}
+export type { EnemyNames };
 
 /**
  * Names by one rule: `vie_zombie03b`, `zombie03b_blesse`, "FinAlerteZombie03b" for `zombie03b`.

@@ -1,6 +1,6 @@
 import { raycast, timerAtLeast } from '../../platform/conditions';
 import type { Cond, Group, Scope } from '../../platform/events';
-import { ALERT, controllerOn, setOn } from './instance-tests';
+import { ALERT, controllerOn, setOn } from '../../hits/instance-tests';
 import type { EnemyNames } from './roster';
 
 export interface SightOptions {

@@ -1,27 +1,22 @@
 import { sceneBegan } from '../../platform/conditions';
 import type { Group, Scope } from '../../platform/events';
-import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
+import { calmStep, deadStep, markerPatrol, named, proximityAlert, sightRay } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
-  calmStep,
   contactCry,
   contactHit,
-  deadStep,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
   lootOnDeath,
-  markerPatrol,
   meleeHitWindow,
-  named,
-  proximityAlert,
   sightingCry,
-  sightRay,
   sparkCleanup,
   type HitReaction,
   type HitSource,
-} from '../kit';
+} from '../../hits';
 import { crateKill } from '../../world/crate-weapon';
 import { knightPursuit } from './knight-pursuit';
 import { knightNames, type KnightRow } from './roster';

@@ -1,6 +1,6 @@
 import { sceneBegan, sceneResumed } from '../../platform/conditions';
 import { or, type Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { knightBlock } from './knight-block';
 import { knightRows } from './roster';
 

@@ -1,6 +1,7 @@
 import { near } from '../../platform/conditions';
 import { each, not, once, type Act, type Group } from '../../platform/events';
-import { pursuing, type EnemyNames } from '../kit';
+import { pursuing } from '../kit';
+import { type EnemyNames } from '../../hits';
 import { lanceThrow } from './lance';
 
 /** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */

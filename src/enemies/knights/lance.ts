@@ -2,7 +2,7 @@ import { collides, isMirrored, numIs, timerAtLeast } from '../../platform/condit
 import { each, once, pick, type Act, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
-import { CONTACT_COOLDOWN } from '../kit';
+import { CONTACT_COOLDOWN } from '../../hits';
 
 export const LANCE = 'Lance01';
 /** The floor a lance ends on. */

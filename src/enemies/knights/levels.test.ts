@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { KNIGHT_ROWS } from './roster';
 

@@ -1,8 +1,7 @@
-import type { LevelName } from '../../levels/level-table';
-import { enemyNames, type EnemyNames } from '../kit';
-
-export const KNIGHT_KINDS = ['ChevalierBlanc01', 'ChevalierBlancST01'] as const;
-export type KnightKind = (typeof KNIGHT_KINDS)[number];
+import type { KnightKind } from '../../../data/kinds/enemies';
+import type { LevelName } from '../../../data/level-table';
+import { enemyNames } from '../kit';
+import { type EnemyNames } from '../../hits';
 
 /** One knight of one level: the rules are common, these are what a row may change. */
 export interface KnightRow {

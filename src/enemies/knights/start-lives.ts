@@ -1,4 +1,4 @@
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 
 /**
  * The knights' and the orc's lives at their level's start (starting values of the maps, never 0,

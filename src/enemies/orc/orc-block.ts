@@ -1,27 +1,21 @@
 import type { Group, Scope } from '../../platform/events';
-import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
+import { calmStep, deadStep, enemyNames, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
   afterDeathAnimation,
-  calmStep,
   contactCry,
   contactHit,
-  deadStep,
   dropItem,
-  enemyNames,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
-  markerPatrol,
   meleeHitWindow,
-  named,
-  pursuit,
   sparkCleanup,
-  twoWaySight,
   type HitReaction,
   type HitSource,
-} from '../kit';
+} from '../../hits';
 
 export const ORC_KIND = 'Orc01';
 

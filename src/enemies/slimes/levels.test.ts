@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import { enemiesContainer } from '../../levels/enemies-container';
-import { LEVEL_NAMES } from '../../levels/level-table';
+import { LEVEL_NAMES } from '../../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../../levels/testing/level-game';
 import type { Group } from '../../platform/events';
 import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';
-import { enemyNames, makeSpark, SPARK } from '../kit';
-import { ZOMBIE_KINDS } from '../zombies/roster';
-import { SLIME_KINDS, SLIME_LEVELS } from './roster';
+import { enemyNames } from '../kit';
+import { makeSpark, SPARK } from '../../hits';
+import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
+import { SLIME_KINDS } from '../../../data/kinds/enemies';
+import { SLIME_LEVELS } from './roster';
 
 const SLIME_LEVEL_NAMES = ['Scene001', 'Scene002', 'Scene002_461'] as const;
 const D = { keys: ['d'] };

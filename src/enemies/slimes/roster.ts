@@ -1,4 +1,5 @@
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
+import { SLIME_KINDS, SLIME_NUMBERS, SLIME_PREFIXES } from '../../../data/kinds/enemies';
 import { enemyNames, type RosterCopy } from '../kit';
 
 /** What sets the two slime families apart: their names, their loot and their cry. */
@@ -18,14 +19,14 @@ export interface SlimeFamily {
 export const SLIME_FAMILIES = {
   plain: {
     group: 'SlimeGroup',
-    prefix: 'Slime',
+    prefix: SLIME_PREFIXES.plain,
     lootRoll: 'loot_slime',
     drops: { 1: 'Salade', 2: 'PommeVerte01' },
     cry: { file: 'Audio\\c_passe_a_ca.mp3', volume: 60 },
   },
   second: {
     group: 'SlimeVGroup',
-    prefix: 'SlimeV',
+    prefix: SLIME_PREFIXES.second,
     lootRoll: 'loot_slimev',
     drops: { 1: 'Poisson', 2: 'Navet' },
     cry: { file: 'Audio\\la_veine_du_coup_1.mp3', volume: 100 },
@@ -39,24 +40,17 @@ export interface SlimeQuirks {
   readonly sparksEveryHitFrame?: boolean;
 }
 
-const NUMBERS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
-
 const QUIRKS: Readonly<Record<string, SlimeQuirks>> = {
   Slime04: { sparksEveryHitFrame: true },
 };
 
 /** A family's ten rows, 01 to 10, in the order its group runs them; the same in every level. */
 export function slimeCopies(family: SlimeFamily): RosterCopy<SlimeQuirks>[] {
-  return NUMBERS.map((n) => {
+  return SLIME_NUMBERS.map((n) => {
     const kind = family.prefix + n;
     return { names: enemyNames(kind), quirks: QUIRKS[kind] ?? {} };
   });
 }
-
-/** Every slime kind of both families. */
-export const SLIME_KINDS: readonly string[] = Object.values(SLIME_FAMILIES).flatMap((f) =>
-  slimeCopies(f).map((c) => c.names.kind),
-);
 
 /** What sets one level's slimes apart. */
 export interface SlimeLevel {

@@ -1,17 +1,15 @@
 import type { Group } from '../../platform/events';
+import { deadStep, markerPatrol, type RosterCopy } from '../kit';
 import {
   contactCry,
   contactHit,
-  deadStep,
   hitReaction,
   hitSpark,
   hurtRecovery,
   lootOnDeath,
-  markerPatrol,
   meleeHitWindow,
   sparkCleanup,
-  type RosterCopy,
-} from '../kit';
+} from '../../hits';
 import type { SlimeFamily, SlimeLevel, SlimeQuirks } from './roster';
 
 /** The slimes' animations by number. */

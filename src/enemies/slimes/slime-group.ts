@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { rosterBlocks } from '../kit';
 import { SLIME_FAMILIES, SLIME_LEVELS, slimeCopies, type SlimeFamilyName } from './roster';
 import { slimeBlock } from './slime-block';

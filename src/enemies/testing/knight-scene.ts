@@ -2,11 +2,12 @@ import type { Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { knight01Group, knightGroup } from '../knights/knight-groups';
 import { knightBlock } from '../knights/knight-block';
 import { lanceFlight } from '../knights/lance';
-import { KNIGHT_KINDS, knightNames, type KnightRow } from '../knights/roster';
+import { KNIGHT_KINDS } from '../../../data/kinds/enemies';
+import { knightNames, type KnightRow } from '../knights/roster';
 import { enemyScene, FLOOR_Y } from './enemy-scene';
 
 /** A knight's position is the middle of its top edge: standing on the fixture's floor it is this high. */

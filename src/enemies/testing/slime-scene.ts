@@ -1,9 +1,10 @@
 import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { enemyNames } from '../kit';
-import { SLIME_KINDS, SLIME_START_LIFE } from '../slimes/roster';
+import { SLIME_KINDS } from '../../../data/kinds/enemies';
+import { SLIME_START_LIFE } from '../slimes/roster';
 import { slimeGroup } from '../slimes/slime-group';
 import { zombieGroup } from '../zombies/zombie-group';
 import { enemyScene, FLOOR_Y } from './enemy-scene';

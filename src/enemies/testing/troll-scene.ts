@@ -1,9 +1,10 @@
 import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { enemyNames } from '../kit';
-import { TROLL_KINDS, type TrollRow } from '../trolls/roster';
+import { TROLL_KINDS } from '../../../data/kinds/enemies';
+import { type TrollRow } from '../trolls/roster';
 import { trollBlock } from '../trolls/troll-block';
 import { containerTroll, trollGroup } from '../trolls/troll-group';
 import { enemyScene, FLOOR_Y } from './enemy-scene';

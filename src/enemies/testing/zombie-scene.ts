@@ -4,7 +4,7 @@ import type { Instance } from '../../platform/instance';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
 import { zombieGroup } from '../zombies/zombie-group';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { enemyScene } from './enemy-scene';
 
 export { FLOOR_Y } from './enemy-scene';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, type LevelName } from '../../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { TROLL_ROWS } from './roster';
 

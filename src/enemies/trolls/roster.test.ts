@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import { layoutTexts } from '../../../data/layouts';
 import { parseLayoutText } from '../../platform/layout';
-import { LEVEL_NAMES } from '../../levels/level-table';
+import { LEVEL_NAMES } from '../../../data/level-table';
 import { enemiesContainer } from '../../levels/enemies-container';
 import type { Group } from '../../platform/events';
-import { TROLL_KINDS, TROLL_LIFE, TROLL_ROWS } from './roster';
+import { TROLL_KINDS } from '../../../data/kinds/enemies';
+import { TROLL_LIFE, TROLL_ROWS } from './roster';
 import { trollBlock } from './troll-block';
 
 const names = (g: Group) => (g.then ?? []).map((e) => e.name);

@@ -1,7 +1,5 @@
-import type { LevelName } from '../../levels/level-table';
-
-export const TROLL_KINDS = ['Troll01', 'Troll02', 'Troll03', 'Troll04'] as const;
-export type TrollKind = (typeof TROLL_KINDS)[number];
+import type { TrollKind } from '../../../data/kinds/enemies';
+import type { LevelName } from '../../../data/level-table';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
 export interface TrollDrop {

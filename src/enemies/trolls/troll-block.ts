@@ -1,29 +1,23 @@
 import type { Group, Scope } from '../../platform/events';
-import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
+import { calmStep, deadStep, enemyNames, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   afterDeathAnimation,
   arrowHitSource,
-  calmStep,
   contactHit,
   contactCry,
-  deadStep,
   dropItem,
-  enemyNames,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
-  markerPatrol,
   meleeHitWindow,
-  named,
-  pursuit,
   sightingCry,
   sparkCleanup,
-  twoWaySight,
   type EnemyNames,
   type HitReaction,
   type HitSource,
-} from '../kit';
+} from '../../hits';
 import { crateWound } from '../../world/crate-weapon';
 import type { TrollDrop, TrollLoot, TrollRow } from './roster';
 

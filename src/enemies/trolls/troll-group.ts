@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { trollRows } from './roster';
 import { trollBlock } from './troll-block';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { boxesTouch } from '../../platform/geometry';
-import { LEVEL_NAMES } from '../../levels/level-table';
+import { LEVEL_NAMES } from '../../../data/level-table';
 import { levelGame, standAt } from '../../levels/testing/level-game';
-import { ZOMBIE_KINDS } from './roster';
+import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 
 describe('zombies in the levels', () => {
   it.each(LEVEL_NAMES)('%s: six zombies walk their stretches at 40 px/s and turn at the markers', (level) => {

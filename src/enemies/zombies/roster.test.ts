@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES } from '../../levels/level-table';
+import { LEVEL_NAMES } from '../../../data/level-table';
 import { enemyNames } from '../kit';
 import { zombieScene } from '../testing/zombie-scene';
-import { ZOMBIE_KINDS } from './roster';
+import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 import { zombieGroup } from './zombie-group';
 
 const COMMON = [

@@ -1,17 +1,7 @@
-import type { LevelName } from '../../levels/level-table';
-import { SIGHT_OBSTACLES } from '../../levels/sight-obstacles';
+import { ZOMBIE_KINDS, type ZombieKind } from '../../../data/kinds/enemies';
+import type { LevelName } from '../../../data/level-table';
+import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { enemyNames, type RosterCopy } from '../kit';
-
-/** The six zombies of every level, in the order the zombie group runs them. */
-export const ZOMBIE_KINDS = [
-  'zombie01',
-  'zombie02',
-  'zombie03',
-  'zombie04',
-  'zombie05',
-  'zombie03b',
-] as const;
-export type ZombieKind = (typeof ZOMBIE_KINDS)[number];
 
 /** Where one zombie departs from the common list. */
 export interface ZombieQuirks {

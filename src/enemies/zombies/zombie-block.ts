@@ -1,25 +1,19 @@
 import { pick, type Group } from '../../platform/events';
+import { calmStep, deadStep, markerPatrol, proximityAlert, pursuit, sightRay, type RosterCopy } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
-  calmStep,
   contactCry,
   contactHit,
-  deadStep,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
   lootOnDeath,
-  markerPatrol,
   meleeHitWindow,
-  proximityAlert,
-  pursuit,
   sightingCry,
-  sightRay,
   sparkCleanup,
   type HitSource,
-  type RosterCopy,
-} from '../kit';
+} from '../../hits';
 import { zombieCrateKill } from '../../world/crate-weapon';
 import type { ZombieLevel, ZombieQuirks } from './roster';
 

@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { rosterBlocks } from '../kit';
 import { ZOMBIE_COPIES, ZOMBIE_LEVELS } from './roster';
 import { zombieBlock } from './zombie-block';

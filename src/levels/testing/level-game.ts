@@ -9,9 +9,9 @@ import type { Scene } from '../../platform/scene';
 import { parseLayout, parseLayoutText } from '../../platform/layout';
 import { memoryServices } from '../../platform/services';
 import { entryGlobals } from '../../scenes';
-import type { LevelName } from '../level-table';
+import type { LevelName } from '../../../data/level-table';
 import { levelRootList } from '../root-list';
-import { levelStartStep } from '../../save/start-step';
+import { levelStartStep } from '../start-step';
 
 export interface LevelGameOptions {
   seed?: number;

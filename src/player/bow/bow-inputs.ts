@@ -1,6 +1,6 @@
 import { keyHeld, padHeld, stick, touched } from '../../platform/conditions';
 import { or, type Cond, type Scope } from '../../platform/events';
-import { anyPressed } from '../../levels/controls';
+import { anyPressed } from '../../platform/actions';
 
 const BOW_BUTTON = ['BtnArc'] as const;
 

@@ -1,9 +1,9 @@
 import { collides, hasForce, isMirrored, numIs, padConnected } from '../../platform/conditions';
 import { each, not, once, or, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { hideAll, showAll } from '../../levels/controls';
-import type { BowRow } from '../../levels/level-table';
-import { layoutBounds, type Bounds } from '../../save/level-bounds';
+import { hideAll, showAll } from '../../platform/actions';
+import type { BowRow } from '../../../data/level-table';
+import { layoutBounds, type Bounds } from '../../platform/layout';
 import { heroAlive } from '../player-inputs';
 import { ARROW, LANDING_GROUNDS, NOCKED, isNocked } from './arrow';
 import { aimDownInput, aimUpInput, bowHeld, bowInput } from './bow-inputs';
@@ -315,7 +315,7 @@ const BOUNDS_MEMO = 'arrowBounds';
 
 function sceneBounds(s: Scope): Bounds {
   let b = s.scene.memo.get(BOUNDS_MEMO) as Bounds | undefined;
-  if (!b) s.scene.memo.set(BOUNDS_MEMO, (b = layoutBounds(s.scene.def.layout)));
+  if (!b) s.scene.memo.set(BOUNDS_MEMO, (b = layoutBounds(s.scene.def.layout, s.scene.catalogue)));
   return b;
 }
 

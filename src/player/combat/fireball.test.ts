@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, type LevelName } from '../../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
 import { FIREBALL_STOPPERS } from './fireball';
 

@@ -4,7 +4,7 @@ import { boxesTouch } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
 import { BASE_LAYER, VIEW_WIDTH } from '../../platform/view';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { magicInput } from '../attack-input';
 import { setHeroAnimation } from '../player-inputs';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
-import { LEVEL_NAMES, type LevelName } from '../../levels/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
 
 function ready(level: LevelName = 'Scene001', opts: Parameters<typeof levelGame>[1] = {}) {

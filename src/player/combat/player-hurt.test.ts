@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
 
 /** A writer as the enemies, traps and lances are: after the hero's lists, on one frame. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
-import { LEVEL_1_DOOR, LEVEL_1_TROLL, LEVEL_1_TRUNK } from '../../../data/playthrough';
+import { LEVEL_1_DOOR, LEVEL_1_TROLL, LEVEL_1_TRUNK } from './script-level1';
 import { play } from './play';
 
 // Where the maps met the playthrough: each case is a place a careful player could not get past

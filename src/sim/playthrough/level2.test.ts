@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { L2_ANNEX, L2_DOOR, L2_MERLIN, L2_ORC, L2_STRETCH } from '../../../data/playthrough-level2';
+import { L2_ANNEX, L2_DOOR, L2_MERLIN, L2_ORC, L2_STRETCH } from './script-level2';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { Scope } from '../../platform/events';
 import { memoryServices } from '../../platform/services';

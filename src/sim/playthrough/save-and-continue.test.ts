@@ -6,7 +6,7 @@ import {
   LEVEL_1_LAKE,
   TITLE_TO_LEVEL_1,
   TITLE_TO_LOAD,
-} from '../../../data/playthrough';
+} from './script-level1';
 import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';

@@ -1,6 +1,6 @@
 import { numIs, timerAtLeast } from '../../platform/conditions';
 import { once, pick, type Act, type Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { create, deleteEvery, heldAnswer, padLook, restart, setNum, type Placing } from './dialogue-steps';
 
 /** How the Lady of the Lake opens one level: where she stands, what she says, what she plays. */

@@ -11,7 +11,7 @@ import {
 } from '../../platform/conditions';
 import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import type { SoundOptions } from '../../platform/sound';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import {
   create,
   deleteEvery,

@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import type { LevelConfig } from '../../levels/level-table';
+import type { LevelConfig } from '../../../data/level-table';
 import { ladyIntroGate } from './lady-intro';
 import { percevalGate } from './perceval';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import { layoutTexts } from '../../../data/layouts';
 import { FOLLOW_ZOOM } from '../../levels/level-camera';
-import type { LevelName } from '../../levels/level-table';
+import type { LevelName } from '../../../data/level-table';
 import { parseLayoutText } from '../../platform/layout';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import type { Placing } from '../characters/dialogue-steps';

@@ -1,7 +1,7 @@
 import type { InputFrame } from '../../../platform/input';
 import type { Instance } from '../../../platform/instance';
 import { levelGame, withoutEnemies, type LevelGameOptions } from '../../../levels/testing/level-game';
-import type { LevelName } from '../../../levels/level-table';
+import type { LevelName } from '../../../../data/level-table';
 import { ARROW } from '../arrow';
 
 export type BowGame = ReturnType<typeof bowGame>;

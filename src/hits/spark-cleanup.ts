@@ -1,4 +1,4 @@
-import { each, pick, type Group } from '../../platform/events';
+import { each, pick, type Group } from '../platform/events';
 import { SPARK } from './spark';
 
 /**

@@ -1,5 +1,5 @@
-import type { Scope } from '../../platform/events';
-import type { Instance } from '../../platform/instance';
+import type { Scope } from '../platform/events';
+import type { Instance } from '../platform/instance';
 
 /** The hit spark every enemy, critter, trap and breakable makes where a blow lands. */
 export const SPARK = 'Impact01';

@@ -1,9 +1,9 @@
 import type { Group } from '../platform/events';
-import type { LevelName } from '../levels/level-table';
-import { gloveLeverGrate, innDoor, orcGate } from './gates';
-import { GREEN_KEY_HOOK, gloveContainer } from './glove-offer';
-import { keyLock } from './key-lock';
-import { keyLockRow } from './key-locks';
+import type { LevelName } from '../../data/level-table';
+import { gloveLeverGrate, innDoor, orcGate } from '../world/gates';
+import { GREEN_KEY_HOOK, gloveContainer } from '../world/glove-offer';
+import { keyLock } from '../world/key-lock';
+import { keyLockRow } from '../world/key-locks';
 
 /** Each level's locks, exits and the hook, in the order they run every frame (dialogues and death too). */
 export const LOCKS_ORDER: Readonly<Record<LevelName, readonly string[]>> = {

@@ -1,22 +1,22 @@
 import { numIs } from '../platform/conditions';
 import type { Act, Group } from '../platform/events';
-import { hideAll } from '../levels/controls';
-import type { LevelConfig } from '../levels/level-table';
-import { fallAnim, playerAnimState } from './anim-state';
-import { jumpInput } from './jump-input';
-import { ladderCheck } from './ladder-check';
-import { attackLight } from './combat/attack-light';
-import { fireballCast } from './combat/fireball';
-import { meleeInput } from './combat/melee';
-import { playerHurt } from './combat/player-hurt';
-import { staminaBarLimits } from './combat/stamina-limits';
-import { doubleGroup } from './double-group';
+import { hideAll } from '../platform/actions';
+import type { LevelConfig } from '../../data/level-table';
+import { fallAnim, playerAnimState } from '../player/anim-state';
+import { jumpInput } from '../player/jump-input';
+import { ladderCheck } from '../player/ladder-check';
+import { attackLight } from '../player/combat/attack-light';
+import { fireballCast } from '../player/combat/fireball';
+import { meleeInput } from '../player/combat/melee';
+import { playerHurt } from '../player/combat/player-hurt';
+import { staminaBarLimits } from '../player/combat/stamina-limits';
+import { doubleGroup } from '../player/double-group';
 import { inventoryCounters, statsTexts } from '../items/hud-texts';
 import { inventoryToggle } from '../items/inventory-toggle';
-import { pauseButton } from './pause-button';
-import { heroAlive } from './player-inputs';
-import { torchFlicker } from './torch-lights';
-import { playerWalkInput } from './walk-input';
+import { pauseButton } from '../player/pause-button';
+import { heroAlive } from '../player/player-inputs';
+import { torchFlicker } from '../player/torch-lights';
+import { playerWalkInput } from '../player/walk-input';
 
 /** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
 export function playerLists(cfg: LevelConfig): Group[] {

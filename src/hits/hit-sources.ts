@@ -1,10 +1,10 @@
-import { collides } from '../../platform/conditions';
-import { once, pick, type Act, type Cond, type Group, type Scope } from '../../platform/events';
-import type { Instance } from '../../platform/instance';
+import { collides } from '../platform/conditions';
+import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
+import type { Instance } from '../platform/instance';
 import { hitReaction, type HitReaction } from './hit-reaction';
 import { ALERT, living, setOn } from './instance-tests';
 import { ATTACK_WINDOW, setHurt } from './melee-hit';
-import type { EnemyNames } from './roster';
+import type { EnemyNames } from './enemy-names';
 
 /** Something the hero sends at an enemy: one row per missile or falling thing. */
 export interface HitSource {

@@ -1,5 +1,5 @@
-import type { Intent, Script } from '../src/sim/playthrough/intents';
-import { onward, runningJump } from './playthrough';
+import type { Intent, Script } from './intents';
+import { onward, runningJump } from './script-level1';
 
 // Level 2 and its annex as a player means them, one script per stretch, played with each scheme.
 

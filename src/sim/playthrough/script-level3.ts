@@ -1,4 +1,4 @@
-import type { Intent, Script, Until } from '../src/sim/playthrough/intents';
+import type { Intent, Script, Until } from './intents';
 
 // Level 3 and its cave as a player means them, one script per stretch; the same scripts are
 // played with touch, keyboard and gamepad.

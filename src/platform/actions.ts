@@ -1,20 +1,5 @@
-import type { Act, Cond, KindRef, Scope } from '../platform/events';
-import { pressedOn } from '../platform/conditions';
-
-/** The seven touch buttons the hero is played with. */
-export const CONTROL_BUTTONS = [
-  'BtnUp',
-  'BtnDwn',
-  'BtnLft',
-  'BtnRgt',
-  'BtnJmp',
-  'BtnAtk',
-  'BtnMagic',
-] as const;
-
-/** The level music, one copy however often it is asked for. */
-export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
-export const LEVEL_MUSIC_VOLUME = 20;
+import type { Act, KindRef, Scope } from './events';
+import { pressedOn } from './conditions';
 
 export const showAll =
   (ref: KindRef): Act =>
@@ -38,7 +23,3 @@ export function anyPressed(s: Scope, kinds: readonly string[]): boolean {
   for (const k of kinds) for (const i of s.scene.instances(k)) if (pressedOn(s, i)) return true;
   return false;
 }
-
-export const controlButtonPressed: Cond = (s) => anyPressed(s, CONTROL_BUTTONS);
-
-export const playLevelMusic: Act = (s) => s.play(LEVEL_MUSIC, { loop: true, volume: LEVEL_MUSIC_VOLUME });

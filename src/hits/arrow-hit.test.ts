@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { Instance } from '../../platform/instance';
-import { ARROW, NOCKED } from '../../player/bow/arrow';
-import { zombieScene } from '../testing/zombie-scene';
-import { trollScene } from '../testing/troll-scene';
-import { trollRows } from '../trolls/roster';
-import { enemyScene } from '../testing/enemy-scene';
-import { zombieGroup } from '../zombies/zombie-group';
-import { trollGroup } from '../trolls/troll-group';
-import { knightScene } from '../testing/knight-scene';
-import { orcScene } from '../testing/orc-scene';
-import { KNIGHT_ROWS, type KnightRow } from '../knights/roster';
+import type { Instance } from '../platform/instance';
+import { ARROW, NOCKED } from '../player/bow/arrow';
+import { zombieScene } from '../enemies/testing/zombie-scene';
+import { trollScene } from '../enemies/testing/troll-scene';
+import { trollRows } from '../enemies/trolls/roster';
+import { enemyScene } from '../enemies/testing/enemy-scene';
+import { zombieGroup } from '../enemies/zombies/zombie-group';
+import { trollGroup } from '../enemies/trolls/troll-group';
+import { knightScene } from '../enemies/testing/knight-scene';
+import { orcScene } from '../enemies/testing/orc-scene';
+import { KNIGHT_ROWS, type KnightRow } from '../enemies/knights/roster';
 import { ARROW_PUSH } from './arrow-hit';
 
 const X = 1000;

@@ -1,7 +1,7 @@
-import type { Group } from '../../platform/events';
-import type { LevelName } from '../../levels/level-table';
-import { actionTips } from './action-tips';
-import { infoPanelOf, type PanelName } from './info-panels';
+import type { Group } from '../platform/events';
+import type { LevelName } from '../../data/level-table';
+import { actionTips } from '../world/tips/action-tips';
+import { infoPanelOf, type PanelName } from '../world/tips/info-panels';
 
 type Member = keyof typeof actionTips | PanelName;
 

@@ -1,5 +1,5 @@
-import { pick, type Act, type Scope } from '../../platform/events';
-import type { Instance } from '../../platform/instance';
+import { pick, type Act, type Scope } from '../platform/events';
+import type { Instance } from '../platform/instance';
 
 /** Instance numbers every enemy carries. */
 export const DEAD = 'mort';

@@ -1,8 +1,8 @@
-import { collides, timerAtLeast, timerBelow } from '../../platform/conditions';
-import { once, type Group, type Scope } from '../../platform/events';
-import { attackInput } from '../../player/attack-input';
+import { collides, timerAtLeast, timerBelow } from '../platform/conditions';
+import { once, type Group, type Scope } from '../platform/events';
+import { attackInput } from '../player/attack-input';
 import { living } from './instance-tests';
-import type { EnemyNames } from './roster';
+import type { EnemyNames } from './enemy-names';
 
 /** The melee window: the shared timer every strike and missile hit restarts, and how long it stays open, s. */
 export const ATTACK_WINDOW = 'attaque';

@@ -1,4 +1,4 @@
-import type { Intent, Script } from '../src/sim/playthrough/intents';
+import type { Intent, Script } from './intents';
 
 // The playthrough of the whole game as a player means it, one script per stretch. The same
 // scripts are played with touch, keyboard and gamepad; what each intent holds is the translator's.

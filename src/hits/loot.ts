@@ -1,6 +1,6 @@
-import { pick, type Group, type Scope } from '../../platform/events';
-import type { Instance } from '../../platform/instance';
-import { BASE_LAYER } from '../../platform/view';
+import { pick, type Group, type Scope } from '../platform/events';
+import type { Instance } from '../platform/instance';
+import { BASE_LAYER } from '../platform/view';
 
 export interface LootOptions {
   readonly kind: string;

@@ -1,5 +1,5 @@
-import { near, numIs, timerAtLeast } from '../../platform/conditions';
-import { once, type Cond, type Group } from '../../platform/events';
+import { near, numIs, timerAtLeast } from '../platform/conditions';
+import { once, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
 
 /** One timer spaces every sighting cry of a level. */

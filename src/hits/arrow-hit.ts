@@ -1,4 +1,4 @@
-import { ARROW, arrowInFlight } from '../../player/bow/arrow';
+import { ARROW, arrowInFlight } from '../player/bow/arrow';
 import type { HitReaction } from './hit-reaction';
 import type { HitSource } from './hit-sources';
 

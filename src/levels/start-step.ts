@@ -1,11 +1,11 @@
 import { createFire } from '../camp/fire';
-import type { LevelName } from '../levels/level-table';
+import type { LevelName } from '../../data/level-table';
 import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
-import { setEnteredRecord } from './carry-over';
-import { ENTRY_ROWS, type EntryRow } from './entry-table';
-import { PROGRESS_LEVELS, ROW_SCENES } from './progress-levels';
-import type { Progress } from './record';
+import { setEnteredRecord } from '../save/carry-over';
+import { ENTRY_ROWS, type EntryRow } from '../save/entry-table';
+import { PROGRESS_LEVELS, ROW_SCENES } from '../save/progress-levels';
+import type { Progress } from '../save/record';
 
 /** Room between the hero and the door he came back through, px. */
 const DOOR_GAP_PX = 24;

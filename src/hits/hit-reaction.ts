@@ -1,7 +1,7 @@
-import { isMirrored } from '../../platform/conditions';
-import { not, once, type Cond, type Group } from '../../platform/events';
+import { isMirrored } from '../platform/conditions';
+import { not, once, type Cond, type Group } from '../platform/events';
 import { DEAD, pushByHeroFacing } from './instance-tests';
-import type { EnemyNames } from './roster';
+import type { EnemyNames } from './enemy-names';
 import { makeSpark } from './spark';
 
 /** How an enemy answers a hit, from the hit's own frame. */

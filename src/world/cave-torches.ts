@@ -1,9 +1,6 @@
 import { sceneBegan, sceneResumed } from '../platform/conditions';
 import { or, type Group } from '../platform/events';
-
-/** Flames flicker between these radii, each light on its own draw every frame. */
-export const FLAME_RADIUS_MIN = 120;
-export const FLAME_RADIUS_MAX = 240;
+import { FLAME_RADIUS_MAX, FLAME_RADIUS_MIN } from '../player/torch-lights';
 
 /** In the cave the hero carries his torch from the start and after every return from the menu; the wall torches flicker. */
 export function caveTorches(): Group {

@@ -1,5 +1,5 @@
-import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
-import { and, not, pick, type Act, type Cond, type Group } from '../../platform/events';
+import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../platform/conditions';
+import { and, not, pick, type Act, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
 
 export interface ContactHitOptions {

@@ -1,0 +1,18 @@
+/** What strikes and is struck: hits, sparks, cries and loot shared by enemies and the world's props. */
+export {
+  CONTACT_COOLDOWN,
+  contactCry,
+  contactHit,
+  notEveryAttackInput,
+  type ContactHitOptions,
+} from './contact-hit';
+export { ARROW_HURT_ANIMATION, ARROW_PUSH, arrowHitSource } from './arrow-hit';
+export { hitReaction, hitSpark, type HitReaction, type SparkPlace } from './hit-reaction';
+export { hitSourceEvent, type HitSource } from './hit-sources';
+export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
+export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, type LootOptions } from './loot';
+export { ATTACK_WINDOW, HURT_SECONDS, hurtRecovery, meleeHitWindow } from './melee-hit';
+export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';
+export { makeSpark, SPARK } from './spark';
+export { sparkCleanup } from './spark-cleanup';
+export type { EnemyNames } from './enemy-names';
