@@ -1,11 +1,12 @@
-import { SLIME_KINDS } from '../../data/kinds/enemies';
-import { SLIME_LEVELS, SLIME_START_LIFE } from '../../src/enemies/slimes/roster';
-import { TROLL_LIFE, trollRows } from '../../src/enemies/trolls/roster';
 import { type TrollKind } from '../../data/kinds/enemies';
-import { enemyNames } from '../../src/enemies/kit';
-import { ZOMBIE_COPIES, ZOMBIE_LEVELS } from '../../src/enemies/zombies/roster';
 import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
-import { GUARD_LIVES } from '../../src/enemies/knights/start-lives';
+import { START_LIVES } from '../../data/start-lives';
+import { rowsOf, type RosterRow } from '../../src/enemies/kit';
+import { KNIGHT_ROWS } from '../../src/enemies/knights/roster';
+import { ORC_ROWS } from '../../src/enemies/orc/roster';
+import { SLIME_LEVELS, SLIME_ROWS } from '../../src/enemies/slimes/roster';
+import { TROLL_ROWS } from '../../src/enemies/trolls/roster';
+import { ZOMBIE_ROWS } from '../../src/enemies/zombies/roster';
 import { kinds } from '../../data/kinds';
 import type { LevelName } from '../../data/level-table';
 import {
@@ -190,11 +191,6 @@ function zombieObjects(p: LevelPlan): MapObject[] {
   }));
 }
 
-function zombieLives(p: LevelPlan): Record<string, number> {
-  const life = ZOMBIE_LEVELS[p.name].startLife;
-  return Object.fromEntries(ZOMBIE_COPIES.map((c) => [c.names.life, life]));
-}
-
 // One instance per slime kind: the life and hurt flag belong to the kind, a second would share them.
 function slimeObjects(p: LevelPlan): MapObject[] {
   const starts = p.slimes ?? [];
@@ -210,16 +206,11 @@ function slimeObjects(p: LevelPlan): MapObject[] {
   }));
 }
 
-function slimeLives(p: LevelPlan): Record<string, number> {
-  if (!SLIME_LEVELS[p.name]) return {};
-  return Object.fromEntries(SLIME_KINDS.map((k) => [enemyNames(k).life, SLIME_START_LIFE]));
-}
-
 // Trolls start calm and alive; the map places a sprite by its box's corner.
 function trollObjects(p: LevelPlan): MapObject[] {
   const placed = (p.trolls ?? []).map((t) => t.kind).sort();
-  const listed = trollRows(p.name)
-    .map((r) => r.kind as string)
+  const listed = rowsOf(TROLL_ROWS, p.name)
+    .map((r) => r.names.kind)
     .sort();
   if (placed.join() !== listed.join()) throw new Error(`${p.name}: place exactly the roster's trolls`);
   return (p.trolls ?? []).map((t) => ({
@@ -230,8 +221,26 @@ function trollObjects(p: LevelPlan): MapObject[] {
   }));
 }
 
-function trollLives(p: LevelPlan): Record<string, number> {
-  return Object.fromEntries(trollRows(p.name).map((r) => [enemyNames(r.kind).life, TROLL_LIFE[p.name]]));
+/** Every roster row's life at the start, kind by kind, under the copy's own name for it. */
+function enemyLives(p: LevelPlan): Record<string, number> {
+  const table = START_LIVES[p.name];
+  const rows: readonly RosterRow<unknown>[] = [
+    ZOMBIE_ROWS,
+    SLIME_ROWS,
+    TROLL_ROWS,
+    ORC_ROWS,
+    KNIGHT_ROWS,
+  ].flatMap((roster) => rowsOf<RosterRow<unknown>>(roster, p.name));
+  const kinds = rows.map((r) => r.names.kind);
+  const extra = Object.keys(table).filter((k) => !kinds.includes(k));
+  if (extra.length) throw new Error(`${p.name}: a starting life for no roster row: ${extra.join(', ')}`);
+  return Object.fromEntries(
+    rows.map((r) => {
+      const life = table[r.names.kind];
+      if (!life) throw new Error(`${p.name}: no starting life above 0 for ${r.names.kind}`);
+      return [r.names.life, life];
+    }),
+  );
 }
 
 // Standing on the ground, whatever their origin: the map places a sprite by its box's corner.
@@ -281,10 +290,7 @@ export function levelMap(p: LevelPlan): MapSpec {
     layers,
     vars: {
       ...START_VITALS,
-      ...zombieLives(p),
-      ...slimeLives(p),
-      ...trollLives(p),
-      ...GUARD_LIVES[p.name],
+      ...enemyLives(p),
       ...p.vars,
     },
   };

@@ -3,7 +3,8 @@ import type { Instance } from '../platform/instance';
 import { ARROW, NOCKED } from '../player/bow/arrow';
 import { zombieScene } from '../enemies/testing/zombie-scene';
 import { trollScene } from '../enemies/testing/troll-scene';
-import { trollRows } from '../enemies/trolls/roster';
+import { TROLL_ROWS } from '../enemies/trolls/roster';
+import { rowsOf } from '../enemies/kit';
 import { enemyScene } from '../enemies/testing/enemy-scene';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { trollGroup } from '../enemies/trolls/troll-group';
@@ -51,7 +52,7 @@ const troll = (level: 'Scene003' | 'Scene001', kind: string): Target => ({
   lifeAfterDeath: 0,
   make: (life) =>
     trollScene({
-      rows: trollRows(level).filter((r) => r.kind === kind),
+      rows: rowsOf(TROLL_ROWS, level).filter((r) => r.names.kind === kind),
       trolls: { [kind]: alerted },
       hero: 3000,
       vars: { ['vie_' + kind.toLowerCase()]: life },
@@ -59,18 +60,18 @@ const troll = (level: 'Scene003' | 'Scene001', kind: string): Target => ({
 });
 
 const knight = (row: KnightRow): Target => ({
-  name: `${row.kind} of ${row.scene}`,
-  kind: row.kind,
+  name: `${row.names.kind} of ${row.scene}`,
+  kind: row.names.kind,
   takesArrows: true,
   lifeAfterDeath: 0,
-  names: { life: 'vie_' + row.kind, hurt: row.kind + '_blesse' },
+  names: { life: 'vie_' + row.names.kind, hurt: row.names.kind + '_blesse' },
   poses: { hurt: 'Hurt', death: 'Die' },
   make: (life) =>
     knightScene({
       rows: [row],
-      knights: { [row.kind]: alerted },
+      knights: { [row.names.kind]: alerted },
       hero: 3000,
-      vars: { ['vie_' + row.kind]: life },
+      vars: { ['vie_' + row.names.kind]: life },
     }),
 });
 

@@ -1,5 +1,5 @@
 import { knight01Group, knightGroup } from '../enemies/knights/knight-groups';
-import { orcGroup } from '../enemies/orc/orc-block';
+import { orcGroup } from '../enemies/orc/orc-group';
 import { slimeGroup } from '../enemies/slimes/slime-group';
 import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
@@ -49,7 +49,7 @@ function enemyStep(level: LevelName, name: string): Group {
   if (name === 'SlimeVGroup') return slimeGroup(level, 'second');
   if (name === 'TrollGroup') return trollGroup(level);
   if (name === 'TrollInstanceList') return containerTroll(level) ?? laterGroup(name);
-  if (name === 'OrcGroup') return orcGroup();
+  if (name === 'OrcGroup') return orcGroup(level);
   if (name === 'Knight01Group') return knight01Group(level);
   if (name === 'KnightGroup') return knightGroup(level);
   return laterGroup(name);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { attackInputs, GROUND, holdAt, trollScene } from '../enemies/testing/troll-scene';
 import { TROLL_ROWS } from '../enemies/trolls/roster';
 
-const rowOf = (scene: string, kind: string) => TROLL_ROWS.find((r) => r.scene === scene && r.kind === kind)!;
+const rowOf = (scene: string, kind: string) =>
+  TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
 // Dropped from 300 px over the ground onto a troll held at x 1000: one contact on the way down.
 const DROP_Y = GROUND - 300;
 

@@ -2,10 +2,11 @@
  * The enemy kit: small steps each enemy kind composes into its own per-frame list, in its own
  * order. A kind whose rule differs writes its own step beside these.
  */
+export { ENEMY_DEFAULTS } from './defaults';
 export { calmStep, deadStep } from './life-steps';
 export { markerPatrol, type PatrolOptions } from './patrol';
 export { named } from './named';
 export { proximityAlert, type ProximityOptions } from './proximity';
 export { pursuing, pursuit, type PursuitOptions } from './pursuit';
-export { enemyNames, rosterBlocks, type EnemyNames, type RosterCopy } from './roster';
+export { enemyNames, rosterGroup, rowsOf, type EnemyNames, type NoQuirks, type RosterRow } from './roster';
 export { sightRay, twoWaySight, type SightOptions, type TwoWaySightOptions } from './sight';

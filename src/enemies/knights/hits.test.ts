@@ -13,18 +13,18 @@ type Scene = ReturnType<typeof knightScene>;
 function duel(row: KnightRow, o: Parameters<typeof knightScene>[0] = {}) {
   const g = knightScene({
     rows: [row],
-    knights: { [row.kind]: { x: 1000 } },
+    knights: { [row.names.kind]: { x: 1000 } },
     hero: 3000,
     ...o,
-    before: [holdAt(1000, row.kind), ...(o.before ?? [])],
+    before: [holdAt(1000, row.names.kind), ...(o.before ?? [])],
   });
   g.step({}, 90);
-  return { ...g, k: () => g.one(row.kind), life: () => g.num('vie_' + row.kind) };
+  return { ...g, k: () => g.one(row.names.kind), life: () => g.num('vie_' + row.names.kind) };
 }
 const close = (g: Scene, dx = 20) => void (g.hero().x = 1000 + dx);
 
 describe('knight contact hit', () => {
-  it.each(KNIGHT_ROWS.map((r) => [`${r.scene} ${r.kind}`, r] as const))(
+  it.each(KNIGHT_ROWS.map((r) => [`${r.scene} ${r.names.kind}`, r] as const))(
     '%s: hurt kind 1, "vie" restarted, its line on no channel',
     (_c, row) => {
       const g = duel(row);
@@ -64,7 +64,7 @@ describe('knight sword hits', () => {
     // The knight stood at 1000 when struck; the push has carried it since.
     const at = where === 'knight' ? [1000, FLOOR_Y - 48] : [g.hero().pointX('Hit'), g.hero().pointY('Hit')];
     expect([spark[0].centerX, spark[0].centerY]).toEqual(at);
-    expect([g.life(), g.k().animationName, g.num(row.kind + '_blesse')]).toEqual([11, 'Hurt', 1]);
+    expect([g.life(), g.k().animationName, g.num(row.names.kind + '_blesse')]).toEqual([11, 'Hurt', 1]);
     expect(g.k().x).toBeLessThan(1000 - 20);
   });
 
@@ -108,22 +108,22 @@ describe('knight crate kill', () => {
   const DROP_Y = FLOOR_Y - 300;
   const crate = { kind: 'Caisse01Suspendue', x: 968, y: DROP_Y, vars: { etat: 'chute' } };
 
-  it.each(KNIGHT_ROWS.map((r) => [`${r.scene} ${r.kind}`, r] as const))(
+  it.each(KNIGHT_ROWS.map((r) => [`${r.scene} ${r.names.kind}`, r] as const))(
     '%s: a falling crate kills it at any life, with no spark, push or life lost',
     (_c, row) => {
       const g = knightScene({
         rows: [row],
-        knights: { [row.kind]: { x: 1000 } },
-        vars: { ['vie_' + row.kind]: 99 },
-        before: [holdAt(1000, row.kind)],
+        knights: { [row.names.kind]: { x: 1000 } },
+        vars: { ['vie_' + row.names.kind]: 99 },
+        before: [holdAt(1000, row.names.kind)],
         objects: [crate],
       });
       g.step({}, 40);
-      const k = g.one(row.kind);
+      const k = g.one(row.names.kind);
       expect([
         k.vars.num('mort'),
         k.animationName,
-        g.num('vie_' + row.kind),
+        g.num('vie_' + row.names.kind),
         g.scene().instances('Impact01').length,
       ]).toEqual([1, 'Die', 99, 0]);
     },
@@ -146,10 +146,10 @@ describe('knight teeth', () => {
   function killed(row: KnightRow, heroX: number) {
     const g = knightScene({
       rows: [row],
-      knights: { [row.kind]: { x: 1000 } },
+      knights: { [row.names.kind]: { x: 1000 } },
       hero: heroX,
-      vars: { ['vie_' + row.kind]: 1 },
-      before: [holdAt(1000, row.kind)],
+      vars: { ['vie_' + row.names.kind]: 1 },
+      before: [holdAt(1000, row.names.kind)],
       objects: [fireball(1000)],
     });
     g.step();
@@ -164,12 +164,12 @@ describe('knight teeth', () => {
     ["the cave: at the hero's centre, far as he stands", CAVE, 'hero'],
   ] as const)('%s, once "Die" has ended', (_c, row, where) => {
     const { g, teeth } = killed(row, 2500);
-    const k = g.one(row.kind);
+    const k = g.one(row.names.kind);
     expect(teeth).toHaveLength(1);
     const t = teeth[0];
     const at = where === 'body' ? [k.centerX, k.centerY - 80] : [g.hero().centerX, g.hero().centerY];
     expect([t.x, Math.round(t.y), t.z]).toEqual([...at, 52]);
-    expect(g.num('loot_' + row.kind)).toBe(1);
+    expect(g.num('loot_' + row.names.kind)).toBe(1);
   });
 
   it('no teeth before "Die" ends, and none more when it is set anew', () => {

@@ -19,7 +19,7 @@ import {
 } from '../../hits';
 import { crateKill } from '../../world/crate-weapon';
 import { knightPursuit } from './knight-pursuit';
-import { knightNames, type KnightRow } from './roster';
+import type { KnightRow } from './roster';
 
 /** The knights' animations, by name. */
 export const KNIGHT_ANIMATION = {
@@ -54,7 +54,7 @@ const HERO_HIT = { kind: 'Joueur', point: 'Hit' } as const;
 function reactions(row: KnightRow) {
   const sword: HitReaction = {
     spark: true,
-    sparkAt: row.marksOnHero ? HERO_HIT : undefined,
+    sparkAt: row.quirks.marksOnHero ? HERO_HIT : undefined,
     push: KNIGHT.knockback,
     hurtAnimation: KNIGHT_ANIMATION.hurt,
     deathAnimation: KNIGHT_ANIMATION.death,
@@ -77,7 +77,7 @@ function reactions(row: KnightRow) {
  * before the proximity that can undo its time-out, and the attack choice last.
  */
 export function knightBlock(row: KnightRow): Group {
-  const names = knightNames(row.kind);
+  const { names } = row;
   const { kind } = names;
   const hit = reactions(row);
   const events: Group[] = [
@@ -96,8 +96,8 @@ export function knightBlock(row: KnightRow): Group {
         min: 1,
         max: 1,
         drops: { 1: 'Dents' },
-        placeAt: row.marksOnHero ? 'Joueur' : undefined,
-        offsetY: row.marksOnHero ? 0 : -KNIGHT.lootAbove,
+        placeAt: row.quirks.marksOnHero ? 'Joueur' : undefined,
+        offsetY: row.quirks.marksOnHero ? 0 : -KNIGHT.lootAbove,
         z: KNIGHT.lootZ,
       }),
     ]),

@@ -1,24 +1,20 @@
 import { sceneBegan, sceneResumed } from '../../platform/conditions';
 import { or, type Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
+import { rosterGroup } from '../kit';
 import { knightBlock } from './knight-block';
-import { knightRows } from './roster';
-
-const blocks = (level: LevelName, runBy: 'Knight01Group' | 'KnightGroup'): Group[] =>
-  knightRows(level)
-    .filter((r) => r.runBy === runBy)
-    .map((r) => knightBlock(r));
+import { KNIGHT_ROWS } from './roster';
 
 /** `ChevalierBlanc01`'s group: its list, once a frame. */
-export function knight01Group(level: LevelName): Group {
-  return { name: 'Knight01Group', then: blocks(level, 'Knight01Group') };
-}
+export const knight01Group = (level: LevelName): Group =>
+  rosterGroup(KNIGHT_ROWS, level, 'Knight01Group', knightBlock);
 
 /**
  * `KnightGroup`: its start list on the first frame and on every return from the pause menu
  * (so it must never reset anything: it holds nothing), then `ChevalierBlancST01`'s list.
  */
 export function knightGroup(level: LevelName): Group {
+  const group = rosterGroup(KNIGHT_ROWS, level, 'KnightGroup', knightBlock);
   return {
     name: 'KnightGroup',
     then: [
@@ -27,7 +23,7 @@ export function knightGroup(level: LevelName): Group {
         if: [or(sceneBegan, sceneResumed)],
         then: [{ name: 'KnightGroupStartList' }],
       },
-      ...blocks(level, 'KnightGroup'),
+      ...group.then!,
     ],
   };
 }

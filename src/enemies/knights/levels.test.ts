@@ -5,7 +5,7 @@ import { KNIGHT_ROWS } from './roster';
 
 const GROUND = 540;
 const cases = KNIGHT_ROWS.map(
-  (r) => [`${r.scene} ${r.kind}`, r.scene, r.kind] as [string, LevelName, string],
+  (r) => [`${r.scene} ${r.names.kind}`, r.scene, r.names.kind] as [string, LevelName, string],
 );
 
 /** The level with its zombies, slimes and trolls cleared, the knight held where it starts. */

@@ -1,6 +1,6 @@
 import type { Group, Scope } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, enemyNames, markerPatrol, named, pursuit, twoWaySight } from '../kit';
+import { calmStep, deadStep, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
@@ -16,8 +16,7 @@ import {
   type HitReaction,
   type HitSource,
 } from '../../hits';
-
-export const ORC_KIND = 'Orc01';
+import type { OrcRow } from './roster';
 
 /** The orc's animations: by number, the arrow's hurt by name. */
 export const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
@@ -84,8 +83,8 @@ function orcLoot(kind: string): Group {
  * the strike, the hits before the rays, the chase last, reading the alert the rays left. Its
  * death is all the exit grate reads.
  */
-export function orcBlock(): Group {
-  const names = enemyNames(ORC_KIND);
+export function orcBlock(row: OrcRow): Group {
+  const { names } = row;
   const { kind } = names;
   const events: Group[] = [
     sparkCleanup(),
@@ -112,7 +111,7 @@ export function orcBlock(): Group {
       name: 'OrcSightCheck',
       then: twoWaySight({
         names,
-        obstacles: SIGHT_OBSTACLES.Scene002,
+        obstacles: SIGHT_OBSTACLES[row.scene],
         length: ORC.rayLength,
         timeout: ORC.alertTimeout,
         alertName: 'OrcSightAlert',
@@ -128,9 +127,4 @@ export function orcBlock(): Group {
   ];
   for (const e of events) named('Orc', e);
   return { name: 'OrcInstanceList', then: events };
-}
-
-/** Level 2's `OrcGroup`: the orc's list, once a frame. */
-export function orcGroup(): Group {
-  return { name: 'OrcGroup', then: [orcBlock()] };
 }

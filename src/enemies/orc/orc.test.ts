@@ -6,6 +6,7 @@ import { orcScene } from '../testing/orc-scene';
 import { attackInputs, heroBeside, holdAt } from '../testing/troll-scene';
 import { FLOOR_Y } from '../testing/enemy-scene';
 import { orcBlock } from './orc-block';
+import { ORC_ROWS } from './roster';
 
 const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
 const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: FLOOR_Y - 224 });
@@ -15,7 +16,7 @@ const alert = (g: Scene) => g.orc().vars.num('Alerte');
 
 describe('the orc list', () => {
   it('runs its eleven events in order', () => {
-    expect(orcBlock().then!.map((e) => e.name)).toEqual([
+    expect(orcBlock(ORC_ROWS[0]).then!.map((e) => e.name)).toEqual([
       'OrcSparkCleanup',
       'OrcCalmStep',
       'OrcDeadStep',

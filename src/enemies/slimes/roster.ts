@@ -1,6 +1,6 @@
-import type { LevelName } from '../../../data/level-table';
+import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { SLIME_KINDS, SLIME_NUMBERS, SLIME_PREFIXES } from '../../../data/kinds/enemies';
-import { enemyNames, type RosterCopy } from '../kit';
+import { enemyNames, type RosterRow } from '../kit';
 
 /** What sets the two slime families apart: their names, their loot and their cry. */
 export interface SlimeFamily {
@@ -36,21 +36,18 @@ export type SlimeFamilyName = keyof typeof SLIME_FAMILIES;
 
 /** Where one slime departs from its family's block. */
 export interface SlimeQuirks {
+  readonly family: SlimeFamilyName;
   /** Makes its spark on every frame of a hit, not once per run of hit frames. */
   readonly sparksEveryHitFrame?: boolean;
+  /** The life a sword kill writes back, where the level writes one. */
+  readonly lifeAtDeath?: number;
 }
 
-const QUIRKS: Readonly<Record<string, SlimeQuirks>> = {
+export type SlimeRow = RosterRow<SlimeQuirks>;
+
+const QUIRKS: Readonly<Record<string, Partial<SlimeQuirks>>> = {
   Slime04: { sparksEveryHitFrame: true },
 };
-
-/** A family's ten rows, 01 to 10, in the order its group runs them; the same in every level. */
-export function slimeCopies(family: SlimeFamily): RosterCopy<SlimeQuirks>[] {
-  return SLIME_NUMBERS.map((n) => {
-    const kind = family.prefix + n;
-    return { names: enemyNames(kind), quirks: QUIRKS[kind] ?? {} };
-  });
-}
 
 /** What sets one level's slimes apart. */
 export interface SlimeLevel {
@@ -60,9 +57,6 @@ export interface SlimeLevel {
   readonly lifeAtDeath?: number;
 }
 
-/** Every slime starts with this life (a starting value of the map). */
-export const SLIME_START_LIFE = 3;
-
 const FIRST_TWO = ['Slime01', 'Slime02', 'SlimeV01', 'SlimeV02'];
 
 /** The levels with slimes; level 3 and its cave have none. */
@@ -71,3 +65,23 @@ export const SLIME_LEVELS: Partial<Readonly<Record<LevelName, SlimeLevel>>> = {
   Scene002: { placed: FIRST_TWO, lifeAtDeath: 5 },
   Scene002_461: { placed: FIRST_TWO },
 };
+
+/**
+ * Each slime level runs both families' ten slimes, 01 to 10, the plain family's first; a kind
+ * the level does not place runs over no instance.
+ */
+export const SLIME_ROWS: readonly SlimeRow[] = LEVEL_NAMES.flatMap((scene) => {
+  const level = SLIME_LEVELS[scene];
+  if (!level) return [];
+  return (Object.keys(SLIME_FAMILIES) as SlimeFamilyName[]).flatMap((family) =>
+    SLIME_NUMBERS.map((n) => {
+      const kind = SLIME_FAMILIES[family].prefix + n;
+      return {
+        scene,
+        group: SLIME_FAMILIES[family].group,
+        names: enemyNames(kind),
+        quirks: { family, lifeAtDeath: level.lifeAtDeath, ...QUIRKS[kind] },
+      };
+    }),
+  );
+});

@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import { deadStep, markerPatrol, type RosterCopy } from '../kit';
+import { deadStep, markerPatrol } from '../kit';
 import {
   contactCry,
   contactHit,
@@ -10,7 +10,7 @@ import {
   meleeHitWindow,
   sparkCleanup,
 } from '../../hits';
-import type { SlimeFamily, SlimeLevel, SlimeQuirks } from './roster';
+import { SLIME_FAMILIES, type SlimeRow } from './roster';
 
 /** The slimes' animations by number. */
 export const SLIME_ANIMATION = { walk: 0, death: 1, hurt: 2 } as const;
@@ -29,9 +29,10 @@ export const SLIME = {
  * the turns before the walk, the walk before the hit (a first hit frame gets both forces), the
  * contact hit before the sword, the hurt flag cleared last.
  */
-export function slimeBlock(family: SlimeFamily, level: SlimeLevel, copy: RosterCopy<SlimeQuirks>): Group {
-  const { names, quirks } = copy;
+export function slimeBlock(row: SlimeRow): Group {
+  const { names, quirks } = row;
   const { kind } = names;
+  const family = SLIME_FAMILIES[quirks.family];
   const everyFrame = quirks.sparksEveryHitFrame === true;
   return {
     name: kind,
@@ -67,7 +68,7 @@ export function slimeBlock(family: SlimeFamily, level: SlimeLevel, copy: RosterC
           push: SLIME.knockback,
           hurtAnimation: SLIME_ANIMATION.hurt,
           deathAnimation: SLIME_ANIMATION.death,
-          lifeAtDeath: level.lifeAtDeath,
+          lifeAtDeath: quirks.lifeAtDeath,
         }),
         everyFrame ? [hitSpark(kind, SLIME.sparkRise)] : [],
       ),

@@ -1,7 +1,7 @@
 import type { Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
-import { rosterBlocks } from '../kit';
-import { SLIME_FAMILIES, SLIME_LEVELS, slimeCopies, type SlimeFamilyName } from './roster';
+import { rosterGroup } from '../kit';
+import { SLIME_FAMILIES, SLIME_LEVELS, SLIME_ROWS, type SlimeFamilyName } from './roster';
 import { slimeBlock } from './slime-block';
 
 /**
@@ -9,11 +9,6 @@ import { slimeBlock } from './slime-block';
  * condition: a kind the level does not place runs over no instance.
  */
 export function slimeGroup(level: LevelName, familyName: SlimeFamilyName): Group {
-  const family = SLIME_FAMILIES[familyName];
-  const cfg = SLIME_LEVELS[level];
-  if (!cfg) throw new Error(`${level} has no slimes`);
-  return {
-    name: family.group,
-    then: rosterBlocks(slimeCopies(family), (c) => slimeBlock(family, cfg, c)),
-  };
+  if (!SLIME_LEVELS[level]) throw new Error(`${level} has no slimes`);
+  return rosterGroup(SLIME_ROWS, level, SLIME_FAMILIES[familyName].group, slimeBlock);
 }

@@ -3,6 +3,7 @@ import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
 import { playerHurt } from '../../player/combat/player-hurt';
 import { orcBlock } from '../orc/orc-block';
+import { ORC_ROWS } from '../orc/roster';
 import { enemyScene } from './enemy-scene';
 
 export interface OrcSceneOptions {
@@ -19,7 +20,7 @@ export interface OrcSceneOptions {
 /** The orc's list over the enemy fixture, after the hero's hurt reaction and with a life bar of three hearts. */
 export function orcScene(o: OrcSceneOptions = {}) {
   const g = enemyScene({
-    groups: [orcBlock()],
+    groups: [orcBlock(ORC_ROWS[0])],
     enemies: { Orc01: o.orc ?? { x: 1000 } },
     base: { Alerte: 0, mort: 0, droite: 0 },
     vars: { vie_orc01: 20, ...o.vars },

@@ -4,7 +4,7 @@ import type { VarValue } from '../../platform/vars';
 import type { LevelName } from '../../../data/level-table';
 import { enemyNames } from '../kit';
 import { SLIME_KINDS } from '../../../data/kinds/enemies';
-import { SLIME_START_LIFE } from '../slimes/roster';
+import { START_LIVES } from '../../../data/start-lives';
 import { slimeGroup } from '../slimes/slime-group';
 import { zombieGroup } from '../zombies/zombie-group';
 import { enemyScene, FLOOR_Y } from './enemy-scene';
@@ -26,7 +26,7 @@ export interface SlimeSceneOptions {
 export function slimeScene(o: SlimeSceneOptions = {}) {
   const level: LevelName = o.level ?? 'Scene001';
   const vars: Record<string, VarValue> = {};
-  for (const k of SLIME_KINDS) vars[enemyNames(k).life] = SLIME_START_LIFE;
+  for (const k of SLIME_KINDS) vars[enemyNames(k).life] = START_LIVES[level][k];
   for (const k of Object.keys(o.zombies ?? {})) vars[enemyNames(k).life] = 3;
   const groups = [slimeGroup(level, 'plain'), slimeGroup(level, 'second')];
   if (o.zombies) groups.push(zombieGroup(level));

@@ -4,7 +4,8 @@ import { attackInputs, GROUND, holdAt, trollScene } from '../testing/troll-scene
 import { TROLL_ROWS } from './roster';
 
 const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
-const row = (scene: string, kind: string) => TROLL_ROWS.find((r) => r.scene === scene && r.kind === kind)!;
+const row = (scene: string, kind: string) =>
+  TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
 type Scene = ReturnType<typeof trollScene>;
 const bar = (g: Scene) => g.one('BarreVie').width;
 const sparks = (g: Scene) => g.scene().instances('Impact01').length;

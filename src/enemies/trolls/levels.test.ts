@@ -3,7 +3,7 @@ import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
 import { TROLL_ROWS } from './roster';
 
-const trollsOf = (level: string) => TROLL_ROWS.filter((r) => r.scene === level).map((r) => r.kind);
+const trollsOf = (level: string) => TROLL_ROWS.filter((r) => r.scene === level).map((r) => r.names.kind);
 
 describe('trolls in the levels', () => {
   it.each(LEVEL_NAMES)('%s: every troll walks its stretch at 70 px/s and turns at both ends', (level) => {

@@ -11,7 +11,7 @@ type Found = [string, number, number];
 
 /** Kills a row's troll with a fireball, then steps until its loot is down; what lies where, from its centre. */
 function killAndLoot(scene: string, kind: string, seed = 1) {
-  const row = TROLL_ROWS.find((r) => r.scene === scene && r.kind === kind)!;
+  const row = TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
   const g = trollScene({
     rows: [row],
     trolls: { [kind]: { x: 1000 } },
@@ -118,7 +118,7 @@ describe('troll loot', () => {
   });
 
   it('Scene003 Troll01 marks mort_troll01 from the frame after its death', () => {
-    const row = TROLL_ROWS.find((r) => r.scene === 'Scene003' && r.kind === 'Troll01')!;
+    const row = TROLL_ROWS.find((r) => r.scene === 'Scene003' && r.names.kind === 'Troll01')!;
     const g = trollScene({
       rows: [row],
       trolls: { Troll01: { x: 1000 } },
@@ -136,7 +136,7 @@ describe('troll loot', () => {
 });
 
 describe('troll sighting cry', () => {
-  const cryRows = TROLL_ROWS.filter((r) => r.cryWithin !== undefined);
+  const cryRows = TROLL_ROWS.filter((r) => r.quirks.cryWithin !== undefined);
   /** The hero kept `at.dx` px beside `Troll01`, 150 px up: out of both rays, within the cry's reach or not. */
   const crier = (row: (typeof cryRows)[number], o: { mort?: number } = {}) => {
     const at = { dx: 0 };
@@ -153,7 +153,7 @@ describe('troll sighting cry', () => {
     h.y = GROUND - 150;
   };
 
-  it.each(cryRows.map((r) => [r.scene, r.cryWithin!, r] as const))(
+  it.each(cryRows.map((r) => [r.scene, r.quirks.cryWithin!, r] as const))(
     '%s Troll01 cries once within %s px, 5 s after the start, seen or not',
     (_s, within, row) => {
       const g = crier(row);

@@ -6,15 +6,16 @@ import { LEVEL_NAMES } from '../../../data/level-table';
 import { enemiesContainer } from '../../levels/enemies-container';
 import type { Group } from '../../platform/events';
 import { TROLL_KINDS } from '../../../data/kinds/enemies';
-import { TROLL_LIFE, TROLL_ROWS } from './roster';
+import { START_LIVES } from '../../../data/start-lives';
+import { TROLL_ROWS } from './roster';
 import { trollBlock } from './troll-block';
 
 const names = (g: Group) => (g.then ?? []).map((e) => e.name);
 
 describe('troll roster', () => {
   it('holds fifteen blocks, one per level and troll', () => {
-    expect(TROLL_ROWS.map((r) => `${r.scene}:${r.kind}`)).toHaveLength(15);
-    expect(new Set(TROLL_ROWS.map((r) => `${r.scene}:${r.kind}`)).size).toBe(15);
+    expect(TROLL_ROWS.map((r) => `${r.scene}:${r.names.kind}`)).toHaveLength(15);
+    expect(new Set(TROLL_ROWS.map((r) => `${r.scene}:${r.names.kind}`)).size).toBe(15);
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('troll roster', () => {
     ['Scene003', 'Troll04', ['TrollArrowHit'], []],
     ['Scene003Grotte01', 'Troll02', ['TrollArrowHit'], ['TrollCrateHit']],
   ])('%s %s runs its events in the one order, with its own places', (scene, kind, own, crate) => {
-    const block = trollBlock(TROLL_ROWS.find((r) => r.scene === scene && r.kind === kind)!);
+    const block = trollBlock(TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!);
     const all = [
       'TrollSparkCleanup',
       'TrollCalmStep',
@@ -55,8 +56,8 @@ describe('troll roster', () => {
     expect(LEVEL_NAMES.map((l) => trolls(l).length)).toEqual([1, 4, 3, 4, 3]);
     expect(trolls('Scene003')[0]).toBe('container');
     for (const l of LEVEL_NAMES)
-      expect(TROLL_ROWS.filter((r) => r.scene === l).map((r) => r.kind)).toEqual(
-        [...TROLL_ROWS.filter((r) => r.scene === l).map((r) => r.kind)].sort(),
+      expect(TROLL_ROWS.filter((r) => r.scene === l).map((r) => r.names.kind)).toEqual(
+        [...TROLL_ROWS.filter((r) => r.scene === l).map((r) => r.names.kind)].sort(),
       );
   });
 });
@@ -74,12 +75,12 @@ describe('troll data', () => {
       const placed = layout.objects.filter((o) => (TROLL_KINDS as readonly string[]).includes(o.kind));
       expect(placed.map((o) => o.kind).sort()).toEqual(
         TROLL_ROWS.filter((r) => r.scene === level)
-          .map((r) => r.kind)
+          .map((r) => r.names.kind)
           .sort(),
       );
       for (const o of placed) {
         expect([o.vars.Alerte, o.vars.mort]).toEqual([0, 0]);
-        expect(layout.vars['vie_' + o.kind.toLowerCase()]).toBe(TROLL_LIFE[level]);
+        expect(layout.vars['vie_' + o.kind.toLowerCase()]).toBe(START_LIVES[level][o.kind]);
       }
     },
   );

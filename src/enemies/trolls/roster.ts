@@ -1,5 +1,6 @@
 import type { TrollKind } from '../../../data/kinds/enemies';
 import type { LevelName } from '../../../data/level-table';
+import { enemyNames, type RosterRow } from '../kit';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
 export interface TrollDrop {
@@ -25,12 +26,8 @@ export interface TrollLoot {
   readonly items?: readonly TrollDrop[];
 }
 
-/** One troll block of one level: the rules are common, these are what a row may change. */
-export interface TrollRow {
-  readonly scene: LevelName;
-  readonly kind: TrollKind;
-  /** Level 3's first troll is run by the enemies container itself. */
-  readonly runBy: 'TrollGroup' | 'EnemiesContainer';
+/** Where one troll departs from the common block. */
+export interface TrollQuirks {
   /** The sighting cry's centre distance, px; rows without one do not cry. */
   readonly cryWithin?: number;
   /** The attack pose's centre distance (at most), px. */
@@ -46,6 +43,8 @@ export interface TrollRow {
   readonly deathFlag?: string;
 }
 
+export type TrollRow = RosterRow<TrollQuirks>;
+
 const ABOVE = -80;
 /** Coin and flint side by side above the body. */
 const COIN_AND_FLINT: TrollLoot = {
@@ -56,35 +55,35 @@ const COIN_AND_FLINT: TrollLoot = {
 };
 const DEATH_LINE_LOUD = { volume: 100, channel: null } as const;
 
-/** Every troll but a level's first: coin and flint, strike line on the voice channel. */
-const common = (scene: LevelName, kind: TrollKind): TrollRow => ({
+/** A row run by the level's `TrollGroup`; level 3's first troll is run by the enemies container itself. */
+const row = (scene: LevelName, kind: TrollKind, quirks: TrollQuirks, group = 'TrollGroup'): TrollRow => ({
   scene,
-  kind,
-  runBy: 'TrollGroup',
-  poseWithin: 75,
-  strikeChannel: 1,
-  takesArrows: true,
-  cratePlace: kind === 'Troll02',
-  loot: COIN_AND_FLINT,
+  group,
+  names: enemyNames(kind),
+  quirks,
 });
+
+/** Every troll but a level's first: coin and flint, strike line on the voice channel. */
+const common = (scene: LevelName, kind: TrollKind): TrollRow =>
+  row(scene, kind, {
+    poseWithin: 75,
+    strikeChannel: 1,
+    takesArrows: true,
+    cratePlace: kind === 'Troll02',
+    loot: COIN_AND_FLINT,
+  });
 
 /** The fifteen troll blocks, in the order each level runs them. */
 export const TROLL_ROWS: readonly TrollRow[] = [
-  {
-    scene: 'Scene001',
-    kind: 'Troll01',
-    runBy: 'TrollGroup',
+  row('Scene001', 'Troll01', {
     cryWithin: 300,
     poseWithin: 80,
     strikeChannel: 1,
     takesArrows: false,
     cratePlace: false,
     loot: { key: { kind: 'Cle001b', dx: 0, dy: ABOVE }, line: DEATH_LINE_LOUD, ...COIN_AND_FLINT },
-  },
-  {
-    scene: 'Scene002',
-    kind: 'Troll01',
-    runBy: 'TrollGroup',
+  }),
+  row('Scene002', 'Troll01', {
     cryWithin: 150,
     poseWithin: 75,
     strikeChannel: null,
@@ -95,29 +94,31 @@ export const TROLL_ROWS: readonly TrollRow[] = [
       key: { kind: 'Cle001b', dx: 0, dy: ABOVE },
       line: { volume: 90, channel: 1 },
     },
-  },
+  }),
   common('Scene002', 'Troll02'),
   common('Scene002', 'Troll03'),
   common('Scene002', 'Troll04'),
   common('Scene002_461', 'Troll02'),
   common('Scene002_461', 'Troll03'),
   common('Scene002_461', 'Troll04'),
-  {
-    scene: 'Scene003',
-    kind: 'Troll01',
-    runBy: 'EnemiesContainer',
-    cryWithin: 200,
-    poseWithin: 75,
-    strikeChannel: null,
-    takesArrows: true,
-    cratePlace: false,
-    loot: {
-      roll: { min: 1, max: 1, drops: { 1: 'Piece01' }, dx: 0, dy: 0 },
-      key: { kind: 'Cle001', dx: 0, dy: 0 },
-      line: DEATH_LINE_LOUD,
+  row(
+    'Scene003',
+    'Troll01',
+    {
+      cryWithin: 200,
+      poseWithin: 75,
+      strikeChannel: null,
+      takesArrows: true,
+      cratePlace: false,
+      loot: {
+        roll: { min: 1, max: 1, drops: { 1: 'Piece01' }, dx: 0, dy: 0 },
+        key: { kind: 'Cle001', dx: 0, dy: 0 },
+        line: DEATH_LINE_LOUD,
+      },
+      deathFlag: 'mort_troll01',
     },
-    deathFlag: 'mort_troll01',
-  },
+    'TrollInstanceList',
+  ),
   common('Scene003', 'Troll02'),
   common('Scene003', 'Troll03'),
   common('Scene003', 'Troll04'),
@@ -125,18 +126,3 @@ export const TROLL_ROWS: readonly TrollRow[] = [
   common('Scene003Grotte01', 'Troll03'),
   common('Scene003Grotte01', 'Troll04'),
 ];
-
-/**
- * Each troll's life at the level's start (a starting value of the map; never 0, or the first
- * hit kills). Tuned by fighting each troll with the level's starting sword.
- */
-export const TROLL_LIFE: Readonly<Record<LevelName, number>> = {
-  Scene001: 5,
-  Scene002: 6,
-  Scene002_461: 8,
-  Scene003: 8,
-  Scene003Grotte01: 10,
-};
-
-export const trollRows = (scene: LevelName): readonly TrollRow[] =>
-  TROLL_ROWS.filter((r) => r.scene === scene);

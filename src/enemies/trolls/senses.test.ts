@@ -6,7 +6,8 @@ import { TROLL_ROWS } from './roster';
 const FRAME = 1 / 60;
 const marker = (kind: string, x: number): Partial<LayoutObject> => ({ kind, x, y: GROUND - 96, height: 96 });
 const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: GROUND - 224 });
-const row = (scene: string, kind: string) => TROLL_ROWS.find((r) => r.scene === scene && r.kind === kind)!;
+const row = (scene: string, kind: string) =>
+  TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
 const alert = (i: { vars: { num(n: string): number } }) => i.vars.num('Alerte');
 
 describe('troll patrol', () => {

@@ -1,6 +1,6 @@
 import type { Group, Scope } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, enemyNames, markerPatrol, named, pursuit, twoWaySight } from '../kit';
+import { calmStep, deadStep, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   afterDeathAnimation,
@@ -14,7 +14,6 @@ import {
   meleeHitWindow,
   sightingCry,
   sparkCleanup,
-  type EnemyNames,
   type HitReaction,
   type HitSource,
 } from '../../hits';
@@ -123,7 +122,7 @@ function trollLoot(kind: string, loot: TrollLoot): Group {
  * and the chase last, reading the alert the rays left.
  */
 export function trollBlock(row: TrollRow): Group {
-  const names: EnemyNames = enemyNames(row.kind);
+  const { names, quirks: q } = row;
   const { kind } = names;
   const events: Group[] = [
     sparkCleanup(),
@@ -134,29 +133,29 @@ export function trollBlock(row: TrollRow): Group {
       },
     ]),
     deadStep(kind, [
-      ...(row.deathFlag
-        ? [{ name: 'TrollDeathFlag', do: [(s: Scope) => s.vars.setNum(row.deathFlag!, 1)] }]
+      ...(q.deathFlag
+        ? [{ name: 'TrollDeathFlag', do: [(s: Scope) => s.vars.setNum(q.deathFlag!, 1)] }]
         : []),
-      trollLoot(kind, row.loot),
+      trollLoot(kind, q.loot),
     ]),
     {
       ...contactHit({
         kind,
         hurtKind: 1,
         lifeBarLoss: TROLL.strikeLoss,
-        sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, row.strikeChannel)],
+        sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, q.strikeChannel)],
       }),
       name: 'TrollStrike',
     },
     meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, TROLL_HITS.sword) }]),
     hurtRecovery(names.hurt),
   ];
-  if (row.cryWithin !== undefined)
+  if (q.cryWithin !== undefined)
     events.push({
       ...sightingCry({
         kind,
         living: true,
-        radius: row.cryWithin,
+        radius: q.cryWithin,
         flag: SIGHT_CRY_FLAG,
         file: SIGHT_CRY,
         volume: 40,
@@ -165,12 +164,12 @@ export function trollBlock(row: TrollRow): Group {
       name: 'TrollSightCryTrigger',
     });
   events.push(hitSourceEvent(names, TROLL_HITS.fireball));
-  if (row.takesArrows) events.push(hitSourceEvent(names, TROLL_HITS.arrow));
+  if (q.takesArrows) events.push(hitSourceEvent(names, TROLL_HITS.arrow));
   events.push(
     {
       name: 'TrollSightCheck',
       then: [
-        ...(row.cratePlace ? [hitSourceEvent(names, crateWound(TROLL_HITS.cratePlace))] : []),
+        ...(q.cratePlace ? [hitSourceEvent(names, crateWound(TROLL_HITS.cratePlace))] : []),
         ...twoWaySight({
           names,
           obstacles: SIGHT_OBSTACLES[row.scene],
@@ -183,7 +182,7 @@ export function trollBlock(row: TrollRow): Group {
     pursuit({
       names,
       speed: TROLL.pursuitSpeed,
-      poseRange: row.poseWithin,
+      poseRange: q.poseWithin,
       poseAnimation: TROLL_ANIMATION.attack,
       walkAnimation: TROLL_ANIMATION.walk,
     }),

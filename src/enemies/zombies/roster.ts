@@ -1,7 +1,6 @@
 import { ZOMBIE_KINDS, type ZombieKind } from '../../../data/kinds/enemies';
-import type { LevelName } from '../../../data/level-table';
-import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { enemyNames, type RosterCopy } from '../kit';
+import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
+import { enemyNames, type RosterRow } from '../kit';
 
 /** Where one zombie departs from the common list. */
 export interface ZombieQuirks {
@@ -15,7 +14,11 @@ export interface ZombieQuirks {
   readonly alertsBeyond?: number;
   /** Runs its own hanging-crate test every frame (between the arrow hit and the ray). */
   readonly ownCrateTest?: boolean;
+  /** The life written when a sword kills, where the level writes one. */
+  readonly swordDeathLife?: number;
 }
+
+export type ZombieRow = RosterRow<ZombieQuirks>;
 
 const QUIRKS: Readonly<Record<ZombieKind, ZombieQuirks>> = {
   zombie01: { cryFlag: 'CriZombie01', facesWhenNear: true, standsInAnimation: 4, ownCrateTest: true },
@@ -26,26 +29,17 @@ const QUIRKS: Readonly<Record<ZombieKind, ZombieQuirks>> = {
   zombie03b: {},
 };
 
-/** What sets one level's zombies apart. */
-export interface ZombieLevel {
-  /** Kinds that hide the hero from the ray, besides the hero himself. */
-  readonly obstacles: readonly string[];
-  /** The life each zombie starts with (a starting value of the map). */
-  readonly startLife: number;
-  /** The life written when a sword kills, where the level writes one. */
-  readonly swordDeathLife?: number;
-}
-
-export const ZOMBIE_LEVELS: Readonly<Record<LevelName, ZombieLevel>> = {
-  Scene001: { obstacles: SIGHT_OBSTACLES.Scene001, startLife: 3 },
-  Scene002: { obstacles: SIGHT_OBSTACLES.Scene002, startLife: 3 },
-  Scene002_461: { obstacles: SIGHT_OBSTACLES.Scene002_461, startLife: 3 },
-  Scene003: { obstacles: SIGHT_OBSTACLES.Scene003, startLife: 4 },
-  Scene003Grotte01: { obstacles: SIGHT_OBSTACLES.Scene003Grotte01, startLife: 4, swordDeathLife: 5 },
+/** What a level adds to each of its zombies. */
+const LEVEL_QUIRKS: Partial<Readonly<Record<LevelName, ZombieQuirks>>> = {
+  Scene003Grotte01: { swordDeathLife: 5 },
 };
 
-/** The six roster rows; the same in every level. */
-export const ZOMBIE_COPIES: readonly RosterCopy<ZombieQuirks>[] = ZOMBIE_KINDS.map((kind) => ({
-  names: enemyNames(kind),
-  quirks: QUIRKS[kind],
-}));
+/** Every level runs the six zombies, in this order. */
+export const ZOMBIE_ROWS: readonly ZombieRow[] = LEVEL_NAMES.flatMap((scene) =>
+  ZOMBIE_KINDS.map((kind) => ({
+    scene,
+    group: 'ZombieGroup',
+    names: enemyNames(kind),
+    quirks: { ...QUIRKS[kind], ...LEVEL_QUIRKS[scene] },
+  })),
+);

@@ -1,5 +1,6 @@
 import { pick, type Group } from '../../platform/events';
-import { calmStep, deadStep, markerPatrol, proximityAlert, pursuit, sightRay, type RosterCopy } from '../kit';
+import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
+import { calmStep, deadStep, markerPatrol, proximityAlert, pursuit, sightRay } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
@@ -15,7 +16,7 @@ import {
   type HitSource,
 } from '../../hits';
 import { zombieCrateKill } from '../../world/crate-weapon';
-import type { ZombieLevel, ZombieQuirks } from './roster';
+import type { ZombieQuirks, ZombieRow } from './roster';
 
 /** The zombies' animations by number. */
 export const ZOMBIE_ANIMATION = {
@@ -84,8 +85,8 @@ function arrowHit(q: ZombieQuirks, kind: string): HitSource {
  * One zombie's list for one level: a run of sibling events, each picking afresh, in the order
  * that decides what a frame does (the bite before the hits, the hits before the look).
  */
-export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>): Group {
-  const { names, quirks: q } = copy;
+export function zombieBlock(row: ZombieRow): Group {
+  const { names, quirks: q } = row;
   const { kind } = names;
   const stands = q.standsInAnimation;
   const events: Group[] = [
@@ -118,7 +119,7 @@ export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>):
         push: ZOMBIE.knockback,
         hurtAnimation: ZOMBIE_ANIMATION.swordHurt,
         deathAnimation: ZOMBIE_ANIMATION.death,
-        lifeAtDeath: level.swordDeathLife,
+        lifeAtDeath: q.swordDeathLife,
       }),
     ),
     hurtRecovery(names.hurt),
@@ -142,7 +143,7 @@ export function zombieBlock(level: ZombieLevel, copy: RosterCopy<ZombieQuirks>):
   events.push(
     ...sightRay({
       names,
-      obstacles: level.obstacles,
+      obstacles: SIGHT_OBSTACLES[row.scene],
       angle: ZOMBIE.rayAngle,
       length: ZOMBIE.rayLength,
       timeout: ZOMBIE.alertTimeout,

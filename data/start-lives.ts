@@ -1,0 +1,40 @@
+import { SLIME_KINDS, TROLL_KINDS, ZOMBIE_KINDS } from './kinds/enemies';
+import type { LevelName } from './level-table';
+
+/** Every kind of a list at one life. */
+const each = (kinds: readonly string[], life: number): Record<string, number> =>
+  Object.fromEntries(kinds.map((k) => [k, life]));
+
+/**
+ * Each enemy's life at its level's start, by object kind: starting scene numbers of the maps,
+ * which `npm run layouts` writes in this order, one for each roster row of the level (a slime
+ * level gives all twenty slimes theirs, placed or not). Never 0, or the first hit kills.
+ * Tuned by fighting each with the level's starting sword; the knights and the orc with a few
+ * fireballs too: the cave knight holds longest, and the orc, which guards level 2's way out,
+ * falls to the five fireballs a careful player brings it from behind the tree before its stretch.
+ */
+export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, number>>>> = {
+  Scene001: { ...each(ZOMBIE_KINDS, 3), ...each(SLIME_KINDS, 3), Troll01: 5 },
+  Scene002: {
+    ...each(ZOMBIE_KINDS, 3),
+    ...each(SLIME_KINDS, 3),
+    ...each(TROLL_KINDS, 6),
+    Orc01: 10,
+  },
+  Scene002_461: {
+    ...each(ZOMBIE_KINDS, 3),
+    ...each(SLIME_KINDS, 3),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 8),
+  },
+  Scene003: {
+    ...each(ZOMBIE_KINDS, 4),
+    ...each(TROLL_KINDS, 8),
+    ChevalierBlanc01: 12,
+    ChevalierBlancST01: 12,
+  },
+  Scene003Grotte01: {
+    ...each(ZOMBIE_KINDS, 4),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 10),
+    ChevalierBlanc01: 15,
+  },
+};
