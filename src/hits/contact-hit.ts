@@ -1,5 +1,5 @@
 import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../platform/conditions';
-import { and, not, pick, type Act, type Cond, type Group } from '../platform/events';
+import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
 
 export interface ContactHitOptions {
@@ -7,8 +7,6 @@ export interface ContactHitOptions {
   readonly kind: string;
   /** `joueur_blesse` it sets: 1 a hit, 2 a heavy hit. */
   readonly hurtKind: number;
-  /** Extra px taken off `BarreVie` by the attacker itself. */
-  readonly lifeBarLoss?: number;
   /** What the attacker plays when its hit lands. */
   readonly sounds: readonly Group[];
 }
@@ -32,14 +30,6 @@ export const notEveryAttackInput = (): Cond => not(and(keyHeld('d'), padHeld('X'
  * often failing first; with one hero, any order keeps the same instances.
  */
 export function contactHit(o: ContactHitOptions): Group {
-  const acts: Act[] = [
-    (s) => s.timers.restart(CONTACT_COOLDOWN),
-    (s) => s.each('Joueur', (i) => void i.setAnimation(HURT_ANIMATION)),
-    (s) => s.vars.setNum('joueur_blesse', o.hurtKind),
-    (s) => s.timers.restart('joueur_blesse'),
-  ];
-  const loss = o.lifeBarLoss;
-  if (loss) acts.push((s) => s.each('BarreVie', (i) => (i.width = i.width - loss)));
   return {
     name: 'ContactHit',
     if: [
@@ -50,7 +40,12 @@ export function contactHit(o: ContactHitOptions): Group {
       pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),
       notEveryAttackInput(),
     ],
-    do: acts,
+    do: [
+      (s) => s.timers.restart(CONTACT_COOLDOWN),
+      (s) => s.each('Joueur', (i) => void i.setAnimation(HURT_ANIMATION)),
+      (s) => s.vars.setNum('joueur_blesse', o.hurtKind),
+      (s) => s.timers.restart('joueur_blesse'),
+    ],
     then: o.sounds,
   };
 }

@@ -1,5 +1,4 @@
-import { isMirrored } from '../platform/conditions';
-import { not, once, type Cond, type Group } from '../platform/events';
+import { type Cond, type Group } from '../platform/events';
 import { DEAD, pushByHeroFacing } from './instance-tests';
 import type { EnemyNames } from './enemy-names';
 import { makeSpark } from './spark';
@@ -8,88 +7,73 @@ import { makeSpark } from './spark';
 export interface HitReaction {
   /** A spark at the enemy's "Center". */
   readonly spark: boolean;
-  /** How far above "Center" the spark stands, px. */
-  readonly sparkRise?: number;
-  /** The spark at a named point of another kind's first instance instead. */
-  readonly sparkAt?: SparkPlace;
-  /**
-   * One-frame push along x toward the side the hero faces, px/s, with the hurt animation;
-   * `null` for a source that neither pushes nor animates (a falling crate).
-   */
-  readonly push: number | null;
-  /**
-   * Each side's push only on the first frame of a run of hits from that side: a source that can
-   * land on frames in a row (arrows) then pushes once per side instead of every frame.
-   */
-  readonly pushOncePerSide?: boolean;
+  /** One-frame push along x toward the side the hero faces, px/s, with the hurt animation. */
+  readonly push: number;
   readonly hurtAnimation: number | string;
   readonly deathAnimation: number | string;
-  /** A life of 0 or less kills; a source without the test only lowers the life. Default on. */
-  readonly deathCheck?: boolean;
   /** The life written at death, where a copy wants it. */
   readonly lifeAtDeath?: number;
-  /** A step of the copy's own, after the death test. */
-  readonly last?: readonly Group[];
 }
 
-export interface SparkPlace {
-  readonly kind: string;
-  readonly point: string;
-}
-
-/** A spark at the first kept instance's "Center", `rise` px higher, or at the given place. */
-export function hitSpark(kind: string, rise = 0, place?: SparkPlace): Group {
-  const from = place?.kind ?? kind;
-  const point = place?.point ?? 'Center';
+/** A spark at the "Center" of the first kept instance of a kind. */
+export function hitSpark(kind: string): Group {
   return {
     name: 'HitSpark',
     do: [
       (s) => {
-        const at = s.first(from);
-        if (at) makeSpark(s, at.pointX(point), at.pointY(point) - rise);
+        const at = s.first(kind);
+        if (at) makeSpark(s, at.pointX('Center'), at.pointY('Center'));
       },
     ],
   };
 }
 
-/** The reaction's steps, on the enemy instances the hit kept. */
-export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
-  const { kind, life } = names;
-  const out: Group[] = [];
-  if (r.spark) out.push(hitSpark(kind, r.sparkRise, r.sparkAt));
-  const speed = r.push;
-  const push = (name: string, side: Cond[], px: number): Group => ({
+/** The push toward the side the hero faces, with the hurt animation, on the kept enemies `side` leaves. */
+export function hitPush(
+  kind: string,
+  name: string,
+  side: readonly Cond[],
+  speed: number,
+  hurtAnimation: number | string,
+): Group {
+  return {
     name,
     if: side,
     do: [
       (s) =>
         s.each(kind, (i, sc) => {
-          pushByHeroFacing(sc, i, px);
-          i.setAnimation(r.hurtAnimation);
+          pushByHeroFacing(sc, i, speed);
+          i.setAnimation(hurtAnimation);
         }),
     ],
-  });
-  if (speed !== null && r.pushOncePerSide)
-    out.push(
-      push('HitPushRight', [not(isMirrored('Joueur')), once()], speed),
-      push('HitPushLeft', [isMirrored('Joueur'), once()], speed),
-    );
-  else if (speed !== null) out.push(push('HitPush', [], speed));
-  if (r.deathCheck !== false)
-    out.push({
-      name: 'HitDeathTest',
-      if: [(s) => s.vars.num(life) <= 0],
-      do: [
-        (s) =>
-          s.each(kind, (i) => {
-            i.setAnimation(r.deathAnimation);
-            i.vars.setNum(DEAD, 1);
-          }),
-        (s) => {
-          if (r.lifeAtDeath !== undefined) s.vars.setNum(life, r.lifeAtDeath);
-        },
-      ],
-    });
-  out.push(...(r.last ?? []));
-  return out;
+  };
+}
+
+/** A life of 0 or less kills: the death animation and the dead mark, and the life written back where a copy wants it. */
+export function hitDeathTest(
+  names: EnemyNames,
+  r: Pick<HitReaction, 'deathAnimation' | 'lifeAtDeath'>,
+): Group {
+  const { kind, life } = names;
+  return {
+    name: 'HitDeathTest',
+    if: [(s) => s.vars.num(life) <= 0],
+    do: [
+      (s) =>
+        s.each(kind, (i) => {
+          i.setAnimation(r.deathAnimation);
+          i.vars.setNum(DEAD, 1);
+        }),
+      (s) => {
+        if (r.lifeAtDeath !== undefined) s.vars.setNum(life, r.lifeAtDeath);
+      },
+    ],
+  };
+}
+
+/** The reaction's steps, on the enemy instances the hit kept: spark, push, death test. */
+export function hitReaction(names: EnemyNames, r: HitReaction): Group[] {
+  const { kind } = names;
+  const push = hitPush(kind, 'HitPush', [], r.push, r.hurtAnimation);
+  return r.spark ? [hitSpark(kind), push, hitDeathTest(names, r)] : [push, hitDeathTest(names, r)];
 }

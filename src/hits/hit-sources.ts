@@ -1,7 +1,6 @@
 import { collides } from '../platform/conditions';
 import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { hitReaction, type HitReaction } from './hit-reaction';
 import { ALERT, living, setOn } from './instance-tests';
 import { ATTACK_WINDOW, setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
@@ -22,15 +21,14 @@ export interface HitSource {
   readonly restartsWindow?: boolean;
   /** Whether the hit alerts the enemy (never as a sighting). Default on. */
   readonly alerts?: boolean;
-  readonly reaction: HitReaction;
 }
 
 /**
  * A hit by a source on one enemy copy: once per unbroken run of touching, on a living target.
  * It reopens the melee window, costs life, hurts and alerts (the alert timer is left alone, so
- * a hit from out of sight does not count as a sighting), then the reaction follows.
+ * a hit from out of sight does not count as a sighting), then the copy's reaction follows.
  */
-export function hitSourceEvent(names: EnemyNames, src: HitSource): Group {
+export function hitSourceEvent(names: EnemyNames, src: HitSource, reaction: readonly Group[]): Group {
   const { kind, life, hurt } = names;
   const conds: Cond[] = [collides(src.kind, kind), living(kind)];
   const counts = src.counts;
@@ -44,5 +42,5 @@ export function hitSourceEvent(names: EnemyNames, src: HitSource): Group {
   );
   if (src.consumed) acts.push((s) => s.each(src.kind, (i, sc) => sc.destroy(i)));
   if (src.alerts !== false) acts.push(setOn(kind, ALERT, 1));
-  return { name: src.name, if: conds, do: acts, then: hitReaction(names, src.reaction) };
+  return { name: src.name, if: conds, do: acts, then: reaction };
 }

@@ -6,12 +6,20 @@ export {
   notEveryAttackInput,
   type ContactHitOptions,
 } from './contact-hit';
-export { ARROW_HURT_ANIMATION, ARROW_PUSH, arrowHitSource } from './arrow-hit';
-export { hitReaction, hitSpark, type HitReaction, type SparkPlace } from './hit-reaction';
+export { ARROW_PUSH, arrowHitSource } from './arrow-hit';
+export { fireballHitSource } from './fireball-hit';
+export { hitDeathTest, hitPush, hitReaction, hitSpark, type HitReaction } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
 export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
-export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, type LootOptions } from './loot';
-export { ATTACK_WINDOW, HURT_SECONDS, hurtRecovery, meleeHitWindow } from './melee-hit';
+export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, lootRoll, type LootOptions } from './loot';
+export {
+  ATTACK_WINDOW,
+  HURT_SECONDS,
+  hurtRecovery,
+  meleeHitWindow,
+  meleeStrike,
+  strikeReaction,
+} from './melee-hit';
 export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';
 export { makeSpark, SPARK } from './spark';
 export { sparkCleanup } from './spark-cleanup';

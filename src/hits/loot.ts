@@ -11,12 +11,13 @@ export interface LootOptions {
   readonly max: number;
   /** What each rolled number drops; a number not listed drops nothing. */
   readonly drops: Readonly<Record<number, string>>;
-  /** The kind whose first instance's "Center" places the item instead of the body's. */
-  readonly placeAt?: string;
-  /** Where the item appears, from that "Center", px. */
+  /** Where the item appears, from the body's "Center", px. */
   readonly offsetY: number;
   readonly z: number;
 }
+
+/** Where a drop places what the roll drew. */
+export type LootPlace = (s: Scope, body: Instance, item: string) => void;
 
 /** Instance number: this body has dropped its loot. */
 export const LOOTED = 'DejaLoot';
@@ -43,8 +44,8 @@ export function afterDeathAnimation(kind: string, drop: readonly Group[]): Group
   };
 }
 
-/** The common drop: one roll, one item above the body. */
-export function lootOnDeath(o: LootOptions): Group {
+/** One roll a body, written to the scene, and the item it draws (none for a number not listed) placed by `place`. */
+export function lootRoll(o: Omit<LootOptions, 'offsetY' | 'z'>, place: LootPlace): Group {
   return afterDeathAnimation(o.kind, [
     {
       name: 'LootDrop',
@@ -54,10 +55,14 @@ export function lootOnDeath(o: LootOptions): Group {
             const n = sc.random(o.min, o.max);
             sc.vars.setNum(o.roll, n);
             const item = o.drops[n];
-            const at = o.placeAt ? sc.first(o.placeAt) : body;
-            if (item && at) dropItem(sc, item, at.centerX, at.centerY + o.offsetY, o.z);
+            if (item) place(sc, body, item);
           }),
       ],
     },
   ]);
+}
+
+/** The common drop: one roll, one item above the body. */
+export function lootOnDeath(o: LootOptions): Group {
+  return lootRoll(o, (s, body, item) => dropItem(s, item, body.centerX, body.centerY + o.offsetY, o.z));
 }

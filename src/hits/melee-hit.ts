@@ -15,18 +15,19 @@ export function setHurt(s: Scope, hurt: string): void {
   s.vars.setNum(hurt, 1);
 }
 
+/** The reaction to a strike: once per unbroken run of frames on which it lands. */
+export const strikeReaction = (reaction: readonly Group[]): Group => ({
+  name: 'SwordHitOnce',
+  if: [once()],
+  then: reaction,
+});
+
 /**
  * The hero's strike on one enemy copy. The first frame of a hold reopens the window; every
- * frame a living instance overlaps the hero inside it costs `degats_max_joueur`, and the
- * reaction comes once per unbroken run of such frames. No stamina test: the hero's own strike
- * pays that. `everyHitFrame` runs on each hit frame ahead of the once (a copy that sparks on
- * every frame of a hit).
+ * frame a living instance overlaps the hero inside it costs `degats_max_joueur`, then `onHit`
+ * runs. No stamina test: the hero's own strike pays that.
  */
-export function meleeHitWindow(
-  names: EnemyNames,
-  reaction: readonly Group[],
-  everyHitFrame: readonly Group[] = [],
-): Group {
+export function meleeStrike(names: EnemyNames, onHit: readonly Group[]): Group {
   const { kind, life, hurt } = names;
   return {
     name: 'SwordInput',
@@ -37,11 +38,15 @@ export function meleeHitWindow(
         name: 'SwordHit',
         if: [living(kind), collides(kind, 'Joueur'), timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS)],
         do: [(s) => s.vars.add(life, -s.vars.num('degats_max_joueur')), (s) => setHurt(s, hurt)],
-        then: [...everyHitFrame, { name: 'SwordHitOnce', if: [once()], then: reaction }],
+        then: onHit,
       },
     ],
   };
 }
+
+/** The strike with its reaction once per run of hit frames: what every kind's sword meets. */
+export const meleeHitWindow = (names: EnemyNames, reaction: readonly Group[]): Group =>
+  meleeStrike(names, [strikeReaction(reaction)]);
 
 /** The hurt flag falls back 0.5 s after the last hit. */
 export function hurtRecovery(hurt: string): Group {

@@ -37,9 +37,9 @@ export function crateKill(kind: string, rules: string, deathAnimation: string): 
 export const zombieCrateKill = (kind: string): Group => crateKill(kind, 'Zombie', CRATE_DEATH_ANIMATION);
 
 /**
- * A falling crate as a hit source of the kit: one life a contact, the hurt flag and its timer, and
- * nothing else (no window, alert, spark, push, animation, nor a death test: a troll at 0 lives on
- * until its next sword, fireball or arrow).
+ * A falling crate as a hit source: one life a contact, the hurt flag and its timer, and nothing
+ * else (no window nor alert; with no reaction, no spark, push, animation, nor a death test: a
+ * troll at 0 lives on until its next sword, fireball or arrow).
  */
 export function crateWound(name: string): HitSource {
   return {
@@ -50,6 +50,5 @@ export function crateWound(name: string): HitSource {
     consumed: false,
     restartsWindow: false,
     alerts: false,
-    reaction: { spark: false, push: null, hurtAnimation: 0, deathAnimation: 0, deathCheck: false },
   };
 }

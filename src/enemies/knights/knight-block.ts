@@ -1,5 +1,5 @@
 import { sceneBegan } from '../../platform/conditions';
-import type { Group, Scope } from '../../platform/events';
+import type { Group } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { calmStep, deadStep, markerPatrol, named, proximityAlert, sightRay } from '../kit';
 import {
@@ -7,15 +7,19 @@ import {
   arrowHitSource,
   contactCry,
   contactHit,
+  dropItem,
+  fireballHitSource,
   hitReaction,
   hitSourceEvent,
+  hitSpark,
   hurtRecovery,
   lootOnDeath,
+  lootRoll,
+  makeSpark,
   meleeHitWindow,
   sightingCry,
   sparkCleanup,
   type HitReaction,
-  type HitSource,
 } from '../../hits';
 import { crateKill } from '../../world/crate-weapon';
 import { knightPursuit } from './knight-pursuit';
@@ -48,27 +52,50 @@ export const KNIGHT = {
 
 const STRIKE_LINE = 'Audio\\mordu.mp3';
 const CRY_LINE = 'Audio\\en_garde_vieille_pute.mp3';
-/** Where the cave knight's marks go: the hero's points. */
-const HERO_HIT = { kind: 'Joueur', point: 'Hit' } as const;
+/** What every hit of a knight does after its spark, which is the knight's own (below). */
+const STRUCK: HitReaction = {
+  spark: false,
+  push: KNIGHT.knockback,
+  hurtAnimation: KNIGHT_ANIMATION.hurt,
+  deathAnimation: KNIGHT_ANIMATION.death,
+};
 
+/** The cave knight's marks go on the hero: its sparks at his "Hit". */
+function sparkOnHero(): Group {
+  return {
+    name: 'HitSpark',
+    do: [
+      (s) => {
+        const hero = s.first('Joueur');
+        if (hero) makeSpark(s, hero.pointX('Hit'), hero.pointY('Hit'));
+      },
+    ],
+  };
+}
+
+/**
+ * A knight's reactions: the sword's, the fireball's without the spark, and the arrow's with a
+ * lighter push, spark and all. The sparks stand on the knight, or on the hero for the cave's.
+ */
 function reactions(row: KnightRow) {
-  const sword: HitReaction = {
-    spark: true,
-    sparkAt: row.quirks.marksOnHero ? HERO_HIT : undefined,
-    push: KNIGHT.knockback,
-    hurtAnimation: KNIGHT_ANIMATION.hurt,
-    deathAnimation: KNIGHT_ANIMATION.death,
+  const { names } = row;
+  const spark = (): Group => (row.quirks.marksOnHero ? sparkOnHero() : hitSpark(names.kind));
+  return {
+    sword: [spark(), ...hitReaction(names, STRUCK)],
+    fireball: hitReaction(names, STRUCK),
+    arrow: [spark(), ...hitReaction(names, { ...STRUCK, push: ARROW_PUSH })],
   };
-  const fireball: HitSource = {
-    name: 'KnightFireballHit',
-    kind: 'BouleFeu1',
-    damage: (s: Scope) => s.vars.num('degatsMagieJoueur') + 1,
-    consumed: true,
-    reaction: { ...sword, spark: false },
-  };
-  // The arrow's push is lighter; the rest of its reaction is the sword's, spark and all.
-  const arrow = arrowHitSource('KnightArrowHit', { ...sword, push: ARROW_PUSH });
-  return { sword, fireball, arrow };
+}
+
+/** The teeth: one roll, above the body, or at the hero's "Center" for the cave's knight, wherever it lies. */
+function teeth(row: KnightRow): Group {
+  const { kind } = row.names;
+  const roll = { kind, roll: 'loot_' + kind, min: 1, max: 1, drops: { 1: 'Dents' } };
+  if (!row.quirks.marksOnHero) return lootOnDeath({ ...roll, offsetY: -KNIGHT.lootAbove, z: KNIGHT.lootZ });
+  return lootRoll(roll, (s, _body, item) => {
+    const hero = s.first('Joueur');
+    if (hero) dropItem(s, item, hero.centerX, hero.centerY, KNIGHT.lootZ);
+  });
 }
 
 /**
@@ -89,18 +116,7 @@ export function knightBlock(row: KnightRow): Group {
         then: markerPatrol({ names, speed: KNIGHT.walkSpeed, walkAnimation: KNIGHT_ANIMATION.walk }),
       },
     ]),
-    deadStep(kind, [
-      lootOnDeath({
-        kind,
-        roll: 'loot_' + kind,
-        min: 1,
-        max: 1,
-        drops: { 1: 'Dents' },
-        placeAt: row.quirks.marksOnHero ? 'Joueur' : undefined,
-        offsetY: row.quirks.marksOnHero ? 0 : -KNIGHT.lootAbove,
-        z: KNIGHT.lootZ,
-      }),
-    ]),
+    deadStep(kind, [teeth(row)]),
     {
       ...contactHit({ kind, hurtKind: 1, sounds: [contactCry('KnightStrikeSound', STRIKE_LINE, 70, null)] }),
       name: 'KnightStrike',
@@ -109,7 +125,7 @@ export function knightBlock(row: KnightRow): Group {
       name: 'KnightSwordInput',
       then: [
         {
-          ...meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, hit.sword) }]),
+          ...meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hit.sword }]),
           name: 'KnightSwordAttackInput',
         },
         hurtRecovery(names.hurt),
@@ -127,8 +143,8 @@ export function knightBlock(row: KnightRow): Group {
       }),
       name: 'KnightSightCryTrigger',
     },
-    hitSourceEvent(names, hit.fireball),
-    hitSourceEvent(names, hit.arrow),
+    hitSourceEvent(names, fireballHitSource('KnightFireballHit'), hit.fireball),
+    hitSourceEvent(names, arrowHitSource('KnightArrowHit'), hit.arrow),
     {
       name: 'KnightSightCheck',
       then: [

@@ -1,4 +1,5 @@
-import type { Group, Scope } from '../../platform/events';
+import { isMirrored } from '../../platform/conditions';
+import { not, once, type Group, type Scope } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { calmStep, deadStep, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
@@ -8,13 +9,17 @@ import {
   contactCry,
   contactHit,
   dropItem,
+  fireballHitSource,
+  hitDeathTest,
+  hitPush,
   hitReaction,
   hitSourceEvent,
+  hitSpark,
   hurtRecovery,
   meleeHitWindow,
   sparkCleanup,
+  type EnemyNames,
   type HitReaction,
-  type HitSource,
 } from '../../hits';
 import type { OrcRow } from './roster';
 
@@ -44,22 +49,20 @@ const SWORD: HitReaction = {
   deathAnimation: ORC_ANIMATION.death,
 };
 
-/** The hero's fireball on the orc: the sword's reaction without the spark. */
-const FIREBALL: HitSource = {
-  name: 'OrcFireballHit',
-  kind: 'BouleFeu1',
-  damage: (s) => s.vars.num('degatsMagieJoueur') + 1,
-  consumed: true,
-  reaction: { ...SWORD, spark: false },
-};
-
-/** An arrow pushes lighter, once a side in a run of hits, and hurts by name. */
-const ARROW = arrowHitSource('OrcArrowHit', {
-  ...SWORD,
-  push: ARROW_PUSH,
-  pushOncePerSide: true,
-  hurtAnimation: ORC_ANIMATION.arrowHurt,
-});
+/**
+ * An arrow pushes lighter, and only once a side in a run of hits: arrows can land on frames in
+ * a row. It hurts by name.
+ */
+function arrowReaction(names: EnemyNames): Group[] {
+  const { kind } = names;
+  const hurt = ORC_ANIMATION.arrowHurt;
+  return [
+    hitSpark(kind),
+    hitPush(kind, 'HitPushRight', [not(isMirrored('Joueur')), once()], ARROW_PUSH, hurt),
+    hitPush(kind, 'HitPushLeft', [isMirrored('Joueur'), once()], ARROW_PUSH, hurt),
+    hitDeathTest(names, SWORD),
+  ];
+}
 
 /** Coin and meat, both where the body lies, one on the other. */
 const LOOT = ['Piece01', 'Viande'] as const;
@@ -105,8 +108,13 @@ export function orcBlock(row: OrcRow): Group {
     },
     meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, SWORD) }]),
     hurtRecovery(names.hurt),
-    hitSourceEvent(names, FIREBALL),
-    hitSourceEvent(names, ARROW),
+    // The fireball: the sword's reaction without the spark.
+    hitSourceEvent(
+      names,
+      fireballHitSource('OrcFireballHit'),
+      hitReaction(names, { ...SWORD, spark: false }),
+    ),
+    hitSourceEvent(names, arrowHitSource('OrcArrowHit'), arrowReaction(names)),
     {
       name: 'OrcSightCheck',
       then: twoWaySight({

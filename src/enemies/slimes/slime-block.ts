@@ -4,11 +4,12 @@ import {
   contactCry,
   contactHit,
   hitReaction,
-  hitSpark,
   hurtRecovery,
   lootOnDeath,
-  meleeHitWindow,
+  makeSpark,
+  meleeStrike,
   sparkCleanup,
+  strikeReaction,
 } from '../../hits';
 import { SLIME_FAMILIES, type SlimeRow } from './roster';
 
@@ -24,6 +25,19 @@ export const SLIME = {
   lootZ: 52,
 } as const;
 
+/** A slime's spark stands a little above its "Center", on its low body. */
+function slimeSpark(kind: string): Group {
+  return {
+    name: 'HitSpark',
+    do: [
+      (s) => {
+        const at = s.first(kind);
+        if (at) makeSpark(s, at.pointX('Center'), at.pointY('Center') - SLIME.sparkRise);
+      },
+    ],
+  };
+}
+
 /**
  * One slime's list for one level. Its events pick afresh, in the order that decides a frame:
  * the turns before the walk, the walk before the hit (a first hit frame gets both forces), the
@@ -34,6 +48,16 @@ export function slimeBlock(row: SlimeRow): Group {
   const { kind } = names;
   const family = SLIME_FAMILIES[quirks.family];
   const everyFrame = quirks.sparksEveryHitFrame === true;
+  const reaction = hitReaction(names, {
+    spark: false,
+    push: SLIME.knockback,
+    hurtAnimation: SLIME_ANIMATION.hurt,
+    deathAnimation: SLIME_ANIMATION.death,
+    lifeAtDeath: quirks.lifeAtDeath,
+  });
+  // Slime04 sparks on every frame its hit lands, the others once a run of hit frames.
+  const spark = slimeSpark(kind);
+  const onHit = everyFrame ? [spark, strikeReaction(reaction)] : [strikeReaction([spark, ...reaction])];
   return {
     name: kind,
     then: [
@@ -60,18 +84,7 @@ export function slimeBlock(row: SlimeRow): Group {
         hurtKind: 1,
         sounds: [contactCry('SlimeContactCry', family.cry.file, family.cry.volume)],
       }),
-      meleeHitWindow(
-        names,
-        hitReaction(names, {
-          spark: !everyFrame,
-          sparkRise: SLIME.sparkRise,
-          push: SLIME.knockback,
-          hurtAnimation: SLIME_ANIMATION.hurt,
-          deathAnimation: SLIME_ANIMATION.death,
-          lifeAtDeath: quirks.lifeAtDeath,
-        }),
-        everyFrame ? [hitSpark(kind, SLIME.sparkRise)] : [],
-      ),
+      meleeStrike(names, onHit),
       hurtRecovery(names.hurt),
     ],
   };

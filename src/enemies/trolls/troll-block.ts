@@ -8,6 +8,7 @@ import {
   contactHit,
   contactCry,
   dropItem,
+  fireballHitSource,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
@@ -15,7 +16,6 @@ import {
   sightingCry,
   sparkCleanup,
   type HitReaction,
-  type HitSource,
 } from '../../hits';
 import { crateWound } from '../../world/crate-weapon';
 import type { TrollDrop, TrollLoot, TrollRow } from './roster';
@@ -43,7 +43,7 @@ export const SIGHT_CRY_FLAG = 'CriTroll01';
 /** Scene number: the roll of a first troll's loot. */
 export const LOOT_ROLL = 'loot_troll';
 
-const SWORD_REACTION: HitReaction = {
+const SWORD: HitReaction = {
   spark: true,
   push: TROLL.knockback,
   hurtAnimation: TROLL_ANIMATION.hurt,
@@ -51,27 +51,27 @@ const SWORD_REACTION: HitReaction = {
 };
 
 /**
- * The hits a troll takes, each a source of the one reaction; every one lowers the life and
- * restarts the hurt state. The sword reopens the window itself on a new press; the falling
- * crate is the props' own source.
+ * The hits a troll takes, each with the sword's reaction but for what it says; every one lowers
+ * the life and restarts the hurt state. The sword reopens the window itself on a new press; the
+ * falling crate is the props' own source, and a troll has no reaction to it.
  */
-export const TROLL_HITS = {
-  sword: SWORD_REACTION,
-  fireball: {
-    name: 'TrollFireballHit',
-    kind: 'BouleFeu1',
-    damage: (s: Scope) => s.vars.num('degatsMagieJoueur') + 1,
-    consumed: true,
-    reaction: { ...SWORD_REACTION, spark: false },
-  } satisfies HitSource,
+const REACTIONS = {
+  sword: SWORD,
+  fireball: { ...SWORD, spark: false },
   // The arrow's push is lighter and its pose goes by name; its death keeps the life it leaves.
-  arrow: arrowHitSource('TrollArrowHit', {
-    ...SWORD_REACTION,
-    push: ARROW_PUSH,
-    hurtAnimation: TROLL_ANIMATION.hurtByName,
-  }),
-  cratePlace: 'TrollCrateHit',
-} as const;
+  arrow: { ...SWORD, push: ARROW_PUSH, hurtAnimation: TROLL_ANIMATION.hurtByName },
+} as const satisfies Record<string, HitReaction>;
+
+/** The strike also takes its own loss off `BarreVie`, besides the hero's hurt. */
+function trollStrike(kind: string, channel: 1 | null): Group {
+  const hit = contactHit({
+    kind,
+    hurtKind: 1,
+    sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, channel)],
+  });
+  const loss = (s: Scope) => s.each('BarreVie', (i) => (i.width = i.width - TROLL.strikeLoss));
+  return { ...hit, name: 'TrollStrike', do: [...(hit.do ?? []), loss] };
+}
 
 const at = (s: Scope, kind: string, d: { dx: number; dy: number }, item: string) => {
   const body = s.first(kind);
@@ -138,16 +138,8 @@ export function trollBlock(row: TrollRow): Group {
         : []),
       trollLoot(kind, q.loot),
     ]),
-    {
-      ...contactHit({
-        kind,
-        hurtKind: 1,
-        lifeBarLoss: TROLL.strikeLoss,
-        sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, q.strikeChannel)],
-      }),
-      name: 'TrollStrike',
-    },
-    meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, TROLL_HITS.sword) }]),
+    trollStrike(kind, q.strikeChannel),
+    meleeHitWindow(names, [{ name: 'SwordHitEffects', then: hitReaction(names, REACTIONS.sword) }]),
     hurtRecovery(names.hurt),
   ];
   if (q.cryWithin !== undefined)
@@ -163,13 +155,16 @@ export function trollBlock(row: TrollRow): Group {
       }),
       name: 'TrollSightCryTrigger',
     });
-  events.push(hitSourceEvent(names, TROLL_HITS.fireball));
-  if (q.takesArrows) events.push(hitSourceEvent(names, TROLL_HITS.arrow));
+  events.push(
+    hitSourceEvent(names, fireballHitSource('TrollFireballHit'), hitReaction(names, REACTIONS.fireball)),
+  );
+  if (q.takesArrows)
+    events.push(hitSourceEvent(names, arrowHitSource('TrollArrowHit'), hitReaction(names, REACTIONS.arrow)));
   events.push(
     {
       name: 'TrollSightCheck',
       then: [
-        ...(q.cratePlace ? [hitSourceEvent(names, crateWound(TROLL_HITS.cratePlace))] : []),
+        ...(q.cratePlace ? [hitSourceEvent(names, crateWound('TrollCrateHit'), [])] : []),
         ...twoWaySight({
           names,
           obstacles: SIGHT_OBSTACLES[row.scene],

@@ -6,6 +6,7 @@ import {
   arrowHitSource,
   contactCry,
   contactHit,
+  fireballHitSource,
   hitReaction,
   hitSourceEvent,
   hurtRecovery,
@@ -13,10 +14,10 @@ import {
   meleeHitWindow,
   sightingCry,
   sparkCleanup,
-  type HitSource,
+  type HitReaction,
 } from '../../hits';
 import { zombieCrateKill } from '../../world/crate-weapon';
-import type { ZombieQuirks, ZombieRow } from './roster';
+import type { ZombieRow } from './roster';
 
 /** The zombies' animations by number. */
 export const ZOMBIE_ANIMATION = {
@@ -49,37 +50,23 @@ const CRY_LINE = 'Audio\\morts_vivants.mp3';
 /** The bite's line on the voice channel; it does not wait for silence, it replaces what plays. */
 const biteLine = (): Group => contactCry('ZombieBiteSound', BITE_LINE, 70);
 
-/** The hero's missiles that hurt a zombie; the arrow and the hanging crate will join as rows. */
-const HIT_SOURCES: readonly HitSource[] = [
-  {
-    name: 'ZombieFireballHit',
-    kind: 'BouleFeu1',
-    damage: (s) => s.vars.num('degatsMagieJoueur') + 1,
-    consumed: true,
-    reaction: {
-      spark: false,
-      push: ZOMBIE.knockback,
-      hurtAnimation: ZOMBIE_ANIMATION.fireHurt,
-      deathAnimation: ZOMBIE_ANIMATION.death,
-      lifeAtDeath: 5,
-    },
-  },
-];
+/** A fireball's reaction: the push and the fire hurt, and death with the life written back. */
+const FIREBALL: HitReaction = {
+  spark: false,
+  push: ZOMBIE.knockback,
+  hurtAnimation: ZOMBIE_ANIMATION.fireHurt,
+  deathAnimation: ZOMBIE_ANIMATION.death,
+  lifeAtDeath: 5,
+};
 
-/**
- * The arrow's hit: a spark, the push and "hurt", and death with the life written back. A zombie
- * without a crate test of its own meets a falling crate only on an arrow's frame, after its death test.
- */
-function arrowHit(q: ZombieQuirks, kind: string): HitSource {
-  return arrowHitSource('ZombieArrowHit', {
-    spark: true,
-    push: ARROW_PUSH,
-    hurtAnimation: ZOMBIE_ANIMATION.arrowHurt,
-    deathAnimation: ZOMBIE_ANIMATION.death,
-    lifeAtDeath: 5,
-    last: q.ownCrateTest ? undefined : [zombieCrateKill(kind)],
-  });
-}
+/** An arrow's: a spark, its lighter push and "hurt", and death with the life written back. */
+const ARROW: HitReaction = {
+  spark: true,
+  push: ARROW_PUSH,
+  hurtAnimation: ZOMBIE_ANIMATION.arrowHurt,
+  deathAnimation: ZOMBIE_ANIMATION.death,
+  lifeAtDeath: 5,
+};
 
 /**
  * One zombie's list for one level: a run of sibling events, each picking afresh, in the order
@@ -136,9 +123,11 @@ export function zombieBlock(row: ZombieRow): Group {
         onVoiceChannel: false,
       }),
     );
-  for (const src of HIT_SOURCES) events.push(hitSourceEvent(names, src));
-  // The others meet a falling crate only in their arrow reaction.
-  events.push(hitSourceEvent(names, arrowHit(q, kind)));
+  events.push(hitSourceEvent(names, fireballHitSource('ZombieFireballHit'), hitReaction(names, FIREBALL)));
+  // A zombie without a crate test of its own meets a falling crate only on an arrow's frame, after its death test.
+  const arrowReaction = hitReaction(names, ARROW);
+  if (!q.ownCrateTest) arrowReaction.push(zombieCrateKill(kind));
+  events.push(hitSourceEvent(names, arrowHitSource('ZombieArrowHit'), arrowReaction));
   if (q.ownCrateTest) events.push(zombieCrateKill(kind));
   events.push(
     ...sightRay({
