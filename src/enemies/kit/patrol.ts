@@ -10,19 +10,7 @@ export interface PatrolOptions {
   /** Walk force, px/s, instant. */
   readonly speed: number;
   readonly walkAnimation: number | string;
-  /** The markers that turn the walker: touching `right` sends it right, `left` sends it left. */
-  readonly markers?: { readonly right: string; readonly left: string };
-  /** A copy's own extra test for walking (on the walker kind). */
-  readonly walksIf?: Cond;
-  /**
-   * Who turns the sprite. `walk` (images facing right): each walking frame faces the way it
-   * goes. `markers` (images facing left): the turns mirror at `right` and unmirror at `left`,
-   * hurt and dead walkers included, and the walk leaves the facing alone.
-   */
-  readonly facing?: 'walk' | 'markers';
 }
-
-const MARKERS = { right: 'Droite', left: 'Gauche' };
 
 /** Whether a walker's hit box overlaps any marker of a kind (boxes that merely touch count). */
 function onMarker(s: Scope, i: Instance, marker: string): boolean {
@@ -32,42 +20,62 @@ function onMarker(s: Scope, i: Instance, marker: string): boolean {
 }
 
 /**
+ * Turns a walker at the markers it touches: a `Droite` sends it right, a `Gauche` left, and on
+ * both at once it ends going left. Gives the way it now goes, or `null` off the markers.
+ */
+export function turnAtMarkers(s: Scope, i: Instance): boolean | null {
+  const right = onMarker(s, i, 'Droite');
+  if (onMarker(s, i, 'Gauche')) {
+    i.vars.setNum(GOES_RIGHT, 0);
+    return false;
+  }
+  if (!right) return null;
+  i.vars.setNum(GOES_RIGHT, 1);
+  return true;
+}
+
+/**
+ * One frame of the walk the way `droite` says, with the walk animation. Gives whether it goes
+ * right, or `null` for any other value: only a map can give one, and such a walker stands until
+ * a marker turns it.
+ */
+export function walkAlong(i: Instance, speed: number, walkAnimation: number | string): boolean | null {
+  const way = i.vars.num(GOES_RIGHT);
+  if (way !== 0 && way !== 1) return null;
+  const right = way === 1;
+  i.addForce(right ? speed : -speed, 0, false);
+  i.setAnimation(walkAnimation);
+  return right;
+}
+
+/**
  * The walk between two markers: a `Droite` at the left end of a stretch, a `Gauche` at its
  * right end. The markers turn hurt and dead walkers too; only the unhurt living ones walk.
  * Each walker is turned, then walks, on its own: one pass over the walkers does what a turn
- * event per marker and a walk event per side would, at a fraction of the cost.
+ * event per marker and a walk event per side would, at a fraction of the cost. `turn` and
+ * `walk` are one walker's frame of each.
  */
-export function markerPatrol(o: PatrolOptions): Group[] {
-  const { kind, hurt } = o.names;
-  const m = o.markers ?? MARKERS;
-  const extra = o.walksIf ? [o.walksIf] : [];
-  const byWalk = (o.facing ?? 'walk') === 'walk';
-  // A walker on both markers at once ends going left.
-  const turn = (i: Instance, s: Scope): void => {
-    if (onMarker(s, i, m.right)) {
-      i.vars.setNum(GOES_RIGHT, 1);
-      if (!byWalk) i.mirrored = true;
-    }
-    if (onMarker(s, i, m.left)) {
-      i.vars.setNum(GOES_RIGHT, 0);
-      if (!byWalk) i.mirrored = false;
-    }
-  };
-  const walk = (i: Instance): void => {
-    const way = i.vars.num(GOES_RIGHT);
-    // Only a map can give another value: such a walker stands until a marker turns it.
-    if (way !== 0 && way !== 1) return;
-    const right = way === 1;
-    i.addForce(right ? o.speed : -o.speed, 0, false);
-    i.setAnimation(o.walkAnimation);
-    if (byWalk) i.mirrored = !right;
-  };
+export function patrolSteps(
+  names: EnemyNames,
+  turn: (i: Instance, s: Scope) => void,
+  walk: (i: Instance) => void,
+): Group[] {
+  const { kind, hurt } = names;
+  const walks: Cond[] = [numIs(hurt, 0), pick(kind, (i) => !isDead(i))];
   return [
     { name: 'PatrolTurn', do: [(s) => s.each(kind, turn)] },
-    {
-      name: 'PatrolWalk',
-      if: [numIs(hurt, 0), pick(kind, (i) => !isDead(i)), ...extra],
-      do: [(s) => s.each(kind, walk)],
-    },
+    { name: 'PatrolWalk', if: walks, do: [(s) => s.each(kind, walk)] },
   ];
+}
+
+/** The patrol of walkers whose images face right: each walking frame faces the way it goes. */
+export function markerPatrol(o: PatrolOptions): Group[] {
+  return patrolSteps(
+    o.names,
+    (i, s) => void turnAtMarkers(s, i),
+    (i) => {
+      const right = walkAlong(i, o.speed, o.walkAnimation);
+      if (right !== null) i.mirrored = !right;
+    },
+  );
 }

@@ -1,30 +1,19 @@
 import { near } from '../../platform/conditions';
-import { not, pick, type Cond, type Group } from '../../platform/events';
-import { ALERT, faceHero, living, setOn } from '../../hits/instance-tests';
+import type { Cond, Group } from '../../platform/events';
+import { ALERT, faceHero, setOn } from '../../hits/instance-tests';
 
-export interface ProximityOptions {
-  readonly kind: string;
-  /** Alerts within this centre distance, px (at most). */
-  readonly within: number;
-  /** A band: only beyond this distance, px. */
-  readonly beyond?: number;
-  /** Also turns toward the hero on every frame of proximity, hurt or not. */
-  readonly turn?: boolean;
-  /** A hero whose position is this many px or more above the enemy's is not near. */
-  readonly heightMargin?: number;
-}
+/** The hero within this centre distance of the enemy, px (at most): noticed on any side and through anything. */
+export const heroWithin = (kind: string, within: number): Cond => near('Joueur', kind, within);
 
-/** A hero near enough is noticed on any side and through anything. */
-export function proximityAlert(o: ProximityOptions): Group {
-  const conds: Cond[] = [near('Joueur', o.kind, o.within)];
-  if (o.beyond !== undefined) conds.push(not(near(o.kind, 'Joueur', o.beyond)));
-  conds.push(living(o.kind));
-  const margin = o.heightMargin;
-  if (margin !== undefined) conds.push(pick('Joueur', (h, s) => h.y > (s.first(o.kind)?.y ?? 0) - margin));
+/**
+ * The alert a near hero raises, on what `near` kept: `heroWithin` and the kind's own tests.
+ * With `turn`, the enemy also faces him on every such frame, hurt or not.
+ */
+export function proximityAlert(kind: string, near: readonly Cond[], turn = false): Group {
   return {
     name: 'ProximityAlert',
-    if: conds,
-    do: [setOn(o.kind, ALERT, 1)],
-    then: o.turn ? [{ name: 'FaceWhenNear', do: [faceHero(o.kind)] }] : undefined,
+    if: near,
+    do: [setOn(kind, ALERT, 1)],
+    then: turn ? [{ name: 'FaceWhenNear', do: [faceHero(kind)] }] : undefined,
   };
 }

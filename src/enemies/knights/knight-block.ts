@@ -1,7 +1,16 @@
 import { sceneBegan } from '../../platform/conditions';
-import type { Group } from '../../platform/events';
+import { pick, type Group } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, markerPatrol, named, proximityAlert, sightRay } from '../kit';
+import {
+  calmStep,
+  deadStep,
+  ENEMY_DEFAULTS,
+  heroWithin,
+  markerPatrol,
+  named,
+  proximityAlert,
+  sightRay,
+} from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
@@ -19,6 +28,7 @@ import {
   meleeHitWindow,
   sightingCry,
   sparkCleanup,
+  living,
   type HitReaction,
 } from '../../hits';
 import { crateKill } from '../../world/crate-weapon';
@@ -44,10 +54,7 @@ export const KNIGHT = {
   /** A hero this much or more above the knight's position is not near. */
   nearHeightMargin: 10,
   cryRadius: 300,
-  knockback: 2000,
   arrowKnockback: 1500,
-  lootAbove: 80,
-  lootZ: 52,
 } as const;
 
 const STRIKE_LINE = 'Audio\\mordu.mp3';
@@ -55,7 +62,7 @@ const CRY_LINE = 'Audio\\en_garde_vieille_pute.mp3';
 /** What every hit of a knight does after its spark, which is the knight's own (below). */
 const STRUCK: HitReaction = {
   spark: false,
-  push: KNIGHT.knockback,
+  push: ENEMY_DEFAULTS.knockback,
   hurtAnimation: KNIGHT_ANIMATION.hurt,
   deathAnimation: KNIGHT_ANIMATION.death,
 };
@@ -91,11 +98,18 @@ function reactions(row: KnightRow) {
 function teeth(row: KnightRow): Group {
   const { kind } = row.names;
   const roll = { kind, roll: 'loot_' + kind, min: 1, max: 1, drops: { 1: 'Dents' } };
-  if (!row.quirks.marksOnHero) return lootOnDeath({ ...roll, offsetY: -KNIGHT.lootAbove, z: KNIGHT.lootZ });
+  if (!row.quirks.marksOnHero)
+    return lootOnDeath({ ...roll, offsetY: -ENEMY_DEFAULTS.lootAbove, z: ENEMY_DEFAULTS.lootZ });
   return lootRoll(roll, (s, _body, item) => {
     const hero = s.first('Joueur');
-    if (hero) dropItem(s, item, hero.centerX, hero.centerY, KNIGHT.lootZ);
+    if (hero) dropItem(s, item, hero.centerX, hero.centerY, ENEMY_DEFAULTS.lootZ);
   });
+}
+
+/** A hero near enough is noticed on any side and through anything, unless he is well above it; it turns to face him. */
+function knightProximity(kind: string): Group {
+  const notAbove = pick('Joueur', (h, s) => h.y > (s.first(kind)?.y ?? 0) - KNIGHT.nearHeightMargin);
+  return proximityAlert(kind, [heroWithin(kind, KNIGHT.nearRadius), living(kind), notAbove], true);
 }
 
 /**
@@ -118,7 +132,11 @@ export function knightBlock(row: KnightRow): Group {
     ]),
     deadStep(kind, [teeth(row)]),
     {
-      ...contactHit({ kind, hurtKind: 1, sounds: [contactCry('KnightStrikeSound', STRIKE_LINE, 70, null)] }),
+      ...contactHit({
+        kind,
+        hurtKind: 1,
+        sounds: [contactCry('KnightStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, null)],
+      }),
       name: 'KnightStrike',
     },
     {
@@ -161,12 +179,7 @@ export function knightBlock(row: KnightRow): Group {
         },
       ],
     },
-    proximityAlert({
-      kind,
-      within: KNIGHT.nearRadius,
-      heightMargin: KNIGHT.nearHeightMargin,
-      turn: true,
-    }),
+    knightProximity(kind),
     knightPursuit(names, KNIGHT_ANIMATION),
   ];
   for (const e of events) named('Knight', e);

@@ -1,7 +1,7 @@
 import { isMirrored } from '../../platform/conditions';
 import { not, once, type Group, type Scope } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, markerPatrol, named, pursuit, twoWaySight } from '../kit';
+import { calmStep, deadStep, ENEMY_DEFAULTS, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
@@ -33,9 +33,7 @@ export const ORC = {
   poseRange: 110,
   rayLength: 200,
   alertTimeout: 8,
-  knockback: 2000,
   arrowKnockback: 1500,
-  lootZ: 52,
 } as const;
 
 /** Its strike is the heavy kind: a whole heart. */
@@ -44,7 +42,7 @@ const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
 
 const SWORD: HitReaction = {
   spark: true,
-  push: ORC.knockback,
+  push: ENEMY_DEFAULTS.knockback,
   hurtAnimation: ORC_ANIMATION.hurt,
   deathAnimation: ORC_ANIMATION.death,
 };
@@ -74,7 +72,8 @@ function orcLoot(kind: string): Group {
       do: [
         (s: Scope) => {
           const body = s.first(kind);
-          if (body) for (const item of LOOT) dropItem(s, item, body.centerX, body.centerY, ORC.lootZ);
+          if (body)
+            for (const item of LOOT) dropItem(s, item, body.centerX, body.centerY, ENEMY_DEFAULTS.lootZ);
         },
       ],
     },
@@ -102,7 +101,7 @@ export function orcBlock(row: OrcRow): Group {
       ...contactHit({
         kind,
         hurtKind: HEAVY_HURT,
-        sounds: [contactCry('OrcStrikeSound', STRIKE_LINE, 70, 1)],
+        sounds: [contactCry('OrcStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, 1)],
       }),
       name: 'OrcStrike',
     },

@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import { deadStep, markerPatrol } from '../kit';
+import { deadStep, ENEMY_DEFAULTS, patrolSteps, turnAtMarkers, walkAlong } from '../kit';
 import {
   contactCry,
   contactHit,
@@ -10,6 +10,7 @@ import {
   meleeStrike,
   sparkCleanup,
   strikeReaction,
+  type EnemyNames,
 } from '../../hits';
 import { SLIME_FAMILIES, type SlimeRow } from './roster';
 
@@ -19,11 +20,24 @@ export const SLIME_ANIMATION = { walk: 0, death: 1, hurt: 2 } as const;
 /** The slimes' numbers: px, px/s. */
 export const SLIME = {
   walkSpeed: 90,
-  knockback: 2000,
+  /** How far above its "Center" a slime's spark stands. */
   sparkRise: 10,
-  lootAbove: 80,
-  lootZ: 52,
 } as const;
+
+/**
+ * Slime images face left, so the markers turn the sprite as they turn the slime, hurt and dead
+ * ones too, and the walk leaves the facing alone.
+ */
+function slimePatrol(names: EnemyNames): Group[] {
+  return patrolSteps(
+    names,
+    (i, s) => {
+      const right = turnAtMarkers(s, i);
+      if (right !== null) i.mirrored = right;
+    },
+    (i) => void walkAlong(i, SLIME.walkSpeed, SLIME_ANIMATION.walk),
+  );
+}
 
 /** A slime's spark stands a little above its "Center", on its low body. */
 function slimeSpark(kind: string): Group {
@@ -50,7 +64,7 @@ export function slimeBlock(row: SlimeRow): Group {
   const everyFrame = quirks.sparksEveryHitFrame === true;
   const reaction = hitReaction(names, {
     spark: false,
-    push: SLIME.knockback,
+    push: ENEMY_DEFAULTS.knockback,
     hurtAnimation: SLIME_ANIMATION.hurt,
     deathAnimation: SLIME_ANIMATION.death,
     lifeAtDeath: quirks.lifeAtDeath,
@@ -62,12 +76,7 @@ export function slimeBlock(row: SlimeRow): Group {
     name: kind,
     then: [
       sparkCleanup(),
-      ...markerPatrol({
-        names,
-        speed: SLIME.walkSpeed,
-        walkAnimation: SLIME_ANIMATION.walk,
-        facing: 'markers',
-      }),
+      ...slimePatrol(names),
       deadStep(kind, [
         lootOnDeath({
           kind,
@@ -75,8 +84,8 @@ export function slimeBlock(row: SlimeRow): Group {
           min: 1,
           max: 2,
           drops: family.drops,
-          offsetY: -SLIME.lootAbove,
-          z: SLIME.lootZ,
+          offsetY: -ENEMY_DEFAULTS.lootAbove,
+          z: ENEMY_DEFAULTS.lootZ,
         }),
       ]),
       contactHit({

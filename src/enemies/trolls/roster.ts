@@ -1,6 +1,6 @@
 import type { TrollKind } from '../../../data/kinds/enemies';
 import type { LevelName } from '../../../data/level-table';
-import { enemyNames, type RosterRow } from '../kit';
+import { ENEMY_DEFAULTS, enemyNames, type RosterRow } from '../kit';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
 export interface TrollDrop {
@@ -45,7 +45,7 @@ export interface TrollQuirks {
 
 export type TrollRow = RosterRow<TrollQuirks>;
 
-const ABOVE = -80;
+const ABOVE = -ENEMY_DEFAULTS.lootAbove;
 /** Coin and flint side by side above the body. */
 const COIN_AND_FLINT: TrollLoot = {
   items: [

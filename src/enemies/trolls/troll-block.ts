@@ -1,6 +1,6 @@
 import type { Group, Scope } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, markerPatrol, named, pursuit, twoWaySight } from '../kit';
+import { calmStep, deadStep, ENEMY_DEFAULTS, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
   ARROW_PUSH,
   afterDeathAnimation,
@@ -29,10 +29,8 @@ export const TROLL = {
   pursuitSpeed: 100,
   rayLength: 200,
   alertTimeout: 8,
-  knockback: 2000,
   /** Taken off `BarreVie` by the strike itself, besides the hero's own hurt. */
   strikeLoss: 12,
-  lootZ: 52,
 } as const;
 
 const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
@@ -45,7 +43,7 @@ export const LOOT_ROLL = 'loot_troll';
 
 const SWORD: HitReaction = {
   spark: true,
-  push: TROLL.knockback,
+  push: ENEMY_DEFAULTS.knockback,
   hurtAnimation: TROLL_ANIMATION.hurt,
   deathAnimation: TROLL_ANIMATION.death,
 };
@@ -67,7 +65,7 @@ function trollStrike(kind: string, channel: 1 | null): Group {
   const hit = contactHit({
     kind,
     hurtKind: 1,
-    sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, 70, channel)],
+    sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, channel)],
   });
   const loss = (s: Scope) => s.each('BarreVie', (i) => (i.width = i.width - TROLL.strikeLoss));
   return { ...hit, name: 'TrollStrike', do: [...(hit.do ?? []), loss] };
@@ -75,7 +73,7 @@ function trollStrike(kind: string, channel: 1 | null): Group {
 
 const at = (s: Scope, kind: string, d: { dx: number; dy: number }, item: string) => {
   const body = s.first(kind);
-  if (body) dropItem(s, item, body.centerX + d.dx, body.centerY + d.dy, TROLL.lootZ);
+  if (body) dropItem(s, item, body.centerX + d.dx, body.centerY + d.dy, ENEMY_DEFAULTS.lootZ);
 };
 
 /** The loot of one row, under the death step: once, when the death animation has ended. */

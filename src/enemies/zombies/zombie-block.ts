@@ -1,6 +1,16 @@
-import { pick, type Group } from '../../platform/events';
+import { near } from '../../platform/conditions';
+import { not, pick, type Cond, type Group } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
-import { calmStep, deadStep, markerPatrol, proximityAlert, pursuit, sightRay } from '../kit';
+import {
+  calmStep,
+  deadStep,
+  ENEMY_DEFAULTS,
+  heroWithin,
+  markerPatrol,
+  proximityAlert,
+  pursuit,
+  sightRay,
+} from '../kit';
 import {
   ARROW_PUSH,
   arrowHitSource,
@@ -14,10 +24,12 @@ import {
   meleeHitWindow,
   sightingCry,
   sparkCleanup,
+  living,
+  type EnemyNames,
   type HitReaction,
 } from '../../hits';
 import { zombieCrateKill } from '../../world/crate-weapon';
-import type { ZombieRow } from './roster';
+import type { ZombieQuirks, ZombieRow } from './roster';
 
 /** The zombies' animations by number. */
 export const ZOMBIE_ANIMATION = {
@@ -38,22 +50,19 @@ export const ZOMBIE = {
   rayAngle: 180,
   rayLength: 250,
   alertTimeout: 10,
-  knockback: 2000,
   cryRadius: 300,
-  lootAbove: 80,
-  lootZ: 52,
 } as const;
 
 const BITE_LINE = 'Audio\\mordu.mp3';
 const CRY_LINE = 'Audio\\morts_vivants.mp3';
 
 /** The bite's line on the voice channel; it does not wait for silence, it replaces what plays. */
-const biteLine = (): Group => contactCry('ZombieBiteSound', BITE_LINE, 70);
+const biteLine = (): Group => contactCry('ZombieBiteSound', BITE_LINE, ENEMY_DEFAULTS.strikeVolume);
 
 /** A fireball's reaction: the push and the fire hurt, and death with the life written back. */
 const FIREBALL: HitReaction = {
   spark: false,
-  push: ZOMBIE.knockback,
+  push: ENEMY_DEFAULTS.knockback,
   hurtAnimation: ZOMBIE_ANIMATION.fireHurt,
   deathAnimation: ZOMBIE_ANIMATION.death,
   lifeAtDeath: 5,
@@ -68,6 +77,22 @@ const ARROW: HitReaction = {
   lifeAtDeath: 5,
 };
 
+/** The patrol; a zombie that stands in an animation does not walk while it shows it. */
+function zombiePatrol(names: EnemyNames, stands: number | undefined): Group[] {
+  const [turn, walk] = markerPatrol({ names, speed: ZOMBIE.walkSpeed, walkAnimation: ZOMBIE_ANIMATION.walk });
+  if (stands === undefined) return [turn, walk];
+  return [turn, { ...walk, if: [...(walk.if ?? []), pick(names.kind, (i) => !i.isAnimation(stands))] }];
+}
+
+/** The proximity alert; zombie04's holds only in a band, near but beyond a distance. */
+function zombieProximity(kind: string, q: ZombieQuirks): Group {
+  const beyond = q.alertsBeyond;
+  const conds: Cond[] = [heroWithin(kind, ZOMBIE.alertRadius)];
+  if (beyond !== undefined) conds.push(not(near(kind, 'Joueur', beyond)));
+  conds.push(living(kind));
+  return proximityAlert(kind, conds, q.facesWhenNear);
+}
+
 /**
  * One zombie's list for one level: a run of sibling events, each picking afresh, in the order
  * that decides what a frame does (the bite before the hits, the hits before the look).
@@ -75,18 +100,9 @@ const ARROW: HitReaction = {
 export function zombieBlock(row: ZombieRow): Group {
   const { names, quirks: q } = row;
   const { kind } = names;
-  const stands = q.standsInAnimation;
   const events: Group[] = [
     sparkCleanup(),
-    calmStep(
-      kind,
-      markerPatrol({
-        names,
-        speed: ZOMBIE.walkSpeed,
-        walkAnimation: ZOMBIE_ANIMATION.walk,
-        walksIf: stands === undefined ? undefined : pick(kind, (i) => !i.isAnimation(stands)),
-      }),
-    ),
+    calmStep(kind, zombiePatrol(names, q.standsInAnimation)),
     deadStep(kind, [
       lootOnDeath({
         kind,
@@ -94,8 +110,8 @@ export function zombieBlock(row: ZombieRow): Group {
         min: 1,
         max: 1,
         drops: { 1: 'Dents' },
-        offsetY: -ZOMBIE.lootAbove,
-        z: ZOMBIE.lootZ,
+        offsetY: -ENEMY_DEFAULTS.lootAbove,
+        z: ENEMY_DEFAULTS.lootZ,
       }),
     ]),
     contactHit({ kind, hurtKind: 1, sounds: [biteLine()] }),
@@ -103,7 +119,7 @@ export function zombieBlock(row: ZombieRow): Group {
       names,
       hitReaction(names, {
         spark: true,
-        push: ZOMBIE.knockback,
+        push: ENEMY_DEFAULTS.knockback,
         hurtAnimation: ZOMBIE_ANIMATION.swordHurt,
         deathAnimation: ZOMBIE_ANIMATION.death,
         lifeAtDeath: q.swordDeathLife,
@@ -137,7 +153,7 @@ export function zombieBlock(row: ZombieRow): Group {
       length: ZOMBIE.rayLength,
       timeout: ZOMBIE.alertTimeout,
     }),
-    proximityAlert({ kind, within: ZOMBIE.alertRadius, beyond: q.alertsBeyond, turn: q.facesWhenNear }),
+    zombieProximity(kind, q),
     pursuit({
       names,
       speed: ZOMBIE.pursuitSpeed,
