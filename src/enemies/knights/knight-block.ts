@@ -1,4 +1,3 @@
-import { sceneBegan } from '../../platform/conditions';
 import { pick, type Group } from '../../platform/events';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import {
@@ -54,7 +53,6 @@ export const KNIGHT = {
   /** A hero this much or more above the knight's position is not near. */
   nearHeightMargin: 10,
   cryRadius: 300,
-  arrowKnockback: 1500,
 } as const;
 
 const STRIKE_LINE = 'Audio\\mordu.mp3';
@@ -122,7 +120,6 @@ export function knightBlock(row: KnightRow): Group {
   const { kind } = names;
   const hit = reactions(row);
   const events: Group[] = [
-    { name: 'KnightStart', if: [sceneBegan], then: [{ name: 'KnightStartList' }] },
     sparkCleanup(),
     calmStep(kind, [
       {

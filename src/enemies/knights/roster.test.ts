@@ -12,9 +12,8 @@ const lives = (g: ReturnType<typeof knightScene>) => [
 ];
 
 describe('the knight list', () => {
-  it('runs its twelve events in order', () => {
+  it('runs its eleven events in order', () => {
     expect(knightBlock(KNIGHT_ROWS[0]).then!.map((e) => e.name)).toEqual([
-      'KnightStart',
       'KnightSparkCleanup',
       'KnightCalmStep',
       'KnightDeadStep',

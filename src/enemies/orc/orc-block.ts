@@ -33,7 +33,6 @@ export const ORC = {
   poseRange: 110,
   rayLength: 200,
   alertTimeout: 8,
-  arrowKnockback: 1500,
 } as const;
 
 /** Its strike is the heavy kind: a whole heart. */

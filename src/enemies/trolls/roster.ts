@@ -22,7 +22,7 @@ export interface TrollLoot {
   readonly key?: TrollDrop;
   /** The death line: ungated, it leaves "cri" alone. */
   readonly line?: { readonly volume: number; readonly channel: 1 | null };
-  /** Fixed items, each followed by its (empty) follow-up. */
+  /** Fixed items, each where the row says. */
   readonly items?: readonly TrollDrop[];
 }
 

@@ -18,7 +18,7 @@ import {
   type HitReaction,
 } from '../../hits';
 import { crateWound } from '../../world/crate-weapon';
-import type { TrollDrop, TrollLoot, TrollRow } from './roster';
+import type { TrollLoot, TrollRow } from './roster';
 
 /** The trolls' animations by number; the arrow's hurt goes by name. */
 export const TROLL_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, hurtByName: 'hurt' } as const;
@@ -94,7 +94,6 @@ function trollLoot(kind: string, loot: TrollLoot): Group {
     drop.push({
       name: 'TrollLootItem',
       do: [(s) => at(s, kind, it, it.kind)],
-      then: [{ name: 'TrollLootFollowUp' }],
     });
   const first: Group = {
     name: 'TrollLootFirst',
@@ -103,7 +102,7 @@ function trollLoot(kind: string, loot: TrollLoot): Group {
         if (roll) s.vars.setNum(LOOT_ROLL, s.random(roll.min, roll.max));
       },
       (s) => {
-        if (key) at(s, kind, key, (key as TrollDrop).kind);
+        if (key) at(s, kind, key, key.kind);
       },
       (s) => {
         if (line) s.play(DEATH_LINE, { volume: line.volume, channel: line.channel });
