@@ -1,6 +1,6 @@
 import { padConnected } from '../platform/conditions';
 import { once, type Group } from '../platform/events';
-import { showAll } from '../platform/actions';
+import { showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { carryOver } from '../save/carry-over';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
@@ -32,7 +32,7 @@ function saveProgress(level: LevelName): Group {
 /** Within reach of a fire: the save button, then the cooking. */
 export function campfireServices(level: LevelName): Group {
   return stationChain(cookRecipe(CAMP_LEVELS[level].cookVoiceOnChannel), {
-    lead: [{ do: [showAll('BtnSave')] }, { if: [padConnected], do: [showAll('GPBtnCroixDown')] }],
+    lead: [{ do: [showSelected('BtnSave')] }, { if: [padConnected], do: [showSelected('GPBtnCroixDown')] }],
     afterArming: [
       { name: 'SaveInput', if: [stationInput('BtnSave', 's', 'DOWN')], then: [saveProgress(level)] },
     ],

@@ -1,6 +1,6 @@
 import { isMirrored, near, padConnected } from '../platform/conditions';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
-import { hideAll, showAll } from '../platform/actions';
+import { hideSelected, showSelected } from '../platform/actions';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';
@@ -80,8 +80,8 @@ export function campfireLighting(): Group {
     then: [
       {
         if: [hasMaterials],
-        do: [showAll(BUTTON)],
-        then: [{ name: 'CampfirePadHint', if: [padConnected], do: [showAll(HINT)] }],
+        do: [showSelected(BUTTON)],
+        then: [{ name: 'CampfirePadHint', if: [padConnected], do: [showSelected(HINT)] }],
       },
       {
         if: [hasMaterials],
@@ -101,9 +101,9 @@ export function campfireLighting(): Group {
       },
       {
         if: [nearCauldronOrFire],
-        do: [hideAll([BUTTON, HINT])],
+        do: [hideSelected([BUTTON, HINT])],
       },
-      { if: [lacksMaterials], do: [hideAll([BUTTON, HINT])] },
+      { if: [lacksMaterials], do: [hideSelected([BUTTON, HINT])] },
       {
         if: [near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX)],
         then: [

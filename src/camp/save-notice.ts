@@ -1,6 +1,6 @@
 import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { once, type Cond, type Group, type Scope } from '../platform/events';
-import { hideAll, showAll } from '../platform/actions';
+import { hideSelected, showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
@@ -25,10 +25,10 @@ export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
 
 function savedNotice(): Group[] {
   return [
-    { if: [numIs('save_ok', 0)], do: [hideAll('PartieSaved')] },
+    { if: [numIs('save_ok', 0)], do: [hideSelected('PartieSaved')] },
     {
       if: [numIs('save_ok', 1)],
-      do: [showAll('PartieSaved')],
+      do: [showSelected('PartieSaved')],
       then: [{ name: 'SaveNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart('save_ok')] }],
     },
     { if: [timerAtLeast('save_ok', SAVED_NOTICE_S)], do: [(s) => s.vars.setNum('save_ok', 0)] },
@@ -41,7 +41,7 @@ function problemNotice(): Group {
   return {
     name: 'SaveProblemNotice',
     then: [
-      { if: [(s) => !hasText(s)], do: [hideAll('SauvegardeAvis')] },
+      { if: [(s) => !hasText(s)], do: [hideSelected('SauvegardeAvis')] },
       {
         if: [hasText],
         do: [

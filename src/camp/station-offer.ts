@@ -8,7 +8,7 @@ import {
 } from '../platform/conditions';
 import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
-import { showAll } from '../platform/actions';
+import { showSelected } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
 
 const needHolds =
@@ -53,8 +53,8 @@ function buttonList(r: StationRecipe): Group {
   return {
     name: r.lists[2],
     then: [
-      { do: [showAll(r.touch)] },
-      { if: [padConnected], do: [showAll(r.hint)] },
+      { do: [showSelected(r.touch)] },
+      { if: [padConnected], do: [showSelected(r.hint)] },
       { if: [stationInput(r.touch, r.key, r.pad)], then: [craftList(r)] },
     ],
   };

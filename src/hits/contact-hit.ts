@@ -1,6 +1,7 @@
 import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../platform/conditions';
 import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
+import { setAnimationSelected } from '../platform/actions';
 
 export interface ContactHitOptions {
   /** The attacker's object kind. */
@@ -42,7 +43,7 @@ export function contactHit(o: ContactHitOptions): Group {
     ],
     do: [
       (s) => s.timers.restart(CONTACT_COOLDOWN),
-      (s) => s.each('Joueur', (i) => void i.setAnimation(HURT_ANIMATION)),
+      setAnimationSelected('Joueur', HURT_ANIMATION),
       (s) => s.vars.setNum('joueur_blesse', o.hurtKind),
       (s) => s.timers.restart('joueur_blesse'),
     ],

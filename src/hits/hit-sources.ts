@@ -1,9 +1,10 @@
 import { collides } from '../platform/conditions';
 import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { ALERT, living, setOn } from './instance-tests';
+import { ALERT, living } from './instance-tests';
 import { ATTACK_WINDOW, setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
+import { deleteSelected, setNumSelected } from '../platform/actions';
 
 /** Something the hero sends at an enemy: one row per missile or falling thing. */
 export interface HitSource {
@@ -40,7 +41,7 @@ export function hitSourceEvent(names: EnemyNames, src: HitSource, reaction: read
     (s) => s.vars.add(life, -src.damage(s)),
     (s) => setHurt(s, hurt),
   );
-  if (src.consumed) acts.push((s) => s.each(src.kind, (i, sc) => sc.destroy(i)));
-  if (src.alerts !== false) acts.push(setOn(kind, ALERT, 1));
+  if (src.consumed) acts.push(deleteSelected(src.kind));
+  if (src.alerts !== false) acts.push(setNumSelected(kind, ALERT, 1));
   return { name: src.name, if: conds, do: acts, then: reaction };
 }

@@ -10,7 +10,7 @@ export { ARROW_PUSH, arrowHitSource } from './arrow-hit';
 export { fireballHitSource } from './fireball-hit';
 export { hitDeathTest, hitPush, hitReaction, hitSpark, type HitReaction } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
-export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living, setOn } from './instance-tests';
+export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living } from './instance-tests';
 export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, lootRoll, type LootOptions } from './loot';
 export {
   ATTACK_WINDOW,

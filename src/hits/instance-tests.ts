@@ -11,12 +11,6 @@ export const isDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
 /** Keeps the living instances (`mort` other than 1). */
 export const living = (kind: string) => pick(kind, (i) => !isDead(i));
 
-/** Sets an instance number on every kept instance. */
-export const setOn =
-  (kind: string, name: string, value: number): Act =>
-  (s) =>
-    s.each(kind, (i) => i.vars.setNum(name, value));
-
 export const controllerOn =
   (kind: string): Act =>
   (s) =>

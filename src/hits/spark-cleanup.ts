@@ -1,5 +1,6 @@
-import { each, pick, type Group } from '../platform/events';
+import { pick, type Group } from '../platform/events';
 import { SPARK } from './spark';
+import { deleteSelected } from '../platform/actions';
 
 /**
  * Deletes every spark whose blink has ended, whoever made it. Each list that carries this step
@@ -10,6 +11,6 @@ export function sparkCleanup(): Group {
   return {
     name: 'SparkCleanup',
     if: [pick(SPARK, (i) => !i.isBlinking)],
-    do: [each(SPARK, (i, s) => s.destroy(i))],
+    do: [deleteSelected(SPARK)],
   };
 }

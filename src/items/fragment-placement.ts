@@ -4,6 +4,7 @@ import { once, type Group } from '../platform/events';
 import { FRAME_SECONDS } from '../platform/time';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 import { FRAGMENT_ROWS } from './item-table';
+import { deleteSelected } from '../platform/actions';
 
 interface Placement {
   readonly fragment: FragmentKind;
@@ -73,7 +74,7 @@ export function fixedFragmentPlacement(cfg: LevelConfig): Group {
       {
         name: 'FragmentGone',
         if: [numIs(taken, 1)],
-        do: [(s) => s.each(p.fragment, (i) => s.destroy(i)), (s) => s.each(glow, (i) => s.destroy(i))],
+        do: [deleteSelected(p.fragment), deleteSelected(glow)],
       },
     ],
   };

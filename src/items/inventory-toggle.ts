@@ -7,7 +7,7 @@ import {
   touched,
 } from '../platform/conditions';
 import { not, or, type Act, type Cond, type Group } from '../platform/events';
-import { setLayerVisible } from '../platform/actions';
+import { hideLayer, showLayer } from '../platform/actions';
 
 export const INVENTORY_LAYER = 'Inventaire';
 /** Scene number: 1 while the inventory screen is open; only this list writes it. */
@@ -42,7 +42,7 @@ export function inventoryToggle(): Group {
     name: 'InventoryToggle',
     do: [lb.letGo],
     then: [
-      { name: 'Hide', if: [numIs(INVENTORY_ON, 0)], do: [setLayerVisible(INVENTORY_LAYER, false)] },
+      { name: 'Hide', if: [numIs(INVENTORY_ON, 0)], do: [hideLayer(INVENTORY_LAYER)] },
       {
         name: 'Close',
         if: [
@@ -74,7 +74,7 @@ export function inventoryToggle(): Group {
           lb.spend,
         ],
       },
-      { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [setLayerVisible(INVENTORY_LAYER, true)] },
+      { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [showLayer(INVENTORY_LAYER)] },
     ],
   };
 }

@@ -4,6 +4,7 @@ import type { Instance } from '../platform/instance';
 import { FPS } from '../platform/time';
 import { writeSceneCounter } from './counter-label';
 import type { ItemRow } from './item-table';
+import { deleteSelected } from '../platform/actions';
 
 /** Instance number: 1 once the hero has taken this very item; it is never counted again. */
 export const COLLECTED = 'Ramasse';
@@ -70,13 +71,9 @@ function closingEffect(row: ItemRow): Group[] {
 
 /** What vanishing does beyond the deletion: a fragment takes its glow along and is marked taken. */
 function vanishActs(row: ItemRow): Act[] {
-  const acts: Act[] = [(s) => s.each(row.kind, (i) => s.destroy(i))];
+  const acts: Act[] = [deleteSelected(row.kind)];
   const f = row.fragment;
-  if (f)
-    acts.push(
-      (s) => s.each(f.glow, (g) => s.destroy(g)),
-      (s) => s.vars.setNum(f.takenFlag, 1),
-    );
+  if (f) acts.push(deleteSelected(f.glow), (s) => s.vars.setNum(f.takenFlag, 1));
   // The lock frees as soon as nothing of the kind is still on its way.
   acts.push((s) => {
     for (const i of s.scene.instances(row.kind)) if (isCollected(i)) return;

@@ -1,7 +1,7 @@
 import { numIs, padConnected } from '../platform/conditions';
 import { or, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
-import { hideAll, showAll } from '../platform/actions';
+import { hideSelected, showSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
 
 /**
@@ -33,7 +33,7 @@ const carriesConsumable: Cond = or(
 );
 
 function consumablePadHint(): Group {
-  return { name: 'ConsumablePadHint', if: [carriesConsumable], do: [showAll('GPBtnCroixLRU')] };
+  return { name: 'ConsumablePadHint', if: [carriesConsumable], do: [showSelected('GPBtnCroixLRU')] };
 }
 
 /** The fireball button shows once the spell is learned, with its pad hint when a pad is plugged in. */
@@ -41,11 +41,11 @@ function fireballRule(): Group {
   return {
     name: 'FireballButtonRule',
     then: [
-      { if: [numIs('boule_de_feu', 0)], do: [hideAll(['BtnMagic', 'GPBtnB'])] },
+      { if: [numIs('boule_de_feu', 0)], do: [hideSelected(['BtnMagic', 'GPBtnB'])] },
       {
         if: [numIs('boule_de_feu', 1)],
-        do: [showAll('BtnMagic')],
-        then: [{ name: 'MagicPadHint', if: [padConnected], do: [showAll('GPBtnB')] }],
+        do: [showSelected('BtnMagic')],
+        then: [{ name: 'MagicPadHint', if: [padConnected], do: [showSelected('GPBtnB')] }],
       },
     ],
   };
@@ -59,11 +59,11 @@ export function buttonUpkeep(cfg: LevelConfig): Group[] {
     ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }]
     : [consumablePadHint()];
   const groups: Group[] = [
-    { name: 'HideList', do: [hideAll(hideList(cfg))] },
+    { name: 'HideList', do: [hideSelected(hideList(cfg))] },
     {
       name: 'PadHints',
       if: padConds,
-      do: [showAll(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])],
+      do: [showSelected(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])],
       then: padSub,
     },
   ];

@@ -3,7 +3,7 @@ import { not, or, type Cond, type Group } from '../platform/events';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
-import { hideAll, setLayerVisible, showAll } from '../platform/actions';
+import { hideSelected, showLayer, showSelected } from '../platform/actions';
 import { openFlagsOf } from '../world/exit-roster';
 import { dialogueLock } from './dialogue-lock';
 import type { LevelConfig, LevelName } from '../../data/level-table';
@@ -39,9 +39,9 @@ function dialogueBranch(cfg: LevelConfig): Group {
 function controlGate(cfg: LevelConfig): Group {
   const conds: Cond[] = [numIs('BloquageDialogueX', 0), timerAtLeast('FinDialX', 0.2)];
   if (cfg.late) conds.push(not(numIs('NoMove', 1)), not(numIs('RoueSelect', 1)));
-  const show = [showAll(CONTROL_BUTTONS)];
-  if (cfg.gateHidesMagic) show.push(hideAll('BtnMagic'));
-  if (cfg.late) show.push(setLayerVisible('GUI', true));
+  const show = [showSelected(CONTROL_BUTTONS)];
+  if (cfg.gateHidesMagic) show.push(hideSelected('BtnMagic'));
+  if (cfg.late) show.push(showLayer('GUI'));
   return { name: 'ControlGate', if: conds, do: show, then: [playerGroup(cfg)] };
 }
 
@@ -75,9 +75,9 @@ export function playerRootGate(cfg: LevelConfig): Group {
 
 /** The layout's debug marks are never to be seen; level 3's label shows the first troll's state to a debugger only. */
 export function debugCrossHide(cfg: LevelConfig): Group {
-  const acts = [hideAll('CrossJoueur01')];
+  const acts = [hideSelected('CrossJoueur01')];
   if (cfg.name === 'Scene003') {
-    acts.push(hideAll('AffichageDebug001'), (s) =>
+    acts.push(hideSelected('AffichageDebug001'), (s) =>
       s.each('AffichageDebug001', (i) => void (i.text = String(s.vars.num('mort_troll01')))),
     );
   }

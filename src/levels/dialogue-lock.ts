@@ -1,7 +1,7 @@
 import { animIs } from '../platform/conditions';
 import { not, type Act, type Group } from '../platform/events';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
-import { hideAll, setLayerVisible } from '../platform/actions';
+import { hideLayer, hideSelected, setAnimationSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
 
 /**
@@ -15,7 +15,7 @@ export function dialogueLock(cfg: LevelConfig): Group {
       s.each('Joueur', (i) => {
         if (i.ctrl) i.ctrl.ignoreDefaultControls = true;
       }),
-    setLayerVisible('Inventaire', false),
+    hideLayer('Inventaire'),
   ];
   // Enemies still strike during a talk; a hero who dies then keeps his death pose.
   const idle: Group[] = cfg.lockSetsIdle
@@ -23,12 +23,12 @@ export function dialogueLock(cfg: LevelConfig): Group {
         {
           name: 'LockIdlePose',
           if: [not(animIs('Joueur', 'Mort'))],
-          do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))],
+          do: [setAnimationSelected('Joueur', 'Idle')],
         },
       ]
     : [];
-  const buttonsOff: Act[] = [hideAll(CONTROL_BUTTONS)];
-  if (cfg.late) buttonsOff.push(setLayerVisible('GUI', false));
+  const buttonsOff: Act[] = [hideSelected(CONTROL_BUTTONS)];
+  if (cfg.late) buttonsOff.push(hideLayer('GUI'));
   return {
     name: 'DialogueLock',
     do: controlsOff,

@@ -1,6 +1,6 @@
 import { numIs } from '../platform/conditions';
 import type { Act, Group } from '../platform/events';
-import { hideAll } from '../platform/actions';
+import { hideSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
 import { fallAnim, playerAnimState } from '../player/anim-state';
 import { jumpInput } from '../player/jump-input';
@@ -55,7 +55,7 @@ export function playerActionLists(cfg: LevelConfig): Group {
 const hideMagicUntilLearned = (): Group => ({
   name: 'HideMagicUntilLearned',
   if: [numIs('boule_de_feu', 0)],
-  do: [hideAll('BtnMagic')],
+  do: [hideSelected('BtnMagic')],
 });
 
 const inventoryLists = (): Group[] => [inventoryCounters(), statsTexts(), inventoryToggle()];

@@ -1,4 +1,5 @@
 import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
+import { hideSelected, setAnimationSelected } from '../platform/actions';
 import { once, or, type Act, type Group } from '../platform/events';
 import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-controls';
 import { buttonUpkeep } from './button-upkeep';
@@ -70,7 +71,7 @@ function fadeIn(): Group[] {
     {
       name: 'FadeInEnd',
       if: [timerAtLeast('Fondu01', FADE_IN_SECONDS)],
-      do: [(s) => s.each('Fondu01', (i) => void (i.visible = false))],
+      do: [hideSelected('Fondu01')],
     },
   ];
 }
@@ -82,7 +83,7 @@ export function sceneStartGroup(cfg: LevelConfig): Group {
     then.push({
       name: 'DrawbridgeClosed',
       if: [sceneBegan],
-      do: [(s) => s.each('PontLevis001', (i) => void i.setAnimation(0))],
+      do: [setAnimationSelected('PontLevis001', 0)],
     });
   then.push(
     ...buttonUpkeep(cfg),

@@ -1,21 +1,125 @@
 import type { Act, KindRef, Scope } from './events';
 import { pressedOn } from './conditions';
 
-export const showAll =
+/**
+ * The actions every rule uses, one name each. The name says which instances an action touches:
+ * - `…Selected`: the instances the group's conditions kept (a kind no condition filtered reads
+ *   as every live instance of it), the way every other action of a group works;
+ * - `…EveryOf`: every instance of the kinds in the scene, whatever the conditions kept;
+ * - the rest act on the scene itself (its layers, numbers, timers) or create.
+ */
+
+function kindList(ref: KindRef): readonly string[] {
+  return typeof ref === 'string' ? [ref] : ref;
+}
+
+export const showSelected =
   (ref: KindRef): Act =>
   (s) =>
     s.each(ref, (i) => void (i.visible = true));
 
-export const hideAll =
+export const hideSelected =
   (ref: KindRef): Act =>
   (s) =>
     s.each(ref, (i) => void (i.visible = false));
 
-export const setLayerVisible =
-  (name: string, visible: boolean): Act =>
+export const deleteSelected =
+  (ref: KindRef): Act =>
+  (s) =>
+    s.each(ref, (i) => s.destroy(i));
+
+export const setAnimationSelected =
+  (ref: KindRef, anim: number | string): Act =>
+  (s) =>
+    s.each(ref, (i) => void i.setAnimation(anim));
+
+/** Sets an instance number on the selected instances. */
+export const setNumSelected =
+  (ref: KindRef, name: string, value: number): Act =>
+  (s) =>
+    s.each(ref, (i) => i.vars.setNum(name, value));
+
+/** Shows every instance of the kinds and, if given, puts them at a depth. */
+export const showEveryOf = (ref: KindRef, z?: number): Act => {
+  const kinds = kindList(ref);
+  return (s) => {
+    for (const k of kinds)
+      for (const i of s.scene.instances(k)) {
+        i.visible = true;
+        if (z !== undefined) i.z = z;
+      }
+  };
+};
+
+export const hideEveryOf = (ref: KindRef): Act => {
+  const kinds = kindList(ref);
+  return (s) => {
+    for (const k of kinds) for (const i of s.scene.instances(k)) i.visible = false;
+  };
+};
+
+/** Deletes every instance of the kinds in the scene, whoever made it. */
+export const deleteEveryOf = (ref: KindRef): Act => {
+  const kinds = kindList(ref);
+  return (s) => {
+    for (const k of kinds) {
+      const list = s.scene.instances(k);
+      // A delete takes the instance out of the list at once: empty it from the end.
+      for (let n = list.length - 1; n >= 0; n--) s.destroy(list[n]);
+    }
+  };
+};
+
+export const setAnimationEveryOf = (ref: KindRef, anim: number | string): Act => {
+  const kinds = kindList(ref);
+  return (s) => {
+    for (const k of kinds) for (const i of s.scene.instances(k)) i.setAnimation(anim);
+  };
+};
+
+/** A layer the layout lacks is left alone. */
+export const showLayer =
+  (name: string): Act =>
   (s) => {
     const l = s.scene.layer(name);
-    if (l) l.visible = visible;
+    if (l) l.visible = true;
+  };
+
+export const hideLayer =
+  (name: string): Act =>
+  (s) => {
+    const l = s.scene.layer(name);
+    if (l) l.visible = false;
+  };
+
+export const setSceneNum =
+  (name: string, value: number): Act =>
+  (s) =>
+    s.vars.setNum(name, value);
+
+export const restartTimer =
+  (name: string): Act =>
+  (s) =>
+    s.timers.restart(name);
+
+/** A place in the world and, for what is created there, the size and depth it gets. */
+export interface Placing {
+  readonly kind: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width?: number;
+  readonly height?: number;
+  readonly z: number;
+}
+
+/** Creates an instance at its place on the base layer, sized and ordered as the placing says; it alone is kept. */
+export const createAt =
+  (p: Placing): Act =>
+  (s) => {
+    const i = s.create(p.kind, p.x, p.y);
+    if (p.width !== undefined) i.width = p.width;
+    if (p.height !== undefined) i.height = p.height;
+    i.z = p.z;
   };
 
 /** Whether the pointer or a touch lies on any instance of these kinds (a plain test: it keeps nothing). */

@@ -13,9 +13,10 @@ import {
   touched,
 } from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
-import { CLIMBABLE, heroAlive, setAnimationOf } from './player-inputs';
+import { CLIMBABLE, heroAlive } from './player-inputs';
 import { HERO, type Steered } from './steered';
 import { torchLightShow } from './torch-lights';
+import { setAnimationSelected } from '../platform/actions';
 
 // The hero's standing and running poses come in two, by his torch; the double has only the plain pair.
 const torch = (on: boolean): Cond => numIs('TorchePersoOn', on ? 1 : 0);
@@ -45,12 +46,12 @@ function idleRunAnim(who: Steered): Group {
       {
         name: l.idle + 'OnFloor',
         if: [not(moving(kind)), ...noActionInput(kind), ...l.torchTest],
-        do: [setAnimationOf(kind, l.idle)],
+        do: [setAnimationSelected(kind, l.idle)],
       },
       {
         name: l.run + 'OnFloor',
         if: [moving(kind), animEnded(kind), ...l.torchTest],
-        do: [setAnimationOf(kind, l.run)],
+        do: [setAnimationSelected(kind, l.run)],
       },
     ]),
   };
@@ -81,7 +82,7 @@ function runAnim(who: Steered): Group {
     then: looks(who).map((l) => ({
       name: l.run,
       if: running(kind, l.torchTest),
-      do: [setAnimationOf(kind, l.run)],
+      do: [setAnimationSelected(kind, l.run)],
     })),
   };
 }
@@ -105,7 +106,7 @@ export function playerAnimState(who: Steered = HERO): Group {
       ...looks(who).map((l) => ({
         name: l.idle === 'Idle' ? 'StandingStep' : 'StandingTorchStep',
         if: standing(kind, l.torchTest),
-        do: [setAnimationOf(kind, l.idle)],
+        do: [setAnimationSelected(kind, l.idle)],
       })),
       { name: 'MovingStep', if: [moving(kind), ...notDying], then: [runAnim(who)] },
       ...(who.torch
@@ -124,5 +125,9 @@ export function playerAnimState(who: Steered = HERO): Group {
 /** Falling shows the jump pose; a dead hero keeps his death pose. */
 export function fallAnim(who: Steered = HERO): Group {
   const alive: Cond[] = who.deathGuards ? [heroAlive] : [];
-  return { name: who.names.fall, if: [...alive, falling(who.kind)], do: [setAnimationOf(who.kind, 'Jump')] };
+  return {
+    name: who.names.fall,
+    if: [...alive, falling(who.kind)],
+    do: [setAnimationSelected(who.kind, 'Jump')],
+  };
 }

@@ -9,6 +9,7 @@ import { DOUBLE } from './steered';
 import { DOUBLE_SKIN, dressButtons } from './switch-wheel';
 import { playerWalkInput } from './walk-input';
 import { magicInput } from './wheel-inputs';
+import { deleteSelected } from '../platform/actions';
 
 /** The double stands this far beside the hero, on the side he faces, px. */
 export const DOUBLE_OFFSET = 100;
@@ -37,7 +38,7 @@ function doubleDismiss(): Group {
       (s) => s.timers.restart('TempoDouble'),
       (s) => s.vars.setNum('NoDouble', 0),
       (s) => s.vars.setNum('DoubleJoueur', 0),
-      each(KIND, (i, s) => s.destroy(i)),
+      deleteSelected(KIND),
     ],
   };
 }

@@ -1,8 +1,9 @@
 import { animIs, jumping, keyHeld, numIs, timerAtLeast, touched } from '../platform/conditions';
 import { once, or, type Cond, type Group } from '../platform/events';
 import { jumpTorchLight } from './torch-lights';
-import { heroAlive, jumpButtonOrPad, pressOn, setAnimationOf, showsGroundAnimation } from './player-inputs';
+import { heroAlive, jumpButtonOrPad, pressOn, showsGroundAnimation } from './player-inputs';
 import { HERO, type Steered } from './steered';
+import { setAnimationSelected } from '../platform/actions';
 
 /** Voice lines share channel 1 and the "cri" spacing with every other line the hero says. */
 export const VOICE_CHANNEL = 1;
@@ -70,12 +71,12 @@ export function jumpInput(who: Steered = HERO): Group {
         if: [keyHeld('Space'), showsGroundAnimation()],
         then: [jumpShoutPick('SpaceJumpShoutPick')],
       }),
-      { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationOf(kind, 'Jump')] },
+      { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationSelected(kind, 'Jump')] },
       {
         name: 'PressJump',
         if: [or(keyHeld('Space'), touched('BtnJmp')), once()],
         then: [
-          { name: 'PressJumpPose', if: alive, do: [setAnimationOf(kind, 'Jump')] },
+          { name: 'PressJumpPose', if: alive, do: [setAnimationSelected(kind, 'Jump')] },
           ...shout(jumpShoutPick('PressJumpShoutPick')),
         ],
       },

@@ -1,7 +1,8 @@
 import { collides, onLadder } from '../platform/conditions';
 import type { Cond, Group } from '../platform/events';
-import { CLIMBABLE, downInput, heroAlive, pressOn, setAnimationOf, upInput } from './player-inputs';
+import { CLIMBABLE, downInput, heroAlive, pressOn, upInput } from './player-inputs';
 import { HERO, type Steered } from './steered';
+import { setAnimationSelected } from '../platform/actions';
 
 function ladderClimbInput(who: Steered): Group {
   const { kind } = who;
@@ -11,12 +12,12 @@ function ladderClimbInput(who: Steered): Group {
       {
         name: 'ClimbDown',
         if: [downInput()],
-        do: [pressOn(kind, 'down', 'ladder'), setAnimationOf(kind, 'Escalade')],
+        do: [pressOn(kind, 'down', 'ladder'), setAnimationSelected(kind, 'Escalade')],
       },
       {
         name: 'ClimbUp',
         if: [upInput()],
-        do: [pressOn(kind, 'up', 'ladder'), setAnimationOf(kind, 'Escalade')],
+        do: [pressOn(kind, 'up', 'ladder'), setAnimationSelected(kind, 'Escalade')],
       },
     ],
   };
@@ -29,7 +30,7 @@ export function ladderCheck(who: Steered = HERO): Group {
   return {
     name: who.names.ladder,
     then: [
-      { name: 'ClimbingPose', if: [...alive, onLadder(kind)], do: [setAnimationOf(kind, 'Escalade')] },
+      { name: 'ClimbingPose', if: [...alive, onLadder(kind)], do: [setAnimationSelected(kind, 'Escalade')] },
       { name: 'ClimbingInput', if: [...alive, collides(kind, CLIMBABLE)], then: [ladderClimbInput(who)] },
     ],
   };

@@ -28,10 +28,3 @@ export const pressOn =
     });
 
 export const press = (...controls: Control[]): Act => pressOn('Joueur', ...controls);
-
-export const setAnimationOf =
-  (kind: string, name: string): Act =>
-  (s) =>
-    s.each(kind, (i) => void i.setAnimation(name));
-
-export const setHeroAnimation = (name: string): Act => setAnimationOf('Joueur', name);

@@ -1,6 +1,6 @@
 import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { once, type Act, type Group } from '../platform/events';
-import { hideAll, setLayerVisible, showAll } from '../platform/actions';
+import { hideSelected, setAnimationSelected, showLayer, showSelected } from '../platform/actions';
 import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
@@ -25,7 +25,7 @@ export function dressButtons(skin: number): Act[] {
         i.height = size;
         i.width = size;
       });
-  return [dress('BtnMagic', 100), showAll('BtnMagic'), dress('BtnAtk', 115)];
+  return [dress('BtnMagic', 100), showSelected('BtnMagic'), dress('BtnAtk', 115)];
 }
 
 const closeTimer: Act = (s) => {
@@ -66,7 +66,7 @@ function switchWheelSelect(): Group {
       {
         name: 'SwitchWheelDoubleChosen',
         if: [numIs('NoDouble', 1), timerAtLeast('TempoDouble', DOUBLE_REST)],
-        do: [hideAll(WHEEL_BUTTON)],
+        do: [hideSelected(WHEEL_BUTTON)],
         then: [
           {
             name: 'SwitchWheelNoDouble',
@@ -83,15 +83,15 @@ function switchWheelSelect(): Group {
 function wheelButton(row: BowRow): Group[] {
   if (!row.switchButtonVar)
     return [
-      { name: 'SwitchButtonHide', if: [numIs('DoubleJoueur', 1)], do: [hideAll(WHEEL_BUTTON)] },
-      { name: 'SwitchButtonShow', if: [numIs('DoubleJoueur', 0)], do: [showAll(WHEEL_BUTTON)] },
+      { name: 'SwitchButtonHide', if: [numIs('DoubleJoueur', 1)], do: [hideSelected(WHEEL_BUTTON)] },
+      { name: 'SwitchButtonShow', if: [numIs('DoubleJoueur', 0)], do: [showSelected(WHEEL_BUTTON)] },
     ];
   return [
-    { name: 'SwitchButtonHide', if: [numIs('SwitchBtn', 0)], do: [hideAll(WHEEL_BUTTON)] },
+    { name: 'SwitchButtonHide', if: [numIs('SwitchBtn', 0)], do: [hideSelected(WHEEL_BUTTON)] },
     {
       name: 'SwitchButtonShow',
       if: [numIs('SwitchBtn', 1)],
-      then: [{ if: [numIs('DoubleJoueur', 0)], do: [showAll(WHEEL_BUTTON)] }],
+      then: [{ if: [numIs('DoubleJoueur', 0)], do: [showSelected(WHEEL_BUTTON)] }],
     },
   ];
 }
@@ -115,14 +115,14 @@ export function switchWheel(row: BowRow): Group {
           {
             name: 'WheelHoldsHero',
             if: [heroAlive],
-            do: [(s) => s.each('Joueur', (i) => void i.setAnimation('Idle'))],
+            do: [setAnimationSelected('Joueur', 'Idle')],
           },
           {
             // Opened under a dialogue, which hides them, the wheel keeps the gate from showing its
             // buttons again: without this the hero stands frozen with nothing on screen to press.
             name: 'WheelButtonsShown',
             if: [numIs('BloquageDialogueX', 0)],
-            do: [setLayerVisible('GUI', true), showAll('BtnAtk')],
+            do: [showLayer('GUI'), showSelected('BtnAtk')],
           },
           switchWheelSelect(),
         ],

@@ -1,4 +1,5 @@
 import type { Act, Group, Scope } from '../platform/events';
+import { showSelected } from '../platform/actions';
 
 /** Flames flicker between these radii, each light on its own draw every frame. */
 export const FLAME_RADIUS_MIN = 120;
@@ -32,14 +33,7 @@ function placeLightsOn(point: string) {
 export function torchLightShow(): Group {
   return {
     name: 'TorchLightShow',
-    do: [
-      ...HERO_TORCH_LIGHTS.map(
-        (k): Act =>
-          (s) =>
-            s.each(k, (i) => void (i.visible = true)),
-      ),
-      placeLightsOn('LumiereTorche'),
-    ],
+    do: [...HERO_TORCH_LIGHTS.map((k) => showSelected(k)), placeLightsOn('LumiereTorche')],
   };
 }
 

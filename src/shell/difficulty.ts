@@ -2,7 +2,7 @@ import { padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../
 import { act, each, once, test, type Act, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { cursorOn, placeOn } from './cursor';
-import { hide, show } from './visibility';
+import { hideSelected, showSelected } from '../platform/actions';
 import { inputCond } from './inputs';
 
 const CURSOR = 'SelectionDiff';
@@ -106,8 +106,8 @@ export function difficultyChoice(): Group {
   return {
     name: 'DifficultyChoice',
     then: [
-      { if: [padConnected], do: [show(CURSOR)] },
-      { if: [test((s) => !s.input.padConnected)], do: [hide(CURSOR)] },
+      { if: [padConnected], do: [showSelected(CURSOR)] },
+      { if: [test((s) => !s.input.padConnected)], do: [hideSelected(CURSOR)] },
       { if: [sceneBegan], do: [difficultyStart] },
       ...BUTTONS.map(padStep),
       ...BUTTONS.map(pointerStep),

@@ -1,7 +1,7 @@
 import { isBlinking, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
 import { act, not, type Group } from '../platform/events';
 import { SAVE_STORE } from '../save/record';
-import { hide, show } from './visibility';
+import { hideSelected, showSelected } from '../platform/actions';
 
 /** The stores that "erase the data" clears: the completion records and the saved progress. */
 export const ERASED_STORES: readonly string[] = ['lvl_clean', SAVE_STORE];
@@ -11,7 +11,7 @@ const NOTICE_BLINK_S = 2;
 const ANSWERS = ['BtnOui', 'BtnNon'];
 
 /** The question's hidden start: answers and notice. */
-export const eraseQuestionStart = hide(['BtnOui', 'BtnNon', 'DonneesEffacees']);
+export const eraseQuestionStart = hideSelected(['BtnOui', 'BtnNon', 'DonneesEffacees']);
 
 /**
  * Erase the data, by pointer or touch only. A hidden answer does not answer: the yes must be
@@ -22,12 +22,12 @@ export function eraseQuestion(): Group {
     name: 'EraseQuestionList',
     then: [
       { if: [sceneBegan], do: [eraseQuestionStart] },
-      { if: [freshTouched('EffacerDonnees')], do: [show(ANSWERS)] },
-      { if: [isVisible('BtnNon'), freshTouched('BtnNon')], do: [hide(ANSWERS)] },
+      { if: [freshTouched('EffacerDonnees')], do: [showSelected(ANSWERS)] },
+      { if: [isVisible('BtnNon'), freshTouched('BtnNon')], do: [hideSelected(ANSWERS)] },
       {
         if: [isVisible('BtnOui'), freshTouched('BtnOui')],
         do: [
-          hide(ANSWERS),
+          hideSelected(ANSWERS),
           act((s) => {
             const storage = s.game.services.storage;
             // Every store is cleared even if one fails; the notice only tells of a full success.
@@ -41,7 +41,7 @@ export function eraseQuestion(): Group {
           }),
         ],
       },
-      { if: [not(isBlinking('DonneesEffacees'))], do: [hide('DonneesEffacees')] },
+      { if: [not(isBlinking('DonneesEffacees'))], do: [hideSelected('DonneesEffacees')] },
     ],
   };
 }

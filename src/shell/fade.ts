@@ -4,8 +4,6 @@ import { each, type Act, type Cond } from '../platform/events';
 /** The full-screen fade that every shell choice plays before its scene change. */
 export const FADE = 'Fondu01';
 
-export const hideFade: Act = each(FADE, (i) => void (i.visible = false));
-
 /** Shows the fade and lets it play: a running or finished fade is not restarted. */
 export const playFade: Act = each(FADE, (i) => {
   i.visible = true;

@@ -1,6 +1,6 @@
 import { timerAtLeast } from '../platform/conditions';
 import { act, not, test, type Cond, type Group } from '../platform/events';
-import { hide, show } from './visibility';
+import { hideSelected, showSelected } from '../platform/actions';
 import { inputCond } from './inputs';
 
 /** A held toggle switches again every this many seconds. */
@@ -15,15 +15,15 @@ function toggle(whenFullscreen: boolean): Group {
   return {
     name: whenFullscreen ? 'FullScreenLeave' : 'FullScreenEnter',
     if: [whenFullscreen ? isFullscreen : not(isFullscreen)],
-    do: [show(pressed), hide(other)],
+    do: [showSelected(pressed), hideSelected(other)],
     then: [
       {
         name: whenFullscreen ? 'FullScreenLeavePress' : 'FullScreenEnterPress',
         if: [timerAtLeast('FullScreen', TOGGLE_REPEAT_S), inputCond({ touch: pressed, pad: 'START' })],
         do: [
-          show(other),
+          showSelected(other),
           // Only the instance under the pointer: a pad press hides nothing until the next frame's look.
-          hide(pressed),
+          hideSelected(pressed),
           act((s) => {
             s.game.services.window.setFullscreen(!whenFullscreen);
             s.timers.restart('FullScreen');

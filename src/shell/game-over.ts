@@ -1,7 +1,8 @@
 import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, type Group, type Scope } from '../platform/events';
 import type { PadButton } from '../platform/input';
-import { hideFade } from './fade';
+import { hideSelected } from '../platform/actions';
+import { FADE } from './fade';
 import { hintsWithoutPad, hintsWithPad } from './hints';
 import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 
@@ -93,7 +94,7 @@ export function gameOverGroups(): readonly Group[] {
     {
       name: 'GameOverRootList',
       then: [
-        { if: [sceneBegan], do: [hideFade] },
+        { if: [sceneBegan], do: [hideSelected(FADE)] },
         { if: [sceneBegan], do: [act((s) => s.timers.restart('action'))] },
         hintsWithoutPad(),
         hintsWithPad(['GPBtnB', 'GPBtnBack']),

@@ -2,7 +2,7 @@ import { sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
 import { hintsWithoutPad, hintsWithPad } from './hints';
-import { hide, setLayer } from './visibility';
+import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 
@@ -31,8 +31,8 @@ export function helpGroups(): readonly Group[] {
         },
         hintsWithoutPad(),
         hintsWithPad(['GPBtnB']),
-        { if: [isPhone], do: [setLayer(PC_LAYER, false)] },
-        { if: [isDesktop], do: [setLayer(PC_LAYER, true), hide(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
+        { if: [isPhone], do: [hideLayer(PC_LAYER)] },
+        { if: [isDesktop], do: [showLayer(PC_LAYER), hideSelected(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {
           name: 'AideClose',
           if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],

@@ -1,5 +1,6 @@
 import { collides, numIs, sceneBegan, varIs, animEnded } from '../platform/conditions';
 import { act, each, once, type Group } from '../platform/events';
+import { setAnimationSelected } from '../platform/actions';
 
 /** The hen's running speed, px/s. */
 const HEN_SPEED = 500;
@@ -28,7 +29,7 @@ function run(way: number, vx: number, vy: number): Group {
 function henEggLaying(): Group {
   return {
     name: 'HenEggLaying',
-    do: [each(HEN, (i) => void i.setAnimation(1))],
+    do: [setAnimationSelected(HEN, 1)],
     then: [
       {
         if: [animEnded(HEN), once()],

@@ -1,6 +1,6 @@
 import { padConnected } from '../platform/conditions';
 import { not, type Group } from '../platform/events';
-import { hide, show } from './visibility';
+import { hideSelected, showSelected } from '../platform/actions';
 
 /** The thirteen pad hints that the shell screens hide without a pad (`GPBtnY` is not one of them). */
 export const HIDDEN_HINTS = [
@@ -21,10 +21,10 @@ export const HIDDEN_HINTS = [
 
 /** Without a pad: hide the hints. */
 export function hintsWithoutPad(hidden: readonly string[] = HIDDEN_HINTS): Group {
-  return { name: 'HintsWithoutPad', if: [not(padConnected)], do: [hide(hidden)] };
+  return { name: 'HintsWithoutPad', if: [not(padConnected)], do: [hideSelected(hidden)] };
 }
 
 /** With a pad: show the hints of the buttons this screen answers; the others keep their look. */
 export function hintsWithPad(shown: readonly string[]): Group {
-  return { name: 'HintsWithPad', if: [padConnected], do: [show(shown)] };
+  return { name: 'HintsWithPad', if: [padConnected], do: [showSelected(shown)] };
 }

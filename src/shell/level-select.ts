@@ -1,12 +1,12 @@
 import { keyHeld, numIs, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, each, not, once, or, test, type Act, type Cond, type Group } from '../platform/events';
+import { act, not, once, or, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
 import { cursorOn, placeOn } from './cursor';
-import { fadeEnded, hideFade, playFade } from './fade';
+import { FADE, fadeEnded, playFade } from './fade';
 import { hintsWithoutPad, hintsWithPad } from './hints';
-import { hide, show } from './visibility';
+import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 
@@ -138,14 +138,14 @@ function rowGroups(row: LevelRow): Group[] {
     {
       name: `${banner}Open`,
       if: [recorded(row.unlockedBy)],
-      do: [each(banner, (i) => void i.setAnimation(0))],
+      do: [setAnimationSelected(banner, 0)],
       then: open,
     },
     leaveLoad,
     {
       name: `${banner}Locked`,
       if: [missing(row.unlockedBy)],
-      do: [each(banner, (i) => void i.setAnimation(1)), hide([row.display!, row.retry, row.load])],
+      do: [setAnimationSelected(banner, 1), hideSelected([row.display!, row.retry, row.load])],
     },
   ];
 }
@@ -180,7 +180,7 @@ export function levelSelectGroups(): readonly Group[] {
     {
       name: 'LoadRootList',
       then: [
-        { if: [sceneBegan], do: [hideFade] },
+        { if: [sceneBegan], do: [hideSelected(FADE)] },
         { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
@@ -196,8 +196,8 @@ export function levelSelectGroups(): readonly Group[] {
           do: [act((s) => s.game.replaceScene('Menu'))],
         },
         ...ROWS.flatMap(rowGroups),
-        { if: [cursorUsable], do: [show(CURSOR)] },
-        { if: [not(cursorUsable)], do: [hide(CURSOR)] },
+        { if: [cursorUsable], do: [showSelected(CURSOR)] },
+        { if: [not(cursorUsable)], do: [hideSelected(CURSOR)] },
         {
           if: [sceneBegan],
           do: [

@@ -2,10 +2,10 @@ import { layerVisible, numIs, sceneBegan, timerAtLeast } from '../platform/condi
 import { act, not, test, type Group } from '../platform/events';
 import { difficultyStart } from './difficulty';
 import { eraseQuestionStart } from './erase-question';
-import { hideFade } from './fade';
+import { FADE } from './fade';
 import { fullscreenToggle } from './fullscreen';
 import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad } from './hints';
-import { hide, setLayer } from './visibility';
+import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';
 
@@ -33,7 +33,7 @@ function mainLayer(): Group {
       },
       {
         if: [sceneBegan],
-        do: [hide('FullScreen')],
+        do: [hideSelected('FullScreen')],
         then: [
           {
             if: [test((s) => s.game.services.device.isPhoneOrTablet())],
@@ -62,12 +62,12 @@ export function menuGroups(): readonly Group[] {
           name: 'MenuStart',
           if: [sceneBegan],
           do: [
-            hideFade,
+            hideSelected(FADE),
             act((s) => {
               s.timers.restart('Temporisation');
               s.timers.restart('Options');
             }),
-            setLayer(OPTIONS_LAYER, false),
+            hideLayer(OPTIONS_LAYER),
             // The panel's own first-frame steps: it cannot be shown on this frame.
             difficultyStart,
             eraseQuestionStart,

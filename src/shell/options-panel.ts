@@ -4,7 +4,7 @@ import { BASE_LAYER } from '../platform/view';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
-import { setLayer } from './visibility';
+import { hideLayer, showLayer } from '../platform/actions';
 
 /** The panel's layer in the menu. */
 export const OPTIONS_LAYER = 'Options';
@@ -21,11 +21,7 @@ function panelClose(): Group {
     then: [
       {
         if: [once()],
-        do: [
-          setLayer(BASE_LAYER, true),
-          setLayer(OPTIONS_LAYER, false),
-          act((s) => s.vars.setNum('Options', 0)),
-        ],
+        do: [showLayer(BASE_LAYER), hideLayer(OPTIONS_LAYER), act((s) => s.vars.setNum('Options', 0))],
       },
       {
         if: [once()],
@@ -47,4 +43,4 @@ export function optionsPanel(): Group {
 }
 
 /** Opens the panel in place of the main layer. */
-export const openPanel = [setLayer(OPTIONS_LAYER, true), setLayer(BASE_LAYER, false)];
+export const openPanel = [showLayer(OPTIONS_LAYER), hideLayer(BASE_LAYER)];

@@ -1,9 +1,9 @@
 import { numIs, padConnected, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
-import { hideFade, fadeEnded, playFade } from './fade';
+import { FADE, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad } from './hints';
-import { hide, show } from './visibility';
+import { hideSelected, showSelected } from '../platform/actions';
 import { henMovement } from './hen';
 import { inputCond, shortVibration } from './inputs';
 
@@ -30,7 +30,7 @@ function titleStartStep(): Group {
       {
         if: [inputCond({ pad: 'START' })],
         do: startStep(),
-        then: [{ if: [padConnected], do: [show('GPBtnA')] }],
+        then: [{ if: [padConnected], do: [showSelected('GPBtnA')] }],
       },
       { if: [inputCond({ key: 'd' })], do: startStep() },
       { if: [freshTouched(PROMPT.kind)], do: startStep() },
@@ -42,20 +42,20 @@ function titleSequence(): Group {
   return {
     name: 'TitleSequence',
     then: [
-      { if: [sceneBegan], do: [hideFade] },
+      { if: [sceneBegan], do: [hideSelected(FADE)] },
       { if: [sceneBegan], do: [act((s) => s.globals.setText('Difficulte', DEFAULT_DIFFICULTY))] },
       {
         name: 'TitleStart',
         if: [sceneBegan],
         do: [
-          hide('Poule'),
+          hideSelected('Poule'),
           act((s) => {
             s.timers.restart('commencer');
             s.timers.restart('change');
             s.timers.pause('change');
             s.input.touchMovesPointer = false;
           }),
-          hide(['Gauche', 'Droite', 'Bas', 'Haut']),
+          hideSelected(['Gauche', 'Droite', 'Bas', 'Haut']),
           act((s) => {
             s.play('Audio\\Fond2.mp3', { volume: 30, loop: true });
             const p = s.create(PROMPT.kind, PROMPT.x, PROMPT.y);
@@ -65,7 +65,7 @@ function titleSequence(): Group {
         ],
       },
       hintsWithoutPad(HIDDEN_HINTS),
-      { if: [padConnected], do: [show('GPBtnStart')] },
+      { if: [padConnected], do: [showSelected('GPBtnStart')] },
       { if: [timerAtLeast('commencer', INPUT_LOCK_S)], then: [titleStartStep()] },
       {
         name: 'HenTap',

@@ -5,6 +5,7 @@ import { BASE_LAYER } from '../platform/view';
 import { LOOTED, makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
 import type { LevelConfig, LevelName } from '../../data/level-table';
+import { deleteSelected, setAnimationSelected } from '../platform/actions';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
 export interface LootItem {
@@ -199,7 +200,7 @@ function lootBreak(b: BreakableKind, roll: string, table: LootTable): Group {
   return {
     name: b.list.replace('Break', 'LootRoll'),
     if: [dead(kind)],
-    do: [each(kind, (i) => void i.setAnimation(1))],
+    do: [setAnimationSelected(kind, 1)],
     then: [
       {
         name: b.list.replace('Break', 'LootDrop'),
@@ -209,7 +210,7 @@ function lootBreak(b: BreakableKind, roll: string, table: LootTable): Group {
       {
         name: 'BreakableRemoval',
         if: [animIs(kind, 1), animEnded(kind)],
-        do: [each(kind, (i, s) => s.destroy(i))],
+        do: [deleteSelected(kind)],
       },
     ],
   };

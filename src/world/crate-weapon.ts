@@ -1,7 +1,8 @@
 import { collides } from '../platform/conditions';
-import { each, once, pick, type Cond, type Group } from '../platform/events';
-import { DEAD, living, setOn, type HitSource } from '../hits';
+import { once, pick, type Cond, type Group } from '../platform/events';
+import { DEAD, living, type HitSource } from '../hits';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
+import { setAnimationSelected, setNumSelected } from '../platform/actions';
 
 /**
  * Keeps the living instances of an enemy kind that a falling crate comes down on. A crate that
@@ -27,7 +28,7 @@ export function crateKill(kind: string, rules: string, deathAnimation: string): 
       {
         name: rules + 'CrateKill',
         if: [once()],
-        do: [setOn(kind, DEAD, 1), each(kind, (i) => void i.setAnimation(deathAnimation))],
+        do: [setNumSelected(kind, DEAD, 1), setAnimationSelected(kind, deathAnimation)],
       },
     ],
   };

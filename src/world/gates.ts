@@ -1,6 +1,6 @@
 import { collides } from '../platform/conditions';
 import { each, once, pick, type Group } from '../platform/events';
-import { anyPressed, showAll } from '../platform/actions';
+import { anyPressed, hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
 
@@ -50,7 +50,7 @@ export function gloveLeverGrate(): Group {
       {
         name: 'GloveLever',
         if: [collides('LevierGrille03b', 'Joueur')],
-        do: [showAll('BtnGant')],
+        do: [showSelected('BtnGant')],
         then: [
           {
             name: 'GloveLeverPress',
@@ -60,9 +60,9 @@ export function gloveLeverGrate(): Group {
                 name: 'GloveLeverOpening',
                 if: [press, pick('Grille03b', (i) => i.isAnimation(0))],
                 do: [
-                  each('Grille03b', (i) => void i.setAnimation(1)),
+                  setAnimationSelected('Grille03b', 1),
                   (s) => s.play(GRATE_SOUND, { volume: GRATE_VOLUME }),
-                  each('LevierGrille03b', (i) => void i.setAnimation(1)),
+                  setAnimationSelected('LevierGrille03b', 1),
                 ],
                 then: [{ name: 'GloveLeverBuzz', if: [once()], do: [(s) => s.vibrate(100)] }],
               },
@@ -80,7 +80,7 @@ export function innDoor(): Group {
   return {
     name: 'InnDoor',
     then: [
-      { name: 'InnMarkerHidden', do: [each('ReperePorteAuberge', (i) => void (i.visible = false))] },
+      { name: 'InnMarkerHidden', do: [hideSelected('ReperePorteAuberge')] },
       {
         name: 'InnDoorPrompt',
         if: [collides('ReperePorteAuberge', 'Joueur')],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { InputFrame } from '../platform/input';
-import { hideAll } from '../platform/actions';
+import { hideSelected } from '../platform/actions';
 import { gloveContainer, GREEN_KEY_HOOK, type GloveContainerRow } from './glove-offer';
 import { COIN_CHEST, HEART_CHEST, HOLLOW_TRUNK, KEY_CHEST } from './glove-containers';
 import { worldFixture } from './testing/world-fixture';
@@ -17,7 +17,7 @@ const RB: InputFrame = { pad: { connected: true, buttons: ['RB'] } };
 const PAD: InputFrame = { pad: { connected: true, buttons: [] } };
 
 // The level hides the button and the hint every frame before the containers run.
-const upkeep: Group = { name: 'Upkeep', do: [hideAll(['BtnGant', 'GPBtnRB'])] };
+const upkeep: Group = { name: 'Upkeep', do: [hideSelected(['BtnGant', 'GPBtnRB'])] };
 
 function gloveScene(row: GloveContainerRow, vars: Record<string, number> = {}) {
   const f = worldFixture({

@@ -1,7 +1,7 @@
 import { collides, numIs, timerAtLeast } from '../platform/conditions';
-import { each, once, type Cond, type Group, type Scope } from '../platform/events';
+import { once, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { anyPressed, showAll } from '../platform/actions';
+import { anyPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { padHint } from './key-lock';
 
 /** A container the glove empties once: a chest, a trunk, a hook. */
@@ -53,7 +53,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
     if: [gloveInput(r.eKey), once()],
     do: [
       (s) => s.timers.restart('attaque'),
-      each(r.container, (i) => void i.setAnimation(1)),
+      setAnimationSelected(r.container, 1),
       (s) => s.vars.setNum(r.flag, 1),
       ...(r.sound ? [(s: Scope) => s.play(r.sound!, { volume: 100 })] : []),
     ],
@@ -62,7 +62,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
   return {
     name: r.list,
     if: [collides(r.container, 'Joueur'), numIs(r.flag, 0), timerAtLeast('attaque', GLOVE_ARMING_SECONDS)],
-    do: [showAll('BtnGant')],
+    do: [showSelected('BtnGant')],
     then: [{ name: r.pressList, then: [padHint(), opening] }],
   };
 }

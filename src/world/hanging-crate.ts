@@ -4,6 +4,7 @@ import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 import { touchesAny } from './touches-any';
+import { deleteSelected } from '../platform/actions';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';
 export const ROPE = 'CordeSupend';
@@ -133,7 +134,7 @@ export function hangingCrateRope(cfg: LevelConfig): Group {
               return { x: a.x, y: a.y };
             }),
           ],
-          do: [each(ROPE, (i, s) => s.destroy(i))],
+          do: [deleteSelected(ROPE)],
         },
       ],
     },

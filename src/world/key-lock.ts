@@ -1,6 +1,6 @@
 import { collides, near, numIs, padConnected, timerAtLeast } from '../platform/conditions';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
-import { anyPressed, showAll } from '../platform/actions';
+import { anyPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
@@ -58,7 +58,7 @@ export function lockPress(button: string, withF = true): Cond {
   return (s) => anyPressed(s, [button]) || (withF && s.input.keyHeld('f')) || s.input.padHeld('RB');
 }
 
-const padHintRB: Group = { name: 'PadHintRB', if: [padConnected], do: [showAll('GPBtnRB')] };
+const padHintRB: Group = { name: 'PadHintRB', if: [padConnected], do: [showSelected('GPBtnRB')] };
 export const padHint = (): Group => ({ ...padHintRB });
 
 const reachOf = (r: KeyLockRow) =>
@@ -106,7 +106,7 @@ export function doorOpening(button: string, opens: string, spends: string | null
     if: [once()],
     do: [
       ...(spends ? [(s: Scope) => void s.vars.add(spends, -1)] : []),
-      each(opens, (i) => void i.setAnimation(1)),
+      setAnimationSelected(opens, 1),
       (s) => s.play(DOOR_SOUND, { volume: 100 }),
       (s) => s.vibrate(VIBRATE_MS),
       (s) => s.timers.restart(exit.timer),
@@ -134,10 +134,10 @@ function gateOpening(r: KeyLockRow, o: GateOpening): Group[] {
       name: 'GateOpening',
       if: [lockPress(r.button), closed],
       do: [
-        each(o.gate, (i) => void i.setAnimation(1)),
+        setAnimationSelected(o.gate, 1),
         (s) => s.play(o.sound, { volume: o.volume }),
         // A lever beside the gate is pulled too; a gate reached directly is already open.
-        ...(r.reach !== o.gate ? [each(r.reach, (i) => void i.setAnimation(1))] : []),
+        ...(r.reach !== o.gate ? [setAnimationSelected(r.reach, 1)] : []),
       ],
       then: r.spend === 'once' ? [keySpend(r.counter)] : [],
     },

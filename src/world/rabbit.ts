@@ -2,6 +2,7 @@ import { collides, near, numIs, sceneBegan, timerAtLeast, timerBelow } from '../
 import { each, not, once, or, pick, type Cond, type Group, type Scope } from '../platform/events';
 import { makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
+import { deleteSelected, setAnimationSelected } from '../platform/actions';
 
 const RABBIT = 'LapinMarron1';
 const SIDE = 'DirectionSpawnLapinM1';
@@ -163,10 +164,10 @@ export function rabbitCritter(row: RabbitRow): Group {
           {
             name: 'EraseBar',
             if: [collides(RABBIT, 'EraseBarV01')],
-            do: [each(RABBIT, (r, s) => s.destroy(r))],
+            do: [deleteSelected(RABBIT)],
           },
-          { name: 'OutOfPlay', if: [or(...outOfPlay)], do: [each(RABBIT, (r, s) => s.destroy(r))] },
-          { name: 'DeadPose', if: [dead()], do: [each(RABBIT, (r) => void r.setAnimation(1))] },
+          { name: 'OutOfPlay', if: [or(...outOfPlay)], do: [deleteSelected(RABBIT)] },
+          { name: 'DeadPose', if: [dead()], do: [setAnimationSelected(RABBIT, 1)] },
         ],
       },
       spawn(),

@@ -1,5 +1,6 @@
 import { collides } from '../platform/conditions';
-import { each, not, type Group } from '../platform/events';
+import { not, type Group } from '../platform/events';
+import { hideSelected, showSelected } from '../platform/actions';
 
 /**
  * A wall the hero walks into: the walls he overlaps hide so what lies behind shows, and all
@@ -10,12 +11,12 @@ export function seeThroughWall(list: string, wall: string): Group[] {
     {
       name: `${list}Hide`,
       if: [collides(wall, 'Joueur')],
-      do: [each(wall, (i) => void (i.visible = false))],
+      do: [hideSelected(wall)],
     },
     {
       name: `${list}Show`,
       if: [not(collides('Joueur', wall))],
-      do: [each(wall, (i) => void (i.visible = true))],
+      do: [showSelected(wall)],
     },
   ];
 }

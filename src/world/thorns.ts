@@ -1,6 +1,7 @@
 import { collides, numIs, timerAtLeast } from '../platform/conditions';
 import { once, type Act, type Group } from '../platform/events';
 import { pushOutOf } from '../platform/separate';
+import { deleteSelected, setAnimationSelected } from '../platform/actions';
 
 /** From the latest fireball contact to the thicket's end. */
 export const BURN_SECONDS = 1.8;
@@ -23,7 +24,7 @@ function thornsHurt(): Group {
         if: [numIs('joueur_mort', 0)],
         do: [
           (s) => s.timers.restart('vie'),
-          (s) => s.each('Joueur', (i) => void i.setAnimation(4)),
+          setAnimationSelected('Joueur', 4),
           (s) => s.vars.setNum('joueur_blesse', THORN_HURT),
           (s) => s.timers.restart('joueur_blesse'),
         ],
@@ -39,14 +40,11 @@ function thornsIgnite(): Group {
     name: 'ThornsIgnite',
     then: [
       {
-        do: [
-          (s) => s.vars.setNum('Ronces01Burn', 1),
-          (s) => s.each('Ronces01', (i) => void i.setAnimation(1)),
-        ],
+        do: [(s) => s.vars.setNum('Ronces01Burn', 1), setAnimationSelected('Ronces01', 1)],
       },
       // A run of touching frames restarts the burn once, so two fireballs in a row count as one.
       { if: [once()], do: [(s) => s.timers.restart('Ronces01Burn')] },
-      { do: [(s) => s.each('BouleFeu1', (i) => s.destroy(i))] },
+      { do: [deleteSelected('BouleFeu1')] },
     ],
   };
 }
@@ -83,7 +81,7 @@ function thornsBurn(): Group {
 
 const thornsBurnEnd = (): Group => ({
   name: 'ThornsBurnEnd',
-  do: [(s) => s.each(BURNT_AWAY, (i) => s.destroy(i))],
+  do: [deleteSelected(BURNT_AWAY)],
 });
 
 /** The cave's thicket: it hurts, it catches fire from a fireball, and 1.8 s later it is gone. */

@@ -1,5 +1,6 @@
 import { collides, numIs } from '../platform/conditions';
 import { each, once, type Group } from '../platform/events';
+import { deleteSelected, hideSelected, setAnimationSelected } from '../platform/actions';
 
 const WALL = 'CastleWall02AnimHide';
 /** The wall's height while the torch is unlit, and where it comes to rest once lit, px. */
@@ -12,7 +13,7 @@ function unlit(): Group {
     name: 'TorchUnlit',
     if: [numIs('SwitchTorche01', 0)],
     do: [each(WALL, (w) => void (w.height = WALL_UP_PX))],
-    then: [{ name: 'TorchSwitchUnlit', do: [each('LumTorcheSwitch', (l) => void (l.visible = false))] }],
+    then: [{ name: 'TorchSwitchUnlit', do: [hideSelected('LumTorcheSwitch')] }],
   };
 }
 
@@ -32,7 +33,7 @@ function lit(): Group {
           }),
           // One pixel a frame plus the frame's length: the sinking counts frames more than seconds.
           each(WALL, (w, s) => void (w.height = w.height - (s.game.frameSeconds + 1))),
-          each('SwitchTorche01', (t) => void t.setAnimation(1)),
+          setAnimationSelected('SwitchTorche01', 1),
         ],
         then: [
           {
@@ -58,7 +59,7 @@ function ignite(): Group {
     then: [
       {
         name: 'TorchSwitchIgnite',
-        do: [(s) => s.vars.setNum('SwitchTorche01', 1), each('BouleFeu1', (b, s) => s.destroy(b))],
+        do: [(s) => s.vars.setNum('SwitchTorche01', 1), deleteSelected('BouleFeu1')],
       },
     ],
   };

@@ -1,6 +1,7 @@
 import { collides, keyReleased, padReleased, timerAtLeast, touched } from '../platform/conditions';
-import { each, once, or, type Cond, type Group } from '../platform/events';
+import { once, or, type Cond, type Group } from '../platform/events';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../hits';
+import { deleteSelected } from '../platform/actions';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
 export interface WolfTrapRow {
@@ -23,7 +24,7 @@ function snap(trap: string): Group {
     kind: trap,
     hurtKind: 1,
     sounds: [
-      { name: 'TrapGone', do: [each(trap, (i, s) => s.destroy(i))] },
+      { name: 'TrapGone', do: [deleteSelected(trap)] },
       {
         name: 'WolfTrapSnapVoice',
         if: [once()],
@@ -42,7 +43,7 @@ function breakTrap(trap: string): Group {
       or(keyReleased('d'), touched('BtnAtk'), padReleased('X')),
       once(),
     ],
-    do: [each(trap, (i, s) => s.destroy(i)), (s) => s.timers.restart('attaque')],
+    do: [deleteSelected(trap), (s) => s.timers.restart('attaque')],
     then: [
       {
         name: 'WolfTrapBreakSpark',

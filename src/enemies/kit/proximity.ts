@@ -1,6 +1,7 @@
 import { near } from '../../platform/conditions';
 import type { Cond, Group } from '../../platform/events';
-import { ALERT, faceHero, setOn } from '../../hits/instance-tests';
+import { ALERT, faceHero } from '../../hits/instance-tests';
+import { setNumSelected } from '../../platform/actions';
 
 /** The hero within this centre distance of the enemy, px (at most): noticed on any side and through anything. */
 export const heroWithin = (kind: string, within: number): Cond => near('Joueur', kind, within);
@@ -13,7 +14,7 @@ export function proximityAlert(kind: string, near: readonly Cond[], turn = false
   return {
     name: 'ProximityAlert',
     if: near,
-    do: [setOn(kind, ALERT, 1)],
+    do: [setNumSelected(kind, ALERT, 1)],
     then: turn ? [{ name: 'FaceWhenNear', do: [faceHero(kind)] }] : undefined,
   };
 }

@@ -1,7 +1,8 @@
 import { raycast, timerAtLeast } from '../../platform/conditions';
 import type { Cond, Group, Scope } from '../../platform/events';
-import { ALERT, controllerOn, setOn } from '../../hits/instance-tests';
+import { ALERT, controllerOn } from '../../hits/instance-tests';
 import type { EnemyNames } from './roster';
+import { setNumSelected } from '../../platform/actions';
 
 export interface SightOptions {
   readonly names: EnemyNames;
@@ -47,12 +48,12 @@ export function sightRay(o: SightOptions): Group[] {
     {
       name: 'SightCheck',
       if: [seesHero],
-      do: [controllerOn(kind), setOn(kind, ALERT, 1), (s) => s.timers.restart(alertTimer)],
+      do: [controllerOn(kind), setNumSelected(kind, ALERT, 1), (s) => s.timers.restart(alertTimer)],
     },
     {
       name: 'SightTimeOut',
       if: [(s) => seenOnFrame !== s.scene.frame, timerAtLeast(alertTimer, o.timeout)],
-      do: [setOn(kind, ALERT, 0)],
+      do: [setNumSelected(kind, ALERT, 0)],
     },
   ];
 }

@@ -3,6 +3,7 @@ import { each, not, once, type Act, type Group } from '../../platform/events';
 import { pursuing } from '../kit';
 import { type EnemyNames } from '../../hits';
 import { lanceThrow } from './lance';
+import { setAnimationSelected } from '../../platform/actions';
 
 /** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */
 export const KNIGHT_BANDS = { strike: 60, close: 100, far: 130, lungePush: 50, walkPush: 75 } as const;
@@ -19,7 +20,7 @@ const closeIn = (kind: string, animation: string, speed: number, walkFirst = fal
     const h = s.first('Joueur');
     if (h) k.addForceToward(h.centerX, h.centerY, speed, false);
   });
-  const anim = each(kind, (k) => void k.setAnimation(animation));
+  const anim = setAnimationSelected(kind, animation);
   return walkFirst ? [pull, anim] : [anim, pull];
 };
 

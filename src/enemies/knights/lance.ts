@@ -3,6 +3,7 @@ import { each, once, pick, type Act, type Group, type Scope } from '../../platfo
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import { CONTACT_COOLDOWN } from '../../hits';
+import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 
 export const LANCE = 'Lance01';
 /** The floor a lance ends on. */
@@ -71,7 +72,7 @@ export function lanceThrow(kind: string, throwAnimation: string): Group {
         do: [
           (s) => s.timers.restart('ChevBlancLancer'),
           (s) => s.vars.setText('AnimChevB01', throwAnimation),
-          each(kind, (k) => void k.setAnimation(throwAnimation)),
+          setAnimationSelected(kind, throwAnimation),
         ],
       },
       {
@@ -96,7 +97,7 @@ export function lanceThrow(kind: string, throwAnimation: string): Group {
   };
 }
 
-const destroyLances: Act = each(LANCE, (l, s) => s.destroy(l));
+const destroyLances: Act = deleteSelected(LANCE);
 
 /**
  * The scene's lances after its knights have thrown: those on the ground go, then a lance on the
@@ -123,7 +124,7 @@ export function lanceFlight(): Group {
             if: [numIs('joueur_mort', 0), once()],
             do: [
               (s) => s.timers.restart(CONTACT_COOLDOWN),
-              each('Joueur', (h) => void h.setAnimation(HURT_ANIMATION)),
+              setAnimationSelected('Joueur', HURT_ANIMATION),
               (s) => s.vars.setNum('joueur_blesse', 1),
               (s) => s.timers.restart('joueur_blesse'),
               destroyLances,

@@ -1,7 +1,7 @@
 import { collides, hasForce, isMirrored, numIs, padConnected } from '../../platform/conditions';
 import { each, not, once, or, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { hideAll, showAll } from '../../platform/actions';
+import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
 import type { BowRow } from '../../../data/level-table';
 import { layoutBounds, type Bounds } from '../../platform/layout';
 import { heroAlive } from '../player-inputs';
@@ -39,7 +39,6 @@ const ARROW_WALLS = ['CastleWall01', 'MurInvisible'] as const;
 type Facing = 'left' | 'right';
 const facing = (f: Facing): Cond => (f === 'left' ? isMirrored('Joueur') : not(isMirrored('Joueur')));
 const hasStock: Cond = (s) => s.vars.num(STOCK) >= 1;
-const destroyAll = (kind: string): Act => each(kind, (i, s) => s.destroy(i));
 
 /** Touching the bow takes it, with its line, once per touch. */
 function bowPickup(): Group {
@@ -48,7 +47,7 @@ function bowPickup(): Group {
     if: [collides('Joueur', 'Arc01'), once()],
     do: [
       (s) => s.vars.setNum('GotArc', 1),
-      destroyAll('Arc01'),
+      deleteSelected('Arc01'),
       (s) => s.play(PICKUP_SOUND, { volume: 100, channel: VOICE_CHANNEL }),
     ],
   };
@@ -187,16 +186,16 @@ function bowAimStart(): Group {
   return {
     name: 'BowAimStart',
     then: [
-      { name: 'BowPadHint', if: [padConnected], do: [showAll('GPBtnRT')] },
+      { name: 'BowPadHint', if: [padConnected], do: [showSelected('GPBtnRT')] },
       {
         // A dead hero draws nothing: his death pose stays.
         name: 'BowDrawn',
         if: [hasStock, bowInput(), heroAlive],
         do: [
-          showAll('ChargeArcBar'),
+          showSelected('ChargeArcBar'),
           setHeroDefaultControls(true),
-          each('Joueur', (i) => void i.setAnimation('AttaqueArc')),
-          showAll('ViseeArcSpr'),
+          setAnimationSelected('Joueur', 'AttaqueArc'),
+          showSelected('ViseeArcSpr'),
         ],
         then: [bowAiming()],
       },
@@ -254,7 +253,7 @@ function bowAtRest(): Group {
   return {
     name: 'BowAtRest',
     if: [(s) => !bowHeld(s)],
-    do: [hideAll(['ChargeArcBar', 'ViseeArcSpr'])],
+    do: [hideSelected(['ChargeArcBar', 'ViseeArcSpr'])],
     then: [
       { name: 'BowRelease', if: [facing('right')], then: [releaseForm('right')] },
       { name: 'BowRelease', if: [facing('left')], then: [releaseForm('left')] },
@@ -343,14 +342,14 @@ export function bowMain(row: BowRow): Group {
   const steps: Group[] = [];
   if (row.pickup)
     steps.push(
-      { name: 'BowOwned', if: [numIs('GotArc', 1)], do: [destroyAll('Arc01')] },
+      { name: 'BowOwned', if: [numIs('GotArc', 1)], do: [deleteSelected('Arc01')] },
       { name: 'BowPickupTest', then: [bowPickup()] },
     );
   steps.push(
     {
       name: 'BowHudHide',
       if: [or(numIs('GotArc', 0), numIs(STOCK, 0))],
-      do: [hideAll([...BOW_HUD, 'GPBtnRT'])],
+      do: [hideSelected([...BOW_HUD, 'GPBtnRT'])],
     },
     {
       name: 'BowGauge',
@@ -365,7 +364,12 @@ export function bowMain(row: BowRow): Group {
       ],
     },
     { name: 'ArrowLevel', if: [hasForce(ARROW)], do: [each(ARROW, (i) => void (i.angle = 0))] },
-    { name: 'BowReady', if: [numIs('GotArc', 1), hasStock], do: [showAll(BOW_HUD)], then: [bowAimStart()] },
+    {
+      name: 'BowReady',
+      if: [numIs('GotArc', 1), hasStock],
+      do: [showSelected(BOW_HUD)],
+      then: [bowAimStart()],
+    },
     bowAtRest(),
     arrowLanding(),
   );

@@ -6,7 +6,7 @@ import { FPS } from '../../platform/time';
 import { BASE_LAYER, VIEW_WIDTH } from '../../platform/view';
 import type { LevelName } from '../../../data/level-table';
 import { magicInput } from '../attack-input';
-import { setHeroAnimation } from '../player-inputs';
+import { setAnimationSelected } from '../../platform/actions';
 
 export const FIREBALL_SPEED = 200; // px/s
 export const FIREBALL_COOLDOWN_S = 2;
@@ -99,7 +99,7 @@ export function fireballCast(level: LevelName): Group {
           timerAtLeast('boule_feu', FIREBALL_COOLDOWN_S),
           numIs('boule_de_feu', 1),
         ],
-        do: [setHeroAnimation('BouleMagique')],
+        do: [setAnimationSelected('Joueur', 'BouleMagique')],
         then: [
           {
             name: 'FireballRelease',

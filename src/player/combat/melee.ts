@@ -1,7 +1,7 @@
 import { timerAtLeast } from '../../platform/conditions';
 import { not, once, type Group, type Scope } from '../../platform/events';
 import { attackInput } from '../attack-input';
-import { setHeroAnimation } from '../player-inputs';
+import { setAnimationSelected } from '../../platform/actions';
 
 /** Stamina, in points: one point is one px of the gauge. */
 export const STAMINA_MAX = 40;
@@ -48,7 +48,10 @@ export function meleeInput(): Group {
           {
             name: 'MeleeStrike',
             then: [
-              { if: [once()], do: [setHeroAnimation('Attaque'), (s) => addStamina(s, -STRIKE_COST)] },
+              {
+                if: [once()],
+                do: [setAnimationSelected('Joueur', 'Attaque'), (s) => addStamina(s, -STRIKE_COST)],
+              },
               {
                 name: 'ShoutDraw',
                 if: [timerAtLeast('cri_attack', SHOUT_SPACING_S)],

@@ -1,5 +1,6 @@
 import type { Group, Scope } from '../../platform/events';
 import { STAMINA_MAX } from './melee';
+import { hideSelected, showSelected } from '../../platform/actions';
 
 /** At 10 or less the gauge turns red: one more strike is allowed, but the hero is nearly spent. */
 const TIRED_AT = 10;
@@ -16,14 +17,11 @@ export function staminaBarLimits(): Group {
     then: [
       {
         if: [(s) => stamina(s) >= STAMINA_MAX],
-        do: [
-          (s) => s.vars.setNum('endu_joueur', STAMINA_MAX),
-          (s) => s.each(BAR_KINDS, (i) => void (i.visible = false)),
-        ],
+        do: [(s) => s.vars.setNum('endu_joueur', STAMINA_MAX), hideSelected(BAR_KINDS)],
       },
       {
         if: [(s) => stamina(s) < STAMINA_MAX],
-        do: [(s) => s.each(BAR_KINDS, (i) => void (i.visible = true))],
+        do: [showSelected(BAR_KINDS)],
       },
       { if: [(s) => stamina(s) <= 0], do: [(s) => s.vars.setNum('endu_joueur', 0)] },
       {

@@ -3,6 +3,7 @@ import { once, or, type Act, type Group, type Scope } from '../../platform/event
 import type { PadButton } from '../../platform/input';
 import { fullLife, gainLife, HEART_PX } from './life';
 import { MANA_PX } from './mana-bar';
+import { hideSelected, showSelected } from '../../platform/actions';
 
 const VOICE_SPACING_S = 1.4;
 const VIBRATE_MS = 100;
@@ -109,10 +110,10 @@ function consumableGroup(c: Consumable): Group {
   return {
     name: c.group,
     then: [
-      { if: [(s) => count(s) <= 0], do: [(s) => s.each(shown, (i) => void (i.visible = false))] },
+      { if: [(s) => count(s) <= 0], do: [hideSelected(shown)] },
       {
         if: [(s) => count(s) >= 1],
-        do: [(s) => s.each(shown, (i) => void (i.visible = true))],
+        do: [showSelected(shown)],
         then: [
           {
             name: c.use,

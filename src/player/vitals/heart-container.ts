@@ -1,6 +1,7 @@
 import { collides, numIs, timerAtLeast } from '../../platform/conditions';
 import { once, type Group } from '../../platform/events';
 import { MAX_HEARTS, setLife, HEART_PX } from './life';
+import { deleteSelected, hideSelected, showSelected } from '../../platform/actions';
 
 const NOTICE_S = 1;
 const VOICE_SPACING_S = 1.4;
@@ -13,10 +14,10 @@ export function heartContainerGroup(): Group {
   return {
     name: 'HeartContainerGroup',
     then: [
-      { if: [numIs('vie_max_up', 0)], do: [(s) => s.each('UpCoeursMax', (i) => void (i.visible = false))] },
+      { if: [numIs('vie_max_up', 0)], do: [hideSelected('UpCoeursMax')] },
       {
         if: [numIs('vie_max_up', 1)],
-        do: [(s) => s.each('UpCoeursMax', (i) => void (i.visible = true))],
+        do: [showSelected('UpCoeursMax')],
         then: [{ name: 'HeartNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart('vie_max_up')] }],
       },
       { if: [timerAtLeast('vie_max_up', NOTICE_S)], do: [(s) => s.vars.setNum('vie_max_up', 0)] },
@@ -26,7 +27,7 @@ export function heartContainerGroup(): Group {
         do: [
           (s) => s.vars.setNum('BarreVieMax', Math.min(MAX_HEARTS, s.vars.num('BarreVieMax') + 1)),
           (s) => setLife(s, HEART_PX * s.vars.num('BarreVieMax')),
-          (s) => s.each('VieMaxUp1', (i) => s.destroy(i)),
+          deleteSelected('VieMaxUp1'),
           (s) => s.vars.setNum('vie_max_up', 1),
         ],
         then: [

@@ -1,7 +1,7 @@
 import { numIs, timerAtLeast, timerBelow } from '../../platform/conditions';
 import { once, or, pick, type Act, type Cond, type Group } from '../../platform/events';
-import { setHeroAnimation } from '../player-inputs';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from './life';
+import { setAnimationSelected } from '../../platform/actions';
 
 /** Half a heart or less left: the hero says he sees blurred, at most every 7 s. */
 const LOW_LIFE_PX = 12;
@@ -67,7 +67,7 @@ export function lifeBarAndDeath(): Group {
       {
         name: 'DeathPose',
         if: [numIs('joueur_mort', 1), timerBelow('animdead', GAME_OVER_AT_S)],
-        do: [setHeroAnimation('Mort')],
+        do: [setAnimationSelected('Joueur', 'Mort')],
       },
       {
         name: 'Death',

@@ -1,7 +1,8 @@
 import { numIs, timerAtLeast } from '../../platform/conditions';
 import { once, pick, type Act, type Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
-import { create, deleteEvery, heldAnswer, padLook, restart, setNum, type Placing } from './dialogue-steps';
+import { createAt, deleteSelected, restartTimer, setSceneNum, type Placing } from '../../platform/actions';
+import { heldAnswer, padLook } from './dialogue-steps';
 
 /** How the Lady of the Lake opens one level: where she stands, what she says, what she plays. */
 export interface LadyRow {
@@ -95,8 +96,8 @@ function appear(row: LadyRow): Group {
     name: 'LadyAppears',
     if: [once()],
     do: [
-      restart('opacDDL'),
-      restart('apparDDL'),
+      restartTimer('opacDDL'),
+      restartTimer('apparDDL'),
       (s) => {
         const lady = s.create(LADY, row.lady.x, row.lady.y);
         lady.width = LADY_SIZE.width;
@@ -119,13 +120,13 @@ function fadeIn(): Group {
     if: [timerAtLeast('apparDDL', 0.8), timerAtLeast('opacDDL', 0.1), once()],
     do: [
       (s) => s.each(LADY, (i) => void (i.opacity = Math.min(LADY_FULL_OPACITY, i.opacity + FADE_IN_STEP))),
-      restart('opacDDL'),
+      restartTimer('opacDDL'),
     ],
   };
 }
 
 function pageObjects(objs: readonly Placing[]): Group {
-  return { name: 'LadyPage', if: [once()], do: objs.map(create) };
+  return { name: 'LadyPage', if: [once()], do: objs.map(createAt) };
 }
 
 function nextPage(row: LadyRow, objs: readonly Placing[], next: Placing): Group {
@@ -133,13 +134,13 @@ function nextPage(row: LadyRow, objs: readonly Placing[], next: Placing): Group 
     name: 'LadyIntroNextPage',
     then: [
       pageObjects(objs),
-      { name: 'LadyNextButton', if: [once()], do: [create(next)] },
+      { name: 'LadyNextButton', if: [once()], do: [createAt(next)] },
       padLook(next.kind),
       // No guard: a press already held when the page opens turns it at once.
       {
         name: 'LadyNext',
         if: [heldAnswer(next.kind)],
-        do: [restart('glande'), setNum(PAGE, 2), restart('TempoDial')],
+        do: [restartTimer('glande'), setSceneNum(PAGE, 2), restartTimer('TempoDial')],
         then: [voice('LadyNextVoice', row.nextVoice)],
       },
     ],
@@ -151,12 +152,12 @@ function okPage(row: LadyRow, objs: readonly Placing[]): Group {
     name: 'LadyIntroOkPage',
     then: [
       pageObjects(objs),
-      { name: 'LadyOkButton', if: [once()], do: [create(row.ok)] },
+      { name: 'LadyOkButton', if: [once()], do: [createAt(row.ok)] },
       padLook(row.ok.kind),
       {
         name: 'LadyOk',
         if: [timerAtLeast('TempoDial', 0.5), heldAnswer(row.ok.kind)],
-        do: [setNum(CONFIRMED, 1), restart('FinDialX'), restart('glande')],
+        do: [setSceneNum(CONFIRMED, 1), restartTimer('FinDialX'), restartTimer('glande')],
         then: [voice('LadyCloseVoice', row.closeVoice)],
       },
     ],
@@ -164,8 +165,8 @@ function okPage(row: LadyRow, objs: readonly Placing[]): Group {
 }
 
 function ladyIntroShow(row: LadyRow): Group {
-  const frameActs: Act[] = [create(row.frame), setNum(PAGE, 1)];
-  if (!row.locksEveryFrame) frameActs.push(setNum(LOCK, 1));
+  const frameActs: Act[] = [createAt(row.frame), setSceneNum(PAGE, 1)];
+  if (!row.locksEveryFrame) frameActs.push(setSceneNum(LOCK, 1));
   const [first, second] = row.pages;
   const steps: Group[] = [appear(row), fadeIn(), { name: 'LadyFrame', if: [once()], do: frameActs }];
   if (second && row.next) {
@@ -175,7 +176,7 @@ function ladyIntroShow(row: LadyRow): Group {
       {
         name: 'LadyPageTwo',
         if: [numIs(PAGE, 2)],
-        do: [deleteEvery([...first.map((o) => o.kind), row.next.kind])],
+        do: [deleteSelected([...first.map((o) => o.kind), row.next.kind])],
         then: [okPage(row, second)],
       },
     );
@@ -188,12 +189,12 @@ function ladyIntroTeardown(row: LadyRow): Group {
   return {
     name: 'LadyIntroTeardown',
     if: [numIs(CONFIRMED, 1)],
-    do: [setNum(LOCK, 0)],
+    do: [setSceneNum(LOCK, 0)],
     then: [
       {
         name: 'LadyFadeOut',
         if: [timerAtLeast('desactiDDL', 0.1)],
-        do: [restart('desactiDDL')],
+        do: [restartTimer('desactiDDL')],
         then: [
           {
             name: 'LadyFadeStep',
@@ -206,12 +207,12 @@ function ladyIntroTeardown(row: LadyRow): Group {
           {
             name: 'LadyGone',
             if: [pick(LADY, (i) => i.opacity <= 0), pick(GLOW, (i) => i.startOpacity <= 0)],
-            do: [deleteEvery([LADY, GLOW])],
+            do: [deleteSelected([LADY, GLOW])],
           },
         ],
       },
       // Every frame for the rest of the run: other dialogues of the level count on it.
-      { name: 'LadyDialogueCleared', do: [deleteEvery(kinds)] },
+      { name: 'LadyDialogueCleared', do: [deleteSelected(kinds)] },
     ],
   };
 }
@@ -230,7 +231,7 @@ export function ladyIntroGate(level: LevelName): Group {
       {
         name: 'LadyIntroOpen',
         if: [numIs(CONFIRMED, 0)],
-        do: row.locksEveryFrame ? [setNum(LOCK, 1)] : [],
+        do: row.locksEveryFrame ? [setSceneNum(LOCK, 1)] : [],
         then: [ladyIntroShow(row)],
       },
       ladyIntroTeardown(row),

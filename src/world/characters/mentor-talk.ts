@@ -13,14 +13,16 @@ import { not, once, or, type Act, type Cond, type Group } from '../../platform/e
 import type { SoundOptions } from '../../platform/sound';
 import type { LevelName } from '../../../data/level-table';
 import {
-  create,
-  deleteEvery,
-  restart,
-  setAnimation,
-  setNum,
-  showEvery,
+  createAt,
+  deleteSelected,
+  hideSelected,
+  restartTimer,
+  setAnimationSelected,
+  setAnimationEveryOf,
+  setSceneNum,
+  showSelected,
   type Placing,
-} from './dialogue-steps';
+} from '../../platform/actions';
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
 export interface MentorRow {
@@ -85,20 +87,20 @@ function pageTwo(row: MentorRow): Group {
     then: [
       { name: 'MentorCloseTimerHeld', if: [once()], do: [restartPaused(row.close)] },
       { name: 'MentorPageTwoVoice', if: [once()], do: [(s) => s.play(row.voice.file, row.voice.opts)] },
-      { name: 'MentorPageTwoShows', do: [showEvery([first], false), showEvery([second, both, row.frame])] },
+      { name: 'MentorPageTwoShows', do: [hideSelected([first]), showSelected([second, both, row.frame])] },
       // One OK, however often something else clears it.
       {
         name: 'MentorOkButton',
         if: [(s) => s.scene.count('BtnDialOk') === 0],
-        do: [create(button('BtnDialOk', row))],
+        do: [createAt(button('BtnDialOk', row))],
       },
-      { name: 'MentorOkPadLook', if: [padConnected], do: [setAnimation(['BtnDialOk'], 1)] },
+      { name: 'MentorOkPadLook', if: [padConnected], do: [setAnimationSelected(['BtnDialOk'], 1)] },
     ],
   };
 }
 
 function talk(row: MentorRow): Group {
-  const lockAsItMoves: Act[] = row.lockEveryFrame ? [] : [setNum(LOCK, 1)];
+  const lockAsItMoves: Act[] = row.lockEveryFrame ? [] : [setSceneNum(LOCK, 1)];
   const guarded = (state: number, input: Cond): Cond[] => [
     stateIs(row, state),
     timerAtLeast(row.guard, GUARD_SECONDS),
@@ -110,45 +112,45 @@ function talk(row: MentorRow): Group {
       {
         name: 'MentorIdleOffer',
         if: [stateIs(row, 0)],
-        do: [deleteEvery(['BtnDialOk']), showEvery(['BtnGant'])],
-        then: [{ name: 'MentorGloveHint', if: [padConnected], do: [showEvery(['GPBtnRB'])] }],
+        do: [deleteSelected(['BtnDialOk']), showSelected(['BtnGant'])],
+        then: [{ name: 'MentorGloveHint', if: [padConnected], do: [showSelected(['GPBtnRB'])] }],
       },
-      { name: 'MentorNextCleared', if: [stateIs(row, 2), once()], do: [deleteEvery(['BtnDialNext'])] },
+      { name: 'MentorNextCleared', if: [stateIs(row, 2), once()], do: [deleteSelected(['BtnDialNext'])] },
       {
         name: 'MentorOpen',
         if: guarded(0, gloveInput),
-        do: [...lockAsItMoves, create(button('BtnDialNext', row))],
+        do: [...lockAsItMoves, createAt(button('BtnDialNext', row))],
         then: [
           {
             name: 'MentorNextPadLook',
             if: [padConnected],
             // Every Next of the scene, not only the one just made.
-            do: [(s) => s.scene.instances('BtnDialNext').forEach((i) => void i.setAnimation(1))],
+            do: [setAnimationEveryOf('BtnDialNext', 1)],
           },
-          { name: 'MentorOpened', do: [restart(row.guard), setNum(row.talk, 1)] },
+          { name: 'MentorOpened', do: [restartTimer(row.guard), setSceneNum(row.talk, 1)] },
         ],
       },
       {
         name: 'MentorNextPage',
         if: guarded(1, answerInput('BtnDialNext')),
-        do: [...lockAsItMoves, setNum(row.talk, 2), restart(row.guard)],
+        do: [...lockAsItMoves, setSceneNum(row.talk, 2), restartTimer(row.guard)],
       },
       {
         name: 'MentorConfirm',
         if: guarded(2, okInput),
-        do: [restart(row.guard)],
+        do: [restartTimer(row.guard)],
         then: [
           {
             name: 'MentorCloseTimerRuns',
             if: [once()],
-            do: [restart(row.close), (s) => s.timers.resume(row.close)],
+            do: [restartTimer(row.close), (s) => s.timers.resume(row.close)],
           },
         ],
       },
       {
         name: 'MentorClosed',
         if: [timerAtLeast(row.close, CLOSE_SECONDS)],
-        do: [setNum(row.talk, 0), restartPaused(row.close)],
+        do: [setSceneNum(row.talk, 0), restartPaused(row.close)],
       },
       {
         name: 'MentorGift',
@@ -167,33 +169,33 @@ function walkedAway(row: MentorRow): Group {
   return {
     name: 'MentorWalkedAway',
     if: [not(stateIs(row, 0)), not(near('Joueur', row.mentor, MENTOR_REACH_PX))],
-    do: [setNum(row.talk, 0), deleteEvery(['BtnDialNext', 'BtnDialOk']), restartPaused(row.close)],
+    do: [setSceneNum(row.talk, 0), deleteSelected(['BtnDialNext', 'BtnDialOk']), restartPaused(row.close)],
   };
 }
 
 /** A mentor's talk machine, run every frame by the level's props container. */
 export function mentorPanel(row: MentorRow): Group {
   const [both, first, second] = row.texts;
-  const lock = row.lockEveryFrame ? [setNum(LOCK, 1)] : [];
+  const lock = row.lockEveryFrame ? [setSceneNum(LOCK, 1)] : [];
   return {
     name: 'MentorPanel',
     then: [
       ...(row.before ?? []),
-      { name: 'MentorGuardStart', if: [sceneBegan], do: [restart(row.guard)] },
-      { name: 'MentorPageOne', if: [stateIs(row, 1)], do: [showEvery([row.frame, both, first]), ...lock] },
+      { name: 'MentorGuardStart', if: [sceneBegan], do: [restartTimer(row.guard)] },
+      { name: 'MentorPageOne', if: [stateIs(row, 1)], do: [showSelected([row.frame, both, first]), ...lock] },
       {
         name: 'MentorIdle',
         if: [stateIs(row, 0)],
         do: [
-          showEvery([row.frame, both, first, second], false),
-          ...(row.lockEveryFrame ? [] : [setNum(LOCK, 0)]),
+          hideSelected([row.frame, both, first, second]),
+          ...(row.lockEveryFrame ? [] : [setSceneNum(LOCK, 0)]),
         ],
       },
       { name: 'MentorSecondPage', if: [stateIs(row, 2)], do: lock, then: [pageTwo(row)] },
       {
         name: 'MentorNear',
         if: [near('Joueur', row.mentor, MENTOR_REACH_PX)],
-        do: [restart('glande')],
+        do: [restartTimer('glande')],
         then: [talk(row)],
       },
       walkedAway(row),
@@ -242,23 +244,23 @@ function attackUpNotice(): Group {
   return {
     name: 'AttackUpNotice',
     then: [
-      { name: 'AttackUpHidden', if: [numIs(NOTICE_FLAG, 0)], do: [showEvery([NOTICE], false)] },
+      { name: 'AttackUpHidden', if: [numIs(NOTICE_FLAG, 0)], do: [hideSelected([NOTICE])] },
       {
         name: 'AttackUpShown',
         if: [numIs(NOTICE_FLAG, 1)],
-        do: [showEvery([NOTICE])],
-        then: [{ name: 'AttackUpTimer', if: [once()], do: [restart(NOTICE_TIMER)] }],
+        do: [showSelected([NOTICE])],
+        then: [{ name: 'AttackUpTimer', if: [once()], do: [restartTimer(NOTICE_TIMER)] }],
       },
       {
         name: 'AttackUpOver',
         if: [timerAtLeast(NOTICE_TIMER, NOTICE_SECONDS)],
-        do: [setNum(NOTICE_FLAG, 0)],
+        do: [setSceneNum(NOTICE_FLAG, 0)],
       },
     ],
   };
 }
 
-const fireballLearned: Act[] = [setNum('boule_de_feu', 1)];
+const fireballLearned: Act[] = [setSceneNum('boule_de_feu', 1)];
 
 export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
   Scene002: {
@@ -273,17 +275,13 @@ export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
     voice: { file: 'Audio\\vous_comptez_cramer_la_moitie.mp3', opts: { volume: 70 } },
     giftInput: 'glove',
     // The Merlins within reach, kept by the talk's distance test, show that they have given.
-    gift: [
-      ...fireballLearned,
-      setNum('merlin_meet01', 1),
-      (s) => s.each('Merlin', (i) => void i.setAnimation(1)),
-    ],
+    gift: [...fireballLearned, setSceneNum('merlin_meet01', 1), setAnimationSelected('Merlin', 1)],
     lockEveryFrame: true,
     after: [
       {
         name: 'MentorGiftRestore',
         if: [numIs('merlin_meet01', 1), once()],
-        do: [...fireballLearned, setAnimation(['Merlin'], 1)],
+        do: [...fireballLearned, setAnimationSelected(['Merlin'], 1)],
       },
     ],
   },
@@ -300,8 +298,8 @@ export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
     giftInput: 'ok',
     gift: [
       (s) => s.vars.setNum('degats_max_joueur', s.vars.num('degats_max_joueur') + 1),
-      setNum('maitre_meet01', 1),
-      setNum(NOTICE_FLAG, 1),
+      setSceneNum('maitre_meet01', 1),
+      setSceneNum(NOTICE_FLAG, 1),
     ],
     lockEveryFrame: false,
     before: [sightVoice(180), sightVoice(0), attackUpNotice()],

@@ -1,6 +1,6 @@
 import { collides, near, numIs, sceneBegan, timerAtLeast } from '../../platform/conditions';
 import { not, once, type Act, type Group } from '../../platform/events';
-import { setNum } from './dialogue-steps';
+import { deleteSelected, setSceneNum } from '../../platform/actions';
 
 const PERCEVAL = 'Perceval';
 const LOOT = 'PercevalLoot';
@@ -46,8 +46,8 @@ function percevalVisit(): Group {
   return {
     name: 'PercevalVisit',
     then: [
-      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setNum(LOCK, 1)] },
-      { name: 'PercevalLets', if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))], do: [setNum(LOCK, 0)] },
+      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setSceneNum(LOCK, 1)] },
+      { name: 'PercevalLets', if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))], do: [setSceneNum(LOCK, 0)] },
       {
         name: 'PercevalApproach',
         if: [not(near(PERCEVAL, 'Joueur', ARRIVAL_PX)), once()],
@@ -74,7 +74,7 @@ function percevalVisit(): Group {
             }),
           (s) => s.play(VOICE, { volume: 100 }),
           (s) => s.timers.restart(SINCE_ARRIVAL),
-          setNum(LOOT, 1),
+          setSceneNum(LOOT, 1),
         ],
         // His arrival step: nothing more happens in it yet.
         then: [{ name: 'PercevalArrival' }],
@@ -82,7 +82,7 @@ function percevalVisit(): Group {
       {
         name: 'PercevalLeavesAndGives',
         if: [timerAtLeast(SINCE_ARRIVAL, STAY_SECONDS), numIs(LOOT, 1), once()],
-        do: [walkLeft, (s) => s.timers.remove(SINCE_ARRIVAL), setNum(LOOT, 2)],
+        do: [walkLeft, (s) => s.timers.remove(SINCE_ARRIVAL), setSceneNum(LOOT, 2)],
         then: [foodDrop()],
       },
       { name: 'PercevalKeepsLeaving', if: [numIs(LOOT, 2), once()], do: [walkLeft] },
@@ -99,13 +99,13 @@ export function percevalGate(): Group {
       {
         name: 'PercevalAlreadyCame',
         if: [sceneBegan, numIs(ALREADY_GIVEN, 1)],
-        do: [(s) => s.each(PERCEVAL, (p) => s.destroy(p))],
+        do: [deleteSelected(PERCEVAL)],
       },
       { name: 'PercevalVisitGate', if: [numIs('TutoRocher', 1)], then: [percevalVisit()] },
       {
         name: 'PercevalGoneByTree',
         if: [collides(PERCEVAL, 'Arbre001')],
-        do: [(s) => s.each(PERCEVAL, (p) => s.destroy(p))],
+        do: [deleteSelected(PERCEVAL)],
       },
     ],
   };

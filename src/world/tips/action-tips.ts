@@ -1,16 +1,20 @@
 import { keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import { attackInput } from '../../player/attack-input';
-import { setNum, type Placing } from '../characters/dialogue-steps';
+import {
+  createAt,
+  deleteEveryOf,
+  hideEveryOf,
+  setAnimationEveryOf,
+  setSceneNum,
+  showEveryOf,
+  type Placing,
+} from '../../platform/actions';
 import { barrelBroken } from './barrel-broken';
 import {
   awayFrom,
-  create,
-  deleteKinds,
   flagIs,
   frameKeeping,
-  setLook,
-  showKinds,
   touchOffer,
   triggerHolds,
   type TipTrigger,
@@ -45,14 +49,14 @@ const textKind = (row: TipRow) => ('created' in row.text ? row.text.created.kind
 function body(row: TipRow): Group {
   const kind = textKind(row);
   const show: Act[] =
-    'created' in row.text ? [create(row.text.created)] : [showKinds([kind], true, row.text.z)];
-  const finish: Act[] = [...(row.hidesOnCompletion ? [showKinds([kind], false)] : []), setNum(row.flag, 1)];
+    'created' in row.text ? [createAt(row.text.created)] : [showEveryOf([kind], row.text.z)];
+  const finish: Act[] = [...(row.hidesOnCompletion ? [hideEveryOf([kind])] : []), setSceneNum(row.flag, 1)];
   return {
     name: `${row.name}Body`,
     if: [flagIs(row.flag, 0), ...(row.needs ? [numIs(row.needs, 1)] : []), triggerHolds(row.trigger)],
     then: [
       frameKeeping(row.frame),
-      { name: 'TipShow', if: [once()], do: [...show, setLook(row.taught, 0)] },
+      { name: 'TipShow', if: [once()], do: [...show, setAnimationEveryOf(row.taught, 0)] },
       ...(row.offer ? [touchOffer(row.offer)] : []),
       { name: 'TipCompletion', if: [row.completion], do: finish },
     ],
@@ -63,9 +67,9 @@ function done(row: TipRow): Group {
   return {
     name: `${row.name}Done`,
     if: [flagIs(row.flag, 1)],
-    do: [deleteKinds([textKind(row)]), setLook(row.taught, 1)],
+    do: [deleteEveryOf([textKind(row)]), setAnimationEveryOf(row.taught, 1)],
     then: row.deletesFrameWhenDone
-      ? [{ name: 'TipFrameGone', if: [once()], do: [deleteKinds([row.frame.kind])] }]
+      ? [{ name: 'TipFrameGone', if: [once()], do: [deleteEveryOf([row.frame.kind])] }]
       : [],
   };
 }
@@ -76,7 +80,7 @@ function leave(row: TipRow): Group {
   return {
     name: `${row.name}Leave`,
     if: [awayFrom(row.trigger.marker)],
-    do: ['created' in row.text ? deleteKinds([kind]) : showKinds([kind], false)],
+    do: ['created' in row.text ? deleteEveryOf([kind]) : hideEveryOf([kind])],
   };
 }
 
@@ -85,7 +89,7 @@ function beforeMerlin(row: TipRow): Group {
   return {
     name: `${row.name}BeforeMerlin`,
     if: [numIs(row.needs ?? '', 0)],
-    do: [showKinds([row.frame.kind, textKind(row)], false)],
+    do: [hideEveryOf([row.frame.kind, textKind(row)])],
   };
 }
 
@@ -207,20 +211,20 @@ export function campfireTutorial(): Group {
       {
         name: 'CampfireTutorialLeave',
         if: [awayFrom(FIRE_MARKER)],
-        do: [showKinds([PAGE_ONE, PAGE_TWO], false)],
+        do: [hideEveryOf([PAGE_ONE, PAGE_TWO])],
       },
       {
         name: 'CampfireTutorialDone',
         if: [flagIs(FIRE_FLAG, 1)],
         do: [
-          deleteKinds(['CadreDialogue', PAGE_ONE, PAGE_TWO]),
-          setLook(['BtnSave', 'BtnCuissonViande', 'GPBtnCroixDown', 'GPBtnY', 'BtnFeuCamp'], 1),
+          deleteEveryOf(['CadreDialogue', PAGE_ONE, PAGE_TWO]),
+          setAnimationEveryOf(['BtnSave', 'BtnCuissonViande', 'GPBtnCroixDown', 'GPBtnY', 'BtnFeuCamp'], 1),
         ],
         then: [
           {
             name: 'CampfireHintTaught',
             if: [numIs('TutoChaudronHeal', 1)],
-            do: [setLook(['GPBtnYCraft'], 1)],
+            do: [setAnimationEveryOf(['GPBtnYCraft'], 1)],
           },
         ],
       },
@@ -229,20 +233,20 @@ export function campfireTutorial(): Group {
         if: [flagIs(FIRE_FLAG, 0), triggerHolds({ marker: FIRE_MARKER })],
         then: [
           frameKeeping(FIRE_FRAME),
-          { name: 'CampfirePageReset', if: [once()], do: [setNum(FIRE_PAGE, 1)] },
+          { name: 'CampfirePageReset', if: [once()], do: [setSceneNum(FIRE_PAGE, 1)] },
           {
             name: 'CampfirePageOne',
             if: [numIs(FIRE_PAGE, 1), once()],
-            do: [showKinds([PAGE_ONE], true, TEXT_Z), setLook(PAGE_ONE_TAUGHT, 0)],
+            do: [showEveryOf([PAGE_ONE], TEXT_Z), setAnimationEveryOf(PAGE_ONE_TAUGHT, 0)],
           },
           {
             name: 'CampfirePageTurn',
             if: [numIs(FIRE_PAGE, 1), lightInput],
             do: [
-              showKinds([PAGE_ONE], false),
-              showKinds([PAGE_TWO], true, TEXT_Z + 1),
-              setNum(FIRE_PAGE, 2),
-              setLook(PAGE_TWO_TAUGHT, 0),
+              hideEveryOf([PAGE_ONE]),
+              showEveryOf([PAGE_TWO], TEXT_Z + 1),
+              setSceneNum(FIRE_PAGE, 2),
+              setAnimationEveryOf(PAGE_TWO_TAUGHT, 0),
               (s) => s.timers.restart(FIRE_TIMER),
             ],
           },
@@ -263,7 +267,7 @@ export function campfireTutorial(): Group {
               timerAtLeast(FIRE_TIMER, FIRE_PAGE_TWO_SECONDS),
               or(lightInput, saveInput),
             ],
-            do: [setNum(FIRE_FLAG, 1)],
+            do: [setSceneNum(FIRE_FLAG, 1)],
           },
         ],
       },

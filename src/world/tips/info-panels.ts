@@ -1,8 +1,7 @@
 import { collides, numIs } from '../../platform/conditions';
 import { not, once, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { create, type Placing } from '../characters/dialogue-steps';
-import { deleteKinds } from './tip-steps';
+import { createAt, deleteEveryOf, type Placing } from '../../platform/actions';
 
 /** A panel: a frame and its words at a fixed place, shown while the hero stands on its marker. */
 export interface PanelRow {
@@ -79,8 +78,8 @@ export type PanelName = keyof typeof PANEL_ROWS;
 /** A panel's two steps, show then clear, every frame. */
 export function infoPanel(row: PanelRow): Group {
   const stay: Cond[] = [...(row.flag ? [numIs(row.flag, 1)] : []), collides('Joueur', row.marker)];
-  const makeText = create(row.text);
-  const makeFrame = create(row.frame);
+  const makeText = createAt(row.text);
+  const makeFrame = createAt(row.frame);
   let own: Instance | null = null;
   const frameStep: Group = row.keepsFrame
     ? {
@@ -107,7 +106,7 @@ export function infoPanel(row: PanelRow): Group {
       {
         name: 'PanelClear',
         if: [not(collides('Joueur', row.marker))],
-        do: [deleteKinds(row.keepsFrame ? [row.text.kind] : [row.frame.kind, row.text.kind])],
+        do: [deleteEveryOf(row.keepsFrame ? [row.text.kind] : [row.frame.kind, row.text.kind])],
       },
     ],
   };

@@ -5,7 +5,7 @@ import { FOLLOW_ZOOM } from '../../levels/level-camera';
 import type { LevelName } from '../../../data/level-table';
 import { parseLayoutText } from '../../platform/layout';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
-import type { Placing } from '../characters/dialogue-steps';
+import type { Placing } from '../../platform/actions';
 import { LADY_ROWS } from '../characters/lady-intro';
 import { MENTOR_REACH_PX, MENTOR_ROWS } from '../characters/mentor-talk';
 import { ARROW_TIP, BARREL_TIP, FIRE_FRAME, HEAL_TIP, MANA_TIP, ROCK_TIP, type TipRow } from './action-tips';

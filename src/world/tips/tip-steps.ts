@@ -1,7 +1,7 @@
 import { collides, near, numIs, padConnected } from '../../platform/conditions';
-import { not, type Act, type Cond, type Group } from '../../platform/events';
+import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { create, type Placing } from '../characters/dialogue-steps';
+import { createAt, showEveryOf, type Placing } from '../../platform/actions';
 
 /** A tip shows within this distance of its marker, centre to centre, px. */
 export const TIP_REACH_PX = 150;
@@ -23,7 +23,7 @@ export const flagIs = (flag: string, v: number): Cond => numIs(flag, v);
  */
 export function frameKeeping(frame: Placing): Group {
   let last: Instance | null = null;
-  const make = create(frame);
+  const make = createAt(frame);
   return {
     name: 'TipFrameKeeping',
     if: [() => !last?.alive],
@@ -35,33 +35,6 @@ export function frameKeeping(frame: Placing): Group {
     ],
   };
 }
-
-export const setLook =
-  (kinds: readonly string[], anim: number): Act =>
-  (s) => {
-    for (const k of kinds) for (const i of s.scene.instances(k)) i.setAnimation(anim);
-  };
-
-export const showKinds =
-  (kinds: readonly string[], visible: boolean, z?: number): Act =>
-  (s) => {
-    for (const k of kinds)
-      for (const i of s.scene.instances(k)) {
-        i.visible = visible;
-        if (z !== undefined) i.z = z;
-      }
-  };
-
-/** Deletes every instance of the kinds in the scene, whoever made it. */
-export const deleteKinds =
-  (kinds: readonly string[]): Act =>
-  (s) => {
-    for (const k of kinds) {
-      const list = s.scene.instances(k);
-      // A delete takes the instance out of the list at once: empty it from the end.
-      for (let n = list.length - 1; n >= 0; n--) s.destroy(list[n]);
-    }
-  };
 
 /** The touch button a page accepts, and the pad hint beside it. */
 export interface TouchOffer {
@@ -76,9 +49,7 @@ export interface TouchOffer {
 export function touchOffer(offer: TouchOffer, name = 'TipTouchOffer'): Group {
   return {
     name,
-    do: [showKinds([offer.button], true)],
-    then: [{ name: 'TipPadHint', if: [padConnected], do: [showKinds([offer.hint], true)] }],
+    do: [showEveryOf([offer.button])],
+    then: [{ name: 'TipPadHint', if: [padConnected], do: [showEveryOf([offer.hint])] }],
   };
 }
-
-export { create };
