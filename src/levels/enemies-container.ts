@@ -4,15 +4,27 @@ import { slimeGroup } from '../enemies/slimes/slime-group';
 import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
+import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { RABBITS, rabbitCritter } from '../world/rabbit';
-import { laterGroup } from './later-groups';
 import type { LevelName } from '../../data/level-table';
+
+/** The enemy and critter groups a level's container can run. */
+type EnemyStep =
+  | 'CrittersGroup'
+  | 'SlimeGroup'
+  | 'SlimeVGroup'
+  | 'ZombieGroup'
+  | 'TrollInstanceList'
+  | 'TrollGroup'
+  | 'OrcGroup'
+  | 'Knight01Group'
+  | 'KnightGroup';
 
 /**
  * Which enemy groups each level runs, in order. The order is the rule for simultaneous hits:
  * the contact cooldown is shared, so the first enemy to touch the hero in this order lands its hit.
  */
-export const ENEMY_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
+export const ENEMY_ORDER: Readonly<Record<LevelName, readonly EnemyStep[]>> = {
   Scene001: ['CrittersGroup', 'SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
   Scene002: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup', 'OrcGroup'],
   Scene002_461: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
@@ -41,21 +53,29 @@ function drawbridgeLeverSide(): Group {
   };
 }
 
-function enemyStep(level: LevelName, name: string): Group {
-  if (level === 'Scene001' && name === 'CrittersGroup') return drawbridgeLeverSide();
-  if (name === 'CrittersGroup') return laterGroup(name, [rabbitCritter(RABBITS.Scene003)]);
-  if (name === 'ZombieGroup') return zombieGroup(level);
-  if (name === 'SlimeGroup') return slimeGroup(level, 'plain');
-  if (name === 'SlimeVGroup') return slimeGroup(level, 'second');
-  if (name === 'TrollGroup') return trollGroup(level);
-  if (name === 'TrollInstanceList') return containerTroll(level) ?? laterGroup(name);
-  if (name === 'OrcGroup') return orcGroup(level);
-  if (name === 'Knight01Group') return knight01Group(level);
-  if (name === 'KnightGroup') return knightGroup(level);
-  return laterGroup(name);
+// Level 3's troll by the inn runs in the container, before the troll group.
+function containerTrollOf(level: LevelName): Group {
+  const g = containerTroll(level);
+  if (!g) throw new Error(`${level}: no troll runs in the enemies container`);
+  return g;
 }
+
+const BUILDERS: MemberBuilders<EnemyStep, LevelName> = {
+  CrittersGroup: (level) =>
+    level === 'Scene001'
+      ? drawbridgeLeverSide()
+      : { name: 'CrittersGroup', then: [rabbitCritter(RABBITS.Scene003)] },
+  SlimeGroup: (level) => slimeGroup(level, 'plain'),
+  SlimeVGroup: (level) => slimeGroup(level, 'second'),
+  ZombieGroup: zombieGroup,
+  TrollInstanceList: containerTrollOf,
+  TrollGroup: trollGroup,
+  OrcGroup: orcGroup,
+  Knight01Group: knight01Group,
+  KnightGroup: knightGroup,
+};
 
 /** Every enemy and critter group of the level, every frame: in dialogues and after the hero's death too. */
 export function enemiesContainer(level: LevelName): Group {
-  return { name: 'EnemiesContainer', then: ENEMY_ORDER[level].map((n) => enemyStep(level, n)) };
+  return orderedGroup('EnemiesContainer', ENEMY_ORDER[level], BUILDERS, level);
 }

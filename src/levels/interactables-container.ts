@@ -1,6 +1,7 @@
+import type { Group } from '../platform/events';
 import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-services';
 import { fixedFragmentPlacement } from '../items/fragment-placement';
-import type { Group } from '../platform/events';
+import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { secretWall } from '../world/see-through-wall';
 import { thornsGroup } from '../world/thorns';
 import { torchSwitchWall } from '../world/torch-switch';
@@ -13,7 +14,6 @@ import { waterAndRockWall } from '../world/water';
 import { wolfTrapsGroup } from '../world/wolf-traps';
 import { mentorPanelOf } from '../world/characters/mentor-talk';
 import { lanceFlight } from '../enemies/knights/lance';
-import { laterGroup } from './later-groups';
 import { doubleWallPass } from '../player/double-group';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 
@@ -92,10 +92,9 @@ export const INTERACTABLE_ORDER: Readonly<Record<LevelName, readonly Interactabl
 
 /**
  * How each entry is built, given the level (the annex's crates, the mentor, the fragment and the
- * cauldron's recipes differ by level). An entry not listed holds its named place until its
- * subsystem adds its line here.
+ * cauldron's recipes differ by level).
  */
-const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Group>> = {
+const ENTRY_BUILDERS: MemberBuilders<InteractableEntry, LevelConfig> = {
   CampfireServices: (cfg) => campfireServices(cfg.name),
   CauldronGroup: (cfg) => cauldronGroup(cfg.name),
   WorkbenchGroup: () => workbenchGroup(),
@@ -123,8 +122,5 @@ const ENTRY_BUILDERS: Partial<Record<InteractableEntry, (cfg: LevelConfig) => Gr
 
 /** The level's props and features, every frame from the first, dialogue open or not. */
 export function interactablesContainer(cfg: LevelConfig): Group {
-  return {
-    name: 'InteractablesContainer',
-    then: INTERACTABLE_ORDER[cfg.name].map((e) => (ENTRY_BUILDERS[e] ?? (() => laterGroup(e)))(cfg)),
-  };
+  return orderedGroup('InteractablesContainer', INTERACTABLE_ORDER[cfg.name], ENTRY_BUILDERS, cfg);
 }

@@ -1,12 +1,24 @@
 import type { Group } from '../platform/events';
+import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import type { LevelName } from '../../data/level-table';
 import { gloveLeverGrate, innDoor, orcGate } from '../world/gates';
 import { GREEN_KEY_HOOK, gloveContainer } from '../world/glove-offer';
 import { keyLock } from '../world/key-lock';
 import { keyLockRow } from '../world/key-locks';
 
+/** The locks, exits and the hook a level's container can run. */
+type LockStep =
+  | 'LevelExitDoor'
+  | 'DrawbridgeLock'
+  | 'GrateLock'
+  | 'GreenGrateLock'
+  | 'OrcGate'
+  | 'GreenKeyHook'
+  | 'GloveLeverGrate'
+  | 'InnDoor';
+
 /** Each level's locks, exits and the hook, in the order they run every frame (dialogues and death too). */
-export const LOCKS_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
+export const LOCKS_ORDER: Readonly<Record<LevelName, readonly LockStep[]>> = {
   Scene001: ['LevelExitDoor', 'DrawbridgeLock'],
   Scene002: ['LevelExitDoor', 'GrateLock', 'OrcGate', 'GreenGrateLock', 'GreenKeyHook'],
   Scene002_461: ['LevelExitDoor', 'GloveLeverGrate'],
@@ -14,21 +26,26 @@ export const LOCKS_ORDER: Readonly<Record<LevelName, readonly string[]>> = {
   Scene003Grotte01: ['LevelExitDoor'],
 };
 
-const OTHERS: Readonly<Record<string, () => Group>> = {
+/** A key lock is one row of the key-lock table, found by the level and its list. */
+const keyLockOf =
+  (list: string) =>
+  (level: LevelName): Group => {
+    const row = keyLockRow(level, list);
+    if (!row) throw new Error(`${level}: no key lock "${list}"`);
+    return keyLock(row);
+  };
+
+const BUILDERS: MemberBuilders<LockStep, LevelName> = {
+  LevelExitDoor: keyLockOf('LevelExitDoor'),
+  DrawbridgeLock: keyLockOf('DrawbridgeLock'),
+  GrateLock: keyLockOf('GrateLock'),
+  GreenGrateLock: keyLockOf('GreenGrateLock'),
   OrcGate: orcGate,
   GreenKeyHook: () => gloveContainer(GREEN_KEY_HOOK),
   GloveLeverGrate: gloveLeverGrate,
   InnDoor: innDoor,
 };
 
-function lockStep(level: LevelName, name: string): Group {
-  const row = keyLockRow(level, name);
-  if (row) return keyLock(row);
-  const build = OTHERS[name];
-  if (!build) throw new Error(`${level}: no lock step "${name}"`);
-  return build();
-}
-
 export function locksContainer(level: LevelName): Group {
-  return { name: 'LocksContainer', then: LOCKS_ORDER[level].map((n) => lockStep(level, n)) };
+  return orderedGroup('LocksContainer', LOCKS_ORDER[level], BUILDERS, level);
 }

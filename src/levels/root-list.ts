@@ -1,5 +1,6 @@
 import { pickupList } from '../items/pickup-list';
 import type { Group } from '../platform/events';
+import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { caveTorches } from '../world/cave-torches';
 import {
   debugCrossHide,
@@ -10,9 +11,8 @@ import {
 } from './control-gate';
 import { enemiesContainer } from './enemies-container';
 import { interactablesContainer } from './interactables-container';
-import { laterGroup } from './later-groups';
 import { levelCamera } from './level-camera';
-import { LEVELS, type LevelConfig, type LevelName } from '../../data/level-table';
+import { LEVELS, type BowRow, type LevelConfig, type LevelName } from '../../data/level-table';
 import { ROOT_ORDER, type RootStep } from './root-order';
 import { sceneStartGroup } from './scene-start';
 import { locksContainer } from './locks-container';
@@ -26,10 +26,14 @@ import { npcGroup } from '../world/characters/npc-group';
 import { infoPanelOf } from '../world/tips/info-panels';
 import { tutorialsContainer } from './tutorials-container';
 
-type Builder = (cfg: LevelConfig) => Group;
+/** The bow's groups run only in levels that have a bow row. */
+function bowOf(cfg: LevelConfig): BowRow {
+  if (!cfg.bow) throw new Error(`${cfg.name} runs the bow's groups but has no bow row`);
+  return cfg.bow;
+}
 
-/** How each step of the root list is built; steps whose rules live elsewhere hold a named place. */
-const BUILDERS: Partial<Record<RootStep, Builder>> = {
+/** How each step of the root list is built. */
+const BUILDERS: MemberBuilders<RootStep, LevelConfig> = {
   FirstFrameTouchSwitch: firstFrameTouchSwitch,
   ExitFlagReset: exitFlagReset,
   DialogueBranchAndGate: dialogueBranchAndGate,
@@ -43,8 +47,8 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
   // Level 1 holds the Lady's intro and Perceval's visit together, between enemies and props.
   NpcGroup: npcGroup,
   LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
-  SwitchWheel: (cfg) => (cfg.bow ? switchWheel(cfg.bow) : laterGroup('SwitchWheel')),
-  BowMain: (cfg) => (cfg.bow ? bowMain(cfg.bow) : laterGroup('BowMain')),
+  SwitchWheel: (cfg) => switchWheel(bowOf(cfg)),
+  BowMain: (cfg) => bowMain(bowOf(cfg)),
   InteractablesContainer: interactablesContainer,
   TutorialsContainer: (cfg) => tutorialsContainer(cfg.name),
   AttackPowerFragmentPanel: () => infoPanelOf('AttackPowerFragmentPanel'),
@@ -56,6 +60,5 @@ const BUILDERS: Partial<Record<RootStep, Builder>> = {
 
 /** A level's root list: its groups in its own order, each copy built afresh with its own once-states. */
 export function levelRootList(level: LevelName): Group[] {
-  const cfg = LEVELS[level];
-  return ROOT_ORDER[level].map((step) => (BUILDERS[step] ?? (() => laterGroup(step)))(cfg));
+  return orderedGroup('LevelRoot', ROOT_ORDER[level], BUILDERS, LEVELS[level]).then;
 }

@@ -1,7 +1,8 @@
 import type { Group } from '../platform/events';
+import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import type { LevelName } from '../../data/level-table';
 import { actionTips } from '../world/tips/action-tips';
-import { infoPanelOf, type PanelName } from '../world/tips/info-panels';
+import { infoPanels, type PanelName } from '../world/tips/info-panels';
 
 type Member = keyof typeof actionTips | PanelName;
 
@@ -18,10 +19,9 @@ export const TUTORIAL_ORDER: Readonly<Record<LevelName, readonly Member[]>> = {
   Scene003Grotte01: ['ManaFragmentPanel', 'BurnVegetationPanel'],
 };
 
-const build = (m: Member): Group =>
-  m in actionTips ? actionTips[m as keyof typeof actionTips]() : infoPanelOf(m as PanelName);
+const BUILDERS: MemberBuilders<Member, LevelName> = { ...actionTips, ...infoPanels };
 
 /** The level's tips and panels, every frame, dialogue open or not. */
 export function tutorialsContainer(level: LevelName): Group {
-  return { name: 'TutorialsContainer', then: TUTORIAL_ORDER[level].map(build) };
+  return orderedGroup('TutorialsContainer', TUTORIAL_ORDER[level], BUILDERS, level);
 }

@@ -113,3 +113,8 @@ export function infoPanel(row: PanelRow): Group {
 }
 
 export const infoPanelOf = (name: PanelName): Group => infoPanel(PANEL_ROWS[name]);
+
+/** Each panel's builder by name, as `actionTips` holds the tips'. */
+export const infoPanels = Object.fromEntries(
+  (Object.keys(PANEL_ROWS) as PanelName[]).map((n) => [n, () => infoPanelOf(n)]),
+) as { readonly [N in PanelName]: () => Group };
