@@ -7,6 +7,7 @@ import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { CAMP_LEVELS } from './camp-levels';
 import { ARROW_RECIPE, cookRecipe } from './recipes';
 import { stationChain, stationInput } from './station-offer';
+import { GAME_SAVED } from '../../data/shared-names';
 
 /** Scene number: the first frame of the press being held saved successfully. */
 const PRESS_SAVED = 'SauvegardeAppuiReussie';
@@ -24,7 +25,7 @@ function saveProgress(level: LevelName): Group {
         if: [once()],
         do: [(s) => s.vars.setNum(PRESS_SAVED, carryOver(s, { keys: [key], lieu: 'ici' }).ok ? 1 : 0)],
       },
-      { if: [(s) => s.vars.num(PRESS_SAVED) === 1], do: [(s) => s.vars.setNum('save_ok', 1)] },
+      { if: [(s) => s.vars.num(PRESS_SAVED) === 1], do: [(s) => s.vars.setNum(GAME_SAVED, 1)] },
     ],
   };
 }

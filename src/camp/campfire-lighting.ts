@@ -1,6 +1,7 @@
 import { isMirrored, near, padConnected } from '../platform/conditions';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
+import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';
@@ -10,7 +11,6 @@ export const FIRE_SPACING_PX = 600;
 /** The crackle plays while the hero stands this close to a fire, px. */
 export const CRACKLE_RANGE_PX = 100;
 export const CRACKLE_CHANNEL = 3;
-export const VOICE_CHANNEL = 1;
 const CRACKLE = 'Audio\\FeuCamp01.mp3';
 const LIT_VOICE = 'Audio\\cuit_les_boules.mp3';
 // The fire's top-left corner from the hero's centre: its middle lands 50 px ahead, 12 px lower.
@@ -47,7 +47,7 @@ const litEffects: Group = {
   name: 'CampfireLitEffects',
   then: [
     {
-      if: [(s) => !s.game.sound.channelPlaying(VOICE_CHANNEL)],
+      if: [voiceChannelSilent],
       do: [(s) => s.play(LIT_VOICE, { volume: 100, channel: VOICE_CHANNEL })],
     },
     { do: [(s) => void addFireLight(s.scene, s.first('FeuCamp')!)] },

@@ -1,3 +1,4 @@
+import { VOICE_CHANNEL } from '../../data/voice';
 import type { PadButton } from '../platform/input';
 
 /** A counter the craft needs before it is offered: at least `atLeast`, or exactly `equals`. */
@@ -61,7 +62,7 @@ export function cookRecipe(voiceOnChannel: boolean): StationRecipe {
     sound: {
       file: 'Audio\\lesconnards_porcelet.mp3',
       volume: 100,
-      channel: voiceOnChannel ? 1 : null,
+      channel: voiceOnChannel ? VOICE_CHANNEL : null,
       waitsForSilence: voiceOnChannel,
       spacing: { timer: 'cuissonViande', seconds: 3 },
     },

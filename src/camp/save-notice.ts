@@ -8,6 +8,7 @@ import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MANA_CAP, RESET_COUNTERS } from '../save/record';
 import { fullLife, MIN_HEARTS, setLife } from '../player/vitals/life';
 import { addFireLight } from './fire';
+import { BOW_OWNED, GAME_SAVED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
 
 /** The saved notice stays up this long after it first shows, s. */
 export const SAVED_NOTICE_S = 1;
@@ -17,21 +18,21 @@ const PROBLEM_TIMER = 'avis_sauvegarde';
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
-  ['BarreVieMax', MIN_HEARTS],
-  ['BarreManaMax', MANA_CAP],
+  [LIFE_MAX, MIN_HEARTS],
+  [MANA_MAX, MANA_CAP],
   ...RESET_COUNTERS.map((c) => [c, 0] as const),
   ['Bloquage1erDialogue', 0],
 ];
 
 function savedNotice(): Group[] {
   return [
-    { if: [numIs('save_ok', 0)], do: [hideSelected('PartieSaved')] },
+    { if: [numIs(GAME_SAVED, 0)], do: [hideSelected('PartieSaved')] },
     {
-      if: [numIs('save_ok', 1)],
+      if: [numIs(GAME_SAVED, 1)],
       do: [showSelected('PartieSaved')],
-      then: [{ name: 'SaveNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart('save_ok')] }],
+      then: [{ name: 'SaveNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart(GAME_SAVED)] }],
     },
-    { if: [timerAtLeast('save_ok', SAVED_NOTICE_S)], do: [(s) => s.vars.setNum('save_ok', 0)] },
+    { if: [timerAtLeast(GAME_SAVED, SAVED_NOTICE_S)], do: [(s) => s.vars.setNum(GAME_SAVED, 0)] },
   ];
 }
 
@@ -77,7 +78,7 @@ function lifeRefillAndRespawn(at: { x: number; y: number }): Group {
     do: [
       (s) => {
         // The maximum is carried or comes from the layout; a missing one would kill the hero here.
-        if (s.vars.num('BarreVieMax') < MIN_HEARTS) s.vars.setNum('BarreVieMax', MIN_HEARTS);
+        if (s.vars.num(LIFE_MAX) < MIN_HEARTS) s.vars.setNum(LIFE_MAX, MIN_HEARTS);
         setLife(s, fullLife(s));
         s.each('Joueur', (i) => {
           i.x = i.prevX = at.x;
@@ -105,11 +106,11 @@ function entryBranch(level: LevelName, mode: number): Group {
     },
     {
       if: [(s) => !!row(s).damage && !!carried(s)],
-      do: [(s) => s.vars.setNum('degats_max_joueur', carried(s)!.heros.degats_max_joueur)],
+      do: [(s) => s.vars.setNum(STRIKE_DAMAGE, carried(s)!.heros.degats_max_joueur)],
     },
     {
       if: [(s) => !!row(s).bow && !!carried(s)],
-      do: [(s) => s.vars.setNum('GotArc', carried(s)!.heros.GotArc)],
+      do: [(s) => s.vars.setNum(BOW_OWNED, carried(s)!.heros.GotArc)],
     },
     { if: [(s) => !!row(s).closesExit], do: [(s) => s.vars.setNum('porte_fin_lvl_open', 0)] },
   ];

@@ -10,6 +10,7 @@ import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
 import { showSelected } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
+import { IDLE_TIMER } from '../../data/shared-names';
 
 const needHolds =
   (n: Need): Cond =>
@@ -86,7 +87,7 @@ export function stationChain(r: StationRecipe, extras: OfferExtras = {}): Group 
   return {
     name: r.lists[0],
     if: [near('Joueur', r.station, STATION_RANGE_PX)],
-    do: [(s) => s.timers.restart('glande')],
+    do: [(s) => s.timers.restart(IDLE_TIMER)],
     then: [offer],
   };
 }

@@ -2,6 +2,8 @@ import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../pla
 import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
 import { setAnimationSelected } from '../platform/actions';
+import { VOICE_CHANNEL, voiceLine } from '../../data/voice';
+import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
 
 export interface ContactHitOptions {
   /** The attacker's object kind. */
@@ -34,7 +36,7 @@ export function contactHit(o: ContactHitOptions): Group {
   return {
     name: 'ContactHit',
     if: [
-      numIs('joueur_mort', 0),
+      numIs(HERO_DEAD, 0),
       timerAtLeast(CONTACT_COOLDOWN, CONTACT_COOLDOWN_SECONDS),
       living(o.kind),
       collides('Joueur', o.kind),
@@ -44,25 +46,23 @@ export function contactHit(o: ContactHitOptions): Group {
     do: [
       (s) => s.timers.restart(CONTACT_COOLDOWN),
       setAnimationSelected('Joueur', HURT_ANIMATION),
-      (s) => s.vars.setNum('joueur_blesse', o.hurtKind),
-      (s) => s.timers.restart('joueur_blesse'),
+      (s) => s.vars.setNum(HERO_HURT, o.hurtKind),
+      (s) => s.timers.restart(HERO_HURT),
     ],
     then: o.sounds,
   };
 }
-
-/** Voice lines keep this spacing on "cri", s. */
-const VOICE_SPACING_SECONDS = 1.4;
 
 /**
  * An attacker's line as its contact hit lands (volume 0 to 100), on the voice channel unless
  * `channel` is `null`, when it plays over anything. It waits for the spacing but not for
  * silence, so it cuts into what plays there; one held back is dropped.
  */
-export function contactCry(name: string, file: string, volume: number, channel: 1 | null = 1): Group {
-  return {
-    name,
-    if: [timerAtLeast('cri', VOICE_SPACING_SECONDS)],
-    do: [(s) => s.timers.restart('cri'), (s) => s.play(file, { volume, channel })],
-  };
+export function contactCry(
+  name: string,
+  file: string,
+  volume: number,
+  channel: typeof VOICE_CHANNEL | null = VOICE_CHANNEL,
+): Group {
+  return voiceLine({ file, volume, channel }, name);
 }

@@ -1,11 +1,12 @@
 import type { Scope } from '../platform/events';
 import type { HitSource } from './hit-sources';
+import { MAGIC_DAMAGE } from '../../data/shared-names';
 
 /** The hero's fireball. */
 const FIREBALL = 'BouleFeu1';
 
 /** What a fireball costs: the hero's magic damage and one more. */
-const fireballDamage = (s: Scope): number => s.vars.num('degatsMagieJoueur') + 1;
+const fireballDamage = (s: Scope): number => s.vars.num(MAGIC_DAMAGE) + 1;
 
 /**
  * The fireball as a hit source: the ball goes with its hit. Each enemy kind brings its own

@@ -2,9 +2,10 @@ import { collides } from '../platform/conditions';
 import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { ALERT, living } from './instance-tests';
-import { ATTACK_WINDOW, setHurt } from './melee-hit';
+import { setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
 import { deleteSelected, setNumSelected } from '../platform/actions';
+import { ATTACK_WINDOW } from '../../data/shared-names';
 
 /** Something the hero sends at an enemy: one row per missile or falling thing. */
 export interface HitSource {

@@ -3,9 +3,9 @@ import { once, type Group, type Scope } from '../platform/events';
 import { attackInput } from '../player/attack-input';
 import { living } from './instance-tests';
 import type { EnemyNames } from './enemy-names';
+import { ATTACK_WINDOW, STRIKE_DAMAGE } from '../../data/shared-names';
 
-/** The melee window: the shared timer every strike and missile hit restarts, and how long it stays open, s. */
-export const ATTACK_WINDOW = 'attaque';
+/** How long the melee window stays open on `ATTACK_WINDOW`, s. */
 export const ATTACK_WINDOW_SECONDS = 0.2;
 export const HURT_SECONDS = 0.5;
 
@@ -37,7 +37,7 @@ export function meleeStrike(names: EnemyNames, onHit: readonly Group[]): Group {
       {
         name: 'SwordHit',
         if: [living(kind), collides(kind, 'Joueur'), timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS)],
-        do: [(s) => s.vars.add(life, -s.vars.num('degats_max_joueur')), (s) => setHurt(s, hurt)],
+        do: [(s) => s.vars.add(life, -s.vars.num(STRIKE_DAMAGE)), (s) => setHurt(s, hurt)],
         then: onHit,
       },
     ],

@@ -1,5 +1,6 @@
 import { near, numIs, timerAtLeast } from '../platform/conditions';
 import { once, type Cond, type Group } from '../platform/events';
+import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
 import { living } from './instance-tests';
 
 /** One timer spaces every sighting cry of a level. */
@@ -19,7 +20,7 @@ export interface SightingCryOptions {
   /** 0 to 100. */
   readonly volume: number;
   /**
-   * Without a channel the line plays over anything. On channel 1 it waits for silence: a busy
+   * Without a channel the line plays over anything. On the voice channel it waits for silence: a busy
    * frame skips the whole cry, and it comes again only after the hero has left and come back.
    */
   readonly onVoiceChannel: boolean;
@@ -34,13 +35,13 @@ export function sightingCry(o: SightingCryOptions): Group {
     numIs(o.flag, 0),
     once(),
   );
-  if (o.onVoiceChannel) conds.push((s) => !s.game.sound.channelPlaying(1));
+  if (o.onVoiceChannel) conds.push(voiceChannelSilent);
   return {
     name: 'SightingCry',
     if: conds,
     do: [
       (s) => s.timers.restart(CRY_SPACING),
-      (s) => s.play(o.file, { volume: o.volume, channel: o.onVoiceChannel ? 1 : null }),
+      (s) => s.play(o.file, { volume: o.volume, channel: o.onVoiceChannel ? VOICE_CHANNEL : null }),
       (s) => s.vars.setNum(o.flag, 1),
     ],
   };

@@ -2,13 +2,14 @@ import type { Group } from '../platform/events';
 import { CONSUMABLES } from '../player/vitals/consumables';
 import { writeSceneCounter } from './counter-label';
 import { INVENTORY_PREFIX } from './item-table';
+import { LIFE_MAX, MAGIC_DAMAGE, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
 
 /** The inventory's stats: hearts (not the bar's width), mana points, and the two damages as the hero holds them. */
 const STATS: readonly [string, string, string][] = [
-  ['StatsVieMax', 'Vie Max : ', 'BarreVieMax'],
-  ['StatsManaMax', 'Mana Max : ', 'BarreManaMax'],
-  ['StatsDegatsCaC', 'Dégats CaC : ', 'degats_max_joueur'],
-  ['StatsDegatsMagiques', 'Dégats Magiques : ', 'degatsMagieJoueur'],
+  ['StatsVieMax', 'Vie Max : ', LIFE_MAX],
+  ['StatsManaMax', 'Mana Max : ', MANA_MAX],
+  ['StatsDegatsCaC', 'Dégats CaC : ', STRIKE_DAMAGE],
+  ['StatsDegatsMagiques', 'Dégats Magiques : ', MAGIC_DAMAGE],
 ];
 
 export function inventoryCounters(): Group {

@@ -8,13 +8,13 @@ import {
 } from '../platform/conditions';
 import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { hideLayer, showLayer } from '../platform/actions';
+import { IDLE_TIMER, INPUT_GUARD } from '../../data/shared-names';
 
 export const INVENTORY_LAYER = 'Inventaire';
 /** Scene number: 1 while the inventory screen is open; only this list writes it. */
 export const INVENTORY_ON = 'Inventaire_on';
 /** Two changes of the screen stay this far apart, s. */
 export const INVENTORY_DEBOUNCE_S = 0.5;
-const DEBOUNCE = 'Temporisation';
 
 /** Pad "LB" changes the screen once per press: held on, it would open and close it every half second. */
 class PadPress {
@@ -47,14 +47,14 @@ export function inventoryToggle(): Group {
         name: 'Close',
         if: [
           layerVisible(INVENTORY_LAYER),
-          timerAtLeast(DEBOUNCE, INVENTORY_DEBOUNCE_S),
+          timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
           or(touched('CroixQuit'), ...keyOrPad()),
         ],
         do: [
           (s) => {
             s.vars.setNum(INVENTORY_ON, 0);
-            s.timers.restart('glande');
-            s.timers.restart(DEBOUNCE);
+            s.timers.restart(IDLE_TIMER);
+            s.timers.restart(INPUT_GUARD);
           },
           lb.spend,
         ],
@@ -63,13 +63,13 @@ export function inventoryToggle(): Group {
         name: 'Open',
         if: [
           not(layerVisible(INVENTORY_LAYER)),
-          timerAtLeast(DEBOUNCE, INVENTORY_DEBOUNCE_S),
+          timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
           or(touched('MenuInvenaire'), ...keyOrPad()),
         ],
         do: [
           (s) => {
             s.vars.setNum(INVENTORY_ON, 1);
-            s.timers.restart(DEBOUNCE);
+            s.timers.restart(INPUT_GUARD);
           },
           lb.spend,
         ],

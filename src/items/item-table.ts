@@ -1,4 +1,5 @@
 import { FRAGMENT_GLOWS, type FragmentKind } from '../../data/kinds/items';
+import { VOICE_CHANNEL, VOICE_SPACING_S, type VoiceLine } from '../../data/voice';
 
 /** What one item kind adds when it is picked up, and how the pickup closes. Rows are read by `pickup-block`. */
 
@@ -6,13 +7,6 @@ import { FRAGMENT_GLOWS, type FragmentKind } from '../../data/kinds/items';
 export interface CounterLabel {
   readonly label: string;
   readonly prefix: string;
-}
-
-/** A voice line: played on channel 1 when "cri" has run `afterCriS` and the channel is silent. */
-export interface VoiceLine {
-  readonly file: string;
-  readonly volume: number;
-  readonly afterCriS: number;
 }
 
 export interface ItemRow {
@@ -37,20 +31,22 @@ export const INVENTORY_PREFIX = 'X ';
 export const GUI_PREFIX = ': ';
 export const STOCK_PREFIX = ' X ';
 
-/** Every voice line but the potions' waits 1.4 s after the last one. */
-export const CRI_GAP_S = 1.4;
-const POTION_CRI_GAP_S = 3;
+/** The potions' line waits longer than the common spacing after the last one, s. */
+const POTION_VOICE_SPACING_S = 3;
 
 const inv = (label: string): CounterLabel => ({ label, prefix: INVENTORY_PREFIX });
 const gui = (label: string): CounterLabel => ({ label, prefix: GUI_PREFIX });
 const stock = (label: string): CounterLabel => ({ label, prefix: STOCK_PREFIX });
-const voice = (file: string, volume: number, afterCriS = CRI_GAP_S): VoiceLine => ({
+/** A pickup's line waits for a silent voice channel. */
+const voice = (file: string, volume: number, afterS = VOICE_SPACING_S): VoiceLine => ({
   file: 'Audio\\' + file,
   volume,
-  afterCriS,
+  channel: VOICE_CHANNEL,
+  waitsForSilence: true,
+  afterS,
 });
 
-const FIOLE = voice('allez_chier_dans_une_fiole.mp3', 70, POTION_CRI_GAP_S);
+const FIOLE = voice('allez_chier_dans_une_fiole.mp3', 70, POTION_VOICE_SPACING_S);
 const CAILLOU = voice('caillou.mp3', 100);
 
 const item = (

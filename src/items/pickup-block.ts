@@ -1,4 +1,5 @@
-import { animEnded, collides, timerAtLeast } from '../platform/conditions';
+import { voiceLine } from '../../data/voice';
+import { animEnded, collides } from '../platform/conditions';
 import { pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { FPS } from '../platform/time';
@@ -10,7 +11,6 @@ import { deleteSelected } from '../platform/actions';
 export const COLLECTED = 'Ramasse';
 /** Each frame of its flight a taken item speeds up this much toward the hero, px/s. */
 export const PULL_STEP_PX_S = 150;
-export const VOICE_CHANNEL = 1;
 export const KEY_VIBRATION_MS = 100;
 const COLLECTED_ANIMATION = 1;
 
@@ -53,17 +53,7 @@ function pullToward(i: Instance, hero: Instance, z: number): void {
 function closingEffect(row: ItemRow): Group[] {
   const out: Group[] = [];
   if (row.voice) {
-    const v = row.voice;
-    out.push({
-      name: 'VoiceLine',
-      if: [timerAtLeast('cri', v.afterCriS), (s) => !s.game.sound.channelPlaying(VOICE_CHANNEL)],
-      do: [
-        (s) => {
-          s.timers.restart('cri');
-          s.play(v.file, { channel: VOICE_CHANNEL, volume: v.volume });
-        },
-      ],
-    });
+    out.push(voiceLine(row.voice, 'VoiceLine'));
   }
   if (row.vibrate === 'onVanish') out.push({ name: 'KeyBuzz', do: [(s) => s.vibrate(KEY_VIBRATION_MS)] });
   return out;

@@ -3,6 +3,7 @@ import { or, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
+import { DIALOGUE_LOCK, FIREBALL_LEARNED } from '../../data/shared-names';
 
 /**
  * Everything offered only now and then is hidden every frame; the lists that offer an action
@@ -41,9 +42,9 @@ function fireballRule(): Group {
   return {
     name: 'FireballButtonRule',
     then: [
-      { if: [numIs('boule_de_feu', 0)], do: [hideSelected(['BtnMagic', 'GPBtnB'])] },
+      { if: [numIs(FIREBALL_LEARNED, 0)], do: [hideSelected(['BtnMagic', 'GPBtnB'])] },
       {
-        if: [numIs('boule_de_feu', 1)],
+        if: [numIs(FIREBALL_LEARNED, 1)],
         do: [showSelected('BtnMagic')],
         then: [{ name: 'MagicPadHint', if: [padConnected], do: [showSelected('GPBtnB')] }],
       },
@@ -54,7 +55,7 @@ function fireballRule(): Group {
 /** Steps 4 to 6 of the scene start: the hide list, the pad hints and the fireball button. */
 export function buttonUpkeep(cfg: LevelConfig): Group[] {
   const padConds: Cond[] = [padConnected];
-  if (cfg.hintsWaitForDialogue) padConds.push(numIs('BloquageDialogueX', 0));
+  if (cfg.hintsWaitForDialogue) padConds.push(numIs(DIALOGUE_LOCK, 0));
   const padSub: Group[] = cfg.late
     ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }]
     : [consumablePadHint()];

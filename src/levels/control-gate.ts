@@ -7,6 +7,7 @@ import { hideSelected, showLayer, showSelected } from '../platform/actions';
 import { openFlagsOf } from '../world/exit-roster';
 import { dialogueLock } from './dialogue-lock';
 import type { LevelConfig, LevelName } from '../../data/level-table';
+import { BOW_DRAWN, DIALOGUE_END, DIALOGUE_LOCK, TORCH_IN_HAND, WHEEL_OPEN } from '../../data/shared-names';
 
 /** On the first frame touches stop moving the pointer, so several buttons can be held at once. */
 export function firstFrameTouchSwitch(): Group {
@@ -28,7 +29,7 @@ export function exitFlagReset(cfg: LevelConfig): Group {
 }
 
 function dialogueBranch(cfg: LevelConfig): Group {
-  return { name: 'DialogueBranch', if: [numIs('BloquageDialogueX', 1)], then: [dialogueLock(cfg)] };
+  return { name: 'DialogueBranch', if: [numIs(DIALOGUE_LOCK, 1)], then: [dialogueLock(cfg)] };
 }
 
 /**
@@ -37,8 +38,8 @@ function dialogueBranch(cfg: LevelConfig): Group {
  * first frame and for 0.2 s after the level's intro closes.
  */
 function controlGate(cfg: LevelConfig): Group {
-  const conds: Cond[] = [numIs('BloquageDialogueX', 0), timerAtLeast('FinDialX', 0.2)];
-  if (cfg.late) conds.push(not(numIs('NoMove', 1)), not(numIs('RoueSelect', 1)));
+  const conds: Cond[] = [numIs(DIALOGUE_LOCK, 0), timerAtLeast(DIALOGUE_END, 0.2)];
+  if (cfg.late) conds.push(not(numIs(BOW_DRAWN, 1)), not(numIs(WHEEL_OPEN, 1)));
   const show = [showSelected(CONTROL_BUTTONS)];
   if (cfg.gateHidesMagic) show.push(hideSelected('BtnMagic'));
   if (cfg.late) show.push(showLayer('GUI'));
@@ -57,7 +58,7 @@ const ROOT_GATE_ACTION: Partial<Record<LevelName, Group>> = {
   Scene003: {
     name: 'TorchOffOnStart',
     if: [or(sceneBegan, sceneResumed)],
-    do: [(s) => s.vars.setNum('TorchePersoOn', 0)],
+    do: [(s) => s.vars.setNum(TORCH_IN_HAND, 0)],
   },
   Scene003Grotte01: {
     name: 'CavePathTint',

@@ -3,6 +3,7 @@ import { not, type Act, type Cond, type Group } from '../platform/events';
 import { anyPressed } from '../platform/actions';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import type { LevelConfig } from '../../data/level-table';
+import { DIALOGUE_LOCK, IDLE_TIMER } from '../../data/shared-names';
 
 const controlButtonPressed: Cond = (s) => anyPressed(s, CONTROL_BUTTONS);
 
@@ -25,10 +26,10 @@ export function idleTaunt(cfg: LevelConfig): Group {
     not(anyKey),
     (s) => !anyPressed(s, CONTROL_BUTTONS),
     not(layerVisible('Inventaire')),
-    timerAtLeast('glande', IDLE_SECONDS),
+    timerAtLeast(IDLE_TIMER, IDLE_SECONDS),
   ];
-  if (cfg.tauntWaitsForDialogue) conds.push(numIs('BloquageDialogueX', 0));
-  const acts: Act[] = [(s) => s.timers.restart('glande'), (s) => s.play(IDLE_TAUNT, { volume: 100 })];
+  if (cfg.tauntWaitsForDialogue) conds.push(numIs(DIALOGUE_LOCK, 0));
+  const acts: Act[] = [(s) => s.timers.restart(IDLE_TIMER), (s) => s.play(IDLE_TAUNT, { volume: 100 })];
   const followUp: Group = {
     name: 'IdleTauntFollowUp',
     do: cfg.tauntVibrates ? [(s) => s.vibrate(WARNING_PATTERN)] : [],
@@ -50,6 +51,6 @@ export function idleReset(): Group {
   return {
     name: 'IdleReset',
     if: [anyInput],
-    do: [(s) => s.timers.restart('glande'), (s) => s.timers.restart('menu')],
+    do: [(s) => s.timers.restart(IDLE_TIMER), (s) => s.timers.restart('menu')],
   };
 }

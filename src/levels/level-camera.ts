@@ -4,6 +4,7 @@ import type { Group, Scope } from '../platform/events';
 import { bowInput } from '../player/bow/bow-inputs';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig } from '../../data/level-table';
+import { BOW_OWNED } from '../../data/shared-names';
 
 export const FOLLOW_ZOOM = 1.25;
 export const BOW_ZOOM = 1;
@@ -63,7 +64,7 @@ export function levelCamera(cfg: LevelConfig): Group {
       },
       {
         name: 'CameraBowAim',
-        if: [numIs('GotArc', 1), (s) => s.vars.num('StockFlecheBase') >= 1, bowInput()],
+        if: [numIs(BOW_OWNED, 1), (s) => s.vars.num('StockFlecheBase') >= 1, bowInput()],
         do: [bowAim],
       },
     ],

@@ -17,6 +17,7 @@ import { pauseButton } from '../player/pause-button';
 import { heroAlive } from '../player/player-inputs';
 import { torchFlicker } from '../player/torch-lights';
 import { playerWalkInput } from '../player/walk-input';
+import { FIREBALL_LEARNED } from '../../data/shared-names';
 
 /** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
 export function playerLists(cfg: LevelConfig): Group[] {
@@ -54,7 +55,7 @@ export function playerActionLists(cfg: LevelConfig): Group {
 
 const hideMagicUntilLearned = (): Group => ({
   name: 'HideMagicUntilLearned',
-  if: [numIs('boule_de_feu', 0)],
+  if: [numIs(FIREBALL_LEARNED, 0)],
   do: [hideSelected('BtnMagic')],
 });
 

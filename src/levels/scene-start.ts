@@ -2,24 +2,32 @@ import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/co
 import { hideSelected, setAnimationSelected } from '../platform/actions';
 import { once, or, type Act, type Group } from '../platform/events';
 import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-controls';
+import { VOICE_TIMER } from '../../data/voice';
 import { buttonUpkeep } from './button-upkeep';
 import { idleReset, idleTaunt, phoneFullscreen } from './idle-taunt';
 import type { LevelConfig } from '../../data/level-table';
 import { staminaBar } from './stamina-bar';
+import {
+  ATTACK_WINDOW,
+  HERO_STAMINA,
+  INPUT_GUARD,
+  MAGIC_DAMAGE,
+  STRIKE_DAMAGE,
+} from '../../data/shared-names';
 
 const playLevelMusic: Act = (s) => s.play(LEVEL_MUSIC, { loop: true, volume: LEVEL_MUSIC_VOLUME });
 
 /** Timers every level starts afresh on its first frame. */
 export const START_TIMERS = [
-  'cri',
-  'attaque',
+  VOICE_TIMER,
+  ATTACK_WINDOW,
   'vie',
   'joueur_attaque',
   'boule_feu',
   'zombie_vu',
   'cri_attack',
   'criVu',
-  'Temporisation',
+  INPUT_GUARD,
   'cuissonViande',
 ] as const;
 
@@ -42,9 +50,9 @@ function firstFrame(): Group {
 export function playerStatsInit(cfg: LevelConfig): Group {
   const acts: Act[] = [
     (s) => {
-      s.vars.setNum('degats_max_joueur', 1);
-      s.vars.setNum('degatsMagieJoueur', 1);
-      s.vars.setNum('endu_joueur', 40);
+      s.vars.setNum(STRIKE_DAMAGE, 1);
+      s.vars.setNum(MAGIC_DAMAGE, 1);
+      s.vars.setNum(HERO_STAMINA, 40);
     },
     (s) => s.each('BarreMana', (i) => void (i.width = 0)),
     (s) => {

@@ -1,4 +1,5 @@
 import type { Group } from '../platform/events';
+import { HERO_STAMINA } from '../../data/shared-names';
 
 /** Above the hero's shoulder, behind his back: 47 px from his centre. */
 const BAR_DISTANCE = 47;
@@ -26,7 +27,7 @@ export function staminaBar(): Group {
   return {
     name: 'StaminaBarUpkeep',
     do: [
-      (s) => s.each('StaminaBar', (i) => void (i.width = s.vars.num('endu_joueur'))),
+      (s) => s.each('StaminaBar', (i) => void (i.width = s.vars.num(HERO_STAMINA))),
       (s) => {
         const w = s.scene.instances('StaminaBar')[0]?.width ?? 0;
         s.each('StaminaBarContour', (i) => void (i.width = w));

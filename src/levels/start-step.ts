@@ -6,10 +6,11 @@ import { setEnteredRecord } from '../save/carry-over';
 import { ENTRY_ROWS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS, ROW_SCENES } from '../save/progress-levels';
 import type { Progress } from '../save/record';
+import { FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../data/shared-names';
 
 /** Room between the hero and the door he came back through, px. */
 const DOOR_GAP_PX = 24;
-const CARRIED_VARS = ['BarreVieMax', 'BarreManaMax', 'mana_joueur', 'boule_de_feu', 'merlin_meet01'] as const;
+const CARRIED_VARS = [LIFE_MAX, MANA_MAX, HERO_MANA, FIREBALL_LEARNED, 'merlin_meet01'] as const;
 
 function standAt(hero: Instance, left: number, bottom: number): void {
   hero.x += left - hero.left;

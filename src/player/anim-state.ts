@@ -17,9 +17,10 @@ import { CLIMBABLE, heroAlive } from './player-inputs';
 import { HERO, type Steered } from './steered';
 import { torchLightShow } from './torch-lights';
 import { setAnimationSelected } from '../platform/actions';
+import { TORCH_IN_HAND } from '../../data/shared-names';
 
 // The hero's standing and running poses come in two, by his torch; the double has only the plain pair.
-const torch = (on: boolean): Cond => numIs('TorchePersoOn', on ? 1 : 0);
+const torch = (on: boolean): Cond => numIs(TORCH_IN_HAND, on ? 1 : 0);
 const looks = (who: Steered): { torchTest: Cond[]; idle: string; run: string }[] =>
   who.torch
     ? [

@@ -1,32 +1,23 @@
-import { animIs, jumping, keyHeld, numIs, timerAtLeast, touched } from '../platform/conditions';
+import { animIs, jumping, keyHeld, numIs, touched } from '../platform/conditions';
 import { once, or, type Cond, type Group } from '../platform/events';
+import { VOICE_CHANNEL, voiceLine } from '../../data/voice';
 import { jumpTorchLight } from './torch-lights';
 import { heroAlive, jumpButtonOrPad, pressOn, showsGroundAnimation } from './player-inputs';
 import { HERO, type Steered } from './steered';
 import { setAnimationSelected } from '../platform/actions';
 
-/** Voice lines share channel 1 and the "cri" spacing with every other line the hero says. */
-export const VOICE_CHANNEL = 1;
-export const VOICE_SPACING = 1.4;
 export const SHOUT_BONDIS = 'Audio\\JBondis.mp3';
 export const SHOUT_HOP = 'Audio\\hop.mp3';
 
-function shoutBondis(): Group {
-  return {
-    name: 'JumpShoutBondis',
-    if: [timerAtLeast('cri', VOICE_SPACING), (s) => !s.game.sound.channelPlaying(VOICE_CHANNEL)],
-    do: [(s) => s.play(SHOUT_BONDIS, { volume: 80, channel: VOICE_CHANNEL }), (s) => s.timers.restart('cri')],
-  };
-}
+const shoutBondis = (): Group =>
+  voiceLine(
+    { file: SHOUT_BONDIS, volume: 80, channel: VOICE_CHANNEL, waitsForSilence: true },
+    'JumpShoutBondis',
+  );
 
 // The short "hop" does not wait for the channel: it cuts whatever plays there.
-function shoutHop(): Group {
-  return {
-    name: 'JumpShoutHop',
-    if: [timerAtLeast('cri', VOICE_SPACING)],
-    do: [(s) => s.play(SHOUT_HOP, { volume: 100, channel: VOICE_CHANNEL }), (s) => s.timers.restart('cri')],
-  };
-}
+const shoutHop = (): Group =>
+  voiceLine({ file: SHOUT_HOP, volume: 100, channel: VOICE_CHANNEL }, 'JumpShoutHop');
 
 /** One copy per place that shouts: each draws its line on the first frame of its own run. */
 export function jumpShoutPick(name: string): Group {

@@ -1,6 +1,7 @@
 import { keyHeld, numIs, padHeld, stick, touched } from '../platform/conditions';
 import { or, pick, type Act, type Cond } from '../platform/events';
 import type { Control } from '../platform/platformer';
+import { HERO_DEAD } from '../../data/shared-names';
 
 /** Each move has three sources: a touch button, the keyboard and pad 1's left stick. */
 export const rightInput = (): Cond => or(keyHeld('Right'), touched('BtnRgt'), stick('right'));
@@ -17,7 +18,7 @@ export const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
 export const showsGroundAnimation = (): Cond =>
   pick('Joueur', (i) => GROUND_ANIMATIONS.includes(i.animationName));
 
-export const heroAlive: Cond = numIs('joueur_mort', 0);
+export const heroAlive: Cond = numIs(HERO_DEAD, 0);
 
 /** Presses controls of the kept instances' controllers for this frame. */
 export const pressOn =

@@ -4,6 +4,7 @@ import { hideSelected, setAnimationSelected, showLayer, showSelected } from '../
 import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
+import { DIALOGUE_LOCK, WHEEL_OPEN } from '../../data/shared-names';
 
 /** The wheel closes this long after its confirm, s. */
 export const WHEEL_CLOSING = 0.5;
@@ -37,9 +38,7 @@ function switchWheelOpen(): Group {
   return {
     name: 'SwitchWheelOpenInput',
     if: [wheelOpenInput()],
-    then: [
-      { name: 'SwitchWheelOpen', if: [once()], do: [(s) => s.vars.setNum('RoueSelect', 1), closeTimer] },
-    ],
+    then: [{ name: 'SwitchWheelOpen', if: [once()], do: [(s) => s.vars.setNum(WHEEL_OPEN, 1), closeTimer] }],
   };
 }
 
@@ -59,7 +58,7 @@ function switchWheelSelect(): Group {
       {
         name: 'SwitchWheelClose',
         if: [timerAtLeast('TempoValid', WHEEL_CLOSING)],
-        do: [(s) => s.vars.setNum('RoueSelect', 0), closeTimer],
+        do: [(s) => s.vars.setNum(WHEEL_OPEN, 0), closeTimer],
       },
       { name: 'SwitchWheelSkins', do: dressButtons(WHEEL_SKIN) },
       { name: 'SwitchWheelChoose', if: [magicInput()], do: [(s) => s.vars.setNum('NoDouble', 1)] },
@@ -70,7 +69,7 @@ function switchWheelSelect(): Group {
         then: [
           {
             name: 'SwitchWheelNoDouble',
-            if: [numIs('RoueSelect', 0)],
+            if: [numIs(WHEEL_OPEN, 0)],
             do: [(s) => s.vars.setNum('DoubleJoueur', 1)],
           },
         ],
@@ -110,7 +109,7 @@ export function switchWheel(row: BowRow): Group {
       { name: 'SwitchWheelUnowned', if: [numIs('GotDoubleJoueur', 0)] },
       {
         name: 'SwitchWheelOpened',
-        if: [numIs('RoueSelect', 1)],
+        if: [numIs(WHEEL_OPEN, 1)],
         then: [
           {
             name: 'WheelHoldsHero',
@@ -121,7 +120,7 @@ export function switchWheel(row: BowRow): Group {
             // Opened under a dialogue, which hides them, the wheel keeps the gate from showing its
             // buttons again: without this the hero stands frozen with nothing on screen to press.
             name: 'WheelButtonsShown',
-            if: [numIs('BloquageDialogueX', 0)],
+            if: [numIs(DIALOGUE_LOCK, 0)],
             do: [showLayer('GUI'), showSelected('BtnAtk')],
           },
           switchWheelSelect(),

@@ -2,9 +2,10 @@ import { numIs } from '../platform/conditions';
 import type { Cond, Group } from '../platform/events';
 import { leftInput, pressOn, rightInput } from './player-inputs';
 import { HERO, type Steered } from './steered';
+import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
 
 // Neither a dead, a striking nor a hurt hero walks or turns; his double waits on the same.
-const free = (): Cond[] => [numIs('joueur_mort', 0), numIs('joueur_attaque', 0), numIs('joueur_blesse', 0)];
+const free = (): Cond[] => [numIs(HERO_DEAD, 0), numIs('joueur_attaque', 0), numIs(HERO_HURT, 0)];
 
 /**
  * Left and right press the controller and turn the one steered. Both are tested, so holding

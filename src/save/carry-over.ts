@@ -19,6 +19,16 @@ import {
   type ReadResult,
   type Row,
 } from './record';
+import {
+  BOW_OWNED,
+  FIREBALL_LEARNED,
+  GAME_SAVED,
+  HERO_DEAD,
+  HERO_MANA,
+  LIFE_MAX,
+  MANA_MAX,
+  STRIKE_DAMAGE,
+} from '../../data/shared-names';
 
 /** The game-wide text the problem notice shows. */
 export const NOTICE_TEXT = 'avisSauvegarde';
@@ -77,21 +87,21 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   const scene = s.scene;
   const v = s.vars;
   const life = scene.instances('BarreVie')[0]?.width ?? 0;
-  if (v.num('joueur_mort') === 1 || life <= 0 || !isProgressLevel(scene.name)) return undefined;
+  if (v.num(HERO_DEAD) === 1 || life <= 0 || !isProgressLevel(scene.name)) return undefined;
   const level = PROGRESS_LEVELS[scene.name];
   const base = enteredRecord(scene) ?? defaults();
-  const max = v.num('BarreVieMax');
+  const max = v.num(LIFE_MAX);
   const heros = { ...base.heros };
   heros.BarreVieMax = max;
   // A potion drunk in the frame of the save may run past the caps for one frame; a living
   // hero's sliver of life is still 1 px.
   heros.BarreVie = Math.max(1, Math.round(Math.min(life, HEART_PX * max)));
-  heros.BarreManaMax = v.num('BarreManaMax');
-  heros.mana_joueur = Math.max(0, Math.min(MANA_CAP, v.num('mana_joueur')));
-  if (level.ownsDamage) heros.degats_max_joueur = v.num('degats_max_joueur');
-  heros.boule_de_feu = v.num('boule_de_feu');
+  heros.BarreManaMax = v.num(MANA_MAX);
+  heros.mana_joueur = Math.max(0, Math.min(MANA_CAP, v.num(HERO_MANA)));
+  if (level.ownsDamage) heros.degats_max_joueur = v.num(STRIKE_DAMAGE);
+  heros.boule_de_feu = v.num(FIREBALL_LEARNED);
   heros.merlin_meet01 = v.num('merlin_meet01');
-  if (level.ownsBow) heros.GotArc = v.num('GotArc');
+  if (level.ownsBow) heros.GotArc = v.num(BOW_OWNED);
   const objets = {} as Record<ItemField, number>;
   for (const f of ITEM_FIELDS) objets[f] = v.num(f);
   const before = base.niveaux[scene.name]?.dons ?? {};
@@ -169,7 +179,7 @@ function capture(
   if (!readRecord(text, keys[0]).ok) return failed('record out of bounds');
   if (to) s.game.parcels.set(to, record);
   const stored = storeRecord(s.game.services.storage, keys, text);
-  if (stored.ok) s.vars.setNum('save_ok', 1);
+  if (stored.ok) s.vars.setNum(GAME_SAVED, 1);
   else s.globals.setText(NOTICE_TEXT, NOTICES.storage);
   return stored;
 }

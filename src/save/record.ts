@@ -2,6 +2,14 @@ import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from '../player/vitals/life';
 import { inside, levelBounds } from './level-bounds';
 import { PROGRESS_LEVELS, ROW_SCENES } from './progress-levels';
+import {
+  BOW_OWNED,
+  FIREBALL_LEARNED,
+  HERO_MANA,
+  LIFE_MAX,
+  MANA_MAX,
+  STRIKE_DAMAGE,
+} from '../../data/shared-names';
 
 /** The store the saved progress lives in, one record per key. */
 export const SAVE_STORE = 'sauvegarde';
@@ -43,14 +51,14 @@ export const ITEM_FIELDS = [
 ] as const;
 
 export const HERO_FIELDS = [
-  'BarreVieMax',
+  LIFE_MAX,
   'BarreVie',
-  'BarreManaMax',
-  'mana_joueur',
-  'degats_max_joueur',
-  'boule_de_feu',
+  MANA_MAX,
+  HERO_MANA,
+  STRIKE_DAMAGE,
+  FIREBALL_LEARNED,
   'merlin_meet01',
-  'GotArc',
+  BOW_OWNED,
 ] as const;
 
 export type HeroField = (typeof HERO_FIELDS)[number];

@@ -5,6 +5,7 @@ import { hintsWithoutPad, hintsWithPad } from './hints';
 import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The keyboard's half of the help page; phones and tablets have no keyboard. */
 const PC_LAYER = 'PC';
@@ -22,7 +23,7 @@ export function helpGroups(): readonly Group[] {
         {
           if: [sceneBegan],
           do: [
-            act((s) => s.timers.restart('Temporisation')),
+            act((s) => s.timers.restart(INPUT_GUARD)),
             // The item pictures must stay where the page puts them, not fall.
             each(ITEM_PICTURES, (i) => {
               if (i.ctrl) i.ctrl.enabled = false;
@@ -35,7 +36,7 @@ export function helpGroups(): readonly Group[] {
         { if: [isDesktop], do: [showLayer(PC_LAYER), hideSelected(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {
           name: 'AideClose',
-          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
+          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
           do: [act((s) => s.game.replaceScene('Menu')), vibrateShort],
         },
         { if: [sceneBegan], do: [each('StaminaBar', (i) => void (i.tint = STAMINA_TINT))] },

@@ -9,6 +9,7 @@ import { hintsWithoutPad, hintsWithPad } from './hints';
 import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 const CURSOR = 'Selection01';
 const STICK_REPEAT_S = 0.3;
@@ -181,12 +182,12 @@ export function levelSelectGroups(): readonly Group[] {
       name: 'LoadRootList',
       then: [
         { if: [sceneBegan], do: [hideSelected(FADE)] },
-        { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
+        { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
         {
           name: 'LoadClose',
-          if: [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
+          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
           do: [playFade, act((s) => s.vars.setNum('CroixQuit', 1))],
           then: [{ if: [once()], do: [vibrateShort] }],
         },

@@ -3,6 +3,7 @@ import { act, each, once, type Act, type Cond, type Group } from '../platform/ev
 import { carryOver } from '../save/carry-over';
 import { fadeEnded, playFade, rewindFade } from './fade';
 import { inputCond, vibrateShort, type ShellInput } from './inputs';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 /** A pressed menu button blinks this long. */
 const PRESS_BLINK_S = 2;
@@ -32,7 +33,7 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
     input: { touch: 'Charger', key: 'c', pad: 'B' },
     // "B" also closes the options panel: the load button waits after the menu opens and after each close.
     guard: [
-      timerAtLeast('Temporisation', GUARD_SINCE_START_S),
+      timerAtLeast(INPUT_GUARD, GUARD_SINCE_START_S),
       timerAtLeast('TempoOptions', GUARD_SINCE_PANEL_S),
     ],
     vibrate: true,

@@ -8,6 +8,7 @@ import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad } from './hints';
 import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The pad hints of the main layer's buttons; without a pad the menu also hides `GPBtnY`. */
 const MENU_HINTS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnStart', 'GPBtnBack', 'GPBtnRB'];
@@ -64,7 +65,7 @@ export function menuGroups(): readonly Group[] {
           do: [
             hideSelected(FADE),
             act((s) => {
-              s.timers.restart('Temporisation');
+              s.timers.restart(INPUT_GUARD);
               s.timers.restart('Options');
             }),
             hideLayer(OPTIONS_LAYER),

@@ -5,6 +5,7 @@ import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { hideLayer, showLayer } from '../platform/actions';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The panel's layer in the menu. */
 export const OPTIONS_LAYER = 'Options';
@@ -12,7 +13,7 @@ export const OPTIONS_LAYER = 'Options';
 export const CLOSE_GUARD_S = 0.5;
 
 /** Close cross, pad "B" or Escape, once the menu's first half second has passed. */
-export const closeInput = () => [timerAtLeast('Temporisation', CLOSE_GUARD_S), inputCond(CLOSE_CROSS)];
+export const closeInput = () => [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)];
 
 function panelClose(): Group {
   return {
@@ -27,7 +28,7 @@ function panelClose(): Group {
         if: [once()],
         do: [
           act((s) => {
-            s.timers.restart('Temporisation');
+            s.timers.restart(INPUT_GUARD);
             s.timers.restart('TempoOptions');
           }),
         ],

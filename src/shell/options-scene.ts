@@ -5,6 +5,7 @@ import { eraseQuestion } from './erase-question';
 import { hintsWithoutPad, hintsWithPad } from './hints';
 import { vibrateShort } from './inputs';
 import { closeInput } from './options-panel';
+import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The options on a screen of their own; closing it starts the menu afresh over nothing. */
 export function optionsSceneGroups(): readonly Group[] {
@@ -12,7 +13,7 @@ export function optionsSceneGroups(): readonly Group[] {
     {
       name: 'OptionsRootList',
       then: [
-        { if: [sceneBegan], do: [act((s) => s.timers.restart('Temporisation'))] },
+        { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
         {

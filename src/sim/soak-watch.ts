@@ -4,6 +4,7 @@ import type { Scene } from '../platform/scene';
 import { bowHeld } from '../player/bow/bow-inputs';
 import { FPS } from '../platform/time';
 import { LEVELS, LEVEL_NAMES, type LevelName } from '../../data/level-table';
+import { BOW_DRAWN, DIALOGUE_LOCK, HERO_DEAD, WHEEL_OPEN } from '../../data/shared-names';
 
 /**
  * A hero held this long in a state he cannot leave is stuck, s. The death screen comes 3.4 s after
@@ -48,13 +49,13 @@ function confirmShown(scene: Scene): boolean {
  */
 export function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
-  if (scene.vars.num('joueur_mort') === 1) return 'dead';
+  if (scene.vars.num(HERO_DEAD) === 1) return 'dead';
   const late = LEVELS[scene.name].late;
-  const bowLock = late && scene.vars.num('NoMove') === 1 && !bowHeld(watchScope.reset(scene, game, null));
+  const bowLock = late && scene.vars.num(BOW_DRAWN) === 1 && !bowHeld(watchScope.reset(scene, game, null));
   // The open wheel holds him too and waits for its confirm, which the player must be able to see.
-  const wheel = late && scene.vars.num('RoueSelect') === 1;
+  const wheel = late && scene.vars.num(WHEEL_OPEN) === 1;
   const answerable = wheel && confirmShown(scene);
-  const locked = scene.vars.num('BloquageDialogueX') === 1 || bowLock || wheel;
+  const locked = scene.vars.num(DIALOGUE_LOCK) === 1 || bowLock || wheel;
   return locked && !answerable && !dialogueOpen(scene) ? 'locked' : null;
 }
 

@@ -6,6 +6,7 @@ import { LOOTED, makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 import { deleteSelected, setAnimationSelected } from '../platform/actions';
+import { ATTACK_WINDOW } from '../../data/shared-names';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
 export interface LootItem {
@@ -135,13 +136,13 @@ function strike(b: BreakableKind): Group {
     name: b.list.replace('Break', 'HitTest'),
     if: [attackInput()],
     then: [
-      { name: 'StrikeStart', if: [once()], do: [(s) => s.timers.restart('attaque')] },
+      { name: 'StrikeStart', if: [once()], do: [(s) => s.timers.restart(ATTACK_WINDOW)] },
       {
         name: 'BreakableHit',
         if: [
           collides('Joueur', kind),
           whole(kind),
-          timerBelow('attaque', HIT_WINDOW_SECONDS),
+          timerBelow(ATTACK_WINDOW, HIT_WINDOW_SECONDS),
           animIs('Joueur', 'Attaque'),
         ],
         then: [
@@ -170,12 +171,12 @@ function annexStrike(b: BreakableKind): Group {
     name: 'AnnexHit',
     if: [
       collides('Joueur', kind),
-      timerAtLeast('attaque', ANNEX_CADENCE_SECONDS),
+      timerAtLeast(ATTACK_WINDOW, ANNEX_CADENCE_SECONDS),
       whole(kind),
       attackInput(),
       once(),
     ],
-    do: [(s) => s.timers.restart('attaque'), knock(b), hitOnce(kind)],
+    do: [(s) => s.timers.restart(ATTACK_WINDOW), knock(b), hitOnce(kind)],
   };
 }
 

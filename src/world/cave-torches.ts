@@ -1,6 +1,7 @@
 import { sceneBegan, sceneResumed } from '../platform/conditions';
 import { or, type Group } from '../platform/events';
 import { FLAME_RADIUS_MAX, FLAME_RADIUS_MIN } from '../player/torch-lights';
+import { TORCH_IN_HAND } from '../../data/shared-names';
 
 /** In the cave the hero carries his torch from the start and after every return from the menu; the wall torches flicker. */
 export function caveTorches(): Group {
@@ -10,7 +11,7 @@ export function caveTorches(): Group {
       {
         name: 'CaveTorchOn',
         if: [or(sceneBegan, sceneResumed)],
-        do: [(s) => s.vars.setNum('TorchePersoOn', 1)],
+        do: [(s) => s.vars.setNum(TORCH_IN_HAND, 1)],
       },
       {
         name: 'WallTorchFlicker',

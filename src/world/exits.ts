@@ -1,6 +1,7 @@
 import type { Scope } from '../platform/events';
 import { carryOver, type CaptureRequest } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
+import { HERO_DEAD } from '../../data/shared-names';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
 export interface ExitTarget {
@@ -16,7 +17,7 @@ export interface ExitTarget {
 
 /** A dead hero (or one whose life ran out this frame) leaves by the game-over scene, not by a door. */
 export function heroCanLeave(s: Scope): boolean {
-  if (s.vars.num('joueur_mort') === 1) return false;
+  if (s.vars.num(HERO_DEAD) === 1) return false;
   const bar = s.scene.instances('BarreVie')[0];
   return !bar || bar.width > 0;
 }

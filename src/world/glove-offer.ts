@@ -3,6 +3,7 @@ import { once, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { anyPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { padHint } from './key-lock';
+import { ATTACK_WINDOW } from '../../data/shared-names';
 
 /** A container the glove empties once: a chest, a trunk, a hook. */
 export interface GloveContainerRow {
@@ -52,7 +53,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
     name: 'GloveOpening',
     if: [gloveInput(r.eKey), once()],
     do: [
-      (s) => s.timers.restart('attaque'),
+      (s) => s.timers.restart(ATTACK_WINDOW),
       setAnimationSelected(r.container, 1),
       (s) => s.vars.setNum(r.flag, 1),
       ...(r.sound ? [(s: Scope) => s.play(r.sound!, { volume: 100 })] : []),
@@ -61,7 +62,11 @@ export function gloveContainer(r: GloveContainerRow): Group {
   };
   return {
     name: r.list,
-    if: [collides(r.container, 'Joueur'), numIs(r.flag, 0), timerAtLeast('attaque', GLOVE_ARMING_SECONDS)],
+    if: [
+      collides(r.container, 'Joueur'),
+      numIs(r.flag, 0),
+      timerAtLeast(ATTACK_WINDOW, GLOVE_ARMING_SECONDS),
+    ],
     do: [showSelected('BtnGant')],
     then: [{ name: r.pressList, then: [padHint(), opening] }],
   };

@@ -3,6 +3,7 @@ import { each, not, once, or, pick, type Cond, type Group, type Scope } from '..
 import { makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
 import { deleteSelected, setAnimationSelected } from '../platform/actions';
+import { ATTACK_WINDOW } from '../../data/shared-names';
 
 const RABBIT = 'LapinMarron1';
 const SIDE = 'DirectionSpawnLapinM1';
@@ -92,12 +93,12 @@ function sword(): Group {
           {
             name: 'RabbitSwordHit',
             then: [
-              { name: 'RabbitStrikeStart', if: [once()], do: [(s) => s.timers.restart('attaque')] },
+              { name: 'RabbitStrikeStart', if: [once()], do: [(s) => s.timers.restart(ATTACK_WINDOW)] },
               {
                 name: 'RabbitSwordHitEffects',
                 if: [
                   collides(RABBIT, 'Joueur'),
-                  timerBelow('attaque', T.hitWindowSeconds),
+                  timerBelow(ATTACK_WINDOW, T.hitWindowSeconds),
                   pick('Joueur', (i) => i.isAnimation('Attaque')),
                   once(),
                 ],

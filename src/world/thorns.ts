@@ -2,6 +2,7 @@ import { collides, numIs, timerAtLeast } from '../platform/conditions';
 import { once, type Act, type Group } from '../platform/events';
 import { pushOutOf } from '../platform/separate';
 import { deleteSelected, setAnimationSelected } from '../platform/actions';
+import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
 
 /** From the latest fireball contact to the thicket's end. */
 export const BURN_SECONDS = 1.8;
@@ -21,12 +22,12 @@ function thornsHurt(): Group {
     name: 'ThornsHurt',
     then: [
       {
-        if: [numIs('joueur_mort', 0)],
+        if: [numIs(HERO_DEAD, 0)],
         do: [
           (s) => s.timers.restart('vie'),
           setAnimationSelected('Joueur', 4),
-          (s) => s.vars.setNum('joueur_blesse', THORN_HURT),
-          (s) => s.timers.restart('joueur_blesse'),
+          (s) => s.vars.setNum(HERO_HURT, THORN_HURT),
+          (s) => s.timers.restart(HERO_HURT),
         ],
       },
       { do: [(s) => s.each('Joueur', (hero) => pushOutOf(hero, s.kept('Ronces01')))] },

@@ -2,6 +2,7 @@ import { collides, keyReleased, padReleased, timerAtLeast, touched } from '../pl
 import { once, or, type Cond, type Group } from '../platform/events';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../hits';
 import { deleteSelected } from '../platform/actions';
+import { ATTACK_WINDOW } from '../../data/shared-names';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
 export interface WolfTrapRow {
@@ -39,11 +40,11 @@ function breakTrap(trap: string): Group {
     name: 'WolfTrapBreak',
     if: [
       collides('Joueur', trap),
-      timerAtLeast('attaque', BREAK_CADENCE_SECONDS),
+      timerAtLeast(ATTACK_WINDOW, BREAK_CADENCE_SECONDS),
       or(keyReleased('d'), touched('BtnAtk'), padReleased('X')),
       once(),
     ],
-    do: [deleteSelected(trap), (s) => s.timers.restart('attaque')],
+    do: [deleteSelected(trap), (s) => s.timers.restart(ATTACK_WINDOW)],
     then: [
       {
         name: 'WolfTrapBreakSpark',

@@ -1,9 +1,11 @@
-import { collides, isMirrored, numIs, timerAtLeast } from '../../platform/conditions';
+import { voiceLine } from '../../../data/voice';
+import { collides, isMirrored, numIs } from '../../platform/conditions';
 import { each, once, pick, type Act, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import { CONTACT_COOLDOWN } from '../../hits';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
+import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
 
 export const LANCE = 'Lance01';
 /** The floor a lance ends on. */
@@ -17,7 +19,6 @@ export const LANCE_THROW: { below: number; right: Side; left: Side } = {
 };
 
 const HIT_LINE = 'Audio\\Tetanos_ou_quoi.mp3';
-const VOICE_SPACING_SECONDS = 1.4;
 const HURT_ANIMATION = 4;
 
 interface Side {
@@ -121,21 +122,15 @@ export function lanceFlight(): Group {
           {
             // A dead hero keeps his pose: the lance flies on.
             name: 'LanceHit',
-            if: [numIs('joueur_mort', 0), once()],
+            if: [numIs(HERO_DEAD, 0), once()],
             do: [
               (s) => s.timers.restart(CONTACT_COOLDOWN),
               setAnimationSelected('Joueur', HURT_ANIMATION),
-              (s) => s.vars.setNum('joueur_blesse', 1),
-              (s) => s.timers.restart('joueur_blesse'),
+              (s) => s.vars.setNum(HERO_HURT, 1),
+              (s) => s.timers.restart(HERO_HURT),
               destroyLances,
             ],
-            then: [
-              {
-                name: 'LanceHitSound',
-                if: [timerAtLeast('cri', VOICE_SPACING_SECONDS)],
-                do: [(s) => s.timers.restart('cri'), (s) => s.play(HIT_LINE, { volume: 90, channel: null })],
-              },
-            ],
+            then: [voiceLine({ file: HIT_LINE, volume: 90, channel: null }, 'LanceHitSound')],
           },
         ],
       },

@@ -22,6 +22,7 @@ import {
   type HitReaction,
 } from '../../hits';
 import type { OrcRow } from './roster';
+import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** The orc's animations: by number, the arrow's hurt by name. */
 export const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
@@ -100,7 +101,7 @@ export function orcBlock(row: OrcRow): Group {
       ...contactHit({
         kind,
         hurtKind: HEAVY_HURT,
-        sounds: [contactCry('OrcStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, 1)],
+        sounds: [contactCry('OrcStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, VOICE_CHANNEL)],
       }),
       name: 'OrcStrike',
     },

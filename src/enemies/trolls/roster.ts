@@ -1,6 +1,7 @@
 import type { TrollKind } from '../../../data/kinds/enemies';
 import type { LevelName } from '../../../data/level-table';
 import { ENEMY_DEFAULTS, enemyNames, type RosterRow } from '../kit';
+import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
 export interface TrollDrop {
@@ -21,7 +22,7 @@ export interface TrollLoot {
   };
   readonly key?: TrollDrop;
   /** The death line: ungated, it leaves "cri" alone. */
-  readonly line?: { readonly volume: number; readonly channel: 1 | null };
+  readonly line?: { readonly volume: number; readonly channel: typeof VOICE_CHANNEL | null };
   /** Fixed items, each where the row says. */
   readonly items?: readonly TrollDrop[];
 }
@@ -32,8 +33,8 @@ export interface TrollQuirks {
   readonly cryWithin?: number;
   /** The attack pose's centre distance (at most), px. */
   readonly poseWithin: number;
-  /** The strike line on the voice channel (1) or over anything (`null`). */
-  readonly strikeChannel: 1 | null;
+  /** The strike line on the voice channel or over anything (`null`). */
+  readonly strikeChannel: typeof VOICE_CHANNEL | null;
   /** Arrows in flight hurt it. */
   readonly takesArrows: boolean;
   /** Holds the hanging crate's place at the head of the sight check. */
@@ -67,7 +68,7 @@ const row = (scene: LevelName, kind: TrollKind, quirks: TrollQuirks, group = 'Tr
 const common = (scene: LevelName, kind: TrollKind): TrollRow =>
   row(scene, kind, {
     poseWithin: 75,
-    strikeChannel: 1,
+    strikeChannel: VOICE_CHANNEL,
     takesArrows: true,
     cratePlace: kind === 'Troll02',
     loot: COIN_AND_FLINT,
@@ -78,7 +79,7 @@ export const TROLL_ROWS: readonly TrollRow[] = [
   row('Scene001', 'Troll01', {
     cryWithin: 300,
     poseWithin: 80,
-    strikeChannel: 1,
+    strikeChannel: VOICE_CHANNEL,
     takesArrows: false,
     cratePlace: false,
     loot: { key: { kind: 'Cle001b', dx: 0, dy: ABOVE }, line: DEATH_LINE_LOUD, ...COIN_AND_FLINT },
@@ -92,7 +93,7 @@ export const TROLL_ROWS: readonly TrollRow[] = [
     loot: {
       roll: { min: 1, max: 3, drops: { 1: 'Piece01', 2: 'PotionVie', 3: 'PotionMana' }, dx: 0, dy: ABOVE },
       key: { kind: 'Cle001b', dx: 0, dy: ABOVE },
-      line: { volume: 90, channel: 1 },
+      line: { volume: 90, channel: VOICE_CHANNEL },
     },
   }),
   common('Scene002', 'Troll02'),

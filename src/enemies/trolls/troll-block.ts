@@ -19,6 +19,7 @@ import {
 } from '../../hits';
 import { crateWound } from '../../world/crate-weapon';
 import type { TrollLoot, TrollRow } from './roster';
+import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** The trolls' animations by number; the arrow's hurt goes by name. */
 export const TROLL_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, hurtByName: 'hurt' } as const;
@@ -61,7 +62,7 @@ const REACTIONS = {
 } as const satisfies Record<string, HitReaction>;
 
 /** The strike also takes its own loss off `BarreVie`, besides the hero's hurt. */
-function trollStrike(kind: string, channel: 1 | null): Group {
+function trollStrike(kind: string, channel: typeof VOICE_CHANNEL | null): Group {
   const hit = contactHit({
     kind,
     hurtKind: 1,

@@ -3,10 +3,12 @@ import { each, not, once, or, type Act, type Cond, type Group, type Scope } from
 import type { Instance } from '../../platform/instance';
 import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
 import type { BowRow } from '../../../data/level-table';
+import { VOICE_CHANNEL } from '../../../data/voice';
 import { layoutBounds, type Bounds } from '../../platform/layout';
 import { heroAlive } from '../player-inputs';
 import { ARROW, LANDING_GROUNDS, NOCKED, isNocked } from './arrow';
 import { aimDownInput, aimUpInput, bowHeld, bowInput } from './bow-inputs';
+import { BOW_DRAWN, BOW_OWNED, DIALOGUE_LOCK, HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
 
 /** The bow's numbers: charge points, px, px/s, degrees. */
 export const BOW = {
@@ -28,7 +30,6 @@ export const BOW = {
 } as const;
 
 export const PICKUP_SOUND = 'Audio\\TireDessusArc.mp3';
-const VOICE_CHANNEL = 1;
 
 const STOCK = 'StockFlecheBase';
 const CHARGE = 'ChargeAttck';
@@ -46,7 +47,7 @@ function bowPickup(): Group {
     name: 'BowPickup',
     if: [collides('Joueur', 'Arc01'), once()],
     do: [
-      (s) => s.vars.setNum('GotArc', 1),
+      (s) => s.vars.setNum(BOW_OWNED, 1),
       deleteSelected('Arc01'),
       (s) => s.play(PICKUP_SOUND, { volume: 100, channel: VOICE_CHANNEL }),
     ],
@@ -164,7 +165,7 @@ function bowAiming(): Group {
       {
         name: 'DrawStart',
         if: [once()],
-        do: [(s) => s.vars.setNum(CHARGE, 0), (s) => s.vars.setNum('NoMove', 1)],
+        do: [(s) => s.vars.setNum(CHARGE, 0), (s) => s.vars.setNum(BOW_DRAWN, 1)],
       },
       {
         name: 'BowCharge',
@@ -205,9 +206,7 @@ function bowAimStart(): Group {
 
 // Talking, hurt or dead, the hero keeps his keys off: Space must not lift him.
 const heroKeysHeldOff: Cond = (s) =>
-  s.vars.num('BloquageDialogueX') === 1 ||
-  s.vars.num('joueur_blesse') !== 0 ||
-  s.vars.num('joueur_mort') === 1;
+  s.vars.num(DIALOGUE_LOCK) === 1 || s.vars.num(HERO_HURT) !== 0 || s.vars.num(HERO_DEAD) === 1;
 
 /** Each nocked arrow that leaves the bow costs one from the stock, at its release. */
 const spendNocked: Act = (s) =>
@@ -234,7 +233,7 @@ function releaseForm(f: Facing): Group {
         s.each(ARROW, (i) => i.addPolarForce(angle, push, true));
       },
       setControllers(true),
-      (s) => s.vars.setNum('NoMove', 0),
+      (s) => s.vars.setNum(BOW_DRAWN, 0),
       spendNocked,
     ],
     then: [
@@ -342,13 +341,13 @@ export function bowMain(row: BowRow): Group {
   const steps: Group[] = [];
   if (row.pickup)
     steps.push(
-      { name: 'BowOwned', if: [numIs('GotArc', 1)], do: [deleteSelected('Arc01')] },
+      { name: 'BowOwned', if: [numIs(BOW_OWNED, 1)], do: [deleteSelected('Arc01')] },
       { name: 'BowPickupTest', then: [bowPickup()] },
     );
   steps.push(
     {
       name: 'BowHudHide',
-      if: [or(numIs('GotArc', 0), numIs(STOCK, 0))],
+      if: [or(numIs(BOW_OWNED, 0), numIs(STOCK, 0))],
       do: [hideSelected([...BOW_HUD, 'GPBtnRT'])],
     },
     {
@@ -366,7 +365,7 @@ export function bowMain(row: BowRow): Group {
     { name: 'ArrowLevel', if: [hasForce(ARROW)], do: [each(ARROW, (i) => void (i.angle = 0))] },
     {
       name: 'BowReady',
-      if: [numIs('GotArc', 1), hasStock],
+      if: [numIs(BOW_OWNED, 1), hasStock],
       do: [showSelected(BOW_HUD)],
       then: [bowAimStart()],
     },

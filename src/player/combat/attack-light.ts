@@ -1,5 +1,6 @@
 import { animIs } from '../../platform/conditions';
 import { not, type Group } from '../../platform/events';
+import { STRIKE_DAMAGE } from '../../../data/shared-names';
 
 /** Px of light radius per point of melee damage. */
 const RADIUS_PER_DAMAGE = 10;
@@ -13,7 +14,7 @@ export function attackLight(): Group {
     then: [
       {
         name: 'AttackLightShow',
-        if: [animIs('Joueur', 'Attaque'), (s) => s.vars.num('degats_max_joueur') >= SHINES_FROM_DAMAGE],
+        if: [animIs('Joueur', 'Attaque'), (s) => s.vars.num(STRIKE_DAMAGE) >= SHINES_FROM_DAMAGE],
         do: [
           (s) => {
             const hero = s.first('Joueur')!;
@@ -29,7 +30,7 @@ export function attackLight(): Group {
         do: [
           (s) =>
             s.each('LumiereAttaqueJoueur', (l) => {
-              l.lightRadius = s.vars.num('degats_max_joueur') * RADIUS_PER_DAMAGE;
+              l.lightRadius = s.vars.num(STRIKE_DAMAGE) * RADIUS_PER_DAMAGE;
             }),
         ],
       },

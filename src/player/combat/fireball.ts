@@ -5,12 +5,13 @@ import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
 import { BASE_LAYER, VIEW_WIDTH } from '../../platform/view';
 import type { LevelName } from '../../../data/level-table';
+import { VOICE_CHANNEL, lineMayStart, startLine, type VoiceLine } from '../../../data/voice';
 import { magicInput } from '../attack-input';
 import { setAnimationSelected } from '../../platform/actions';
+import { FIREBALL_LEARNED, HERO_MANA } from '../../../data/shared-names';
 
 export const FIREBALL_SPEED = 200; // px/s
 export const FIREBALL_COOLDOWN_S = 2;
-const VOICE_SPACING_S = 1.4;
 const Z = 51;
 /** Thrown left it is a smaller ball than thrown right. */
 const SIZE_LEFT = 5;
@@ -21,6 +22,12 @@ export const PARKING = { x: 186, y: 1236 };
 export const FIREBALL_FLIGHT_S = 6;
 const BEYOND_VIEW_PX = 400;
 const RIDERS = ['LumiereBDFJoueur', 'ParticulesBDF1'];
+const THROW_LINE: VoiceLine = {
+  file: 'Audio\\je_crame_tout.mp3',
+  volume: 40,
+  channel: VOICE_CHANNEL,
+  waitsForSilence: true,
+};
 
 /** The walls and floors that put a fireball out, per level; nothing in the cave does. */
 export const FIREBALL_STOPPERS: Readonly<Record<LevelName, readonly string[]>> = {
@@ -49,7 +56,7 @@ const park: Act = (s) =>
 
 function throwFireball(s: Scope): void {
   s.timers.restart('boule_feu');
-  s.vars.setNum('mana_joueur', s.vars.num('mana_joueur') - 1);
+  s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) - 1);
   const hero = s.first('Joueur')!;
   const left = hero.mirrored;
   const ball = s.create('BouleFeu1', hero.pointX('BouleMagique'), hero.pointY('BouleMagique'));
@@ -57,10 +64,7 @@ function throwFireball(s: Scope): void {
   ball.width = ball.height = left ? SIZE_LEFT : SIZE_RIGHT;
   ball.addForce(left ? -FIREBALL_SPEED : FIREBALL_SPEED, 0, true);
   ball.vars.setNum('envol', s.scene.frame);
-  if (s.timers.hasRun('cri', VOICE_SPACING_S) && !s.game.sound.channelPlaying(1)) {
-    s.timers.restart('cri');
-    s.play('Audio\\je_crame_tout.mp3', { channel: 1, volume: 40 });
-  }
+  if (lineMayStart(s, THROW_LINE)) startLine(s, THROW_LINE);
 }
 
 function gone(s: Scope, ball: Instance): boolean {
@@ -95,9 +99,9 @@ export function fireballCast(level: LevelName): Group {
         name: 'FireballCastEvent',
         if: [
           magicInput(),
-          (s) => s.vars.num('mana_joueur') > 0,
+          (s) => s.vars.num(HERO_MANA) > 0,
           timerAtLeast('boule_feu', FIREBALL_COOLDOWN_S),
-          numIs('boule_de_feu', 1),
+          numIs(FIREBALL_LEARNED, 1),
         ],
         do: [setAnimationSelected('Joueur', 'BouleMagique')],
         then: [

@@ -1,7 +1,9 @@
 import { timerAtLeast } from '../../platform/conditions';
 import { not, once, type Group, type Scope } from '../../platform/events';
+import { VOICE_CHANNEL, VOICE_SPACING_S, voiceChannelSilent } from '../../../data/voice';
 import { attackInput } from '../attack-input';
 import { setAnimationSelected } from '../../platform/actions';
+import { HERO_STAMINA } from '../../../data/shared-names';
 
 /** Stamina, in points: one point is one px of the gauge. */
 export const STAMINA_MAX = 40;
@@ -9,7 +11,6 @@ export const STRIKE_NEEDS = 10;
 export const STRIKE_COST = 13;
 /** Added every frame no strike input is held, on top of the frame's length in seconds. */
 const REGEN_PER_FRAME = 0.13;
-const SHOUT_SPACING_S = 1.4;
 
 /** The five shouts a strike may draw; some wait for a silent voice channel, "Ouf" cuts in. */
 const SHOUTS: readonly { file: string; volume: number; waitsForSilence: boolean }[] = [
@@ -22,15 +23,16 @@ const SHOUTS: readonly { file: string; volume: number; waitsForSilence: boolean 
 
 function meleeShout(s: Scope): void {
   const shout = SHOUTS[s.vars.num('audio_attaque') - 1];
-  if (!shout || (shout.waitsForSilence && s.game.sound.channelPlaying(1))) return;
-  s.play(shout.file, { channel: 1, volume: shout.volume });
+  if (!shout || (shout.waitsForSilence && !voiceChannelSilent(s))) return;
+  s.play(shout.file, { channel: VOICE_CHANNEL, volume: shout.volume });
 }
 
-const addStamina = (s: Scope, n: number) => s.vars.setNum('endu_joueur', s.vars.num('endu_joueur') + n);
+const addStamina = (s: Scope, n: number) => s.vars.setNum(HERO_STAMINA, s.vars.num(HERO_STAMINA) + n);
 
 /**
  * One strike per press, paid in stamina; a held strike keeps the stamina from coming back even
- * when too tired to strike. The shout is drawn at most every 1.4 s while the strike is held.
+ * when too tired to strike. The shout is drawn at most once per voice spacing while the strike is
+ * held, on a timer of its own: the other lines do not hold it back.
  */
 export function meleeInput(): Group {
   return {
@@ -43,7 +45,7 @@ export function meleeInput(): Group {
       },
       {
         name: 'StrikeEvent',
-        if: [(s) => s.vars.num('endu_joueur') >= STRIKE_NEEDS, attackInput()],
+        if: [(s) => s.vars.num(HERO_STAMINA) >= STRIKE_NEEDS, attackInput()],
         then: [
           {
             name: 'MeleeStrike',
@@ -54,7 +56,7 @@ export function meleeInput(): Group {
               },
               {
                 name: 'ShoutDraw',
-                if: [timerAtLeast('cri_attack', SHOUT_SPACING_S)],
+                if: [timerAtLeast('cri_attack', VOICE_SPACING_S)],
                 do: [
                   (s) => s.timers.restart('cri_attack'),
                   (s) => s.vars.setNum('audio_attaque', s.random(1, SHOUTS.length)),

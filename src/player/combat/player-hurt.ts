@@ -2,6 +2,7 @@ import type { Group, Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
 import { loseLife } from '../vitals/life';
+import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
 
 /** A hurt lasts until 0.5 s after its writer last set it. */
 export const HURT_SECONDS = 0.5;
@@ -47,7 +48,7 @@ class HurtRecord {
 
   /** Called on every run: forgets what no longer applies. */
   update(s: Scope, kind: number): void {
-    const setFrame = s.scene.frame - Math.round(s.timers.elapsed('joueur_blesse') * FPS);
+    const setFrame = s.scene.frame - Math.round(s.timers.elapsed(HERO_HURT) * FPS);
     if (setFrame - this.lastSetFrame >= HURT_FRAMES) this.taken = 0;
     this.lastSetFrame = setFrame;
     this.taken &= 1 << kind;
@@ -83,9 +84,9 @@ export function playerHurt(): Group {
     name: 'PlayerHurt',
     do: [
       (s) => {
-        if (s.timers.hasRun('joueur_blesse', HURT_SECONDS)) s.vars.setNum('joueur_blesse', 0);
-        const kind = s.vars.num('joueur_blesse');
-        const dead = s.vars.num('joueur_mort') !== 0;
+        if (s.timers.hasRun(HERO_HURT, HURT_SECONDS)) s.vars.setNum(HERO_HURT, 0);
+        const kind = s.vars.num(HERO_HURT);
+        const dead = s.vars.num(HERO_DEAD) !== 0;
         if (kind === 0 && !dead) setKeysIgnored(s, false);
         record.update(s, kind);
         const row = rowOf(kind);

@@ -1,11 +1,18 @@
-import { keyReleased, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
+import { keyReleased, numIs, padHeld, touched } from '../../platform/conditions';
 import { once, or, type Act, type Group, type Scope } from '../../platform/events';
 import type { PadButton } from '../../platform/input';
+import {
+  VOICE_CHANNEL,
+  restartVoiceSpacing,
+  voiceChannelSilent,
+  voiceLine,
+  voiceSpaced,
+} from '../../../data/voice';
 import { fullLife, gainLife, HEART_PX } from './life';
 import { MANA_PX } from './mana-bar';
 import { hideSelected, showSelected } from '../../platform/actions';
+import { HERO_DEAD, HERO_MANA, MANA_MAX } from '../../../data/shared-names';
 
-const VOICE_SPACING_S = 1.4;
 const VIBRATE_MS = 100;
 const VOLUME = 90;
 const MEAT_LINES = [
@@ -14,8 +21,6 @@ const MEAT_LINES = [
   'Audio\\gigoter_des_miches.mp3',
 ];
 
-const silent = (s: Scope) => !s.game.sound.channelPlaying(1);
-const restartCri: Act = (s) => s.timers.restart('cri');
 const firstWidth = (s: Scope, kind: string) => s.scene.instances(kind)[0]?.width ?? 0;
 
 interface Consumable {
@@ -50,11 +55,11 @@ export const CONSUMABLES: readonly Consumable[] = [
     pad: 'LEFT',
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
     effect: (s) => gainLife(s, 2 * HEART_PX),
-    feedback: () => ({
-      name: 'LifePotionFeedback',
-      if: [timerAtLeast('cri', VOICE_SPACING_S), silent],
-      do: [restartCri, (s) => s.play('Audio\\culsec.mp3', { channel: 1, volume: VOLUME })],
-    }),
+    feedback: () =>
+      voiceLine(
+        { file: 'Audio\\culsec.mp3', volume: VOLUME, channel: VOICE_CHANNEL, waitsForSilence: true },
+        'LifePotionFeedback',
+      ),
   },
   {
     group: 'CookedMeatGroup',
@@ -67,15 +72,19 @@ export const CONSUMABLES: readonly Consumable[] = [
     pad: 'UP',
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
     effect: (s) => gainLife(s, HEART_PX),
+    // The draw takes the turn even when the channel is busy and the line is dropped.
     feedback: () => ({
       name: 'CookedMeatFeedback',
-      if: [timerAtLeast('cri', VOICE_SPACING_S)],
-      do: [restartCri, (s) => s.vars.setNum('audio_viande', s.random(1, MEAT_LINES.length))],
+      if: [voiceSpaced()],
+      do: [restartVoiceSpacing, (s) => s.vars.setNum('audio_viande', s.random(1, MEAT_LINES.length))],
       then: [
         {
           name: 'CookedMeatLineChoice',
-          if: [silent],
-          do: [(s) => s.play(MEAT_LINES[s.vars.num('audio_viande') - 1], { channel: 1, volume: VOLUME })],
+          if: [voiceChannelSilent],
+          do: [
+            (s) =>
+              s.play(MEAT_LINES[s.vars.num('audio_viande') - 1], { channel: VOICE_CHANNEL, volume: VOLUME }),
+          ],
         },
       ],
     }),
@@ -89,14 +98,11 @@ export const CONSUMABLES: readonly Consumable[] = [
     inventoryLabel: 'AffichageNombrePotionMana',
     key: 'v',
     pad: 'RIGHT',
-    needed: (s) => firstWidth(s, 'BarreMana') < MANA_PX * s.vars.num('BarreManaMax'),
-    effect: (s) => s.vars.setNum('mana_joueur', s.vars.num('mana_joueur') + 3),
+    needed: (s) => firstWidth(s, 'BarreMana') < MANA_PX * s.vars.num(MANA_MAX),
+    effect: (s) => s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) + 3),
     // Over whatever the voice channel carries.
-    feedback: () => ({
-      name: 'ManaPotionFeedback',
-      if: [timerAtLeast('cri', VOICE_SPACING_S)],
-      do: [restartCri, (s) => s.play('Audio\\allez_chier_dans_une_fiole.mp3', { volume: VOLUME })],
-    }),
+    feedback: () =>
+      voiceLine({ file: 'Audio\\allez_chier_dans_une_fiole.mp3', volume: VOLUME }, 'ManaPotionFeedback'),
   },
 ];
 
@@ -119,7 +125,7 @@ function consumableGroup(c: Consumable): Group {
             name: c.use,
             if: [
               (s) => count(s) >= 1,
-              numIs('joueur_mort', 0),
+              numIs(HERO_DEAD, 0),
               c.needed,
               or(touched(c.button), keyReleased(c.key), padHeld(c.pad)),
               once(),

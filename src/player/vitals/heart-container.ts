@@ -1,10 +1,11 @@
 import { collides, numIs, timerAtLeast } from '../../platform/conditions';
 import { once, type Group } from '../../platform/events';
+import { voiceLine } from '../../../data/voice';
 import { MAX_HEARTS, setLife, HEART_PX } from './life';
 import { deleteSelected, hideSelected, showSelected } from '../../platform/actions';
+import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
 
 const NOTICE_S = 1;
-const VOICE_SPACING_S = 1.4;
 
 /**
  * A heart container adds a heart (none past five) and fills the bar to the new maximum; its
@@ -23,10 +24,10 @@ export function heartContainerGroup(): Group {
       { if: [timerAtLeast('vie_max_up', NOTICE_S)], do: [(s) => s.vars.setNum('vie_max_up', 0)] },
       {
         name: 'HeartPickup',
-        if: [collides('Joueur', 'VieMaxUp1'), numIs('joueur_mort', 0)],
+        if: [collides('Joueur', 'VieMaxUp1'), numIs(HERO_DEAD, 0)],
         do: [
-          (s) => s.vars.setNum('BarreVieMax', Math.min(MAX_HEARTS, s.vars.num('BarreVieMax') + 1)),
-          (s) => setLife(s, HEART_PX * s.vars.num('BarreVieMax')),
+          (s) => s.vars.setNum(LIFE_MAX, Math.min(MAX_HEARTS, s.vars.num(LIFE_MAX) + 1)),
+          (s) => setLife(s, HEART_PX * s.vars.num(LIFE_MAX)),
           deleteSelected('VieMaxUp1'),
           (s) => s.vars.setNum('vie_max_up', 1),
         ],
@@ -34,13 +35,7 @@ export function heartContainerGroup(): Group {
           {
             name: 'HeartPickupFeedback',
             then: [
-              {
-                if: [timerAtLeast('cri', VOICE_SPACING_S)],
-                do: [
-                  (s) => s.timers.restart('cri'),
-                  (s) => s.play('Audio\\faut_ski_faut.mp3', { volume: 90 }),
-                ],
-              },
+              voiceLine({ file: 'Audio\\faut_ski_faut.mp3', volume: 90 }),
               { do: [(s) => s.vibrate(100)] },
             ],
           },

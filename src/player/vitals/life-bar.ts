@@ -1,7 +1,9 @@
 import { numIs, timerAtLeast, timerBelow } from '../../platform/conditions';
-import { once, or, pick, type Act, type Cond, type Group } from '../../platform/events';
+import { once, or, pick, type Act, type Group } from '../../platform/events';
+import { VOICE_CHANNEL, voiceChannelSilent } from '../../../data/voice';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from './life';
 import { setAnimationSelected } from '../../platform/actions';
+import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
 
 /** Half a heart or less left: the hero says he sees blurred, at most every 7 s. */
 const LOW_LIFE_PX = 12;
@@ -14,13 +16,12 @@ export const WARNING_PATTERN = '200,200,200,200,200';
 const DEATH_LINE_AT_S = 1.8;
 export const GAME_OVER_AT_S = 3.4;
 
-const channelSilent: Cond = (s) => !s.game.sound.channelPlaying(1);
 const lifeAtMost = (px: number) => pick('BarreVie', (i) => i.width <= px);
 
 /** The hearts stay 3 to 5 whatever a layout or a save holds, and the bar never exceeds them. */
 const capLife: Act = (s) => {
-  const hearts = Math.min(MAX_HEARTS, Math.max(MIN_HEARTS, Math.round(s.vars.num('BarreVieMax'))));
-  s.vars.setNum('BarreVieMax', hearts);
+  const hearts = Math.min(MAX_HEARTS, Math.max(MIN_HEARTS, Math.round(s.vars.num(LIFE_MAX))));
+  s.vars.setNum(LIFE_MAX, hearts);
   const cap = hearts * HEART_PX;
   s.each('BarreVie', (i) => {
     if (i.width >= cap) i.width = cap;
@@ -41,8 +42,8 @@ function deathSequence(): Group {
         do: [(s) => s.timers.restart('animdead'), (s) => s.vibrate(WARNING_PATTERN)],
       },
       {
-        if: [timerAtLeast('mort', DEATH_LINE_AT_S), channelSilent, once()],
-        do: [(s) => s.play(DEATH_LINE, { channel: 1, volume: 100 })],
+        if: [timerAtLeast('mort', DEATH_LINE_AT_S), voiceChannelSilent, once()],
+        do: [(s) => s.play(DEATH_LINE, { channel: VOICE_CHANNEL, volume: 100 })],
       },
       { if: [timerAtLeast('mort', GAME_OVER_AT_S)], do: [(s) => s.game.replaceScene('GameOver')] },
     ],
@@ -60,19 +61,22 @@ export function lifeBarAndDeath(): Group {
       { name: 'LifeCap', do: [capLife] },
       {
         name: 'LowLifeWarning',
-        if: [lifeAtMost(LOW_LIFE_PX), timerAtLeast('pas_bien', WARNING_SPACING_S), channelSilent],
-        do: [(s) => s.play(WARNING_LINE, { channel: 1, volume: 70 }), (s) => s.timers.restart('pas_bien')],
+        if: [lifeAtMost(LOW_LIFE_PX), timerAtLeast('pas_bien', WARNING_SPACING_S), voiceChannelSilent],
+        do: [
+          (s) => s.play(WARNING_LINE, { channel: VOICE_CHANNEL, volume: 70 }),
+          (s) => s.timers.restart('pas_bien'),
+        ],
         then: [{ name: 'WarningVibration', do: [(s) => s.vibrate(WARNING_PATTERN)] }],
       },
       {
         name: 'DeathPose',
-        if: [numIs('joueur_mort', 1), timerBelow('animdead', GAME_OVER_AT_S)],
+        if: [numIs(HERO_DEAD, 1), timerBelow('animdead', GAME_OVER_AT_S)],
         do: [setAnimationSelected('Joueur', 'Mort')],
       },
       {
         name: 'Death',
-        if: [or(lifeAtMost(0), numIs('joueur_mort', 1))],
-        do: [(s) => s.vars.setNum('joueur_mort', 1), ignoreKeys],
+        if: [or(lifeAtMost(0), numIs(HERO_DEAD, 1))],
+        do: [(s) => s.vars.setNum(HERO_DEAD, 1), ignoreKeys],
         then: [deathSequence()],
       },
     ],

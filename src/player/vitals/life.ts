@@ -1,4 +1,5 @@
 import type { Scope } from '../../platform/events';
+import { LIFE_MAX } from '../../../data/shared-names';
 
 /** Life is the width of `BarreVie`: 24 px a heart, 12 px half a heart. */
 export const HEART_PX = 24;
@@ -7,7 +8,7 @@ export const MIN_HEARTS = 3;
 export const MAX_HEARTS = 5;
 
 /** The full bar for the hero's hearts, in px. */
-export const fullLife = (s: Scope): number => HEART_PX * s.vars.num('BarreVieMax');
+export const fullLife = (s: Scope): number => HEART_PX * s.vars.num(LIFE_MAX);
 
 /** Every life bar takes the same width; an empty bar stops at 0, which already counts as death. */
 export function setLife(s: Scope, px: number): void {

@@ -1,10 +1,11 @@
 import type { Group, Scope } from '../../platform/events';
+import { HERO_MANA, MANA_MAX } from '../../../data/shared-names';
 
 /** Mana is whole points, 18 px of `BarreMana` each; the bar draws 0 to 6 points. */
 export const MANA_PX = 18;
 const MANA_DRAWN_MAX = 6;
 
-const mana = (s: Scope) => s.vars.num('mana_joueur');
+const mana = (s: Scope) => s.vars.num(HERO_MANA);
 
 /**
  * Draws the mana, then holds it within 0 and the hero's maximum; a value they correct reaches
@@ -19,11 +20,11 @@ export function manaBarUpdate(): Group {
         if: [(s) => Number.isInteger(mana(s)) && mana(s) >= 0 && mana(s) <= MANA_DRAWN_MAX],
         do: [(s) => s.each('BarreMana', (i) => void (i.width = mana(s) * MANA_PX))],
       },
-      { name: 'ManaFloor', if: [(s) => mana(s) <= 0], do: [(s) => s.vars.setNum('mana_joueur', 0)] },
+      { name: 'ManaFloor', if: [(s) => mana(s) <= 0], do: [(s) => s.vars.setNum(HERO_MANA, 0)] },
       {
         name: 'ManaCap',
-        if: [(s) => mana(s) >= s.vars.num('BarreManaMax')],
-        do: [(s) => s.vars.setNum('mana_joueur', Math.max(0, s.vars.num('BarreManaMax')))],
+        if: [(s) => mana(s) >= s.vars.num(MANA_MAX)],
+        do: [(s) => s.vars.setNum(HERO_MANA, Math.max(0, s.vars.num(MANA_MAX)))],
       },
     ],
   };

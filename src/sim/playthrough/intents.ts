@@ -1,6 +1,7 @@
 import type { Game } from '../../platform/game';
 import type { InputFrame, PadButton } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
+import { DIALOGUE_END, DIALOGUE_LOCK } from '../../../data/shared-names';
 
 /** The three ways a player holds the game. */
 export const SCHEMES = ['touch', 'keyboard', 'gamepad'] as const;
@@ -118,7 +119,7 @@ export function controlsOpen(game: Game): boolean {
   const v = game.top.vars;
   // Looked at only if it exists: a test of a missing timer would create it.
   const t = game.top.timers;
-  return v.num('BloquageDialogueX') === 0 && t.exists('FinDialX') && t.hasRun('FinDialX', 0.2);
+  return v.num(DIALOGUE_LOCK) === 0 && t.exists(DIALOGUE_END) && t.hasRun(DIALOGUE_END, 0.2);
 }
 
 const kindWithin = (game: Game, kind: string, from: number, to: number) =>

@@ -13,6 +13,7 @@ import {
   type Scheme,
   type Script,
 } from './intents';
+import { HERO_MANA } from '../../../data/shared-names';
 
 /** A tap holds its input this long, then lets go as long: menus and once-tests see one press. */
 const TAP_ON = 4;
@@ -90,7 +91,7 @@ function kiteActions(game: Game, [kind, near]: [string, number], f: number): Act
   if (target === undefined) return [];
   const side = sideOf(target);
   // Pressed and let go: a potion is drunk on a press.
-  if (game.top.vars.num('mana_joueur') <= 0) return f % (TAP_ON + TAP_OFF) < TAP_ON ? ['drinkMana'] : [];
+  if (game.top.vars.num(HERO_MANA) <= 0) return f % (TAP_ON + TAP_OFF) < TAP_ON ? ['drinkMana'] : [];
   if (Math.abs(target) < near) return [side === 'left' ? 'right' : 'left'];
   return heroOf(game)!.mirrored === (side === 'left') ? ['cast'] : [side];
 }

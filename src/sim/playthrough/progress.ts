@@ -1,17 +1,18 @@
 import type { Game } from '../../platform/game';
+import { BOW_OWNED, FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../../data/shared-names';
 
 /** What the player carries from scene to scene, read from the top scene. */
 export function carried(game: Game) {
   const v = game.top.vars;
   const n = (k: string) => v.num(k);
   return {
-    hearts: n('BarreVieMax'),
+    hearts: n(LIFE_MAX),
     life: game.top.instances('BarreVie')[0]?.width ?? 0,
-    manaMax: n('BarreManaMax'),
-    mana: n('mana_joueur'),
+    manaMax: n(MANA_MAX),
+    mana: n(HERO_MANA),
     keys: { red: n('cle001'), blue: n('cle001b'), green: n('cle001v') },
-    fireball: n('boule_de_feu'),
-    bow: n('GotArc'),
+    fireball: n(FIREBALL_LEARNED),
+    bow: n(BOW_OWNED),
     fragments: {
       life: n('StockFragVie'),
       mana: n('StockFragMana'),

@@ -1,4 +1,5 @@
 import type { Intent, Script } from './intents';
+import { GAME_SAVED, LIFE_MAX } from '../../../data/shared-names';
 
 // The playthrough of the whole game as a player means it, one script per stretch. The same
 // scripts are played with touch, keyboard and gamepad; what each intent holds is the translator's.
@@ -60,7 +61,7 @@ export const LEVEL_1_CAMP: Script = [
   onward(-2045, 'to the camp'),
   { tap: 'light', every: 10, until: { exists: 'FeuCamp' }, frames: 120, note: 'light the fire' },
   { frames: 60 },
-  { tap: 'save', every: 10, until: { varAtLeast: ['save_ok', 1] }, frames: 120, note: 'save' },
+  { tap: 'save', every: 10, until: { varAtLeast: [GAME_SAVED, 1] }, frames: 120, note: 'save' },
 ];
 
 /** Level 1's heart chest, on the ledge over the slimes: a jump up onto it, the glove, a jump for the heart. */
@@ -69,7 +70,7 @@ export const LEVEL_1_CHEST: Script = [
   ...runningJump('onto the ledge'),
   { tap: 'glove', every: 10, until: { exists: 'VieMaxUp1' }, frames: 60, note: 'open the chest' },
   { hold: ['jump'], frames: 12, note: 'up for the heart' },
-  { until: { varAtLeast: ['BarreVieMax', 4] }, frames: 60 },
+  { until: { varAtLeast: [LIFE_MAX, 4] }, frames: 60 },
 ];
 
 /** Level 1's hollow trunk and its key: down among the slimes, the zombie that guards it struck down. */

@@ -1,5 +1,6 @@
 import type { Intent, Script } from './intents';
 import { onward, runningJump } from './script-level1';
+import { HERO_MANA } from '../../../data/shared-names';
 
 // Level 2 and its annex as a player means them, one script per stretch, played with each scheme.
 
@@ -68,7 +69,7 @@ export const L2_MERLIN: Script = [
   { frames: 40 },
   { tap: 'craftMana', every: 20, until: { varAtLeast: ['potion_mana', 1] }, frames: 300, note: 'brew' },
   { frames: 20 },
-  { tap: 'drinkMana', every: 20, until: { varAtLeast: ['mana_joueur', 1] }, frames: 300, note: 'drink' },
+  { tap: 'drinkMana', every: 20, until: { varAtLeast: [HERO_MANA, 1] }, frames: 300, note: 'drink' },
 ];
 
 /** Down the ladder again, to the castle wall, its torch lit by a fireball, and over the sunk wall. */

@@ -1,4 +1,5 @@
 import type { Intent, Script, Until } from './intents';
+import { BOW_OWNED, WHEEL_OPEN } from '../../../data/shared-names';
 
 // Level 3 and its cave as a player means them, one script per stretch; the same scripts are
 // played with touch, keyboard and gamepad.
@@ -45,7 +46,7 @@ const overPlatform = (dir: 'left' | 'right', ladderX: number, beyond: number, no
 
 /** The switch wheel calls up the double, which walks into the castle wall and is sent away. */
 const doubleThroughWall = (dir: 'left' | 'right'): Script => [
-  { tap: 'wheel', every: 10, until: { varAtLeast: ['RoueSelect', 1] }, frames: 60, note: 'open the wheel' },
+  { tap: 'wheel', every: 10, until: { varAtLeast: [WHEEL_OPEN, 1] }, frames: 60, note: 'open the wheel' },
   { frames: 10 },
   { tap: 'cast', every: 10, until: { varAtLeast: ['NoDouble', 1] }, frames: 60, note: 'choose the double' },
   // One press: a new one would hold the wheel open half a second longer.
@@ -83,7 +84,7 @@ const shootDown = (kinds: string[], aim: 'up' | 'down' | undefined, note: string
 export const LEVEL_3_TO_CAVE: Script = [
   { tap: 'answer', every: 10, until: { controls: true }, frames: 1200, note: "the Lady's pages" },
   onward('right', 320, 'the bow by the camp'),
-  { until: { varAtLeast: ['GotArc', 1] }, frames: 30, note: 'the bow taken' },
+  { until: { varAtLeast: [BOW_OWNED, 1] }, frames: 30, note: 'the bow taken' },
   onward('right', 2230, 'past the inn to the platform'),
   ...overPlatform('right', 2258, 2700, 'over the troll under the platform'),
   onward('right', 3100, 'to the castle wall'),

@@ -3,6 +3,7 @@ import { once, pick, type Act, type Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
 import { createAt, deleteSelected, restartTimer, setSceneNum, type Placing } from '../../platform/actions';
 import { heldAnswer, padLook } from './dialogue-steps';
+import { DIALOGUE_END, DIALOGUE_LOCK, IDLE_TIMER } from '../../../data/shared-names';
 
 /** How the Lady of the Lake opens one level: where she stands, what she says, what she plays. */
 export interface LadyRow {
@@ -67,7 +68,6 @@ const GLOW_DROP = 20;
 const FADE_IN_STEP = 5;
 const FADE_OUT_STEP = 10;
 
-const LOCK = 'BloquageDialogueX';
 const CONFIRMED = 'Bloquage1erDialogue';
 const PAGE = 'FirstDialPage';
 
@@ -140,7 +140,7 @@ function nextPage(row: LadyRow, objs: readonly Placing[], next: Placing): Group 
       {
         name: 'LadyNext',
         if: [heldAnswer(next.kind)],
-        do: [restartTimer('glande'), setSceneNum(PAGE, 2), restartTimer('TempoDial')],
+        do: [restartTimer(IDLE_TIMER), setSceneNum(PAGE, 2), restartTimer('TempoDial')],
         then: [voice('LadyNextVoice', row.nextVoice)],
       },
     ],
@@ -157,7 +157,7 @@ function okPage(row: LadyRow, objs: readonly Placing[]): Group {
       {
         name: 'LadyOk',
         if: [timerAtLeast('TempoDial', 0.5), heldAnswer(row.ok.kind)],
-        do: [setSceneNum(CONFIRMED, 1), restartTimer('FinDialX'), restartTimer('glande')],
+        do: [setSceneNum(CONFIRMED, 1), restartTimer(DIALOGUE_END), restartTimer(IDLE_TIMER)],
         then: [voice('LadyCloseVoice', row.closeVoice)],
       },
     ],
@@ -166,7 +166,7 @@ function okPage(row: LadyRow, objs: readonly Placing[]): Group {
 
 function ladyIntroShow(row: LadyRow): Group {
   const frameActs: Act[] = [createAt(row.frame), setSceneNum(PAGE, 1)];
-  if (!row.locksEveryFrame) frameActs.push(setSceneNum(LOCK, 1));
+  if (!row.locksEveryFrame) frameActs.push(setSceneNum(DIALOGUE_LOCK, 1));
   const [first, second] = row.pages;
   const steps: Group[] = [appear(row), fadeIn(), { name: 'LadyFrame', if: [once()], do: frameActs }];
   if (second && row.next) {
@@ -189,7 +189,7 @@ function ladyIntroTeardown(row: LadyRow): Group {
   return {
     name: 'LadyIntroTeardown',
     if: [numIs(CONFIRMED, 1)],
-    do: [setSceneNum(LOCK, 0)],
+    do: [setSceneNum(DIALOGUE_LOCK, 0)],
     then: [
       {
         name: 'LadyFadeOut',
@@ -231,7 +231,7 @@ export function ladyIntroGate(level: LevelName): Group {
       {
         name: 'LadyIntroOpen',
         if: [numIs(CONFIRMED, 0)],
-        do: row.locksEveryFrame ? [setSceneNum(LOCK, 1)] : [],
+        do: row.locksEveryFrame ? [setSceneNum(DIALOGUE_LOCK, 1)] : [],
         then: [ladyIntroShow(row)],
       },
       ladyIntroTeardown(row),

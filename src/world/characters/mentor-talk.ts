@@ -12,6 +12,7 @@ import {
 import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import type { SoundOptions } from '../../platform/sound';
 import type { LevelName } from '../../../data/level-table';
+import { VOICE_CHANNEL } from '../../../data/voice';
 import {
   createAt,
   deleteSelected,
@@ -23,6 +24,7 @@ import {
   showSelected,
   type Placing,
 } from '../../platform/actions';
+import { DIALOGUE_LOCK, FIREBALL_LEARNED, IDLE_TIMER, STRIKE_DAMAGE } from '../../../data/shared-names';
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
 export interface MentorRow {
@@ -49,7 +51,6 @@ export interface MentorRow {
   readonly after?: readonly Group[];
 }
 
-const LOCK = 'BloquageDialogueX';
 /** The hero talks within this distance of a mentor, centre to centre, px. */
 export const MENTOR_REACH_PX = 100;
 /** Each accepted step of a talk shuts the next out for this long; the close follows the OK after it, s. */
@@ -100,7 +101,7 @@ function pageTwo(row: MentorRow): Group {
 }
 
 function talk(row: MentorRow): Group {
-  const lockAsItMoves: Act[] = row.lockEveryFrame ? [] : [setSceneNum(LOCK, 1)];
+  const lockAsItMoves: Act[] = row.lockEveryFrame ? [] : [setSceneNum(DIALOGUE_LOCK, 1)];
   const guarded = (state: number, input: Cond): Cond[] => [
     stateIs(row, state),
     timerAtLeast(row.guard, GUARD_SECONDS),
@@ -176,7 +177,7 @@ function walkedAway(row: MentorRow): Group {
 /** A mentor's talk machine, run every frame by the level's props container. */
 export function mentorPanel(row: MentorRow): Group {
   const [both, first, second] = row.texts;
-  const lock = row.lockEveryFrame ? [setSceneNum(LOCK, 1)] : [];
+  const lock = row.lockEveryFrame ? [setSceneNum(DIALOGUE_LOCK, 1)] : [];
   return {
     name: 'MentorPanel',
     then: [
@@ -188,14 +189,14 @@ export function mentorPanel(row: MentorRow): Group {
         if: [stateIs(row, 0)],
         do: [
           hideSelected([row.frame, both, first, second]),
-          ...(row.lockEveryFrame ? [] : [setSceneNum(LOCK, 0)]),
+          ...(row.lockEveryFrame ? [] : [setSceneNum(DIALOGUE_LOCK, 0)]),
         ],
       },
       { name: 'MentorSecondPage', if: [stateIs(row, 2)], do: lock, then: [pageTwo(row)] },
       {
         name: 'MentorNear',
         if: [near('Joueur', row.mentor, MENTOR_REACH_PX)],
-        do: [restartTimer('glande')],
+        do: [restartTimer(IDLE_TIMER)],
         then: [talk(row)],
       },
       walkedAway(row),
@@ -231,7 +232,7 @@ function sightVoice(angle: 0 | 180): Group {
       (s) => s.count('Joueur') > 0,
       once(),
     ],
-    do: [(s) => s.play(SIGHT_VOICE, { channel: 1, volume: 100 })],
+    do: [(s) => s.play(SIGHT_VOICE, { channel: VOICE_CHANNEL, volume: 100 })],
   };
 }
 
@@ -260,7 +261,7 @@ function attackUpNotice(): Group {
   };
 }
 
-const fireballLearned: Act[] = [setSceneNum('boule_de_feu', 1)];
+const fireballLearned: Act[] = [setSceneNum(FIREBALL_LEARNED, 1)];
 
 export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
   Scene002: {
@@ -294,10 +295,10 @@ export const MENTOR_ROWS: Readonly<Partial<Record<LevelName, MentorRow>>> = {
     frame: 'Dialogue',
     texts: ['DialMaitreArme00', 'DialMaitreArme01', 'DialMaitreArme02'],
     button: { x: 195, y: 488 },
-    voice: { file: 'Audio\\je_suis_je_suis.mp3', opts: { channel: 1, volume: 100 } },
+    voice: { file: 'Audio\\je_suis_je_suis.mp3', opts: { channel: VOICE_CHANNEL, volume: 100 } },
     giftInput: 'ok',
     gift: [
-      (s) => s.vars.setNum('degats_max_joueur', s.vars.num('degats_max_joueur') + 1),
+      (s) => s.vars.setNum(STRIKE_DAMAGE, s.vars.num(STRIKE_DAMAGE) + 1),
       setSceneNum('maitre_meet01', 1),
       setSceneNum(NOTICE_FLAG, 1),
     ],

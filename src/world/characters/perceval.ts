@@ -1,11 +1,11 @@
 import { collides, near, numIs, sceneBegan, timerAtLeast } from '../../platform/conditions';
 import { not, once, type Act, type Group } from '../../platform/events';
 import { deleteSelected, setSceneNum } from '../../platform/actions';
+import { DIALOGUE_LOCK } from '../../../data/shared-names';
 
 const PERCEVAL = 'Perceval';
 const LOOT = 'PercevalLoot';
 const SINCE_ARRIVAL = 'PercevalBouse';
-const LOCK = 'BloquageDialogueX';
 /** Within this distance he holds the hero still, centre to centre, px. */
 const HOLD_PX = 200;
 /** Within this distance he has arrived, px. */
@@ -46,8 +46,12 @@ function percevalVisit(): Group {
   return {
     name: 'PercevalVisit',
     then: [
-      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setSceneNum(LOCK, 1)] },
-      { name: 'PercevalLets', if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))], do: [setSceneNum(LOCK, 0)] },
+      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setSceneNum(DIALOGUE_LOCK, 1)] },
+      {
+        name: 'PercevalLets',
+        if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))],
+        do: [setSceneNum(DIALOGUE_LOCK, 0)],
+      },
       {
         name: 'PercevalApproach',
         if: [not(near(PERCEVAL, 'Joueur', ARRIVAL_PX)), once()],
