@@ -3,7 +3,7 @@ import { LEVEL_NAMES } from '../../data/level-table';
 import { memoryServices } from '../platform/services';
 import { FPS } from '../platform/time';
 import type { Scene } from '../platform/scene';
-import { createGame } from '../scenes';
+import { createGame, sceneNames } from '../scenes';
 import { runSoak } from './soak';
 import { STUCK_LIMIT_S, StuckWatch } from './soak-watch';
 
@@ -26,6 +26,17 @@ describe('a few minutes of random play', () => {
     (scene) => {
       const r = runSoak({ scene, minutes: 2, seed: 5 });
       expect(r.failures).toEqual([]);
+    },
+    60000,
+  );
+});
+
+// A misspelt sound file plays silence: the sound model notes every file it knows no length for.
+describe('the sound files', () => {
+  it.each(sceneNames().map((scene, n) => ({ scene, seed: 301 + n })))(
+    '$scene, and all the random hand reaches from it, play only files the game knows',
+    ({ scene, seed }) => {
+      expect(runSoak({ scene, minutes: 1, seed }).unknownFiles).toEqual([]);
     },
     60000,
   );

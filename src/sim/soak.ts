@@ -33,6 +33,8 @@ export interface SoakReport {
   longestStuck: StuckSpell | null;
   /** Heap after a collection at the end of each stretch, KB (empty without `heapUsed`). */
   heapKB: number[];
+  /** Sound files played that have no known length, as the rules name them, sorted. */
+  unknownFiles: string[];
   failures: string[];
 }
 
@@ -65,6 +67,7 @@ export function runSoak(opts: SoakOptions): SoakReport {
     returns: 0,
     longestStuck: null,
     heapKB: [],
+    unknownFiles: [],
     failures: [],
   };
   let away = 0;
@@ -112,6 +115,7 @@ export function runSoak(opts: SoakOptions): SoakReport {
     if (opts.heapUsed && home && own % stretch === 0) report.heapKB.push(Math.round(opts.heapUsed() / 1024));
   }
   report.longestStuck = stuck.longest;
+  report.unknownFiles = [...game.sound.unknownFiles].sort();
   for (const g of peaks.growing()) report.failures.push(`instances pile up in ${g}`);
   const growth = heapGrowth(report.heapKB);
   if (growth > HEAP_GROWTH_LIMIT_KB)

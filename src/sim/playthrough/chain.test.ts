@@ -36,4 +36,9 @@ describe.each(SCHEMES)('the playthrough with %s alone', (scheme) => {
     expect([then.top.name, hero?.x, hero?.y]).toEqual([seen.scene, seen.x, seen.y]);
     expect(end.top.name).toBe(game.top.name);
   });
+
+  // Every level, dialogue and screen of the game: a misspelt file would play silence.
+  it('plays only sound files the game knows', () => {
+    expect([...game.sound.unknownFiles]).toEqual([]);
+  });
 });
