@@ -15,6 +15,20 @@ export default tseslint.config(
     rules: { 'layers/downward-only': 'error' },
   },
   {
+    // Assertions belong to the tests and their support: the game and its tools never import vitest.
+    files: ['src/**/*.ts', 'data/**/*.ts', 'scripts/**/*.ts', 'tools/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='vitest']",
+          message: 'Only tests and src/testing import vitest.',
+        },
+      ],
+    },
+  },
+  {
     // The simulation core must stay headless: it never reaches for the browser host,
     // the DOM, wall-clock time or an unseeded random source.
     files: ['src/**/*.ts', 'data/**/*.ts'],

@@ -21,14 +21,10 @@ const ROOMS = [
   // The host draws and reads input on top of everything; its development test hook drives the
   // simulator's input scripts, and nothing of the core ever imports the host.
   ['src/host/', 'host', 6.5],
+  ['src/testing/', 'testing', 7],
 ];
 
-const TEST_SUPPORT = [
-  /\.test\.ts$/,
-  /(^|\/)testing(\/|\.ts$)/,
-  /(^|\/)test-game\.ts$/,
-  /(^|\/)testing-game\.ts$/,
-];
+const TEST_SUPPORT = [/\.test\.ts$/, /^src\/testing\//];
 
 function roomOf(rel) {
   for (const [prefix, room, rank] of ROOMS)
@@ -42,7 +38,8 @@ const LAYER_LINES = [
   'src/player → src/hits → src/items → src/save → src/world → src/enemies (each only what lies to its left)',
   'src/shell, src/camp',
   'src/levels, src/scenes.ts',
-  'src/sim, src/host, scripts, tools, tests',
+  'src/sim, src/host, scripts, tools',
+  'the tests and src/testing',
 ].join(' < ');
 
 export const layersRule = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { levelGame } from '../levels/testing/level-game';
+import { levelGame } from '../testing/level-game';
 import type { LevelName } from '../../data/level-table';
 import { createFire } from './fire';
 

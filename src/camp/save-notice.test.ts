@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
-import { levelGame } from '../levels/testing/level-game';
+import { levelGame } from '../testing/level-game';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { levelRootList } from '../levels/root-list';
 import { Game } from '../platform/game';
@@ -12,7 +12,7 @@ import { ENTRY_ROWS } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { ITEM_FIELDS } from '../save/record';
 import { levelStartStep } from '../levels/start-step';
-import { sampleRecord } from '../save/testing';
+import { sampleRecord } from '../testing/records';
 import { NEW_GAME_RESET } from './save-notice';
 
 describe('saved notice', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame, PadButton } from '../platform/input';
 import type { Instance } from '../platform/instance';
 import { GROUND_Y } from '../../scripts/layouts/level-frame';
-import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../testing/level-game';
 import type { LevelName } from '../../data/level-table';
 import { createFire } from './fire';
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Instance } from '../platform/instance';
 import { ARROW, NOCKED } from '../player/bow/arrow';
-import { zombieScene } from '../enemies/testing/zombie-scene';
-import { trollScene } from '../enemies/testing/troll-scene';
+import { zombieScene } from '../testing/enemies/zombie-scene';
+import { trollScene } from '../testing/enemies/troll-scene';
 import { TROLL_ROWS } from '../enemies/trolls/roster';
 import { rowsOf } from '../enemies/kit';
-import { enemyScene } from '../enemies/testing/enemy-scene';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { trollGroup } from '../enemies/trolls/troll-group';
-import { knightScene } from '../enemies/testing/knight-scene';
-import { orcScene } from '../enemies/testing/orc-scene';
+import { knightScene } from '../testing/enemies/knight-scene';
+import { orcScene } from '../testing/enemies/orc-scene';
+import { enemyScene } from '../testing/enemies/enemy-scene';
 import { KNIGHT_ROWS, type KnightRow } from '../enemies/knights/roster';
 import { ARROW_PUSH } from './arrow-hit';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kinds } from '../../data/kinds';
 import { act, type Group } from '../platform/events';
-import { fixtureGame } from '../platform/testing';
+import { fixtureGame } from '../testing/fixture-game';
 import { makeSpark, SPARK } from './spark';
 import { sparkCleanup } from './spark-cleanup';
 

@@ -3,7 +3,7 @@ import { FRAGMENT_GLOWS } from '../../data/kinds/items';
 import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
 import type { LevelName } from '../../data/level-table';
 import type { InputFrame } from '../platform/input';
-import { levelGame, standAt } from '../levels/testing/level-game';
+import { levelGame, standAt } from '../testing/level-game';
 import { FRAGMENT_PLACEMENTS, GLOW_Z, FRAGMENT_Z } from './fragment-placement';
 import { FRAGMENT_ROWS } from './item-table';
 

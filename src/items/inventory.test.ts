@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../testing/level-game';
 import { INVENTORY_LAYER, INVENTORY_ON } from './inventory-toggle';
 
 type G = ReturnType<typeof levelGame>;

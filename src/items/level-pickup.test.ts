@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame, standAt } from '../levels/testing/level-game';
+import { levelGame, standAt } from '../testing/level-game';
 import { INVENTORY_LAYER } from './inventory-toggle';
 
 // Level 1's map lays two coins side by side at -4100 and -4056 and a third at -3700.

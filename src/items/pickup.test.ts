@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { itemKinds } from '../../data/kinds/items';
 import type { KindDef } from '../platform/kinds';
-import { fixtureGame, stepFrames } from '../platform/testing';
+import { fixtureGame } from '../testing/fixture-game';
 import { FRAGMENT_ROWS, ITEM_ROWS } from './item-table';
 import { COLLECTED } from './pickup-block';
 import { pickupList } from './pickup-list';
@@ -18,7 +18,7 @@ const BLOCKER = 'Audio\\blocker.mp3';
 
 /** The hero at the origin, the pickup list, and the labels; "cri" long run unless asked otherwise. */
 function pickupScene(objects: { kind: string; x: number; y?: number }[] = [], criS = 10) {
-  const { game, services } = fixtureGame(
+  const g = fixtureGame(
     {
       Level: {
         groups: [pickupList()],
@@ -32,14 +32,14 @@ function pickupScene(objects: { kind: string; x: number; y?: number }[] = [], cr
     [HERO, ...FLOATING, ...LABELS],
     { 'blocker.mp3': 5 },
   );
+  const { game } = g;
   const scene = game.top;
   // "cri" as if the level had been running a while.
   scene.timers.restart('cri');
   for (let f = 0; f < criS * 60; f++) scene.timers.tick();
   const of = (kind: string) => scene.instances(kind);
   const voices = () => game.sound.log.filter((l) => l.channel === 1 && l.file !== BLOCKER);
-  const step = (n = 1) => stepFrames(game, n);
-  return { game, services, scene, of, voices, step };
+  return { ...g, of, voices };
 }
 
 /** Frames a taken item needs to vanish: its collection lasts 0.36 s. */
@@ -51,15 +51,15 @@ describe('pickup of every item kind', () => {
     (_k, r) => {
       const t = pickupScene([{ kind: r.kind, x: 0 }]);
       t.step();
-      expect(t.scene.vars.num(r.counter)).toBe(r.increment);
-      expect(t.scene.vars.num(r.lock)).toBe(1);
+      expect(t.scene().vars.num(r.counter)).toBe(r.increment);
+      expect(t.scene().vars.num(r.lock)).toBe(1);
       expect(t.of(r.kind)[0].animation).toBe(1);
       expect(t.of(r.kind)[0].z).toBe(r.z);
       for (const l of r.labels) expect(t.of(l.label)[0].text).toBe(l.prefix + String(r.increment));
-      t.step(FLIGHT_FRAMES);
+      t.step({}, FLIGHT_FRAMES);
       expect(t.of(r.kind)).toHaveLength(0);
-      expect(t.scene.vars.num(r.lock)).toBe(0);
-      expect(t.scene.vars.num(r.counter)).toBe(r.increment);
+      expect(t.scene().vars.num(r.lock)).toBe(0);
+      expect(t.scene().vars.num(r.counter)).toBe(r.increment);
       const heard = t.voices().map((v) => [v.file, v.volume]);
       expect(heard).toEqual(r.voice ? [[r.voice.file, r.voice.volume]] : []);
       if (r.vibrate === 'onVanish') expect(t.services.vibrations).toEqual([100]);
@@ -81,7 +81,7 @@ describe('pickup of every item kind', () => {
 
   it('a count of twelve reads in plain digits', () => {
     const t = pickupScene();
-    t.scene.vars.setNum('tas_bois01', 12);
+    t.scene().vars.setNum('tas_bois01', 12);
     t.step();
     expect([t.of('AffichageNombreBois')[0].text, t.of('AffichageNombreBoisGUI')[0].text]).toEqual([
       'X 12',
@@ -91,7 +91,7 @@ describe('pickup of every item kind', () => {
 
   it('the flint writes both its counts on the same frame', () => {
     const t = pickupScene();
-    t.scene.vars.setNum('Silex', 2);
+    t.scene().vars.setNum('Silex', 2);
     t.step();
     expect([t.of('AffichageNombreSilexGUI')[0].text, t.of('AffichageNombreSilex')[0].text]).toEqual([
       ': 2',
@@ -104,8 +104,8 @@ describe('pickup of every item kind', () => {
       { kind: 'Piece01', x: 500 },
       { kind: 'Box', x: 500 },
     ]);
-    t.step(5);
-    expect(t.scene.vars.num('piece01')).toBe(0);
+    t.step({}, 5);
+    expect(t.scene().vars.num('piece01')).toBe(0);
     expect(t.of('Piece01')[0].animation).toBe(0);
   });
 });
@@ -117,8 +117,8 @@ describe('each item is counted once and never lost', () => {
       { kind: 'FlecheBaseLootX5', x: 4 },
     ]);
     t.step();
-    expect(t.scene.vars.num('StockFlecheBase')).toBe(10);
-    t.step(FLIGHT_FRAMES);
+    expect(t.scene().vars.num('StockFlecheBase')).toBe(10);
+    t.step({}, FLIGHT_FRAMES);
     expect(t.of('FlecheBaseLootX5')).toHaveLength(0);
   });
 
@@ -131,14 +131,14 @@ describe('each item is counted once and never lost', () => {
     const second = t.of('Piece01')[1];
     second.x = 0;
     t.step();
-    expect(t.scene.vars.num('piece01')).toBe(2);
+    expect(t.scene().vars.num('piece01')).toBe(2);
     expect(second.animation).toBe(1);
   });
 
   it('a taken item still touching the hero is never counted again', () => {
     const t = pickupScene([{ kind: 'Dents', x: 0 }]);
-    t.step(FLIGHT_FRAMES - 2);
-    expect(t.scene.vars.num('dents01')).toBe(1);
+    t.step({}, FLIGHT_FRAMES - 2);
+    expect(t.scene().vars.num('dents01')).toBe(1);
   });
 
   it('an untouched item beside a taken one is neither drawn in nor deleted', () => {
@@ -146,10 +146,10 @@ describe('each item is counted once and never lost', () => {
       { kind: 'Viande', x: 0 },
       { kind: 'Viande', x: 60 },
     ]);
-    t.step(FLIGHT_FRAMES * 2);
+    t.step({}, FLIGHT_FRAMES * 2);
     const [left] = t.of('Viande');
     expect(t.of('Viande')).toHaveLength(1);
-    expect([left.x, left.animation, left.vars.num(COLLECTED), t.scene.vars.num('viande')]).toEqual([
+    expect([left.x, left.animation, left.vars.num(COLLECTED), t.scene().vars.num('viande')]).toEqual([
       60, 0, 0, 1,
     ]);
   });
@@ -161,9 +161,9 @@ describe('each item is counted once and never lost', () => {
     ]);
     t.step();
     t.of('Joueur')[0].x = 2990;
-    t.step(FLIGHT_FRAMES);
-    expect(t.scene.vars.num('GoLootSilex')).toBe(0);
-    expect(t.scene.vars.num('Silex')).toBe(2);
+    t.step({}, FLIGHT_FRAMES);
+    expect(t.scene().vars.num('GoLootSilex')).toBe(0);
+    expect(t.scene().vars.num('Silex')).toBe(2);
   });
 
   it('a taken item never flies past the hero', () => {
@@ -182,11 +182,11 @@ describe('each item is counted once and never lost', () => {
   });
 
   it('a fallen item that is taken stops falling and flies', () => {
-    const { game } = fixtureGame(
+    const { game, step } = fixtureGame(
       { L: { groups: [pickupList()], objects: [{ kind: 'Joueur' }, { kind: 'Navet', x: 0, y: 10 }] } },
       [HERO, ...itemKinds],
     );
-    stepFrames(game, 1);
+    step();
     expect(game.top.instances('Navet')[0].ctrl!.enabled).toBe(false);
   });
 });
@@ -201,14 +201,14 @@ describe('closing lines and buzzes', () => {
   ])('%s: lines heard %j', (_what, kind, criS, busy, heard) => {
     // The item vanishes FLIGHT_FRAMES after the touch; "cri" is set so it stands at criS then.
     const t = pickupScene([{ kind, x: 0 }], Math.max(0, criS - 22 / 60));
-    if (busy) t.game.sound.play(t.scene, BLOCKER, 0, { channel: 1 });
-    t.step(FLIGHT_FRAMES);
+    if (busy) t.game.sound.play(t.scene(), BLOCKER, 0, { channel: 1 });
+    t.step({}, FLIGHT_FRAMES);
     expect(t.voices().map((v) => v.file)).toEqual(heard);
   });
 
   it('a dropped line is not played later', () => {
     const t = pickupScene([{ kind: 'Piece01', x: 0 }], 0);
-    t.step(200);
+    t.step({}, 200);
     expect(t.voices()).toEqual([]);
   });
 
@@ -217,16 +217,16 @@ describe('closing lines and buzzes', () => {
       { kind: 'Silex', x: 0 },
       { kind: 'FlecheBaseLootX5', x: 0 },
     ]);
-    t.step(FLIGHT_FRAMES);
+    t.step({}, FLIGHT_FRAMES);
     expect(t.voices().map((v) => v.file)).toEqual(['Audio\\caillou.mp3']);
-    expect([t.scene.vars.num('GoLootSilex'), t.scene.vars.num('GoLootFlecheBaseX5')]).toEqual([0, 0]);
+    expect([t.scene().vars.num('GoLootSilex'), t.scene().vars.num('GoLootFlecheBaseX5')]).toEqual([0, 0]);
   });
 
   it('the green key buzzes all through its flight, the others once as they vanish', () => {
     const green = pickupScene([{ kind: 'Cle001v', x: 0 }]);
     const blue = pickupScene([{ kind: 'Cle001b', x: 0 }]);
-    green.step(FLIGHT_FRAMES);
-    blue.step(FLIGHT_FRAMES);
+    green.step({}, FLIGHT_FRAMES);
+    blue.step({}, FLIGHT_FRAMES);
     expect(green.services.vibrations.length).toBeGreaterThan(20);
     expect(blue.services.vibrations).toEqual([100]);
   });
@@ -236,10 +236,10 @@ describe('closing lines and buzzes', () => {
       { kind: 'Cle001v', x: 0 },
       { kind: 'Cle001v', x: 3000 },
     ]);
-    t.step(FLIGHT_FRAMES);
+    t.step({}, FLIGHT_FRAMES);
     t.of('Cle001v')[0].x = 0;
-    t.step(FLIGHT_FRAMES);
-    expect([t.scene.vars.num('cle001v'), t.of('Cle001v').length]).toEqual([2, 0]);
+    t.step({}, FLIGHT_FRAMES);
+    expect([t.scene().vars.num('cle001v'), t.of('Cle001v').length]).toEqual([2, 0]);
   });
 });
 
@@ -252,9 +252,9 @@ describe('power fragments', () => {
       { kind: 'ParticuleFragVie', x: 900 },
     ]);
     t.step();
-    expect(t.scene.vars.num('DejaLootFragMana')).toBe(0);
-    t.step(FLIGHT_FRAMES);
+    expect(t.scene().vars.num('DejaLootFragMana')).toBe(0);
+    t.step({}, FLIGHT_FRAMES);
     expect([t.of('ParticuleFragMana').length, t.of('ParticuleFragVie').length]).toEqual([0, 1]);
-    expect(t.scene.vars.num('DejaLootFragMana')).toBe(1);
+    expect(t.scene().vars.num('DejaLootFragMana')).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 
 type Case = { pad: boolean; dialogue: boolean; fireball: boolean };
 type Rule = (c: Case) => { GPBtnA: boolean; GPBtnB: boolean; BtnMagic: boolean };

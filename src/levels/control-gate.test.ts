@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 
 const RIGHT = { keys: ['Right'] };
 

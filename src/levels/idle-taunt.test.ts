@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { IDLE_TAUNT } from './idle-taunt';
 import type { LevelName } from '../../data/level-table';
-import { levelGame, standAt, TEST_DIALOGUE } from './testing/level-game';
+import { levelGame, standAt, TEST_DIALOGUE } from '../testing/level-game';
 
 const tauntFrames = (g: ReturnType<typeof levelGame>) =>
   g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);

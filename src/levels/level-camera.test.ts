@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_LAYER } from '../platform/view';
-import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 
 const cam = (g: ReturnType<typeof levelGame>, name: string) => {
   const l = g.scene().layer(name)!;

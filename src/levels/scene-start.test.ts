@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LEVEL_MUSIC } from '../../data/level-controls';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { START_TIMERS } from './scene-start';
-import { GATE_OPENS_ON_FRAME, levelGame } from './testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 
 const musicCopies = (g: ReturnType<typeof levelGame>) =>
   g.game.sound.active.filter((s) => s.file === LEVEL_MUSIC).length;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { centerCameraOn } from './camera';
 import { nearestTo } from './conditions';
 import { act } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 describe('camera and nearest', () => {
   it.each([

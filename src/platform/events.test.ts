@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { collides } from './conditions';
 import { act, not, or, pick, type Group, type Scope } from './events';
 import type { KindDef } from './kinds';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const A: KindDef = { name: 'A', width: 10, height: 10 };
 const B: KindDef = { name: 'B', width: 10, height: 10 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, type Group } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const at = (frame: number, fn: Parameters<typeof act>[0]): Group => ({
   if: [(s) => s.scene.frame === frame],

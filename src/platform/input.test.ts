@@ -3,7 +3,7 @@ import { freshKeyHeld, keyReleased, padReleased, touched } from './conditions';
 import { act, type Cond } from './events';
 import type { InputFrame } from './input';
 import type { KindDef } from './kinds';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const Btn: KindDef = { name: 'Btn', width: 100, height: 100 };
 

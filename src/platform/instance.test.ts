@@ -3,7 +3,7 @@ import { act, each } from './events';
 import { Instance } from './instance';
 import type { KindDef } from './kinds';
 import { pushOutOf } from './separate';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const Anim: KindDef = {
   name: 'Anim',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freshKeyHeld, freshKeyReleased } from './conditions';
 import { act, type Cond } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 /** Counts the frames on which a condition holds, in a scene pushed over another. */
 function counting(cond: Cond) {

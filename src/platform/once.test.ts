@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, once, type Cond, type Group } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 /** Frames (1-based) on which a group's actions ran, for a script of per-frame gate values. */
 function firedFrames(

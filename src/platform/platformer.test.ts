@@ -3,7 +3,7 @@ import { act, each } from './events';
 import type { KindDef, PlatformerDef } from './kinds';
 import type { LayoutObject } from './layout';
 import type { Control } from './platformer';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const MOVE: PlatformerDef = {
   maxSpeed: 300,

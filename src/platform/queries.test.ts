@@ -3,7 +3,7 @@ import { collides, near, raycast } from './conditions';
 import { act, not, type Cond } from './events';
 import type { KindDef } from './kinds';
 import type { LayoutObject } from './layout';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const Wall: KindDef = { name: 'Wall', width: 10, height: 100 };
 const Hero: KindDef = { name: 'Hero', width: 10, height: 10 };

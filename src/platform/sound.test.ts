@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 const DUR = { 'voix.mp3': 0.5, 'autre.mp3': 1, 'musique.mp3': 10 };
 

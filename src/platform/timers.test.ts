@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { timerAtLeast } from './conditions';
 import { act } from './events';
-import { fixtureGame } from './testing';
+import { fixtureGame } from '../testing/fixture-game';
 
 describe('scene timers', () => {
   it('a missing timer is created at 0 by its first test, and 0.2 s holds on the 13th frame', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 import { HERO_TORCH_LIGHTS } from './torch-lights';
 
 function ready(level: 'Scene001' | 'Scene003Grotte01' = 'Scene001') {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { fixtureGame } from '../platform/testing';
+import { fixtureGame } from '../testing/fixture-game';
 import { attackInput, magicInput } from './attack-input';
 
 // Buttons lie hidden under the thumbs at times (dialogue, wheel): they must still answer.

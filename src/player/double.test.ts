@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { standAt, TEST_DIALOGUE } from '../levels/testing/level-game';
-import { doubleGame, type Source } from './testing/double-game';
+import { standAt, TEST_DIALOGUE } from '../testing/level-game';
+import { doubleGame, type Source } from '../testing/double-game';
 
 const GROUND = 540;
 
@@ -32,10 +32,10 @@ describe('the double', () => {
     [
       'a dialogue',
       (g) => {
-        g.v().setNum(TEST_DIALOGUE, 1);
+        g.vars().setNum(TEST_DIALOGUE, 1);
         g.step({}, 20);
-        g.v().setNum(TEST_DIALOGUE, 0);
-        g.v().setNum('BloquageDialogueX', 0);
+        g.vars().setNum(TEST_DIALOGUE, 0);
+        g.vars().setNum('BloquageDialogueX', 0);
       },
     ],
     [
@@ -52,14 +52,14 @@ describe('the double', () => {
     const [d] = g.doubles();
     interrupt(g);
     g.step({}, 30);
-    expect([g.doubles(), g.v().num('DoubleJoueur')]).toEqual([[d], 1]);
+    expect([g.doubles(), g.vars().num('DoubleJoueur')]).toEqual([[d], 1]);
   });
 
   it.each<Source>(['keys', 'touch', 'pad'])('the magic input by %s sends it away', (src) => {
     const g = doubleGame();
     g.callDouble();
     g.step(g.input(src, 'magic'));
-    expect([g.doubles().length, g.v().num('DoubleJoueur'), g.v().num('NoDouble')]).toEqual([0, 0, 0]);
+    expect([g.doubles().length, g.vars().num('DoubleJoueur'), g.vars().num('NoDouble')]).toEqual([0, 0, 0]);
     expect(g.scene().timers.elapsed('TempoDouble')).toBeLessThan(0.02);
   });
 
@@ -95,7 +95,7 @@ describe('the double', () => {
   it('shows "Idle" and "Run", not the torch poses, in the cave', () => {
     const g = doubleGame('Scene003Grotte01');
     g.callDouble();
-    expect([g.v().num('TorchePersoOn'), g.doubles()[0].animationName]).toEqual([1, 'Idle']);
+    expect([g.vars().num('TorchePersoOn'), g.doubles()[0].animationName]).toEqual([1, 'Idle']);
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the double', () => {
     const g = doubleGame();
     g.callDouble();
     const [d] = g.doubles();
-    g.v().setNum('joueur_blesse', 1);
+    g.vars().setNum('joueur_blesse', 1);
     const x0 = d.x;
     g.step({ keys: ['Right'] }, 40);
     expect(d.x).toBe(x0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { levelGame } from '../levels/testing/level-game';
+import { levelGame } from '../testing/level-game';
 import { SHOUT_BONDIS, SHOUT_HOP } from './jump-input';
 
 // Long enough after the start for "cri" to allow a shout (1.4 s).

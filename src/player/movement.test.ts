@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { LEVEL_NAMES } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
 
 const GROUND = 540;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../testing/level-game';
 
 const START: InputFrame = { pad: { connected: true, buttons: ['START'] } };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame, PadButton } from '../platform/input';
-import { levelGame } from '../levels/testing/level-game';
-import { doubleGame, type Source } from './testing/double-game';
+import { levelGame } from '../testing/level-game';
+import { doubleGame, type Source } from '../testing/double-game';
 
 const SOURCES: Source[] = ['touch', 'keys', 'pad'];
 
@@ -11,15 +11,15 @@ describe('the switch wheel', () => {
     (src) => {
       const g = doubleGame();
       g.tap(src, 'open');
-      expect(g.v().num('RoueSelect')).toBe(1);
+      expect(g.vars().num('RoueSelect')).toBe(1);
       g.tap(src, 'magic');
       g.tap(src, 'confirm');
       g.step({}, 31);
       const hero = g.hero();
-      expect([g.v().num('RoueSelect'), g.v().num('DoubleJoueur')]).toEqual([0, 1]);
+      expect([g.vars().num('RoueSelect'), g.vars().num('DoubleJoueur')]).toEqual([0, 1]);
       expect(g.doubles().map((d) => [d.x - hero.x, d.y - hero.y])).toEqual([[100, 0]]);
       g.tap(src, 'magic');
-      expect([g.doubles().length, g.v().num('DoubleJoueur')]).toEqual([0, 0]);
+      expect([g.doubles().length, g.vars().num('DoubleJoueur')]).toEqual([0, 0]);
     },
   );
 
@@ -28,7 +28,7 @@ describe('the switch wheel', () => {
     g.tap('keys', 'open');
     g.tap('keys', 'confirm');
     g.step({}, 31);
-    expect([g.v().num('RoueSelect'), g.v().num('DoubleJoueur'), g.doubles().length]).toEqual([0, 0, 0]);
+    expect([g.vars().num('RoueSelect'), g.vars().num('DoubleJoueur'), g.doubles().length]).toEqual([0, 0, 0]);
   });
 
   it('closes half a second after the confirm press, dressing the buttons once more on the closing frame', () => {
@@ -39,7 +39,7 @@ describe('the switch wheel', () => {
     const open: number[] = [];
     for (let f = 1; f <= 30; f++) {
       g.step();
-      if (g.v().num('RoueSelect') === 1) open.push(f);
+      if (g.vars().num('RoueSelect') === 1) open.push(f);
     }
     // It closes on the 30th frame after the confirm's: half a second of "TempoValid".
     expect(open).toEqual(Array.from({ length: 29 }, (_, k) => k + 1));
@@ -59,10 +59,10 @@ describe('the switch wheel', () => {
     g.step({}, 10);
     g.tap('keys', 'open');
     g.step({}, 60);
-    expect(g.v().num('RoueSelect')).toBe(1);
+    expect(g.vars().num('RoueSelect')).toBe(1);
     g.tap('keys', 'confirm');
     g.step({}, 31);
-    expect(g.v().num('RoueSelect')).toBe(0);
+    expect(g.vars().num('RoueSelect')).toBe(0);
   });
 
   it('a dead hero keeps his death pose while the wheel is open', () => {
@@ -71,7 +71,7 @@ describe('the switch wheel', () => {
     g.step({}, 5);
     g.tap('keys', 'open');
     g.step({}, 5);
-    expect([g.v().num('RoueSelect'), g.hero().animationName]).toEqual([1, 'Mort']);
+    expect([g.vars().num('RoueSelect'), g.hero().animationName]).toEqual([1, 'Mort']);
   });
 
   it.each([
@@ -86,8 +86,8 @@ describe('the switch wheel', () => {
     '%s with SwitchBtn %i and DoubleJoueur %i: the button goes from %s to %s',
     (level, btn, dj, before, after) => {
       const g = doubleGame(level);
-      g.v().setNum('SwitchBtn', btn);
-      g.v().setNum('DoubleJoueur', dj);
+      g.vars().setNum('SwitchBtn', btn);
+      g.vars().setNum('DoubleJoueur', dj);
       g.one('BtnSwitch1').visible = before;
       g.step();
       expect(g.one('BtnSwitch1').visible).toBe(after);

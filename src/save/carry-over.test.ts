@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { GROUND_Y } from '../../scripts/layouts/level-frame';
 import { createFire } from '../camp/fire';
-import { standAt } from '../levels/testing/level-game';
-import { run, runUntil, touchOn } from '../shell/test-game';
+import { standAt } from '../testing/level-game';
+
 import { carryOver, NOTICE_TEXT, NOTICES } from './carry-over';
 import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
-import { sampleRecord } from './testing';
-import { campaign } from './testing-game';
+import { sampleRecord } from '../testing/records';
+import { campaign } from '../testing/campaign';
 
 type Campaign = ReturnType<typeof campaign>;
 
 /** Level 1 past its first frame, the hero standing at a fire of his own with some goods. */
 function atCampfire(): Campaign & { fire: { x: number; y: number } } {
   const c = campaign('Scene001');
-  run(c.game, 1);
+  c.step();
   const h = c.hero();
   const fire = createFire(c.game.top, h.centerX + 25, h.centerY - 18);
   for (const [k, v] of Object.entries({
@@ -24,15 +24,15 @@ function atCampfire(): Campaign & { fire: { x: number; y: number } } {
     boule_de_feu: 1,
   }))
     c.vars().setNum(k, v);
-  run(c.game, 40);
+  c.step({}, 40);
   return { ...c, fire: { x: fire.x, y: fire.y } };
 }
 
 const releaseS = (c: Campaign) => {
-  run(c.game, 1, { keys: ['s'] });
-  run(c.game, 1);
+  c.step({ keys: ['s'] });
+  c.step();
 };
-const stored = (c: Campaign, key: string) => c.storage.read(SAVE_STORE, key);
+const stored = (c: Campaign, key: string) => c.services.storage.read(SAVE_STORE, key);
 const record = (c: Campaign, key: string): Progress => {
   const r = readRecord(stored(c, key), key);
   if (!r.ok) throw new Error(`no record under ${key}: ${r.problem}`);
@@ -41,12 +41,12 @@ const record = (c: Campaign, key: string): Progress => {
 
 /** From the level select with level 1 done, the continue cell of a row. */
 function continueFromLoad(c: Campaign, row: 2 | 3) {
-  c.storage.write('lvl_clean', 'lvl01_clean', 1);
-  c.storage.write('lvl_clean', 'lvl02_clean', 1);
-  run(c.game, 1);
-  run(c.game, 1, touchOn(c.game, `load_lvl0${row}`));
-  runUntil(c.game, () => c.game.top.name === `Scene00${row}`);
-  run(c.game, 1);
+  c.services.storage.write('lvl_clean', 'lvl01_clean', 1);
+  c.services.storage.write('lvl_clean', 'lvl02_clean', 1);
+  c.step();
+  c.step(c.touch(`load_lvl0${row}`));
+  c.stepUntil(() => c.game.top.name === `Scene00${row}`);
+  c.step();
 }
 
 describe('the save at a campfire', () => {
@@ -67,12 +67,12 @@ describe('the save at a campfire', () => {
 
   it('writes once for a held press, and leaves an unchanged record alone', () => {
     const c = atCampfire();
-    run(c.game, 90, { pad: { connected: true, buttons: ['DOWN'] } });
-    expect(c.storage.writes).toBe(1);
+    c.step({ pad: { connected: true, buttons: ['DOWN'] } }, 90);
+    expect(c.services.storage.writes).toBe(1);
     expect(c.one('PartieSaved').visible).toBe(true);
-    run(c.game, 1);
+    c.step();
     releaseS(c);
-    expect(c.storage.writes).toBe(1);
+    expect(c.services.storage.writes).toBe(1);
   });
 
   it.each<[string, (c: Campaign) => void]>([
@@ -80,9 +80,9 @@ describe('the save at a campfire', () => {
     ['an empty life bar in the frame of the save', (c) => void (c.one('BarreVie').width = 0)],
   ])('records nothing for %s and says nothing', (_why, kill) => {
     const c = atCampfire();
-    run(c.game, 1, { keys: ['s'] });
+    c.step({ keys: ['s'] });
     kill(c);
-    run(c.game, 1);
+    c.step();
     expect(stored(c, 'niveau1')).toBeUndefined();
     expect([c.vars().num('save_ok'), c.game.globals.text(NOTICE_TEXT)]).toEqual([0, '']);
   });
@@ -101,25 +101,37 @@ describe('the save at a campfire', () => {
 
   it('sets a refused record aside before writing over it', () => {
     const c = atCampfire();
-    c.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
+    c.services.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
     releaseS(c);
     expect(stored(c, 'niveau1.ecartee')).toBe('{"version": 1, "niv');
     expect(record(c, 'niveau1').niveau).toBe(1);
   });
 
   it.each<[string, (c: Campaign) => void, string | undefined]>([
-    ['its copy cannot be set aside', (c) => c.storage.failKeys.add('niveau1.ecartee'), '{"version": 1, "niv'],
-    ['the storage refuses the write', (c) => c.storage.failKeys.add('niveau1'), '{"version": 1, "niv'],
-    ['it holds what the storage cannot hand back', (c) => c.storage.foreignKeys.add('niveau1'), undefined],
+    [
+      'its copy cannot be set aside',
+      (c) => c.services.storage.failKeys.add('niveau1.ecartee'),
+      '{"version": 1, "niv',
+    ],
+    [
+      'the storage refuses the write',
+      (c) => c.services.storage.failKeys.add('niveau1'),
+      '{"version": 1, "niv',
+    ],
+    [
+      'it holds what the storage cannot hand back',
+      (c) => c.services.storage.foreignKeys.add('niveau1'),
+      undefined,
+    ],
   ])('overwrites nothing when %s, and says so', (_why, breakIt, left) => {
     const c = atCampfire();
-    c.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
+    c.services.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
     breakIt(c);
     releaseS(c);
     expect(stored(c, 'niveau1')).toBe(left);
     expect(c.vars().num('save_ok')).toBe(0);
     expect(c.one('PartieSaved').visible).toBe(false);
-    run(c.game, 1);
+    c.step();
     expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([true, NOTICES.storage]);
   });
 });
@@ -141,7 +153,7 @@ describe('continuing from the level select', () => {
         },
       },
     });
-    c.storage.write(SAVE_STORE, 'niveau2', recordText(saved));
+    c.services.storage.write(SAVE_STORE, 'niveau2', recordText(saved));
     continueFromLoad(c, 2);
     const v = c.vars();
     expect([v.num('piece01'), v.num('potion_mana'), v.num('boule_de_feu'), v.num('merlin_meet01')]).toEqual([
@@ -166,23 +178,23 @@ describe('continuing from the level select', () => {
     ['what the storage cannot hand back', 'foreign', NOTICES.unreadable],
   ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
     const c = campaign('Load');
-    if (text === 'foreign') c.storage.foreignKeys.add('niveau2');
-    else if (text !== undefined) c.storage.write(SAVE_STORE, 'niveau2', text);
-    const before = JSON.stringify(c.storage.toJSON()[SAVE_STORE] ?? {});
+    if (text === 'foreign') c.services.storage.foreignKeys.add('niveau2');
+    else if (text !== undefined) c.services.storage.write(SAVE_STORE, 'niveau2', text);
+    const before = JSON.stringify(c.services.storage.toJSON()[SAVE_STORE] ?? {});
     continueFromLoad(c, 2);
     expect([c.hero().x, c.vars().num('piece01'), c.one('BarreVie').width]).toEqual([-130, 0, 72]);
     expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([true, notice]);
-    expect(JSON.stringify(c.storage.toJSON()[SAVE_STORE] ?? {})).toBe(before);
-    run(c.game, 3 * 60 + 1);
+    expect(JSON.stringify(c.services.storage.toJSON()[SAVE_STORE] ?? {})).toBe(before);
+    c.step({}, 3 * 60 + 1);
     expect(c.one('SauvegardeAvis').visible).toBe(false);
   });
 
   it('a level-1 continue without a record is a new game', () => {
     const c = campaign('Load');
-    run(c.game, 1);
-    run(c.game, 1, touchOn(c.game, 'load_lvl01'));
-    runUntil(c.game, () => c.game.top.name === 'Scene001');
-    run(c.game, 1);
+    c.step();
+    c.step(c.touch('load_lvl01'));
+    c.stepUntil(() => c.game.top.name === 'Scene001');
+    c.step();
     expect([c.vars().num('BarreVieMax'), c.vars().num('Bloquage1erDialogue')]).toEqual([3, 0]);
   });
 });
@@ -190,16 +202,16 @@ describe('continuing from the level select', () => {
 describe('the hand-over between levels', () => {
   it('two departures in one frame each keep their own record; the level entered takes its own', () => {
     const c = campaign('Load');
-    run(c.game, 1);
+    c.step();
     const two = sampleRecord(2, { objets: { ...sampleRecord(2).objets, piece01: 2 } });
     const three = sampleRecord(3, { objets: { ...sampleRecord(3).objets, piece01: 3 } });
-    c.storage.write(SAVE_STORE, 'niveau2', recordText(two));
-    c.storage.write(SAVE_STORE, 'niveau3', recordText(three));
+    c.services.storage.write(SAVE_STORE, 'niveau2', recordText(two));
+    c.services.storage.write(SAVE_STORE, 'niveau3', recordText(three));
     carryOver(c.scope(), { from: 'niveau2', to: 'Scene002' });
     carryOver(c.scope(), { from: 'niveau3', to: 'Scene003' });
     c.game.globals.setNum('loadniveau2', 1);
     c.game.replaceScene('Scene002', true);
-    run(c.game, 2);
+    c.step({}, 2);
     expect(c.vars().num('piece01')).toBe(2);
     expect(c.game.parcels.size).toBe(0);
   });
@@ -208,7 +220,7 @@ describe('the hand-over between levels', () => {
     const c = campaign('Scene003Grotte01');
     const entered = sampleRecord(3, { heros: { ...sampleRecord(3).heros, degats_max_joueur: 3, GotArc: 0 } });
     c.game.parcels.set('Scene003Grotte01', entered);
-    run(c.game, 2);
+    c.step({}, 2);
     expect([c.vars().num('degats_max_joueur'), c.vars().num('GotArc')]).toEqual([1, 1]);
     carryOver(c.scope(), { keys: ['niveau3'], lieu: 'retour', to: 'Scene003' });
     const r = record(c, 'niveau3');
@@ -217,17 +229,17 @@ describe('the hand-over between levels', () => {
 
   it('the level-1 door carries the goods into level 2, which refills the hero at its arrival', () => {
     const c = campaign('Scene001');
-    run(c.game, 1);
+    c.step();
     c.vars().setNum('navet', 4);
     c.vars().setNum('degats_max_joueur', 2);
     c.vars().setNum('cle001b', 1);
     c.one('BarreVie').width = 30;
     standAt(c.hero(), c.one('Porte01').centerX, GROUND_Y);
-    run(c.game, 5, { keys: ['f'] });
-    runUntil(c.game, () => c.game.top.name === 'Scene002');
+    c.step({ keys: ['f'] }, 5);
+    c.stepUntil(() => c.game.top.name === 'Scene002');
     expect(stored(c, 'arrivee2')).toBe(stored(c, 'niveau2'));
     expect(record(c, 'niveau2').lieu).toBe('arrivee');
-    run(c.game, 2);
+    c.step({}, 2);
     expect([c.vars().num('navet'), c.vars().num('degats_max_joueur'), c.one('BarreVie').width]).toEqual([
       4, 2, 72,
     ]);
@@ -248,7 +260,7 @@ describe('once-only gifts', () => {
     c.game.globals.setNum('loadniveau1', 1);
     carryOver(c.scope(), { from: 'niveau1', to: 'Scene001' });
     c.game.replaceScene('Scene001', true);
-    run(c.game, 2);
+    c.step({}, 2);
     expect([c.vars().num('coffre_coeur001_ouvert'), c.vars().num('DejaLootPerceval')]).toEqual([1, 1]);
     expect(c.one('CoffreCoeur01').animation).toBe(1);
     expect(c.game.top.instances('Lumiere01FeuCamp')).toHaveLength(1);
@@ -269,7 +281,7 @@ describe('once-only gifts', () => {
         const c = campaign(level, { [entry]: mode });
         const niveaux = { [level]: { feux: [], dons: { [flag]: taken } } } as Progress['niveaux'];
         c.game.parcels.set(level, sampleRecord(row, { niveaux }));
-        run(c.game, 2);
+        c.step({}, 2);
         return [c.vars().num(flag), c.game.top.count(kind)];
       };
       expect([lay(1), lay(0)]).toEqual([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readRecord, recordText, type Progress } from './record';
-import { sampleJson, sampleRecord } from './testing';
+import { sampleJson, sampleRecord } from '../testing/records';
 
 const full: Progress = sampleRecord(2, {
   lieu: { x: 1200.5, y: 540 },

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { run, shellGame, touchOn } from './test-game';
+import { shellGame } from '../testing/shell-game';
 
 function optionsScene() {
-  const { game } = shellGame({ start: 'Options' });
-  game.globals.setText('Difficulte', 'Normal');
-  run(game, 1, { pad: { connected: true } });
-  return game;
+  const g = shellGame({ start: 'Options' });
+  g.game.globals.setText('Difficulte', 'Normal');
+  g.step({ pad: { connected: true } });
+  return g;
 }
 
 const stickX = (x: number, buttons: ('A' | 'B')[] = []): InputFrame => ({
@@ -24,10 +24,10 @@ const merge = (...frames: InputFrame[]): InputFrame => Object.assign({}, ...fram
 
 describe('difficulty cursor', () => {
   it('steps once per 0.3 s while the stick is held and stops at the end of the row', () => {
-    const game = optionsScene();
+    const { game, step } = optionsScene();
     const seen: string[] = [];
     for (let f = 0; f < 60; f++) {
-      run(game, 1, stickX(1));
+      step(stickX(1));
       seen.push(cursorOn(game)!);
     }
     // Frame 1 placed it and restarted the gate: the first step is on frame 19.
@@ -37,12 +37,12 @@ describe('difficulty cursor', () => {
   });
 
   it('walks left from the right end one button per 0.3 s and does not wrap', () => {
-    const game = optionsScene();
-    run(game, 20, stickX(1));
-    run(game, 30, stickX(0));
+    const { game, step } = optionsScene();
+    step(stickX(1), 20);
+    step(stickX(0), 30);
     const seen: string[] = [];
     for (let f = 0; f < 80; f++) {
-      run(game, 1, stickX(-1));
+      step(stickX(-1));
       seen.push(cursorOn(game)!);
     }
     expect(seen[0]).toBe('BtnNormal');
@@ -51,21 +51,21 @@ describe('difficulty cursor', () => {
   });
 
   it('chooses with "A" on every frame but speaks once per press', () => {
-    const game = optionsScene();
-    run(game, 120, stickX(0, ['A']));
+    const { game, step } = optionsScene();
+    step(stickX(0, ['A']), 120);
     expect(soundsOf(game, 'Audio\\jsuis_pas_con_qd_mm.mp3')).toHaveLength(1);
-    run(game, 1, stickX(0));
-    run(game, 1, stickX(0, ['A']));
+    step(stickX(0));
+    step(stickX(0, ['A']));
     expect(soundsOf(game, 'Audio\\jsuis_pas_con_qd_mm.mp3')).toHaveLength(2);
   });
 
   it('with "A" held while walking right, chooses each button reached, each with its sound', () => {
-    const game = optionsScene();
-    run(game, 20, stickX(-1));
+    const { game, step } = optionsScene();
+    step(stickX(-1), 20);
     expect(cursorOn(game)).toBe('BtnFacile');
     const chosen: string[] = [];
     for (let f = 0; f < 60; f++) {
-      run(game, 1, stickX(1, ['A']));
+      step(stickX(1, ['A']));
       if (chosen.at(-1) !== game.globals.text('Difficulte')) chosen.push(game.globals.text('Difficulte'));
     }
     expect(chosen).toEqual(['Facile', 'Normal', 'Difficile']);
@@ -77,10 +77,10 @@ describe('difficulty cursor', () => {
   });
 
   it('lets the pointer win over the pad in the same frame', () => {
-    const game = optionsScene();
-    run(game, 20, stickX(1));
-    const onFacile = touchOn(game, 'BtnFacile').touches![0];
-    run(game, 10, merge(stickX(0, ['A']), { pointer: { ...onFacile, down: true } }));
+    const { game, step, touch } = optionsScene();
+    step(stickX(1), 20);
+    const onFacile = touch('BtnFacile').touches![0];
+    step(merge(stickX(0, ['A']), { pointer: { ...onFacile, down: true } }), 10);
     expect(game.globals.text('Difficulte')).toBe('Facile');
     expect(game.top.instances('BtnFacile')[0].animation).toBe(1);
     expect(game.top.instances('BtnDifficile')[0].animation).toBe(0);
@@ -89,11 +89,11 @@ describe('difficulty cursor', () => {
   });
 
   it('of two touched buttons keeps the later one, and each speaks once', () => {
-    const game = optionsScene();
+    const { game, step, touch } = optionsScene();
     const both = () => ({
-      touches: [...touchOn(game, 'BtnFacile').touches!, ...touchOn(game, 'BtnDifficile').touches!],
+      touches: [...touch('BtnFacile').touches!, ...touch('BtnDifficile').touches!],
     });
-    run(game, 10, both);
+    step(both, 10);
     expect(game.globals.text('Difficulte')).toBe('Difficile');
     expect(game.sound.log.map((l) => l.file)).toEqual([
       'Audio\\trop_vite_pr_moi.mp3',
@@ -102,27 +102,27 @@ describe('difficulty cursor', () => {
   });
 
   it('chooses "Normal" by the pointer without a sound', () => {
-    const game = optionsScene();
+    const { game, step, touch } = optionsScene();
     game.globals.setText('Difficulte', 'Facile');
-    run(game, 3, () => touchOn(game, 'BtnNormal'));
+    step(() => touch('BtnNormal'), 3);
     expect(game.globals.text('Difficulte')).toBe('Normal');
     expect(game.sound.log).toEqual([]);
   });
 
   it('hides the cursor without a pad, where it stays', () => {
-    const game = optionsScene();
-    run(game, 1);
+    const { game, step } = optionsScene();
+    step();
     expect(game.top.instances('SelectionDiff')[0].visible).toBe(false);
     expect(cursorOn(game)).toBe('BtnNormal');
   });
 
   it('in the menu, places the cursor on the menu’s first frame, so it moves as soon as the panel opens', () => {
-    const { game } = shellGame({ start: 'Menu' });
-    run(game, 1);
-    run(game, 1, { pad: { connected: true, buttons: ['RB'] } });
-    run(game, 60, { pad: { connected: true } });
+    const { game, step } = shellGame({ start: 'Menu' });
+    step();
+    step({ pad: { connected: true, buttons: ['RB'] } });
+    step({ pad: { connected: true } }, 60);
     expect(game.top.layer('Options')!.visible).toBe(true);
-    run(game, 1, stickX(1));
+    step(stickX(1));
     expect(cursorOn(game)).toBe('BtnDifficile');
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { names, pad, run, shellGame, touchOn } from './test-game';
+import { shellGame } from '../testing/shell-game';
+import { gameHandle, pad } from '../testing/game-handle';
 
 function gameOver(phone = false) {
-  const { game, services } = shellGame({ start: 'GameOver', phone });
-  run(game, 1);
-  return { game, services };
+  const g = shellGame({ start: 'GameOver', phone });
+  g.step();
+  return g;
 }
 
 /** Frames of the scene's own count at which something happened, its first frame being 1. */
@@ -27,20 +28,20 @@ describe('game-over choices', () => {
     ['key "m"', { keys: ['m'] }, 'Menu'],
     ['pad "Y"', pad('Y'), 'Menu'],
   ])('%s at 1 s speaks at once and leaves for %s 1 s later', (_, press, scene) => {
-    const { game } = gameOver();
+    const { game, names } = gameOver();
     const at = frameWhen(
       game,
       () => game.top.name !== 'GameOver',
       (f) => (f >= 40 && f <= 70 ? press : {}),
     );
     expect(at).toBe(61 + 60);
-    expect(names(game)).toEqual([scene]);
+    expect(names()).toEqual([scene]);
     expect(voices(game)).toEqual(['Audio\\tout_a_fait.mp3']);
   });
 
   // A player who keeps pressing: a short press every third of a second from the first press on.
   const SCHEMES = {
-    touch: (game: Game, choice: { kind: string }) => touchOn(game, choice.kind),
+    touch: (game: Game, choice: { kind: string }) => gameHandle(game).touch(choice.kind),
     keyboard: (_: Game, choice: { key: string }) => ({ keys: [choice.key] }),
     pad: (_: Game, choice: { pad: string }) => pad(choice.pad as 'B'),
   };
@@ -63,24 +64,24 @@ describe('game-over choices', () => {
   });
 
   it('still lets a new choice take over a leaving under way, with its own line', () => {
-    const { game } = gameOver();
-    run(game, 90);
-    run(game, 1, { keys: ['q'] });
-    run(game, 60);
-    run(game, 1, { keys: ['m'] });
-    run(game, 59);
-    expect(names(game)).toEqual(['GameOver']);
-    run(game, 1);
-    expect(names(game)).toEqual(['Menu']);
+    const { game, step, names } = gameOver();
+    step({}, 90);
+    step({ keys: ['q'] });
+    step({}, 60);
+    step({ keys: ['m'] });
+    step({}, 59);
+    expect(names()).toEqual(['GameOver']);
+    step();
+    expect(names()).toEqual(['Menu']);
     expect(voices(game)).toEqual(['Audio\\ptite_pucelle.mp3', 'Audio\\tout_a_fait.mp3']);
   });
 
   it('takes the touch on its button like the key', () => {
-    const { game } = gameOver();
-    run(game, 60);
-    run(game, 1, touchOn(game, 'Charger'));
-    run(game, 60);
-    expect(names(game)).toEqual(['Load']);
+    const { step, touch, names } = gameOver();
+    step({}, 60);
+    step(touch('Charger'));
+    step({}, 60);
+    expect(names()).toEqual(['Load']);
   });
 
   it('quits 2 s after the voice line of a quit taken at 1.5 s', () => {
@@ -106,24 +107,24 @@ describe('game-over choices', () => {
   });
 
   it('goes to the level select when its choice and the menu choice come in one frame', () => {
-    const { game } = gameOver();
-    run(game, 60);
-    run(game, 1, { keys: ['c', 'm'] });
-    run(game, 60);
-    expect(names(game)).toEqual(['Load']);
+    const { step, names } = gameOver();
+    step({}, 60);
+    step({ keys: ['c', 'm'] });
+    step({}, 60);
+    expect(names()).toEqual(['Load']);
   });
 
   it('lets a short quit press cancel a pending menu change', () => {
-    const { game, services } = gameOver();
-    run(game, 60);
-    run(game, 1, { keys: ['m'] });
-    run(game, 59);
+    const { game, services, step, names } = gameOver();
+    step({}, 60);
+    step({ keys: ['m'] });
+    step({}, 59);
     const at = frameWhen(
       game,
       () => services.quitAsked(),
       (f) => (f === 2 ? { keys: ['q'] } : {}),
     );
-    expect(names(game)).toEqual(['GameOver']);
+    expect(names()).toEqual(['GameOver']);
     // "action" was at 1 s when "q" came: the quit follows when it reaches 2 s.
     expect(at).toBe(2 + 60);
   });
@@ -132,16 +133,16 @@ describe('game-over choices', () => {
     [true, [100, 100, 100]],
     [false, []],
   ])('vibrates on each frame of a take only on a phone (%s)', (phone, vibrations) => {
-    const { game, services } = gameOver(phone);
-    run(game, 59);
-    run(game, 3, { keys: ['q'] });
+    const { services, step } = gameOver(phone);
+    step({}, 59);
+    step({ keys: ['q'] }, 3);
     expect(services.vibrations).toEqual(vibrations);
   });
 
   it('does not take a key held since the scene began', () => {
-    const { game } = shellGame({ start: 'GameOver' });
-    run(game, 200, { keys: ['c'] });
-    expect(names(game)).toEqual(['GameOver']);
+    const { game, step, names } = shellGame({ start: 'GameOver' });
+    step({ keys: ['c'] }, 200);
+    expect(names()).toEqual(['GameOver']);
     expect(game.top.vars.num('action')).toBe(0);
   });
 });

@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { names, pad, pauseLevel, run, runUntil, shellGame, touchOn } from './test-game';
+import { pauseLevel, shellGame } from '../testing/shell-game';
+import { pad } from '../testing/game-handle';
 
 function levelSelect(records: string[] = []) {
-  const { game, services } = shellGame({ start: 'Load' });
-  for (const r of records) services.storage.write('lvl_clean', r, 1);
-  run(game, 1);
-  return { game, services };
+  const g = shellGame({ start: 'Load' });
+  for (const r of records) g.services.storage.write('lvl_clean', r, 1);
+  g.step();
+  return g;
 }
 
 /** A level paused, then the menu's load button: the level select over the paused level. */
-function loadOverPausedLevel(level: string): Game {
-  const { game } = shellGame({ start: level });
-  run(game, 1);
-  pauseLevel(game);
-  run(game, 100);
-  run(game, 1, touchOn(game, 'Charger'));
-  runUntil(game, () => game.top.name === 'Load');
-  return game;
+function loadOverPausedLevel(level: string) {
+  const g = shellGame({ start: level });
+  g.step();
+  pauseLevel(g);
+  g.step({}, 100);
+  g.step(g.touch('Charger'));
+  g.stepUntil(() => g.game.top.name === 'Load');
+  return g;
 }
 
 const stick = (x: number, y: number, buttons: ('A' | 'B')[] = []): InputFrame => ({
@@ -60,11 +61,11 @@ describe('level select rows against the completion records', () => {
     ['retry_lvl03', ['lvl02_clean'], 'Scene003', 'loadniveau3', 2],
     ['load_lvl03', ['lvl02_clean'], 'Scene003', 'loadniveau3', 1],
   ])('%s leads to its level after the fade with its entry mode', (cell, records, scene, entry, mode) => {
-    const { game, services } = levelSelect(records);
+    const { game, services, step, stepUntil, touch } = levelSelect(records);
     game.globals.setNum(entry, 9);
-    run(game, 1, touchOn(game, cell));
+    step(touch(cell));
     expect(services.vibrations).toEqual([100]);
-    runUntil(game, () => game.top.name === scene);
+    stepUntil(() => game.top.name === scene);
     expect(game.globals.num(entry)).toBe(mode);
   });
 
@@ -72,89 +73,89 @@ describe('level select rows against the completion records', () => {
     ['retry_lvl02', []],
     ['load_lvl03', ['lvl01_clean']],
   ])('a locked cell (%s with %j) answers no touch', (cell, records) => {
-    const { game } = levelSelect(records);
-    run(game, 60, () => touchOn(game, cell));
+    const { game, step, touch, names } = levelSelect(records);
+    step(() => touch(cell), 60);
     expect(game.top.vars.num(cell)).toBe(0);
-    expect(names(game)).toEqual(['Load']);
+    expect(names()).toEqual(['Load']);
   });
 
   it('ends a paused level on a choice', () => {
-    const game = loadOverPausedLevel('Scene002');
-    expect(names(game)).toEqual(['Scene002', 'Load']);
-    run(game, 1);
-    run(game, 1, touchOn(game, 'load_lvl01'));
-    runUntil(game, () => game.top.name === 'Scene001');
-    expect(names(game)).toEqual(['Scene001']);
+    const { game, step, stepUntil, touch, names } = loadOverPausedLevel('Scene002');
+    expect(names()).toEqual(['Scene002', 'Load']);
+    step();
+    step(touch('load_lvl01'));
+    stepUntil(() => game.top.name === 'Scene001');
+    expect(names()).toEqual(['Scene001']);
   });
 
   it('closes by pad "B" after 0.5 s through the fade, back to the menu over the paused level', () => {
-    const game = loadOverPausedLevel('Scene001');
-    run(game, 1);
-    run(game, 29, pad('B'));
+    const { game, step, stepUntil, names } = loadOverPausedLevel('Scene001');
+    step();
+    step(pad('B'), 29);
     expect(game.top.vars.num('CroixQuit')).toBe(0);
-    run(game, 1, pad('B'));
+    step(pad('B'));
     expect(game.top.vars.num('CroixQuit')).toBe(1);
-    runUntil(game, () => game.top.name === 'Menu');
-    expect(names(game)).toEqual(['Scene001', 'Menu']);
+    stepUntil(() => game.top.name === 'Menu');
+    expect(names()).toEqual(['Scene001', 'Menu']);
   });
 });
 
 describe('level select cursor', () => {
   it('stays in the first row while the records are empty', () => {
-    const { game } = levelSelect();
-    run(game, 60, stick(0, 1));
+    const { game, step } = levelSelect();
+    step(stick(0, 1), 60);
     expect(cursorCell(game)).toBe('retry_lvl01');
-    run(game, 60, stick(1, 0));
+    step(stick(1, 0), 60);
     expect(cursorCell(game)).toBe('load_lvl01');
-    run(game, 60, stick(1, 0));
+    step(stick(1, 0), 60);
     expect(cursorCell(game)).toBe('load_lvl01');
   });
 
   it('walks down the open rows one step each 0.3 s', () => {
-    const { game } = levelSelect(['lvl01_clean', 'lvl02_clean']);
+    const { game, step } = levelSelect(['lvl01_clean', 'lvl02_clean']);
     const seen: string[] = [];
     for (let f = 0; f < 60; f++) {
-      run(game, 1, stick(0, 1));
+      step(stick(0, 1));
       seen.push(cursorCell(game)!);
     }
     expect([seen.indexOf('retry_lvl02'), seen.indexOf('retry_lvl03')]).toEqual([17, 35]);
   });
 
   it('chooses the cell under the cursor by "A", without vibration', () => {
-    const { game, services } = levelSelect(['lvl01_clean']);
-    run(game, 20, stick(0, 1));
+    const { game, services, step, stepUntil } = levelSelect(['lvl01_clean']);
+    step(stick(0, 1), 20);
     expect(cursorCell(game)).toBe('retry_lvl02');
-    run(game, 1, stick(0, 0, ['A']));
-    runUntil(game, () => game.top.name === 'Scene002');
+    step(stick(0, 0, ['A']));
+    stepUntil(() => game.top.name === 'Scene002');
     expect(game.globals.num('loadniveau2')).toBe(2);
     expect(services.vibrations).toEqual([]);
   });
 
   it.each(['Return', 'Space'])('walks by the arrow keys and chooses by "%s", the keyboard alone', (key) => {
-    const { game } = levelSelect(['lvl01_clean']);
+    const { game, step, stepUntil } = levelSelect(['lvl01_clean']);
     expect(game.top.instances('Selection01')[0].visible).toBe(true);
-    run(game, 20, { keys: ['Down'] });
-    run(game, 20, { keys: ['Right'] });
+    step({ keys: ['Down'] }, 20);
+    step({ keys: ['Right'] }, 20);
     expect(cursorCell(game)).toBe('load_lvl02');
-    run(game, 1, { keys: [key] });
-    runUntil(game, () => game.top.name === 'Scene002');
+    step({ keys: [key] });
+    stepUntil(() => game.top.name === 'Scene002');
     expect(game.globals.num('loadniveau2')).toBe(1);
   });
 
   it('is hidden on a phone without a pad, which has no keys to move it', () => {
-    const { game } = shellGame({ start: 'Load', phone: true });
-    run(game, 1);
+    const { game, step } = shellGame({ start: 'Load', phone: true });
+    step();
     expect(game.top.instances('Selection01')[0].visible).toBe(false);
-    run(game, 1, stick(0, 0));
+    step(stick(0, 0));
     expect(game.top.instances('Selection01')[0].visible).toBe(true);
   });
 
   it('does not choose by an "A" held since the level select opened', () => {
-    const { game } = shellGame({ start: 'Load' });
-    run(game, 61, pad('A'));
+    const { game, step } = shellGame({ start: 'Load' });
+    step(pad('A'), 61);
     expect(game.top.vars.num('retry_lvl01')).toBe(0);
-    run(game, 1);
-    run(game, 1, pad('A'));
+    step();
+    step(pad('A'));
     expect(game.top.vars.num('retry_lvl01')).toBe(1);
   });
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { names, pad, run, runUntil, shellGame, touchOn } from './test-game';
+import { shellGame } from '../testing/shell-game';
+import { pad } from '../testing/game-handle';
 
 function menu(opts: { phone?: boolean; first?: InputFrame } = {}) {
-  const { game, services } = shellGame({ start: 'Menu', phone: opts.phone });
-  run(game, 1, opts.first ?? {});
-  return { game, services };
+  const g = shellGame({ start: 'Menu', phone: opts.phone });
+  g.step(opts.first ?? {});
+  return g;
 }
 
 const fade = (game: Game) => game.top.instances('Fondu01')[0];
@@ -14,85 +15,85 @@ const seconds = (s: number) => Math.round(s * 60);
 
 describe('menu choices', () => {
   it('starts a new game in the first level with a fresh entry mode, once the fade has ended', () => {
-    const { game } = menu();
+    const { game, step, stepUntil, touch } = menu();
     game.globals.setNum('loadniveau1', 1);
     game.globals.setNum('repriseScene', 1);
-    run(game, 1, touchOn(game, 'NewGame'));
+    step(touch('NewGame'));
     expect(fade(game).visible).toBe(true);
     expect(game.top.instances('NewGame')[0].isBlinking).toBe(true);
-    const frames = runUntil(game, () => game.top.name === 'Scene001');
+    const frames = stepUntil(() => game.top.name === 'Scene001');
     expect(frames).toBe(30);
     expect(game.globals.num('loadniveau1')).toBe(0);
     expect(game.globals.num('repriseScene')).toBe(0);
   });
 
   it('leads to the level select by pad "B" no sooner than 1.5 s into the menu', () => {
-    const { game } = menu();
-    run(game, seconds(1.5) - 1, pad('B'));
+    const { game, step, stepUntil, names } = menu();
+    step(pad('B'), seconds(1.5) - 1);
     expect(game.top.vars.num('Charger')).toBe(0);
-    run(game, 1, pad('B'));
+    step(pad('B'));
     expect(game.top.vars.num('Charger')).toBe(1);
-    runUntil(game, () => game.top.name === 'Load');
-    expect(names(game)).toEqual(['Load']);
+    stepUntil(() => game.top.name === 'Load');
+    expect(names()).toEqual(['Load']);
   });
 
   it('leads to the help 3 s after the press began, with its spoken notice once', () => {
-    const { game, services } = menu();
-    run(game, 5, () => touchOn(game, 'Aide'));
+    const { game, services, step, stepUntil, touch } = menu();
+    step(() => touch('Aide'), 5);
     expect(game.sound.log.filter((l) => l.file === 'Audio\\NoticeHein.mp3')).toHaveLength(1);
     expect(services.vibrations).toEqual([100, 100, 100, 100, 100]);
-    const frames = runUntil(game, () => game.top.name === 'Aide');
+    const frames = stepUntil(() => game.top.name === 'Aide');
     expect(frames).toBe(seconds(3) - 4);
   });
 
   it('resumes nothing in the main menu: the fade goes away and the menu stays usable', () => {
-    const { game } = menu();
-    run(game, 1, { keys: ['a'] });
-    run(game, 1);
+    const { game, step, stepUntil, names } = menu();
+    step({ keys: ['a'] });
+    step();
     expect(game.top.vars.num('Reprendre')).toBe(1);
-    run(game, 40);
-    expect(names(game)).toEqual(['Menu']);
+    step({}, 40);
+    expect(names()).toEqual(['Menu']);
     expect(game.globals.num('repriseScene')).toBe(1);
     expect(fade(game).visible).toBe(false);
     expect(fade(game).animationEnded).toBe(false);
-    run(game, 1, pad('Y'));
-    expect(runUntil(game, () => game.top.name === 'Scene001')).toBe(30);
+    step(pad('Y'));
+    expect(stepUntil(() => game.top.name === 'Scene001')).toBe(30);
   });
 
   it.each([
     ['the quit button', 'BtnExit' as const],
     ['pad "BACK"', null],
   ])('quits at once by %s', (_, kind) => {
-    const { game, services } = menu();
-    run(game, 1, kind ? touchOn(game, kind) : pad('BACK'));
+    const { services, step, touch } = menu();
+    step(kind ? touch(kind) : pad('BACK'));
     expect(services.quitAsked()).toBe(true);
     expect(services.vibrations).toEqual([]);
   });
 
   it('opens the options panel 1 s after the latest press of its button', () => {
-    const { game } = menu();
-    run(game, 1, pad('RB'));
-    run(game, 30);
-    run(game, 1, pad('RB'));
-    run(game, seconds(1) - 1);
+    const { game, step } = menu();
+    step(pad('RB'));
+    step({}, 30);
+    step(pad('RB'));
+    step({}, seconds(1) - 1);
     expect(game.top.layer('Options')!.visible).toBe(false);
-    run(game, 1);
+    step();
     expect(game.top.layer('Options')!.visible).toBe(true);
     expect(game.top.layer('Base')!.visible).toBe(false);
     expect(game.sound.log.filter((l) => l.file === 'Audio\\Combat_dans_les_tribunes.mp3')).toHaveLength(2);
   });
 
   it('closes the panel by pad "B", and the load button then waits 1 s more', () => {
-    const { game, services } = menu();
-    run(game, 1, pad('RB'));
-    run(game, seconds(1));
+    const { game, services, step } = menu();
+    step(pad('RB'));
+    step({}, seconds(1));
     services.vibrations.length = 0;
-    run(game, 3, pad('B'));
+    step(pad('B'), 3);
     expect(game.top.layer('Options')!.visible).toBe(false);
     expect(services.vibrations).toEqual([100]);
-    run(game, seconds(1) - 4, pad('B'));
+    step(pad('B'), seconds(1) - 4);
     expect(game.top.vars.num('Charger')).toBe(0);
-    run(game, 2, pad('B'));
+    step(pad('B'), 2);
     expect(game.top.vars.num('Charger')).toBe(1);
   });
 });
@@ -103,50 +104,50 @@ describe('menu choices by the keyboard alone', () => {
     // The load button keeps its guard against a press as the menu opens.
     ['c', 'Charger', 'Load', seconds(1.5)],
   ])('the key "%s" presses %s and leads to %s', (key, number, scene, guard) => {
-    const { game } = menu();
-    run(game, guard);
-    run(game, 1, { keys: [key] });
+    const { game, step, stepUntil, names } = menu();
+    step({}, guard);
+    step({ keys: [key] });
     expect(game.top.vars.num(number)).toBe(1);
-    runUntil(game, () => game.top.name === scene);
-    expect(names(game)).toEqual([scene]);
+    stepUntil(() => game.top.name === scene);
+    expect(names()).toEqual([scene]);
   });
 
   it.each(['Load', 'Aide'])(
     'Escape closes %s back to the menu once its first half second has passed',
     (start) => {
-      const { game } = shellGame({ start });
-      run(game, 1);
-      run(game, seconds(0.5) - 2, { keys: ['Escape'] });
+      const { game, step, stepUntil, names } = shellGame({ start });
+      step();
+      step({ keys: ['Escape'] }, seconds(0.5) - 2);
       expect(game.top.name).toBe(start);
-      run(game, 1);
-      run(game, 1, { keys: ['Escape'] });
-      runUntil(game, () => game.top.name === 'Menu');
-      expect(names(game)).toEqual(['Menu']);
+      step();
+      step({ keys: ['Escape'] });
+      stepUntil(() => game.top.name === 'Menu');
+      expect(names()).toEqual(['Menu']);
     },
   );
 
   it('Escape closes the options panel', () => {
-    const { game } = menu();
-    run(game, 1, pad('RB'));
-    run(game, seconds(1));
+    const { game, step } = menu();
+    step(pad('RB'));
+    step({}, seconds(1));
     expect(game.top.layer('Options')!.visible).toBe(true);
-    run(game, 1, { keys: ['Escape'] });
+    step({ keys: ['Escape'] });
     expect(game.top.layer('Options')!.visible).toBe(false);
   });
 
   it('a key held since before the menu presses nothing until pressed again', () => {
-    const { game } = menu({ first: { keys: ['n', 'c'] } });
-    run(game, seconds(3), { keys: ['n', 'c'] });
+    const { game, step } = menu({ first: { keys: ['n', 'c'] } });
+    step({ keys: ['n', 'c'] }, seconds(3));
     expect([game.top.vars.num('NewGame'), game.top.vars.num('Charger')]).toEqual([0, 0]);
   });
 });
 
 describe('fullscreen toggle', () => {
   it('waits 0.5 s after the menu opens, then a held START toggles every 0.5 s', () => {
-    const { game, services } = menu();
+    const { services, step } = menu();
     const states: boolean[] = [];
     for (let f = 0; f < seconds(1.6); f++) {
-      run(game, 1, pad('START'));
+      step(pad('START'));
       states.push(services.window.isFullscreen());
     }
     // The menu's own frame numbers: its first frame is 1, START is held from frame 2.
@@ -155,25 +156,25 @@ describe('fullscreen toggle', () => {
   });
 
   it('shows the button for the window state it can switch to, none on the first frame', () => {
-    const { game, services } = menu();
+    const { game, services, step } = menu();
     const shown = () => ['FullScreen', 'NoFullScreen'].filter((k) => game.top.instances(k)[0].visible);
     const first = shellGame({ start: 'Menu' }).game;
-    run(first, 1);
+    first.step({});
     expect(['FullScreen', 'NoFullScreen'].filter((k) => first.top.instances(k)[0].visible)).toEqual([]);
-    run(game, 1);
+    step();
     expect(shown()).toEqual(['FullScreen']);
     services.window.setFullscreen(true);
-    run(game, 1);
+    step();
     expect(shown()).toEqual(['NoFullScreen']);
   });
 
   it('keeps showing the real window state when the window refuses to switch', () => {
-    const { game, services } = menu();
+    const { game, services, step, touch } = menu();
     const asked: boolean[] = [];
     services.window.setFullscreen = (on) => void asked.push(on);
-    run(game, seconds(1.2), () => touchOn(game, 'FullScreen'));
+    step(() => touch('FullScreen'), seconds(1.2));
     expect(asked).toEqual([true, true]);
-    run(game, 1);
+    step();
     expect(game.top.instances('FullScreen')[0].visible).toBe(true);
     expect(game.top.instances('NoFullScreen')[0].visible).toBe(false);
   });
@@ -194,32 +195,32 @@ describe('input held when the menu starts', () => {
   ] as const)(
     'pad "%s" held since before the menu does not press %s until pressed again',
     (button, number) => {
-      const { game } = menu({ first: pad(button) });
-      run(game, seconds(3), pad(button));
+      const { game, step } = menu({ first: pad(button) });
+      step(pad(button), seconds(3));
       expect(game.top.vars.num(number)).toBe(0);
-      run(game, 1);
-      run(game, 1, pad(button));
+      step();
+      step(pad(button));
       expect(game.top.vars.num(number)).toBe(1);
     },
   );
 
   it('pad "BACK" and START held since before the menu neither quit nor toggle fullscreen', () => {
-    const { game, services } = menu({ first: pad('BACK', 'START') });
-    run(game, seconds(2), pad('BACK', 'START'));
+    const { services, step } = menu({ first: pad('BACK', 'START') });
+    step(pad('BACK', 'START'), seconds(2));
     expect([services.quitAsked(), services.window.isFullscreen()]).toEqual([false, false]);
   });
 
   it('the key "a" held since before the menu does not resume when let go', () => {
-    const { game } = menu({ first: { keys: ['a'] } });
-    run(game, 10, { keys: ['a'] });
-    run(game, 2);
+    const { game, step } = menu({ first: { keys: ['a'] } });
+    step({ keys: ['a'] }, 10);
+    step({}, 2);
     expect(game.top.vars.num('Reprendre')).toBe(0);
   });
 
   it('pad "B" held does not bounce between the menu and the level select', () => {
-    const { game } = menu();
-    runUntil(game, () => game.top.name === 'Load', pad('B'));
-    run(game, seconds(3), pad('B'));
-    expect(names(game)).toEqual(['Load']);
+    const { game, step, stepUntil, names } = menu();
+    stepUntil(() => game.top.name === 'Load', pad('B'));
+    step(pad('B'), seconds(3));
+    expect(names()).toEqual(['Load']);
   });
 });

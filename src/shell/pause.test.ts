@@ -1,109 +1,110 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../platform/game';
-import { names, pad, pauseLevel, run, runUntil, shellGame, touchOn } from './test-game';
+import { pauseLevel, shellGame } from '../testing/shell-game';
+import { pad } from '../testing/game-handle';
 
 /** A level that has run a while, then paused: the menu over it. */
 function paused() {
-  const { game, services } = shellGame({ start: 'Scene001' });
-  run(game, 10);
-  pauseLevel(game);
-  run(game, 1);
-  return { game, services, level: game.stack[0] };
+  const g = shellGame({ start: 'Scene001' });
+  g.step({}, 10);
+  pauseLevel(g);
+  g.step();
+  return { ...g, level: g.game.stack[0] };
 }
 
 const frames = (game: Game) => game.stack[0].vars.num('frames');
 
 describe('the pause menu over a level', () => {
   it('resumes the level where it stood, with repriseScene at 1', () => {
-    const { game, level } = paused();
-    expect(names(game)).toEqual(['Scene001', 'Menu']);
-    run(game, 30);
+    const { game, level, step, stepUntil, names } = paused();
+    expect(names()).toEqual(['Scene001', 'Menu']);
+    step({}, 30);
     expect(frames(game)).toBe(12);
-    run(game, 1, pad('A'));
-    runUntil(game, () => game.top === level);
+    step(pad('A'));
+    stepUntil(() => game.top === level);
     expect(game.globals.num('repriseScene')).toBe(1);
-    run(game, 1);
+    step();
     expect(frames(game)).toBe(13);
   });
 
   it('keeps the level paused below the level select and the help, and comes back over it', () => {
-    const { game, level } = paused();
-    run(game, 90);
-    run(game, 1, touchOn(game, 'Charger'));
-    runUntil(game, () => game.top.name === 'Load');
-    expect(names(game)).toEqual(['Scene001', 'Load']);
-    run(game, 30);
-    run(game, 1, touchOn(game, 'CroixQuit'));
-    runUntil(game, () => game.top.name === 'Menu');
-    run(game, 1);
-    run(game, 1, touchOn(game, 'Aide'));
-    runUntil(game, () => game.top.name === 'Aide');
-    expect(names(game)).toEqual(['Scene001', 'Aide']);
-    run(game, 30);
-    run(game, 1, touchOn(game, 'CroixQuit'));
-    run(game, 1);
-    expect(names(game)).toEqual(['Scene001', 'Menu']);
-    run(game, 1, touchOn(game, 'Reprendre'));
-    runUntil(game, () => game.top === level);
+    const { game, level, step, stepUntil, touch, names } = paused();
+    step({}, 90);
+    step(touch('Charger'));
+    stepUntil(() => game.top.name === 'Load');
+    expect(names()).toEqual(['Scene001', 'Load']);
+    step({}, 30);
+    step(touch('CroixQuit'));
+    stepUntil(() => game.top.name === 'Menu');
+    step();
+    step(touch('Aide'));
+    stepUntil(() => game.top.name === 'Aide');
+    expect(names()).toEqual(['Scene001', 'Aide']);
+    step({}, 30);
+    step(touch('CroixQuit'));
+    step();
+    expect(names()).toEqual(['Scene001', 'Menu']);
+    step(touch('Reprendre'));
+    stepUntil(() => game.top === level);
     expect(frames(game)).toBe(12);
   });
 
   it('ends the paused level on a new game: the first level starts afresh', () => {
-    const { game, level } = paused();
-    run(game, 1, touchOn(game, 'NewGame'));
-    runUntil(game, () => game.top.name === 'Scene001');
-    expect(names(game)).toEqual(['Scene001']);
+    const { game, level, step, stepUntil, touch, names } = paused();
+    step(touch('NewGame'));
+    stepUntil(() => game.top.name === 'Scene001');
+    expect(names()).toEqual(['Scene001']);
     expect(game.top).not.toBe(level);
   });
 
   it('resumes on the release of "a", not while it is held', () => {
-    const { game, level } = paused();
-    run(game, 20, { keys: ['a'] });
+    const { game, level, step, stepUntil } = paused();
+    step({ keys: ['a'] }, 20);
     expect(game.top.vars.num('Reprendre')).toBe(0);
-    run(game, 1);
+    step();
     expect(game.top.vars.num('Reprendre')).toBe(1);
-    runUntil(game, () => game.top === level);
+    stepUntil(() => game.top === level);
   });
 });
 
 describe('to be continued', () => {
   it('pushes the menu on "a" released and runs on under it after the resume', () => {
-    const { game, services } = shellGame({ start: 'ASuivre' });
-    run(game, 5);
-    run(game, 1, { keys: ['a'] });
-    run(game, 1);
-    expect(names(game)).toEqual(['ASuivre', 'Menu']);
+    const { game, services, step, stepUntil, touch, names } = shellGame({ start: 'ASuivre' });
+    step({}, 5);
+    step({ keys: ['a'] });
+    step();
+    expect(names()).toEqual(['ASuivre', 'Menu']);
     expect(services.vibrations).toEqual([100]);
-    run(game, 1);
-    run(game, 1, touchOn(game, 'Reprendre'));
-    runUntil(game, () => game.top.name === 'ASuivre');
-    run(game, 5, pad('START'));
-    expect(names(game)).toEqual(['ASuivre']);
-    run(game, 1);
-    run(game, 1, pad('START'));
-    run(game, 1);
-    expect(names(game)).toEqual(['ASuivre', 'Menu']);
+    step();
+    step(touch('Reprendre'));
+    stepUntil(() => game.top.name === 'ASuivre');
+    step(pad('START'), 5);
+    expect(names()).toEqual(['ASuivre']);
+    step();
+    step(pad('START'));
+    step();
+    expect(names()).toEqual(['ASuivre', 'Menu']);
   });
 
   it('pauses by its touch button', () => {
-    const { game } = shellGame({ start: 'ASuivre' });
-    run(game, 1);
-    run(game, 1, touchOn(game, 'Menuhome'));
-    run(game, 1);
-    expect(names(game)).toEqual(['ASuivre', 'Menu']);
+    const { step, touch, names } = shellGame({ start: 'ASuivre' });
+    step();
+    step(touch('Menuhome'));
+    step();
+    expect(names()).toEqual(['ASuivre', 'Menu']);
   });
 });
 
 describe('help', () => {
   it('closes by pad "B" no sooner than 0.5 s, back to a new menu', () => {
-    const { game, services } = shellGame({ start: 'Aide' });
-    run(game, 1);
-    run(game, 29, pad('B'));
-    expect(names(game)).toEqual(['Aide']);
-    run(game, 1, pad('B'));
+    const { services, step, names } = shellGame({ start: 'Aide' });
+    step();
+    step(pad('B'), 29);
+    expect(names()).toEqual(['Aide']);
+    step(pad('B'));
     expect(services.vibrations).toEqual([100]);
-    run(game, 1);
-    expect(names(game)).toEqual(['Menu']);
+    step();
+    expect(names()).toEqual(['Menu']);
   });
 
   it.each([
@@ -112,18 +113,18 @@ describe('help', () => {
   ])(
     'on a phone (%s) shows the keyboard layer %s, the direction buttons %s',
     (phone, pcShown, buttonsShown) => {
-      const { game } = shellGame({ start: 'Aide', phone });
-      run(game, 2);
+      const { game, step } = shellGame({ start: 'Aide', phone });
+      step({}, 2);
       expect(game.top.layer('PC')!.visible).toBe(pcShown);
       expect(game.top.instances('BtnUp')[0].visible).toBe(buttonsShown);
     },
   );
 
   it('keeps the item pictures where the page puts them', () => {
-    const { game } = shellGame({ start: 'Aide' });
+    const { game, step } = shellGame({ start: 'Aide' });
     const key = game.top.instances('Cle001')[0];
     const y = key.y;
-    run(game, 60);
+    step({}, 60);
     expect(key.y).toBe(y);
     expect(game.top.instances('StaminaBar')[0].tint).toBe('245;237;150');
   });
@@ -131,9 +132,9 @@ describe('help', () => {
 
 describe('the template scene', () => {
   it('holds nothing and does nothing', () => {
-    const { game } = shellGame({ start: 'Modele01' });
-    run(game, 10, pad('START', 'A'));
-    expect(names(game)).toEqual(['Modele01']);
+    const { game, step, names } = shellGame({ start: 'Modele01' });
+    step(pad('START', 'A'), 10);
+    expect(names()).toEqual(['Modele01']);
     expect(game.top.all).toHaveLength(0);
   });
 });

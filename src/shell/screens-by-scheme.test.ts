@@ -4,7 +4,7 @@ import type { InputFrame, PadButton } from '../platform/input';
 import { memoryServices } from '../platform/services';
 import { FPS } from '../platform/time';
 import { createGame } from '../scenes';
-import { touchOn } from './test-game';
+import { gameHandle } from '../testing/game-handle';
 
 // Every screen a player can open must also let him out again with the same hands: touch alone
 // (on a phone), the keyboard alone, or the pad alone.
@@ -112,7 +112,7 @@ function input(g: Game, scheme: Scheme, press: Press | null): InputFrame {
   // A pad player keeps his pad plugged in between presses.
   if (scheme === 'pad') return { pad: { connected: true, buttons: press ? [press.pad] : [] } };
   if (!press) return {};
-  return scheme === 'touch' ? touchOn(g, press.touch) : { keys: [press.key] };
+  return scheme === 'touch' ? gameHandle(g).touch(press.touch) : { keys: [press.key] };
 }
 
 /** Waits, presses briefly, then steps until the state holds; false if it never does. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { frameInput, parseInputScript } from '../sim/input-script';
-import { names, shellGame } from './test-game';
+import { shellGame } from '../testing/shell-game';
 
 // The scripted run that `npm run sim -- --frames 520 --input scripts/sim/title-new-game-pause.json` plays:
 // "d" starts the title, "Space" catches the hen, pad "Y" starts a new game, "e" closes the first
@@ -11,11 +11,11 @@ const spans = parseInputScript(
 );
 
 it('the scripted run goes from the title through a new game to the pause menu over the first level', () => {
-  const { game } = shellGame();
+  const { game, names } = shellGame();
   const seen: string[] = [];
   for (let f = 1; f <= 520; f++) {
     game.step(frameInput(spans, f, game));
-    const top = names(game).join(' > ');
+    const top = names().join(' > ');
     if (seen.at(-1) !== top) seen.push(top);
   }
   expect(seen).toEqual(['HomeScreen', 'Menu', 'Scene001', 'Scene001 > Menu']);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { names, pad, run, runUntil, shellGame, touchOn } from './test-game';
+import { shellGame } from '../testing/shell-game';
+import { gameHandle, pad } from '../testing/game-handle';
 
 const LOCK_FRAMES = 60;
 
 function title() {
-  const { game, services } = shellGame();
-  run(game, 1);
-  return { game, services, scene: () => game.top };
+  const g = shellGame();
+  g.step();
+  return g;
 }
 
 const sounds = (game: ReturnType<typeof shellGame>['game']) => game.sound.log.map((l) => l.file);
@@ -22,10 +23,10 @@ describe('title timeline', () => {
   });
 
   it('ignores the prompt during its first second and accepts it after', () => {
-    const { game, scene } = title();
-    run(game, LOCK_FRAMES - 2, () => touchOn(game, 'ElleEstOu'));
+    const { game, scene, step, touch } = title();
+    step(() => touch('ElleEstOu'), LOCK_FRAMES - 2);
     expect(scene().vars.num('poule_stop')).toBe(3);
-    run(game, 2, () => touchOn(game, 'ElleEstOu'));
+    step(() => touch('ElleEstOu'), 2);
     expect(scene().vars.num('poule_stop')).toBe(0);
     expect(scene().count('ElleEstOu')).toBe(0);
     expect(scene().instances('Poule')[0].visible).toBe(true);
@@ -33,56 +34,56 @@ describe('title timeline', () => {
   });
 
   it('lets the hen be caught 1 s after the start step; the fade comes 2.5 s after the tap, then the menu', () => {
-    const { game, services, scene } = title();
-    run(game, LOCK_FRAMES);
-    run(game, 1, { keys: ['d'] });
-    run(game, LOCK_FRAMES - 2);
-    run(game, 1, () => touchOn(game, 'Poule'));
+    const { game, services, scene, step, stepUntil, touch, names } = title();
+    step({}, LOCK_FRAMES);
+    step({ keys: ['d'] });
+    step({}, LOCK_FRAMES - 2);
+    step(() => touch('Poule'));
     expect(scene().vars.num('poule_stop')).toBe(0);
-    run(game, 1, () => touchOn(game, 'Poule'));
+    step(() => touch('Poule'));
     expect(scene().vars.num('poule_stop')).toBe(1);
     expect(services.vibrations).toEqual([100]);
     const hen = scene().instances('Poule')[0];
     const [x, y] = [hen.x, hen.y];
-    run(game, 1);
+    step();
     expect([hen.x, hen.y]).toEqual([x, y]);
-    run(game, 2.5 * 60 - 2);
+    step({}, 2.5 * 60 - 2);
     expect(scene().instances('Fondu01')[0].visible).toBe(false);
     expect(scene().count('Oeuf')).toBe(1);
-    run(game, 1);
+    step();
     expect(scene().instances('Fondu01')[0].visible).toBe(true);
-    const fadeFrames = runUntil(game, () => game.top.name === 'Menu');
+    const fadeFrames = stepUntil(() => game.top.name === 'Menu');
     expect(fadeFrames).toBeGreaterThan(20);
-    expect(names(game)).toEqual(['Menu']);
+    expect(names()).toEqual(['Menu']);
   });
 
   it('quits by its button only once the first second has passed', () => {
-    const { game, services } = title();
-    run(game, LOCK_FRAMES - 2, { pointer: { ...centre(game, 'BtnExit'), down: true } });
+    const { game, services, step } = title();
+    step({ pointer: { ...centre(game, 'BtnExit'), down: true } }, LOCK_FRAMES - 2);
     expect(game.quitted).toBe(false);
-    run(game, 2, { pointer: { ...centre(game, 'BtnExit'), down: true } });
+    step({ pointer: { ...centre(game, 'BtnExit'), down: true } }, 2);
     expect(services.quitAsked()).toBe(true);
   });
 
   it('does not take a key or pad button held since launch until it is pressed again', () => {
-    const { game } = shellGame();
+    const { game, step } = shellGame();
     const scene = () => game.top;
-    run(game, 2 * LOCK_FRAMES, { keys: ['d'], ...pad('START') });
+    step({ keys: ['d'], ...pad('START') }, 2 * LOCK_FRAMES);
     expect(game.top.vars.num('poule_stop')).toBe(3);
-    run(game, 1);
-    run(game, 1, pad('START'));
+    step();
+    step(pad('START'));
     expect(scene().vars.num('poule_stop')).toBe(0);
     expect(scene().instances('GPBtnA')[0].visible).toBe(true);
   });
 
   it('keeps the hen on its loop: every marker turns it and it comes back round', () => {
-    const { game, scene } = title();
+    const { scene, step } = title();
     const hen = scene().instances('Poule')[0];
     const ways = new Set<number>();
     const start = [hen.x, hen.y];
     let closest = Infinity;
     for (let f = 0; f < 60 * 12; f++) {
-      run(game, 1);
+      step();
       ways.add(hen.vars.num('droite'));
       if (f > 60 * 3) closest = Math.min(closest, Math.hypot(hen.x - start[0], hen.y - start[1]));
       expect(hen.x).toBeGreaterThan(-100);
@@ -97,6 +98,5 @@ describe('title timeline', () => {
 });
 
 function centre(game: ReturnType<typeof shellGame>['game'], kind: string) {
-  const t = touchOn(game, kind).touches![0];
-  return { x: t.x, y: t.y };
+  return gameHandle(game).at(kind);
 }

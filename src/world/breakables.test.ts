@@ -3,7 +3,7 @@ import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
 import { LEVELS, type LevelName } from '../../data/level-table';
 import { BARREL, CRATE, ROCK, breakableList, type BreakableKind } from './breakables';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const WOOD = 'Audio\\ChocBois01.mp3';
 const STONE = 'Audio\\ChocMetal.mp3';
@@ -27,12 +27,13 @@ function propScene(
   });
   // The hero's strike is the player group's; here he shows it from the start.
   if (o.striking !== false) f.hero().setAnimation('Attaque');
-  const all = (kind: string) => f.scene.instances(kind);
+  const all = (kind: string) => f.scene().instances(kind);
   const hp = (kind: string) => all(kind).map((i) => i.hp);
   const sparks = () => all('Impact01').length;
   const items = () =>
-    f.scene.all
-      .filter((i) =>
+    f
+      .scene()
+      .all.filter((i) =>
         ['TasBois', 'Poisson', 'Navet', 'Salade', 'PommeVerte01', 'Viande', 'Silex'].includes(i.name),
       )
       // Where each was made: items fall from there on the frame's own step.
@@ -66,7 +67,7 @@ describe('the breakable hit rule', () => {
   it('two crates struck on one frame each lose one, with one spark and one knock', () => {
     const g = propScene([CRATE_AT, { ...CRATE_AT, x: 470 }]);
     g.step(D);
-    expect([g.hp('Caisse01'), g.sparks(), g.sounds(WOOD)]).toEqual([[1, 1], 1, 1]);
+    expect([g.hp('Caisse01'), g.sparks(), g.lines(WOOD).length]).toEqual([[1, 1], 1, 1]);
     const spark = g.all('Impact01')[0];
     expect([spark.centerX, spark.centerY, spark.z, spark.isBlinking]).toEqual([526, 554, 52, true]);
   });
@@ -75,7 +76,7 @@ describe('the breakable hit rule', () => {
     const g = propScene([CRATE_AT, BARREL_AT, ROCK_AT]);
     g.step(D);
     expect([g.hp('Caisse01'), g.hp('Tonneau01'), g.hp('Rocher01')]).toEqual([[1], [1], [2]]);
-    expect([g.sounds(WOOD), g.sounds(STONE), g.sparks()]).toEqual([2, 1, 3]);
+    expect([g.lines(WOOD).length, g.lines(STONE).length, g.sparks()]).toEqual([2, 1, 3]);
   });
 
   it('a crate reached while the hit still holds on another takes nothing from that strike', () => {
@@ -103,7 +104,7 @@ describe('the breakable hit rule', () => {
     }
     const before = g.hp('Caisse01');
     g.step(D, 3);
-    expect([g.hp('Caisse01'), g.sparks(), g.sounds(WOOD)]).toEqual([before, 0, 0]);
+    expect([g.hp('Caisse01'), g.sparks(), g.lines(WOOD).length]).toEqual([before, 0, 0]);
   });
 
   it('breaks a crate in as many presses as its hit points', () => {
@@ -130,7 +131,7 @@ describe('the annex form', () => {
     g.step(D, 5);
     expect(g.hp('Caisse01')).toEqual([8]);
     g.step(D, 1);
-    expect([g.hp('Caisse01'), g.sounds(WOOD), g.sparks()]).toEqual([[7], 2, 0]);
+    expect([g.hp('Caisse01'), g.lines(WOOD).length, g.sparks()]).toEqual([[7], 2, 0]);
   });
 
   it('a crate overlapped with a barrel takes every hit; the barrel only once the crate is gone', () => {
@@ -145,7 +146,7 @@ describe('the annex form', () => {
 const drops = (level: LevelName, b: BreakableKind, at: Partial<LayoutObject>, seed: number) => {
   const g = propScene([{ ...at, hp: 1 } as Partial<LayoutObject>], { level, kinds: [b], seed });
   g.step(D, level === 'Scene002_461' ? 7 : 1); // the annex hits once its cadence has run
-  return { g, items: g.items(), roll: g.scene.vars.num(b.breaks === 'flint' ? '' : b.breaks.roll) };
+  return { g, items: g.items(), roll: g.scene().vars.num(b.breaks === 'flint' ? '' : b.breaks.roll) };
 };
 
 describe('what a crate or barrel leaves', () => {
@@ -280,7 +281,7 @@ describe('a rock', () => {
     expect(g.all('Rocher01')).toHaveLength(0);
     expect(g.items()).toEqual([{ item: 'Silex', x: 700, y: 552, z: 52 }]);
     g.step(D); // a strike on nothing
-    expect(g.sounds(STONE)).toBe(3);
+    expect(g.lines(STONE).length).toBe(3);
   });
 
   it('two rocks ending on one frame leave a flint each', () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { attackInputs, GROUND, holdAt, trollScene } from '../enemies/testing/troll-scene';
+import { trollScene } from '../testing/enemies/troll-scene';
+import { attackWith, FLOOR_Y, holdAt } from '../testing/enemies/enemy-scene';
 import { TROLL_ROWS } from '../enemies/trolls/roster';
 
 const rowOf = (scene: string, kind: string) =>
   TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
 // Dropped from 300 px over the ground onto a troll held at x 1000: one contact on the way down.
-const DROP_Y = GROUND - 300;
+const DROP_Y = FLOOR_Y - 300;
 
 function crateOnTroll(kind: string, vars: Record<string, number>, scene = 'Scene003') {
   const g = trollScene({
@@ -47,7 +48,7 @@ describe('a falling crate on a troll', () => {
     g.step({}, 40);
     expect(g.num('vie_troll02')).toBe(0);
     g.hero().x = 1030;
-    g.step(attackInputs('key'));
+    g.step(attackWith('key'));
     expect(g.one('Troll02').vars.num('mort')).toBe(1);
   });
 

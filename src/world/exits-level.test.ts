@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COMPLETION_STORE } from '../save/record';
-import { levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../testing/level-game';
 import { REFUSAL_VOICE } from './key-lock';
 
 const GROUND_Y = 540;

@@ -7,7 +7,7 @@ import { readRecord, SAVE_STORE } from '../save/record';
 import { COMPLETION_STORE } from '../save/record';
 import { EXITS, type ExitId } from './exit-roster';
 import { locksContainer } from '../levels/locks-container';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const F: InputFrame = { keys: ['f'] };
 const HERO = { kind: 'Joueur', x: 500, y: 600 };
@@ -103,16 +103,18 @@ function exitScene(
     f.hero().x = x;
     f.hero().prevX = x;
   };
-  const left = () => f.game.top !== f.scene;
+  // The level the exit leaves, still read once the game has moved on.
+  const level = f.scene();
+  const left = () => f.game.top !== level;
   /** Steps until the scene changes; the frame it changed on, or null. */
   const leaveFrame = (input: (frame: number) => InputFrame, upTo: number): number | null => {
     for (let n = 1; n <= upTo; n++) {
-      f.step(input(f.scene.frame + 1));
-      if (left()) return f.scene.frame;
+      f.step(input(level.frame + 1));
+      if (left()) return level.frame;
     }
     return null;
   };
-  return { ...f, moveHero, left, leaveFrame };
+  return { ...f, level, moveHero, left, leaveFrame };
 }
 
 const openingInput = (c: ExitCase) => (frame: number) => (c.opensByPress && frame === 1 ? F : {});
@@ -126,10 +128,10 @@ describe.each(CASES)('exit $id', (c) => {
     expect(g.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
     expect(g.game.top.name).toBe(e.to.scene);
     expect(g.game.globals.num(e.to.entry)).toBe(e.to.value);
-    expect(g.scene.vars.num('save_ok')).toBe(1);
+    expect(g.level.vars.num('save_ok')).toBe(1);
     const records = g.services.storage.keys(COMPLETION_STORE);
     expect(records).toEqual(e.to.completion ? [e.to.completion] : []);
-    const hero = g.hero();
+    const hero = g.level.instances('Joueur')[0];
     const lieu = e.to.save.lieu === 'ici' ? { x: hero.x, y: hero.y } : e.to.save.lieu;
     const saved = g.services.storage.keys(SAVE_STORE).map((k) => {
       const r = readRecord(g.services.storage.read(SAVE_STORE, k), k);
@@ -137,7 +139,7 @@ describe.each(CASES)('exit $id', (c) => {
     });
     expect(saved).toEqual(e.to.save.keys.map((k) => [k, lieu]));
     expect(g.game.parcels.has(e.to.scene)).toBe(true);
-    expect(g.scene.timers.exists(e.timer)).toBe(e.repeat !== 'deleteTimer');
+    expect(g.level.timers.exists(e.timer)).toBe(e.repeat !== 'deleteTimer');
   });
 
   it('counts the delay from the last opening', () => {
@@ -178,7 +180,7 @@ describe.each(CASES)('exit $id', (c) => {
     const full = exitScene(c);
     full.services.storage.failing = true;
     expect(full.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
-    expect(full.scene.vars.num('save_ok')).toBe(0);
+    expect(full.level.vars.num('save_ok')).toBe(0);
     expect(full.game.parcels.has(e.to.scene)).toBe(true);
     expect(full.game.globals.text(NOTICE_TEXT)).toBe(NOTICES.storage);
     const broken = exitScene(c);
@@ -212,7 +214,7 @@ describe('exits of one level never fire each other', () => {
     const g = exitScene(level2(false));
     const script = (f: number): InputFrame => {
       if (f === 2) g.moveHero(AWAY_X);
-      if (f === 150) g.scene.instances('Orc01')[0].vars.setNum('mort', 1);
+      if (f === 150) g.level.instances('Orc01')[0].vars.setNum('mort', 1);
       return f === 1 ? F : {};
     };
     expect(g.leaveFrame(script, 400)).toBeNull();
@@ -258,7 +260,7 @@ describe("the orc's grate", () => {
       ],
     });
     const grate = () => g.one('Grille01b');
-    const sound = () => g.sounds('Audio\\pont_levi.mp3');
+    const sound = () => g.lines('Audio\\pont_levi.mp3').length;
     g.step({}, 10);
     expect([grate().animation, grate().solidEnabled, sound()]).toEqual([0, true, 0]);
     g.one('Orc01').vars.setNum('mort', 1);

@@ -4,7 +4,7 @@ import type { InputFrame } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { gloveContainer, GREEN_KEY_HOOK, type GloveContainerRow } from './glove-offer';
 import { COIN_CHEST, HEART_CHEST, HOLLOW_TRUNK, KEY_CHEST } from './glove-containers';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const HERO = { kind: 'Joueur', x: 500, y: 600 };
 // The container stands at the hero's feet, its position (its "Origin") at 480, 560.
@@ -31,8 +31,8 @@ function gloveScene(row: GloveContainerRow, vars: Record<string, number> = {}) {
     vars,
   });
   const container = () => f.one(row.container);
-  const opened = () => f.scene.vars.num(row.flag) === 1;
-  const items = () => f.scene.instances(row.item);
+  const opened = () => f.scene().vars.num(row.flag) === 1;
+  const items = () => f.scene().instances(row.item);
   const shown = (kind: string) => f.one(kind).visible;
   return { ...f, container, opened, items, shown };
 }
@@ -72,7 +72,7 @@ describe('the glove containers', () => {
       g.step(RB);
       expect([g.shown('BtnGant'), g.opened()]).toEqual([false, false]);
       g.step({}, 2);
-      g.scene.timers.restart('attaque'); // a strike, a trap broken, another opening
+      g.scene().timers.restart('attaque'); // a strike, a trap broken, another opening
       g.step(RB, ARMED - 1);
       expect(g.opened()).toBe(false);
       g.step(RB);
@@ -117,7 +117,7 @@ describe('the glove containers', () => {
     const coins = gloveScene(COIN_CHEST, { piece01: 2 });
     coins.step({}, ARMED);
     coins.step(RB);
-    expect(coins.scene.vars.num('piece01')).toBe(6);
+    expect(coins.scene().vars.num('piece01')).toBe(6);
   });
 
   it('only the heart chest sounds as it opens', () => {

@@ -3,7 +3,7 @@ import type { LayoutObject } from '../platform/layout';
 import { LEVELS, type LevelName } from '../../data/level-table';
 import { zombieCrateKill } from './crate-weapon';
 import { CRATE_STATE, CrateState, hangingCrate, hangingCrateRope } from './hanging-crate';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 // A rope (300..460) holds a crate (440..504) 196 px over the floor, whose top is at 700.
 const HERO = { kind: 'Joueur', x: 300, y: 680 };
@@ -24,12 +24,13 @@ function crateScene(objects: Partial<LayoutObject>[], o: { level?: LevelName; en
     ],
     objects: [HERO, FLOOR, ...objects],
   });
-  const all = (kind: string) => f.scene.instances(kind);
+  const all = (kind: string) => f.scene().instances(kind);
   const crate = () => all('Caisse01Suspendue')[0];
-  const arrowAt = (x: number, y: number) => f.scene.create('FlecheBase', x, y);
+  const arrowAt = (x: number, y: number) => f.scene().create('FlecheBase', x, y);
   const loot = () =>
-    f.scene.all
-      .filter((i) => ['TasBois', 'Poisson', 'Navet'].includes(i.name))
+    f
+      .scene()
+      .all.filter((i) => ['TasBois', 'Poisson', 'Navet'].includes(i.name))
       .map((i) => [i.name, i.prevX, i.prevY]);
   return { ...f, all, crate, arrowAt, loot };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { keyLock, REFUSAL_VOICE, type KeyLockRow } from './key-lock';
 import { KEY_LOCKS } from './key-locks';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const HERO_X = 500;
 const AWAY_X = 3000;
@@ -76,16 +76,16 @@ describe.each(rows)('key lock %s', (_name, r) => {
     g.step(g.press, 10);
     g.step({}, 2);
     g.step({ pad: { connected: true, buttons: ['RB'] } }, 5);
-    expect(g.sounds(REFUSAL_VOICE)).toBe(2);
+    expect(g.lines(REFUSAL_VOICE).length).toBe(2);
     g.step({}, 2);
     g.step({ keys: ['f'] }, 5);
-    expect(g.sounds(REFUSAL_VOICE)).toBe(r.refusalOnF ? 3 : 2);
+    expect(g.lines(REFUSAL_VOICE).length).toBe(r.refusalOnF ? 3 : 2);
   });
 
   it('gives the use look on the frame a key is picked up during the notice', () => {
     const g = lockScene(r);
     g.step({}, 5);
-    g.scene.vars.setNum(r.counter, 1);
+    g.scene().vars.setNum(r.counter, 1);
     g.step();
     expect(g.look()).toBe(1);
   });
@@ -113,14 +113,14 @@ describe.each(rows)('key lock %s', (_name, r) => {
     g.step({}, 3);
     g.step({ keys: ['f'] }, 3);
     const left = { perPress: 1, once: 2, never: 3 }[r.spend];
-    expect(g.scene.vars.num(r.counter)).toBe(left);
+    expect(g.scene().vars.num(r.counter)).toBe(left);
   });
 
   it('raises no notice once open', () => {
     const g = lockScene(r, { open: true });
     g.step({ keys: ['f'] }, 10);
     expect(g.look()).toBe('hidden');
-    expect(g.sounds(REFUSAL_VOICE)).toBe(0);
+    expect(g.lines(REFUSAL_VOICE).length).toBe(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../testing/level-game';
 import { WALL_DOWN_PX } from './torch-switch';
 
 const GROUND_Y = 540;
@@ -20,8 +20,7 @@ function standingAt(level: LevelName, kind: string, vars: Record<string, number>
   for (const [k, v] of Object.entries(vars)) g.scene().vars.setNum(k, v);
   standAt(g.hero(), g.one(kind).centerX, GROUND_Y);
   g.step();
-  const sounds = (file: string) => g.game.sound.log.filter((e) => e.file === file).length;
-  return { ...g, sounds };
+  return g;
 }
 
 describe('the drawbridge of level 1', () => {
@@ -99,7 +98,7 @@ describe('the glove grate of the annex', () => {
     g.step(E, 3);
     g.step({}, 3);
     g.step(RB, 3);
-    expect(g.sounds(GRATE_SOUND)).toBe(1);
+    expect(g.lines(GRATE_SOUND).length).toBe(1);
     expect(g.services.vibrations.filter((v) => v === 100)).toHaveLength(1);
   });
 });

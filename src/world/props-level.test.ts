@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../testing/level-game';
 import { runSim } from '../sim/run';
 import type { SetupStep } from '../sim/setup';
 

@@ -4,7 +4,7 @@ import type { Instance } from '../platform/instance';
 import type { LayoutObject } from '../platform/layout';
 import { enemiesContainer } from '../levels/enemies-container';
 import { RABBIT_CRY } from './rabbit';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const FLOOR_Y = 600;
 const HERO_X = 0;
@@ -26,8 +26,8 @@ function huntScene(level: RabbitLevel, objects: Partial<LayoutObject>[] = [], se
     ],
     seed,
   });
-  const rabbits = () => f.scene.instances('LapinMarron1');
-  const meat = () => f.scene.instances('Viande').length;
+  const rabbits = () => f.scene().instances('LapinMarron1');
+  const meat = () => f.scene().instances('Viande').length;
   /** A rabbit standing still (its controller off), for the tests that place it by hand. */
   const still = (r: Instance) => {
     if (r.ctrl) r.ctrl.enabled = false;
@@ -49,8 +49,8 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
         if (!seen.has(r.id)) {
           seen.add(r.id);
           spawns.push({
-            frame: g.scene.frame,
-            side: g.scene.vars.num('DirectionSpawnLapinM1'),
+            frame: g.scene().frame,
+            side: g.scene().vars.num('DirectionSpawnLapinM1'),
             dx: r.x - HERO_X,
             y: r.y,
             mirrored: r.mirrored,
@@ -76,7 +76,7 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     g.step({}, 20);
     const [a, b] = g.rabbits();
     expect([a.x < -400, b.x < 400]).toEqual([true, true]);
-    g.scene.vars.setNum('DirectionSpawnLapinM1', 1);
+    g.scene().vars.setNum('DirectionSpawnLapinM1', 1);
     const before = [a.x, b.x];
     g.step({}, 40);
     expect([a.x > before[0], b.x > before[1]]).toEqual([true, true]);
@@ -90,13 +90,13 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     const place = (d: number) => r.setCenter(hero.centerX + d, hero.centerY);
     place(500);
     g.step({}, 10);
-    expect(g.sounds(RABBIT_CRY)).toBe(1);
+    expect(g.lines(RABBIT_CRY).length).toBe(1);
     expect(g.game.sound.log.find((e) => e.file === RABBIT_CRY)?.rate).toBe(1.08);
     place(501);
     g.step();
     place(300);
     g.step({}, 5);
-    expect(g.sounds(RABBIT_CRY)).toBe(2);
+    expect(g.lines(RABBIT_CRY).length).toBe(2);
   });
 
   it('takes one hit a press, and only while the hero shows his strike', () => {
@@ -122,14 +122,14 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     g.rabbits().forEach(g.still);
     g.hero().setAnimation('Attaque');
     g.step(D);
-    const hitFrame = g.scene.frame;
+    const hitFrame = g.scene().frame;
     g.step({}, 29);
     expect([g.rabbits().length, g.meat()]).toEqual([2, 0]);
     expect(g.rabbits().every((r) => r.animation === 1)).toBe(true);
     g.step();
-    expect(g.scene.frame - hitFrame).toBe(30);
+    expect(g.scene().frame - hitFrame).toBe(30);
     expect([g.rabbits().length, g.meat()]).toEqual([0, 2]);
-    const m = g.scene.instances('Viande')[0];
+    const m = g.scene().instances('Viande')[0];
     expect(m.z).toBe(52);
     expect(Math.hypot(m.x - g.hero().centerX, m.y - g.hero().centerY)).toBeLessThan(1);
   });

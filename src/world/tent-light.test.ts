@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kingTentVoice } from './tent-voice';
 import { lightObstacleSwitch } from './light-obstacle';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const LINE = 'Audio\\pet_dors_ds_la_tente_du_roi.mp3';
 // The tent's centre is 628 px along, 96 px down from its top (its box 500..756 × 300..492).
@@ -19,7 +19,7 @@ function tentScene(tentX = TENT.x) {
     f.hero().x = x;
     f.step({}, n);
   };
-  return { ...f, walkTo, lines: () => f.sounds(LINE) };
+  return { ...f, walkTo, snores: () => f.lines(LINE).length };
 }
 
 describe("the king's tent", () => {
@@ -27,33 +27,33 @@ describe("the king's tent", () => {
     // A tent right of x 900: nothing re-arms the line while the hero stays near it.
     const g = tentScene(1500);
     g.walkTo(1700, 3); // on its right side: nothing
-    expect(g.lines()).toBe(0);
+    expect(g.snores()).toBe(0);
     g.walkTo(1560, 3);
-    expect(g.lines()).toBe(1);
+    expect(g.snores()).toBe(1);
     expect(g.game.sound.log[0]).toMatchObject({ volume: 100, rate: 1 });
     g.walkTo(1300, 3); // out of reach and back
     g.walkTo(1560, 3);
-    expect(g.lines()).toBe(1);
+    expect(g.snores()).toBe(1);
     g.walkTo(800); // left of x 900 re-arms it
     g.walkTo(1560, 3);
-    expect(g.lines()).toBe(2);
+    expect(g.snores()).toBe(2);
   });
 
   it('left of x 900 the re-arm clears the flag on the frame it plays: one line for one stay, one per approach', () => {
     const g = tentScene();
     g.walkTo(560, 30);
-    expect([g.lines(), g.scene.vars.num('PetTenteRoi')]).toEqual([1, 0]);
+    expect([g.snores(), g.scene().vars.num('PetTenteRoi')]).toEqual([1, 0]);
     g.walkTo(300, 2);
     g.walkTo(560, 2);
-    expect(g.lines()).toBe(2);
+    expect(g.snores()).toBe(2);
   });
 
   it('plays with a dialogue open and after the hero is dead', () => {
     const g = tentScene();
-    g.scene.vars.setNum('BloquageDialogueX', 1);
-    g.scene.vars.setNum('joueur_mort', 1);
+    g.scene().vars.setNum('BloquageDialogueX', 1);
+    g.scene().vars.setNum('joueur_mort', 1);
     g.walkTo(560);
-    expect(g.lines()).toBe(1);
+    expect(g.snores()).toBe(1);
   });
 });
 
@@ -68,7 +68,11 @@ describe("the cave's light obstacle", () => {
         { kind: 'PT01Tra', x: 440, y: 500 },
       ],
     });
-    const rocks = () => f.scene.instances('PT01Tra').map((i) => i.obstacleEnabled);
+    const rocks = () =>
+      f
+        .scene()
+        .instances('PT01Tra')
+        .map((i) => i.obstacleEnabled);
     const at = (x: number, feetY: number) => {
       f.hero().x = x;
       f.hero().y = feetY;

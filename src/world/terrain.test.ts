@@ -4,7 +4,7 @@ import type { LayoutObject } from '../platform/layout';
 import { secretWall } from './see-through-wall';
 import { torchSwitchWall, WALL_DOWN_PX, WALL_UP_PX } from './torch-switch';
 import { SINK_SPEED, WATER_VIBRATION, waterAndRockWall } from './water';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const HERO = { kind: 'Joueur', x: 500, y: 600 };
 const LIFE = { kind: 'BarreVie', x: 24, y: 24, layer: 'GUI', width: 72 };
@@ -53,7 +53,7 @@ describe.each(SEE_THROUGH)('%s', (_name, wall, build) => {
         { kind: wall, x: 510, y: 450 },
       ],
     );
-    const [a, b] = g.scene.instances(wall);
+    const [a, b] = g.scene().instances(wall);
     // Hero x, then what each wall shows: in the first, in both, in the second only, in none.
     const walk: [number, boolean[]][] = [
       [420, [false, true]],
@@ -83,7 +83,7 @@ describe('the torch switch of level 2', () => {
     );
     const wall = () => g.one('CastleWall02AnimHide');
     const light = () => g.one('LumTorcheSwitch');
-    const fireball = () => g.scene.create('BouleFeu1', 1000, 420);
+    const fireball = () => g.scene().create('BouleFeu1', 1000, 420);
     return { ...g, wall, light, fireball };
   }
 
@@ -93,8 +93,8 @@ describe('the torch switch of level 2', () => {
     expect([g.wall().height, g.light().visible]).toEqual([WALL_UP_PX, false]);
     g.fireball();
     g.step();
-    expect(g.scene.vars.num('SwitchTorche01')).toBe(1);
-    expect(g.scene.instances('BouleFeu1').length).toBe(0);
+    expect(g.scene().vars.num('SwitchTorche01')).toBe(1);
+    expect(g.scene().instances('BouleFeu1').length).toBe(0);
     expect(g.wall().height).toBe(WALL_UP_PX);
   });
 
@@ -110,7 +110,7 @@ describe('the torch switch of level 2', () => {
     expect(heights[149]).toBeGreaterThan(WALL_DOWN_PX);
     expect(heights[150]).toBe(WALL_DOWN_PX);
     expect(Math.min(...heights)).toBe(WALL_DOWN_PX);
-    expect(g.sounds(GRIND)).toBe(1);
+    expect(g.lines(GRIND).length).toBe(1);
     const torch = g.one('SwitchTorche01');
     expect(torch.animation).toBe(1);
     expect([g.light().visible, g.light().centerX, g.light().centerY]).toEqual([
@@ -126,6 +126,6 @@ describe('the torch switch of level 2', () => {
     g.step({}, 300);
     g.fireball();
     g.step({}, 5);
-    expect([g.wall().height, g.sounds(GRIND)]).toEqual([WALL_DOWN_PX, 1]);
+    expect([g.wall().height, g.lines(GRIND).length]).toEqual([WALL_DOWN_PX, 1]);
   });
 });

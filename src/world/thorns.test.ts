@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
 

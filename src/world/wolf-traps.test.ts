@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
 import { wolfTrapsGroup } from './wolf-traps';
-import { worldFixture } from './testing/world-fixture';
+import { worldFixture } from '../testing/world-fixture';
 
 const SNAP_VOICE = 'Audio\\vs_etes_completement_con.mp3';
 const WARNING = 'Audio\\piege_a_loup.mp3';
@@ -17,9 +17,9 @@ function trapScene(objects: Partial<LayoutObject>[], vars: Record<string, number
     objects: [HERO, { kind: 'BtnAtk', x: 900, y: 300, layer: 'GUI' }, ...objects],
     vars,
   });
-  const traps = (kind = 'PiegeLoup01') => f.scene.instances(kind).length;
-  const sparks = () => f.scene.instances('Impact01').length;
-  const snapped = () => f.scene.vars.num('joueur_blesse') === 1;
+  const traps = (kind = 'PiegeLoup01') => f.scene().instances(kind).length;
+  const sparks = () => f.scene().instances('Impact01').length;
+  const snapped = () => f.scene().vars.num('joueur_blesse') === 1;
   return { ...f, traps, sparks, snapped };
 }
 
@@ -55,14 +55,14 @@ describe('a wolf trap snaps', () => {
     const g = trapScene([{ kind: 'PiegeLoup01', ...AT_HERO }], { joueur_mort: c.dead ? 1 : 0 });
     if (c.heroAnim !== undefined) g.hero().setAnimation(c.heroAnim);
     g.step({}, ARMED - (c.cooldownFrames ?? 0) - 1);
-    if (c.cooldownFrames) g.scene.timers.restart('vie');
+    if (c.cooldownFrames) g.scene().timers.restart('vie');
     const input = c.input?.(g) ?? {};
     g.step(input, c.cooldownFrames ?? 1);
     expect(g.snapped()).toBe(c.snaps);
     if (c.snaps) {
       expect(g.traps()).toBe(0);
       expect(g.hero().animation).toBe(4);
-      expect(g.sounds(SNAP_VOICE)).toBe(1);
+      expect(g.lines(SNAP_VOICE).length).toBe(1);
       expect(g.game.sound.log.find((e) => e.file === SNAP_VOICE)?.volume).toBe(25);
     }
   });
@@ -106,13 +106,13 @@ describe('a wolf trap breaks under a strike the snap let pass', () => {
     const g = trapScene([{ kind: 'PiegeLoup01', ...AT_HERO }]);
     g.hero().setAnimation(3);
     g.step({}, ARMED);
-    g.scene.timers.restart('attaque');
+    g.scene().timers.restart('attaque');
     g.step(c.held, c.sinceStrike - 1);
     g.step(c.tested(g));
     expect(g.traps()).toBe(c.breaks ? 0 : 1);
     expect(g.snapped()).toBe(false);
     if (c.breaks) {
-      const spark = g.scene.instances('Impact01')[0];
+      const spark = g.scene().instances('Impact01')[0];
       expect([spark.centerX, spark.centerY]).toEqual([g.hero().pointX('Hit'), g.hero().pointY('Hit')]);
       expect(g.game.sound.log.length).toBe(0);
     }
@@ -134,7 +134,7 @@ describe('two traps', () => {
     ]);
     g.step({}, ARMED);
     expect([g.traps('PiegeLoup01'), g.traps('PiegeLoup02')]).toEqual([0, 1]);
-    g.scene.vars.setNum('joueur_blesse', 0);
+    g.scene().vars.setNum('joueur_blesse', 0);
     g.step({}, 59); // the snap restarted the cooldown; it has run 1 s 60 frames on
     expect(g.traps('PiegeLoup02')).toBe(1);
     g.step();
@@ -159,19 +159,19 @@ describe('two traps', () => {
       { kind: 'PiegeLoup02', x: 300, y: 580 },
     ]);
     g.step({}, 299);
-    expect(g.sounds(WARNING)).toBe(0);
+    expect(g.lines(WARNING).length).toBe(0);
     g.step();
     g.hero().x = g.hero().prevX = 2000;
     g.step({}, 10);
     g.hero().x = g.hero().prevX = 500;
     g.step({}, 400);
-    expect(g.sounds(WARNING)).toBe(1);
-    expect(g.scene.vars.num('CriPiegeLoup1')).toBe(1);
+    expect(g.lines(WARNING).length).toBe(1);
+    expect(g.scene().vars.num('CriPiegeLoup1')).toBe(1);
   });
 
   it('the second never warns', () => {
     const g = trapScene([{ kind: 'PiegeLoup02', x: 700, y: 580 }]);
     g.step({}, 400);
-    expect(g.sounds(WARNING)).toBe(0);
+    expect(g.lines(WARNING).length).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { LEVEL_1_LEGS } from '../../src/sim/playthrough/legs-level1';
+import { LEVEL_1_LEGS } from '../../src/testing/playthrough/legs-level1';
 import { browserSession, browserTestsRun, canvasRect, hook, waitFrames } from './session';
 import type { Journey, JourneyWindow } from './touch-player';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
-import { FLOOR_Y } from '../testing/enemy-scene';
-import { heroFromKnight, holdAt, knightScene } from '../testing/knight-scene';
+import { heroFromKnight, knightScene } from '../../testing/enemies/knight-scene';
+import { FLOOR_Y, holdAt } from '../../testing/enemies/enemy-scene';
 
 const FRAME = 1 / 60;
 const HIT_LINE = 'Audio\\Tetanos_ou_quoi.mp3';

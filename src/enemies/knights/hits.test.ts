@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../../platform/layout';
-import { FLOOR_Y } from '../testing/enemy-scene';
-import { attackInputs, holdAt, knightScene } from '../testing/knight-scene';
+import { knightScene } from '../../testing/enemies/knight-scene';
+import { attackWith, FLOOR_Y, holdAt } from '../../testing/enemies/enemy-scene';
 import { KNIGHT_ROWS, type KnightRow } from './roster';
 
 const BITE = 'Audio\\mordu.mp3';
@@ -42,7 +42,7 @@ describe('knight contact hit', () => {
   it('all three attack inputs hold it back, a dead knight never hurts', () => {
     const g = duel(LEVEL3_FIRST);
     close(g);
-    g.step(attackInputs('key', 'touch', 'pad'));
+    g.step(attackWith('key', 'touch', 'pad'));
     expect(g.num('joueur_blesse')).toBe(0);
     g.k().vars.setNum('mort', 1);
     g.step();
@@ -58,7 +58,7 @@ describe('knight sword hits', () => {
     const g = duel(row, { vars: { joueur_mort: 1 } });
     close(g);
     g.hero().mirrored = true;
-    g.step(attackInputs('pad'));
+    g.step(attackWith('pad'));
     const spark = g.scene().instances('Impact01');
     expect(spark).toHaveLength(1);
     // The knight stood at 1000 when struck; the push has carried it since.
@@ -71,10 +71,10 @@ describe('knight sword hits', () => {
   it('a life brought to 0 on a later frame of a press kills only at the next press', () => {
     const g = duel(LEVEL3_SECOND, { vars: { vie_ChevalierBlancST01: 2, joueur_mort: 1 } });
     close(g);
-    g.step(attackInputs('key'), 3);
+    g.step(attackWith('key'), 3);
     expect([g.life(), g.k().vars.num('mort')]).toEqual([-1, 0]);
     g.step({}, 2);
-    g.step(attackInputs('key'));
+    g.step(attackWith('key'));
     expect([g.k().animationName, g.k().vars.num('mort')]).toEqual(['Die', 1]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelName } from '../../../data/level-table';
-import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../../testing/level-game';
 import { KNIGHT_ROWS } from './roster';
 
 const GROUND = 540;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../../platform/layout';
-import { FLOOR_Y } from '../testing/enemy-scene';
-import { knightScene } from '../testing/knight-scene';
+import { knightScene } from '../../testing/enemies/knight-scene';
+import { FLOOR_Y } from '../../testing/enemies/enemy-scene';
 import { knightBlock } from './knight-block';
 import { KNIGHT_ROWS } from './roster';
 

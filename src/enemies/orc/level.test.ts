@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../../testing/level-game';
 
 const GROUND = 540;
 

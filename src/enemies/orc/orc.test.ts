@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
-import { orcScene } from '../testing/orc-scene';
-import { attackInputs, heroBeside, holdAt } from '../testing/troll-scene';
-import { FLOOR_Y } from '../testing/enemy-scene';
+import { orcScene } from '../../testing/enemies/orc-scene';
+import { attackWith, FLOOR_Y, holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
 import { orcBlock } from './orc-block';
 import { ORC_ROWS } from './roster';
 
@@ -84,7 +83,7 @@ describe('orc pursuit', () => {
   ])('%s', (_c, dx, anim) => {
     const g = orcScene({
       orc: { x: 1000, vars: { Alerte: 1 } },
-      before: [holdAt(1000, 'Orc01'), heroBeside('Orc01', -dx)],
+      before: [holdAt(1000, 'Orc01'), holdHeroAt('Orc01', -dx)],
     });
     g.step();
     expect([g.orc().animation, g.orc().mirrored]).toEqual([anim, true]);
@@ -95,7 +94,7 @@ describe('orc pursuit', () => {
       orc: { x: 1000, vars: { Alerte: 1 } },
       vars: { orc01_blesse: 1 },
       before: [
-        heroBeside('Orc01', -60),
+        holdHeroAt('Orc01', -60),
         { name: 'StillHurt', do: [(s) => s.timers.restart('orc01_blesse')] },
       ],
     });
@@ -141,7 +140,7 @@ describe('orc hits', () => {
       if (how === 'sword') g.hero().x = 1030;
       g.hero().mirrored = true;
       const x0 = g.orc().x;
-      g.step(how === 'sword' ? attackInputs('key') : {});
+      g.step(how === 'sword' ? attackWith('key') : {});
       const o = g.orc();
       expect([g.num('vie_orc01'), g.num('orc01_blesse'), o.animation, o.vars.num('Alerte')]).toEqual([
         life,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../../data/kinds';
 import { enemiesContainer } from '../../levels/enemies-container';
 import { LEVEL_NAMES } from '../../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../../testing/level-game';
 import type { Group } from '../../platform/events';
 import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';

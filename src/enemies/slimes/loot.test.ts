@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FLOOR_Y } from '../testing/enemy-scene';
-import { slimeScene, type SlimeSceneOptions } from '../testing/slime-scene';
-import { attackWith } from '../testing/zombie-scene';
+import { slimeScene, type SlimeSceneOptions } from '../../testing/enemies/slime-scene';
+import { attackWith, FLOOR_Y } from '../../testing/enemies/enemy-scene';
 import { SLIME_FAMILIES } from './roster';
 
 const D = attackWith('key');

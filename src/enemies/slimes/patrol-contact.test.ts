@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { marker, slimeScene, type SlimeSceneOptions } from '../testing/slime-scene';
-import { attackWith, holdHeroAt } from '../testing/zombie-scene';
+import { marker, slimeScene, type SlimeSceneOptions } from '../../testing/enemies/slime-scene';
+import { attackWith, holdHeroAt } from '../../testing/enemies/enemy-scene';
 
 const STEP = 90 / 60;
 const PUSH = 2000 / 60;

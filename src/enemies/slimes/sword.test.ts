@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
-import { slimeScene, type SlimeSceneOptions } from '../testing/slime-scene';
-import { attackWith, holdHeroAt, pin } from '../testing/zombie-scene';
+import { slimeScene, type SlimeSceneOptions } from '../../testing/enemies/slime-scene';
+import { attackWith, holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
 
 const D = attackWith('key');
 const X = attackWith('pad');
@@ -20,7 +20,7 @@ function strike(kind: string, inputs: (f: number) => InputFrame, o: SlimeSceneOp
   const g = slimeScene({
     slimes: { [kind]: { x: 2000 } },
     vars: { [life]: 100, degats_max_joueur: 2 },
-    before: [pin(2000, kind), holdHeroAt(kind, 0)],
+    before: [holdAt(2000, kind), holdHeroAt(kind, 0)],
     ...o,
   });
   const losses: number[] = [];

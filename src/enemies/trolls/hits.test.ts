@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
-import { attackInputs, GROUND, holdAt, trollScene } from '../testing/troll-scene';
+import { trollScene } from '../../testing/enemies/troll-scene';
+import { attackWith, FLOOR_Y, holdAt } from '../../testing/enemies/enemy-scene';
 import { TROLL_ROWS } from './roster';
 
 const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
@@ -51,7 +52,7 @@ describe('troll strike', () => {
     ['all three', ['key', 'touch', 'pad'], false],
   ])('with %s held it lands', (_c, held, lands) => {
     const g = standoff({ vars: { vie_troll02: 100 } });
-    g.step(attackInputs(...held));
+    g.step(attackWith(...held));
     expect(bar(g)).toBe(lands ? 60 : 72);
   });
 
@@ -118,7 +119,7 @@ describe('troll sword hit', () => {
     ['released after 5 frames', [...held(5), ...held(20, {})], 5],
     [
       'key then button with no free frame: no new window',
-      [...held(30), ...held(30, attackInputs('touch'))],
+      [...held(30), ...held(30, attackWith('touch'))],
       12,
     ],
     ['released for a frame: a new window', [...held(30), {}, ...held(30)], 24],
@@ -183,7 +184,7 @@ describe('troll sword hit', () => {
     g.scene().timers.restart('vie');
     run(g, held(30));
     expect(g.num('vie_troll03')).toBe(88);
-    g.scene().create('BouleFeu1', 600, GROUND - 60);
+    g.scene().create('BouleFeu1', 600, FLOOR_Y - 60);
     g.step({ keys: ['d'] });
     expect([g.num('vie_troll02'), g.num('vie_troll03')]).toEqual([98, 87]);
   });
@@ -191,7 +192,7 @@ describe('troll sword hit', () => {
 
 describe('troll fireball hit', () => {
   const fireball = (g: ReturnType<typeof trollScene>, x: number) =>
-    g.scene().create('BouleFeu1', x, GROUND - 60);
+    g.scene().create('BouleFeu1', x, FLOOR_Y - 60);
   const scene = (trolls: Record<string, number>, vars: Record<string, number> = {}) =>
     trollScene({
       level: 'Scene002_461',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
-import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../../testing/level-game';
 import { TROLL_ROWS } from './roster';
 
 const trollsOf = (level: string) => TROLL_ROWS.filter((r) => r.scene === level).map((r) => r.names.kind);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
-import { GROUND, holdAt, trollScene } from '../testing/troll-scene';
+import { trollScene } from '../../testing/enemies/troll-scene';
+import { FLOOR_Y, holdAt } from '../../testing/enemies/enemy-scene';
 import { TROLL_ROWS } from './roster';
 
 const DEATH_LINE = 'Audio\\y_m_aura_fait_chier.mp3';
@@ -19,7 +20,7 @@ function killAndLoot(scene: string, kind: string, seed = 1) {
     vars: { [`vie_${kind.toLowerCase()}`]: 1 },
     seed,
   });
-  g.scene().create('BouleFeu1', 1000, GROUND - 60);
+  g.scene().create('BouleFeu1', 1000, FLOOR_Y - 60);
   g.step();
   const t = g.one(kind);
   const loot = () => LOOT.flatMap((k) => g.scene().instances(k));
@@ -127,7 +128,7 @@ describe('troll loot', () => {
     });
     g.step({}, 5);
     expect(g.num('mort_troll01')).toBe(0);
-    g.scene().create('BouleFeu1', 1000, GROUND - 60);
+    g.scene().create('BouleFeu1', 1000, FLOOR_Y - 60);
     g.step();
     expect(g.num('mort_troll01')).toBe(0);
     g.step();
@@ -150,7 +151,7 @@ describe('troll sighting cry', () => {
   const heroAt = (s: Parameters<NonNullable<Group['do']>[number]>[0], dx: number) => {
     const h = s.scene.instances('Joueur')[0];
     h.x = 1000 + dx;
-    h.y = GROUND - 150;
+    h.y = FLOOR_Y - 150;
   };
 
   it.each(cryRows.map((r) => [r.scene, r.quirks.cryWithin!, r] as const))(

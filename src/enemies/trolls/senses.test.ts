@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../../platform/layout';
-import { GROUND, heroBeside, holdAt, trollScene } from '../testing/troll-scene';
+import { trollScene } from '../../testing/enemies/troll-scene';
+import { FLOOR_Y, holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
 import { TROLL_ROWS } from './roster';
 
 const FRAME = 1 / 60;
-const marker = (kind: string, x: number): Partial<LayoutObject> => ({ kind, x, y: GROUND - 96, height: 96 });
-const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: GROUND - 224 });
+const marker = (kind: string, x: number): Partial<LayoutObject> => ({ kind, x, y: FLOOR_Y - 96, height: 96 });
+const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: FLOOR_Y - 224 });
 const row = (scene: string, kind: string) =>
   TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!;
 const alert = (i: { vars: { num(n: string): number } }) => i.vars.num('Alerte');
@@ -56,7 +57,7 @@ describe('troll sight', () => {
     const g = trollScene({
       trolls: { Troll02: { x: 1000 } },
       hero: 1000 + dx,
-      before: [heroBeside('Troll02', dx, dy)],
+      before: [holdHeroAt('Troll02', dx, dy)],
     });
     g.step();
     expect(alert(g.one('Troll02'))).toBe(seen);
@@ -76,7 +77,7 @@ describe('troll sight', () => {
       level: 'Scene003Grotte01',
       trolls: { Troll02: { x: 1000 } },
       hero: 1150,
-      objects: [{ kind: 'CastleWall01', x: 1060, y: GROUND - 256, height: 256 }],
+      objects: [{ kind: 'CastleWall01', x: 1060, y: FLOOR_Y - 256, height: 256 }],
     });
     g.step();
     expect(alert(g.one('Troll02'))).toBe(1);
@@ -127,7 +128,7 @@ describe('troll sight', () => {
       before: [holdAt(1000, 'Troll02')],
     });
     g.step({}, 9 * 60);
-    g.scene().create('BouleFeu1', 1000, GROUND - 60);
+    g.scene().create('BouleFeu1', 1000, FLOOR_Y - 60);
     g.step();
     const t = g.one('Troll02');
     expect([g.num('vie_troll02'), g.num('troll02_blesse'), alert(t)]).toEqual([7, 1, 0]);
@@ -164,7 +165,7 @@ describe('troll pursuit and pose', () => {
     const g = trollScene({
       rows: [row(scene, 'Troll01')],
       trolls: { Troll01: { x: 1000, vars: { Alerte: 1 } } },
-      before: [heroBeside('Troll01', d), holdAt(1000, 'Troll01')],
+      before: [holdHeroAt('Troll01', d), holdAt(1000, 'Troll01')],
     });
     g.step();
     expect(g.one('Troll01').animation).toBe(animation);
@@ -173,7 +174,7 @@ describe('troll pursuit and pose', () => {
   it('keeps its facing with the hero straight above, and poses only within reach', () => {
     const g = trollScene({
       trolls: { Troll02: { x: 1000, vars: { Alerte: 1 } } },
-      before: [heroBeside('Troll02', 0, -90), holdAt(1000, 'Troll02')],
+      before: [holdHeroAt('Troll02', 0, -90), holdAt(1000, 'Troll02')],
     });
     g.one('Troll02').mirrored = true;
     g.step();

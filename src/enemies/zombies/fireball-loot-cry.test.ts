@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
-import { holdHeroAt, pin, zombieScene } from '../testing/zombie-scene';
+import { zombieScene } from '../../testing/enemies/zombie-scene';
+import { holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
 
 /** Puts fireballs on a zombie's centre on the listed frames, before the zombies run. */
 const fireballsOn = (kind: string, frames: number[], count = 1): Group => ({
@@ -158,7 +159,7 @@ describe('zombie01 sighting cry', () => {
   function cries(dx: number, frames: number, opts: Parameters<typeof zombieScene>[0] = {}) {
     const g = zombieScene({
       zombies: { zombie01: { x: 1000 } },
-      before: [pin(1000, 'zombie01'), holdHeroAt('zombie01', dx)],
+      before: [holdAt(1000, 'zombie01'), holdHeroAt('zombie01', dx)],
       ...opts,
     });
     const at: number[] = [];
@@ -195,14 +196,14 @@ describe('zombie01 sighting cry', () => {
         },
       ],
     };
-    const { at } = cries(0, 700, { before: [pin(1000, 'zombie01'), back] });
+    const { at } = cries(0, 700, { before: [holdAt(1000, 'zombie01'), back] });
     expect(at).toEqual([301]);
   });
 
   it('belongs to zombie01 alone', () => {
     const { at } = cries(200, 400, {
       zombies: { zombie02: { x: 1000 } },
-      before: [pin(1000, 'zombie02'), holdHeroAt('zombie02', 200)],
+      before: [holdAt(1000, 'zombie02'), holdHeroAt('zombie02', 200)],
     });
     expect(at).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boxesTouch } from '../../platform/geometry';
 import { LEVEL_NAMES } from '../../../data/level-table';
-import { levelGame, standAt } from '../../levels/testing/level-game';
+import { levelGame, standAt } from '../../testing/level-game';
 import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 
 describe('zombies in the levels', () => {

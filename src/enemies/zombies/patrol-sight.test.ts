@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../../platform/layout';
-import { FLOOR_Y, holdHeroAt, pin, zombieScene } from '../testing/zombie-scene';
+import { zombieScene } from '../../testing/enemies/zombie-scene';
+import { FLOOR_Y, holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
 
 const FRAME = 1 / 60;
 const marker = (kind: string, x: number): Partial<LayoutObject> => ({ kind, x, y: FLOOR_Y - 96, height: 96 });
@@ -116,7 +117,11 @@ describe('zombie sight', () => {
     ['hidden by a tree', 800, true],
     ['gone from the ray (it meets nothing)', 3500, false],
   ])('ends an alert exactly 10 s after the last sighting, the hero %s', (_case, heroX, hide) => {
-    const g = zombieScene({ zombies: { zombie02: { x: 1000 } }, hero: 800, before: [pin(1000, 'zombie02')] });
+    const g = zombieScene({
+      zombies: { zombie02: { x: 1000 } },
+      hero: 800,
+      before: [holdAt(1000, 'zombie02')],
+    });
     g.step();
     if (hide) g.scene().create('Arbre01', 850, FLOOR_Y - 224);
     g.one('Joueur').x = heroX;

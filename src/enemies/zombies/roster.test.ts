@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES } from '../../../data/level-table';
 import { enemyNames } from '../kit';
-import { zombieScene } from '../testing/zombie-scene';
+import { zombieScene } from '../../testing/enemies/zombie-scene';
 import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 import { zombieGroup } from './zombie-group';
 

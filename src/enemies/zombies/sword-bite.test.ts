@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
-import { attackWith, holdHeroAt, zombieScene } from '../testing/zombie-scene';
+import { zombieScene } from '../../testing/enemies/zombie-scene';
+import { attackWith, holdHeroAt } from '../../testing/enemies/enemy-scene';
 
 const D = attackWith('key');
 const NONE: InputFrame = {};

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IDLE_TAUNT } from '../../levels/idle-taunt';
-import { levelGame } from '../../levels/testing/level-game';
+import { levelGame } from '../../testing/level-game';
 import { gameKeyName, KeyPresses, OTHER_KEY } from './key-names';
 
 describe("browser key names to the game's key names", () => {

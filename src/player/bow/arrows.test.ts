@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame, standAt, TEST_DIALOGUE } from '../../levels/testing/level-game';
+import { levelGame, standAt, TEST_DIALOGUE } from '../../testing/level-game';
 import { BOW } from './bow-main';
-import { bowGame, placeArrow, type BowGame } from './testing/bow-game';
+import { bowGame, placeArrow, type BowGame } from '../../testing/bow-game';
 
 const GROUND = 540;
 
 /** Draws briefly, sets the aim and charge the release will read, and lets go. */
 function releaseAt(g: BowGame, angle: number, charge: number) {
   g.step({ keys: ['w'] }, 5);
-  g.v().setNum('AngleViseeArc', angle);
-  g.v().setNum('ChargeAttck', charge);
+  g.vars().setNum('AngleViseeArc', angle);
+  g.vars().setNum('ChargeAttck', charge);
   g.step();
 }
 
@@ -31,9 +31,9 @@ describe('the release', () => {
   it('gives back the controls, hides the gauge and sight, starts the aim over and frees the arrows', () => {
     const g = bowGame();
     releaseAt(g, 20, 15);
-    expect(['NoMove', 'ChargeAttck', 'AngleViseeArc', 'StockFlecheBase'].map((n) => g.v().num(n))).toEqual([
-      0, 0, 0, 4,
-    ]);
+    expect(['NoMove', 'ChargeAttck', 'AngleViseeArc', 'StockFlecheBase'].map((n) => g.vars().num(n))).toEqual(
+      [0, 0, 0, 4],
+    );
     expect([g.one('ChargeArcBar').visible, g.one('ViseeArcSpr').visible]).toEqual([false, false]);
     expect([g.arrows()[0].ctrl!.enabled, g.hero().ctrl!.ignoreDefaultControls]).toEqual([true, false]);
   });
@@ -90,7 +90,7 @@ describe('landing and picking up', () => {
     );
     standAt(g.hero(), a.centerX, GROUND - 40);
     g.step();
-    expect([a.alive, g.v().num('StockFlecheBase')]).toEqual([false, 3]);
+    expect([a.alive, g.vars().num('StockFlecheBase')]).toEqual([false, 3]);
   });
 
   it('a landed arrow keeps its tilt and its place through later shots', () => {
@@ -156,9 +156,9 @@ describe('the stock neither drains nor multiplies', () => {
     const g = bowGame('Scene003Grotte01', 5);
     g.step({ keys: ['w'] });
     g.step();
-    const afterRelease = g.v().num('StockFlecheBase');
+    const afterRelease = g.vars().num('StockFlecheBase');
     g.step({}, 30);
-    expect([afterRelease, g.v().num('StockFlecheBase'), g.arrows().length]).toEqual([4, 5, 0]);
+    expect([afterRelease, g.vars().num('StockFlecheBase'), g.arrows().length]).toEqual([4, 5, 0]);
   });
 
   it('two arrows taken together give two', () => {
@@ -169,7 +169,7 @@ describe('the stock neither drains nor multiplies', () => {
     g.step({}, 5);
     standAt(g.hero(), x + 10, GROUND);
     g.step();
-    expect([g.v().num('StockFlecheBase'), g.arrows().length]).toEqual([2, 0]);
+    expect([g.vars().num('StockFlecheBase'), g.arrows().length]).toEqual([2, 0]);
   });
 
   it('a shot that lands while a nearer arrow lies still costs one', () => {
@@ -178,7 +178,7 @@ describe('the stock neither drains nor multiplies', () => {
     g.shoot(60);
     g.step({}, 120);
     const [near, far] = g.arrows();
-    expect([g.v().num('StockFlecheBase'), far.ctrl!.onFloor, Math.abs(far.angle), near.x]).toEqual([
+    expect([g.vars().num('StockFlecheBase'), far.ctrl!.onFloor, Math.abs(far.angle), near.x]).toEqual([
       4,
       true,
       40,
@@ -193,15 +193,15 @@ describe('the stock neither drains nor multiplies', () => {
     slab.width = 128;
     slab.height = 16;
     g.step({ keys: ['w'] }, 30);
-    expect([g.arrows().length, g.v().num('StockFlecheBase')]).toEqual([1, 2]);
+    expect([g.arrows().length, g.vars().num('StockFlecheBase')]).toEqual([1, 2]);
   });
 
   it.each([
-    ['talking', (g: BowGame) => g.v().setNum(TEST_DIALOGUE, 1)],
+    ['talking', (g: BowGame) => g.vars().setNum(TEST_DIALOGUE, 1)],
     [
       'hurt',
       (g: BowGame) => {
-        g.v().setNum('joueur_blesse', 1);
+        g.vars().setNum('joueur_blesse', 1);
         g.scene().timers.restart('joueur_blesse');
       },
     ],

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
 import { BOW, PICKUP_SOUND } from './bow-main';
-import { bowGame } from './testing/bow-game';
+import { bowGame } from '../../testing/bow-game';
 
 const PAD = { connected: true };
 
@@ -26,7 +26,7 @@ describe('taking the bow in level 3', () => {
 
   it('the cave starts with the bow owned and no bow lying in it', () => {
     const g = bowGame('Scene003Grotte01', 0);
-    expect([g.v().num('GotArc'), g.scene().count('Arc01')]).toEqual([1, 0]);
+    expect([g.vars().num('GotArc'), g.scene().count('Arc01')]).toEqual([1, 0]);
   });
 });
 
@@ -39,7 +39,7 @@ describe("the bow's HUD", () => {
     [1, 3, true, [true, true, true, true]],
   ])('owned %i with %i arrows, pad %s', (got, stock, pad, shown) => {
     const g = bowGame('Scene003', stock);
-    g.v().setNum('GotArc', got);
+    g.vars().setNum('GotArc', got);
     g.step(pad ? { pad: PAD } : {}, 2);
     const kinds = ['BtnArc', 'AffichageNombreFlecheBase', 'GUIFlecheBase', 'GPBtnRT'];
     expect(kinds.map((k) => g.one(k).visible)).toEqual(shown);
@@ -47,7 +47,7 @@ describe("the bow's HUD", () => {
 
   it('a stock below nothing is held at nothing', () => {
     const g = bowGame('Scene003Grotte01', -2);
-    expect(g.v().num('StockFlecheBase')).toBe(0);
+    expect(g.vars().num('StockFlecheBase')).toBe(0);
   });
 });
 
@@ -61,12 +61,16 @@ describe('drawing the bow', () => {
     const held: InputFrame = typeof how === 'string' ? { touches: [g.at(how)] } : how;
     g.step({ ...held, keys: [...(held.keys ?? []), 'Left'] });
     // The hero's lists ran once more on the first drawn frame: he turned.
-    expect([g.v().num('NoMove'), g.hero().mirrored, g.hero().animationName]).toEqual([1, true, 'AttaqueArc']);
+    expect([g.vars().num('NoMove'), g.hero().mirrored, g.hero().animationName]).toEqual([
+      1,
+      true,
+      'AttaqueArc',
+    ]);
     g.step({ ...held, keys: [...(held.keys ?? []), 'Right'] }, 10);
     expect(g.hero().mirrored).toBe(true);
     expect(g.hero().ctrl!.ignoreDefaultControls).toBe(true);
     g.step({ keys: ['Right'] });
-    expect([g.v().num('NoMove'), g.hero().mirrored, g.hero().ctrl!.ignoreDefaultControls]).toEqual([
+    expect([g.vars().num('NoMove'), g.hero().mirrored, g.hero().ctrl!.ignoreDefaultControls]).toEqual([
       0,
       true,
       false,
@@ -90,7 +94,7 @@ describe('drawing the bow', () => {
       [cx + dx, Math.round(cy - 3), 35, 10, 50],
     ]);
     expect(arrows[0].mirrored).toBe(dir === 'Right');
-    expect(g.v().num('StockFlecheBase')).toBe(5);
+    expect(g.vars().num('StockFlecheBase')).toBe(5);
   });
 
   it('a dead hero draws nothing and keeps his death pose', () => {
@@ -98,7 +102,7 @@ describe('drawing the bow', () => {
     g.one('BarreVie').width = 0;
     g.step({}, 5);
     g.step({ keys: ['w'] }, 10);
-    expect([g.arrows().length, g.v().num('NoMove'), g.hero().animationName]).toEqual([0, 0, 'Mort']);
+    expect([g.arrows().length, g.vars().num('NoMove'), g.hero().animationName]).toEqual([0, 0, 'Mort']);
   });
 
   it('the charge fills in one second and the gauge shows it a frame late, 2 px a point', () => {
@@ -106,7 +110,7 @@ describe('drawing the bow', () => {
     const seen: number[][] = [];
     for (const frames of [1, 29, 30, 30]) {
       g.step({ keys: ['w'] }, frames);
-      seen.push([Math.round(g.v().num('ChargeAttck') * 3) / 3, Math.round(g.one('ChargeArcBar').width)]);
+      seen.push([Math.round(g.vars().num('ChargeAttck') * 3) / 3, Math.round(g.one('ChargeArcBar').width)]);
     }
     expect(seen).toEqual([
       [1 / 3, 0],
@@ -127,9 +131,9 @@ describe('drawing the bow', () => {
     const g = bowGame();
     g.face(dir);
     g.step({ keys: ['w', aim] }, 10);
-    const first = g.v().num('AngleViseeArc');
+    const first = g.vars().num('AngleViseeArc');
     g.step({ keys: ['w', aim] }, 80);
-    expect([first, g.v().num('AngleViseeArc')]).toEqual([after10, after90]);
+    expect([first, g.vars().num('AngleViseeArc')]).toEqual([after10, after90]);
     const sight = g.one('ViseeArcSpr');
     expect([sight.angle, sight.mirrored]).toEqual([after90, dir === 'Left']);
     // The nocked arrow follows the aim from the frame after its nock.
@@ -152,9 +156,9 @@ describe('drawing the bow', () => {
       return stickY === undefined ? f : { pad: { connected: true, stickY } };
     };
     g.step({ keys: ['w'], ...aim(up) }, 10);
-    const afterUp = g.v().num('AngleViseeArc');
+    const afterUp = g.vars().num('AngleViseeArc');
     g.step({ keys: ['w'], ...aim(down) }, 4);
-    expect([afterUp, g.v().num('AngleViseeArc')]).toEqual([-10, -6]);
+    expect([afterUp, g.vars().num('AngleViseeArc')]).toEqual([-10, -6]);
   });
 
   it.each([

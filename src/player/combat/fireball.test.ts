@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
 import { FIREBALL_STOPPERS } from './fireball';
 
 type G = ReturnType<typeof levelGame>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
 
 function ready(level: LevelName = 'Scene001', opts: Parameters<typeof levelGame>[1] = {}) {
   const g = levelGame(level, opts);

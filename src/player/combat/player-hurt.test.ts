@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../../levels/testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
 
 /** A writer as the enemies, traps and lances are: after the hero's lists, on one frame. */
 function hurtOn(frame: number, kind: number): Group {

@@ -4,10 +4,10 @@ import { createGame } from '../../scenes';
 import type { InputSpan } from '../input-script';
 import { runSim } from '../run';
 import { SCHEMES } from './intents';
-import { LEVEL_1_LEGS } from './legs-level1';
-import { LEVEL_2_LEGS } from './legs-level2';
-import { LEVEL_3_LEGS } from './legs-level3';
-import { playLeg } from './play-leg';
+import { LEVEL_1_LEGS } from '../../testing/playthrough/legs-level1';
+import { LEVEL_2_LEGS } from '../../testing/playthrough/legs-level2';
+import { LEVEL_3_LEGS } from '../../testing/playthrough/legs-level3';
+import { playLeg } from '../../testing/playthrough/play-leg';
 
 // The whole game played from the title to the to-be-continued screen as a player would, once
 // per control scheme. Each leg is a script of the playthrough; the scenes it passes through and

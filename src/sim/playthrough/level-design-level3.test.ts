@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame, standAt } from '../../levels/testing/level-game';
+import { levelGame, standAt } from '../../testing/level-game';
 import type { Scene } from '../../platform/scene';
 import type { Script } from './intents';
 import { play } from './play';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../../testing/level-game';
 import { LEVEL_1_DOOR, LEVEL_1_TROLL, LEVEL_1_TRUNK } from './script-level1';
 import { play } from './play';
 

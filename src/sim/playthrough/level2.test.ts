@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { L2_ANNEX, L2_DOOR, L2_MERLIN, L2_ORC, L2_STRETCH } from './script-level2';
-import { levelGame, standAt, withoutEnemies } from '../../levels/testing/level-game';
+import { levelGame, standAt, withoutEnemies } from '../../testing/level-game';
 import { Scope } from '../../platform/events';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import { EXITS } from '../../world/exit-roster';
 import { leaveLevel } from '../../world/exits';
-import { LEVEL_2_LEGS } from './legs-level2';
+import { LEVEL_2_LEGS } from '../../testing/playthrough/legs-level2';
 import { play } from './play';
 import { carried } from './progress';
 

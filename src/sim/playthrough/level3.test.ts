@@ -9,8 +9,8 @@ import { frameInput } from '../input-script';
 import { EXITS } from '../../world/exit-roster';
 import { leaveLevel } from '../../world/exits';
 import { SCHEMES, type Scheme } from './intents';
-import { LEVEL_3_LEGS } from './legs-level3';
-import { playLeg } from './play-leg';
+import { LEVEL_3_LEGS } from '../../testing/playthrough/legs-level3';
+import { playLeg } from '../../testing/playthrough/play-leg';
 import { carried } from './progress';
 
 // Level 3 played from the orc's grate to the to-be-continued screen, once per control scheme,

@@ -11,9 +11,9 @@ import type { Game } from '../../platform/game';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import { SCHEMES } from './intents';
-import { LEVEL_1_LEGS } from './legs-level1';
+import { LEVEL_1_LEGS } from '../../testing/playthrough/legs-level1';
 import { play } from './play';
-import { playLeg } from './play-leg';
+import { playLeg } from '../../testing/playthrough/play-leg';
 import { carried } from './progress';
 
 // A save at level 1's camp, a death, and the level taken up again from that save: in the same

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
-import { levelGame } from '../../levels/testing/level-game';
-import { run } from '../../shell/test-game';
-import { campaign } from '../../save/testing-game';
-import { sampleRecord } from '../../save/testing';
+import { levelGame } from '../../testing/level-game';
+
+import { campaign } from '../../testing/campaign';
+import { sampleRecord } from '../../testing/records';
 import { LADY_ROWS, ladyDialogueKinds } from './lady-intro';
 
 type Level = 'Scene001' | 'Scene002' | 'Scene003';
@@ -159,7 +159,7 @@ describe("the Lady of the Lake's introduction", () => {
     c.game.globals.setNum('loadniveau2', mode);
     c.game.parcels.set('Scene002', sampleRecord(2, { lieu }));
     c.game.replaceScene('Scene002', true);
-    run(c.game, 5);
+    c.step({}, 5);
     expect([c.game.top.count('DameLac'), c.game.top.count('CadreDialogueDDL1')]).toEqual([shown, shown]);
   });
 });

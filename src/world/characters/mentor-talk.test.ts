@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
-import { levelGame } from '../../levels/testing/level-game';
+import { levelGame } from '../../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
 

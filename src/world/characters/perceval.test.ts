@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelGame } from '../../levels/testing/level-game';
+import { levelGame } from '../../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
-import { levelGame } from '../../levels/testing/level-game';
+import { levelGame } from '../../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
 type Level = 'Scene001' | 'Scene002' | 'Scene003';

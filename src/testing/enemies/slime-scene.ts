@@ -1,25 +1,19 @@
-import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
 import type { LevelName } from '../../../data/level-table';
-import { enemyNames } from '../kit';
+import { enemyNames } from '../../enemies/kit';
 import { SLIME_KINDS } from '../../../data/kinds/enemies';
 import { START_LIVES } from '../../../data/start-lives';
-import { slimeGroup } from '../slimes/slime-group';
-import { zombieGroup } from '../zombies/zombie-group';
-import { enemyScene, FLOOR_Y } from './enemy-scene';
+import { slimeGroup } from '../../enemies/slimes/slime-group';
+import { zombieGroup } from '../../enemies/zombies/zombie-group';
+import { enemyScene, FLOOR_Y, type PlacedEnemies, type SceneExtras } from './enemy-scene';
 
-export interface SlimeSceneOptions {
+export interface SlimeSceneOptions extends SceneExtras {
   level?: 'Scene001' | 'Scene002' | 'Scene002_461';
   /** Slimes by kind: feet x, and optional instance numbers. */
-  slimes?: Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
+  slimes?: PlacedEnemies;
   /** Also run the level's zombies after the slimes, as the enemy order does. */
-  zombies?: Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
-  hero?: number | null;
-  objects?: Partial<LayoutObject>[];
-  vars?: Record<string, VarValue>;
-  before?: Group[];
-  seed?: number;
+  zombies?: PlacedEnemies;
 }
 
 /** A tiny level with both slime groups in order (and the zombies' after them when asked). */

@@ -9,7 +9,7 @@ import {
   LEVEL_1_TROLL,
   LEVEL_1_TRUNK,
   TITLE_TO_LEVEL_1,
-} from './script-level1';
+} from '../../sim/playthrough/script-level1';
 import { heroX, type Leg } from './play-leg';
 
 // The legs of the whole game's playthrough from the title through level 1: each a script, the

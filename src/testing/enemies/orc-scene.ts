@@ -1,20 +1,11 @@
-import type { Group } from '../../platform/events';
-import type { LayoutObject } from '../../platform/layout';
-import type { VarValue } from '../../platform/vars';
 import { playerHurt } from '../../player/combat/player-hurt';
-import { orcBlock } from '../orc/orc-block';
-import { ORC_ROWS } from '../orc/roster';
-import { enemyScene } from './enemy-scene';
+import { orcBlock } from '../../enemies/orc/orc-block';
+import { ORC_ROWS } from '../../enemies/orc/roster';
+import { enemyScene, type SceneExtras } from './enemy-scene';
 
-export interface OrcSceneOptions {
+export interface OrcSceneOptions extends SceneExtras {
   /** The orc's feet x and instance numbers. */
   orc?: { x: number; vars?: Record<string, number> };
-  /** The hero's feet x (`null`: no hero). */
-  hero?: number | null;
-  objects?: Partial<LayoutObject>[];
-  vars?: Record<string, VarValue>;
-  /** Groups run before the orc, as the hero's lists are. */
-  before?: Group[];
 }
 
 /** The orc's list over the enemy fixture, after the hero's hurt reaction and with a life bar of three hearts. */
@@ -28,6 +19,5 @@ export function orcScene(o: OrcSceneOptions = {}) {
     objects: [{ kind: 'BarreVie', x: 20, y: 20, width: 72, layer: 'GUI' }, ...(o.objects ?? [])],
     before: [playerHurt(), ...(o.before ?? [])],
   });
-  g.game.sound.recording = true;
-  return { ...g, orc: () => g.one('Orc01'), hero: () => g.one('Joueur') };
+  return { ...g, orc: () => g.one('Orc01') };
 }

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import type { Game } from '../../platform/game';
-import type { Scheme, Script } from './intents';
-import { play, type PlayResult } from './play';
-import { carried } from './progress';
+import type { Scheme, Script } from '../../sim/playthrough/intents';
+import { play, type PlayResult } from '../../sim/playthrough/play';
+import { carried } from '../../sim/playthrough/progress';
 
 export interface Leg {
   name: string;

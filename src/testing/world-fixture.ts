@@ -1,9 +1,7 @@
-import { kinds } from '../../../data/kinds';
-import type { Group } from '../../platform/events';
-import type { InputFrame } from '../../platform/input';
-import type { Instance } from '../../platform/instance';
-import type { LayoutObject } from '../../platform/layout';
-import { fixtureGame } from '../../platform/testing';
+import { kinds } from '../../data/kinds';
+import type { Group } from '../platform/events';
+import type { LayoutObject } from '../platform/layout';
+import { fixtureGame } from './fixture-game';
 
 /** Every scene an exit may lead to, as a stand-in that does nothing. */
 export const EXIT_TARGETS = [
@@ -39,18 +37,5 @@ export function worldFixture(f: WorldFixture) {
     [name]: { groups: [hold, ...f.groups], objects: f.objects, layers: ['GUI'], vars: f.vars },
     ...Object.fromEntries(EXIT_TARGETS.filter((n) => n !== name).map((n) => [n, { groups: [] }])),
   };
-  const { game, services } = fixtureGame(scenes, catalogue, {}, f.seed ?? 1);
-  const scene = game.stack[0];
-  const one = (kind: string): Instance => scene.instances(kind)[0];
-  const hero = () => one('Joueur');
-  const step = (frame: InputFrame = {}, n = 1) => {
-    for (let k = 0; k < n; k++) game.step(frame);
-  };
-  /** A touch on the centre of a GUI button. */
-  const touch = (kind: string): InputFrame => {
-    const b = one(kind);
-    return { touches: [{ x: b.centerX, y: b.centerY }] };
-  };
-  const sounds = (file: string) => game.sound.log.filter((e) => e.file === file).length;
-  return { game, services, scene, one, hero, step, touch, sounds };
+  return fixtureGame(scenes, catalogue, {}, f.seed ?? 1);
 }

@@ -3,30 +3,23 @@ import type { Instance } from '../../platform/instance';
 import type { LayoutObject } from '../../platform/layout';
 import type { VarValue } from '../../platform/vars';
 import type { LevelName } from '../../../data/level-table';
-import { knight01Group, knightGroup } from '../knights/knight-groups';
-import { knightBlock } from '../knights/knight-block';
-import { lanceFlight } from '../knights/lance';
+import { knight01Group, knightGroup } from '../../enemies/knights/knight-groups';
+import { knightBlock } from '../../enemies/knights/knight-block';
+import { lanceFlight } from '../../enemies/knights/lance';
 import { KNIGHT_KINDS } from '../../../data/kinds/enemies';
-import { knightNames, type KnightRow } from '../knights/roster';
-import { enemyScene, FLOOR_Y } from './enemy-scene';
+import { knightNames, type KnightRow } from '../../enemies/knights/roster';
+import { enemyScene, FLOOR_Y, type PlacedEnemies, type SceneExtras } from './enemy-scene';
 
 /** A knight's position is the middle of its top edge: standing on the fixture's floor it is this high. */
 export const KNIGHT_TOP = FLOOR_Y - 112;
 
-export interface KnightSceneOptions {
+export interface KnightSceneOptions extends SceneExtras {
   /** The level whose knight groups run, then its lance flight. */
   level?: LevelName;
   /** Or exactly these rows, each built afresh, in this order. */
   rows?: readonly KnightRow[];
   /** Knights by kind: x and instance numbers; they stand on the floor. */
-  knights?: Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
-  /** The hero's feet x (`null`: no hero). */
-  hero?: number | null;
-  objects?: Partial<LayoutObject>[];
-  vars?: Record<string, VarValue>;
-  /** Groups run before the knights, as the hero's lists are. */
-  before?: Group[];
-  seed?: number;
+  knights?: PlacedEnemies;
 }
 
 /** The knights' lists and the lances' flight over the enemy fixture, whose floor lances end on; lives start at 12. */
@@ -50,10 +43,8 @@ export function knightScene(o: KnightSceneOptions = {}) {
     before: o.before,
     seed: o.seed,
   });
-  g.game.sound.recording = true;
-  const lines = (file: string) => g.game.sound.log.filter((e) => e.file === file);
   const lances = (): readonly Instance[] => g.scene().instances('Lance01');
-  return { ...g, lines, lances, hero: () => g.one('Joueur'), knight: (k = 'ChevalierBlanc01') => g.one(k) };
+  return { ...g, lances, knight: (k = 'ChevalierBlanc01') => g.one(k) };
 }
 
 /**
@@ -70,5 +61,3 @@ export const heroFromKnight = (kind: string, dx: number, dy = 0): Group => ({
     },
   ],
 });
-
-export { attackInputs, holdAt } from './troll-scene';

@@ -1,10 +1,11 @@
-import type { Group } from './events';
-import { Game } from './game';
-import type { KindCatalogue, KindDef } from './kinds';
-import type { Layout, LayoutObject } from './layout';
-import { memoryServices } from './services';
-import type { VarValue } from './vars';
-import { BASE_LAYER } from './view';
+import type { Group } from '../platform/events';
+import { gameHandle } from './game-handle';
+import { Game } from '../platform/game';
+import type { KindCatalogue, KindDef } from '../platform/kinds';
+import type { Layout, LayoutObject } from '../platform/layout';
+import { memoryServices } from '../platform/services';
+import type { VarValue } from '../platform/vars';
+import { BASE_LAYER } from '../platform/view';
 
 /** A tiny scene built in a test: a few kinds, a few objects, the groups under test. */
 export interface FixtureScene {
@@ -62,10 +63,5 @@ export function fixtureGame(
     start: Object.keys(scenes)[0],
   });
   game.sound.recording = true;
-  return { game, services };
-}
-
-/** Steps a game n frames with the same input. */
-export function stepFrames(game: Game, n: number, input: Parameters<Game['step']>[0] = {}): void {
-  for (let i = 0; i < n; i++) game.step(input);
+  return gameHandle(game, services);
 }

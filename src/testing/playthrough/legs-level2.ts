@@ -11,7 +11,7 @@ import {
   L2_TEETH,
   L2_TORCH,
   L2_TROLL,
-} from './script-level2';
+} from '../../sim/playthrough/script-level2';
 import type { Game } from '../../platform/game';
 import { heroX, type Leg } from './play-leg';
 

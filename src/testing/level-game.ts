@@ -1,17 +1,17 @@
-import durations from '../../../Audio/durations.json';
-import { kinds } from '../../../data/kinds';
-import { layoutTexts } from '../../../data/layouts';
-import type { Group } from '../../platform/events';
-import { Game } from '../../platform/game';
-import type { InputFrame } from '../../platform/input';
-import type { Instance } from '../../platform/instance';
-import type { Scene } from '../../platform/scene';
-import { parseLayout, parseLayoutText } from '../../platform/layout';
-import { memoryServices } from '../../platform/services';
-import { entryGlobals } from '../../scenes';
-import type { LevelName } from '../../../data/level-table';
-import { levelRootList } from '../root-list';
-import { levelStartStep } from '../start-step';
+import durations from '../../Audio/durations.json';
+import { kinds } from '../../data/kinds';
+import { layoutTexts } from '../../data/layouts';
+import type { Group } from '../platform/events';
+import { Game } from '../platform/game';
+import type { Instance } from '../platform/instance';
+import type { Scene } from '../platform/scene';
+import { parseLayout, parseLayoutText } from '../platform/layout';
+import { memoryServices } from '../platform/services';
+import { entryGlobals } from '../scenes';
+import type { LevelName } from '../../data/level-table';
+import { levelRootList } from '../levels/root-list';
+import { levelStartStep } from '../levels/start-step';
+import { gameHandle } from './game-handle';
 
 export interface LevelGameOptions {
   seed?: number;
@@ -90,19 +90,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
   for (const [k, v] of Object.entries({ ...entryGlobals[level], ...opts.globals })) game.globals.set(k, v);
   const vars = { ...(opts.intro ? {} : { Bloquage1erDialogue: 1 }), ...opts.vars };
   for (const [k, v] of Object.entries(vars)) game.top.vars.setNum(k, v);
-  const scene = () => game.top;
-  const hero = (): Instance => game.stack[0].instances('Joueur')[0];
-  const one = (kind: string): Instance => game.stack[0].instances(kind)[0];
-  /** The view point of an instance's centre, where a finger would press it. */
-  const at = (kind: string) => {
-    const i = one(kind);
-    const l = game.stack[0].layer(i.layer)!;
-    return { x: l.toViewX(i.centerX), y: l.toViewY(i.centerY) };
-  };
-  const step = (frame: InputFrame = {}, n = 1) => {
-    for (let k = 0; k < n; k++) game.step(frame);
-  };
-  return { game, services, scene, hero, one, at, step };
+  return gameHandle(game, services);
 }
 
 /** Frames until the control gate first opens on a level without intro: "FinDialX" must have run 0.2 s. */

@@ -1,5 +1,5 @@
-import type { InputFrame } from '../../platform/input';
-import { levelGame, withoutEnemies } from '../../levels/testing/level-game';
+import type { InputFrame } from '../platform/input';
+import { levelGame, withoutEnemies } from './level-game';
 
 export type Source = 'touch' | 'keys' | 'pad';
 type Action = 'open' | 'magic' | 'confirm';
@@ -13,7 +13,6 @@ export function doubleGame(level: 'Scene003' | 'Scene003Grotte01' = 'Scene003Gro
   const g = levelGame(level, { vars });
   g.step({}, 40);
   withoutEnemies(g.scene());
-  const v = () => g.scene().vars;
   const input = (source: Source, action: Action): InputFrame =>
     source === 'keys'
       ? { keys: [KEYS[action]] }
@@ -33,5 +32,5 @@ export function doubleGame(level: 'Scene003' | 'Scene003Grotte01' = 'Scene003Gro
     g.step({}, 31);
   };
   const doubles = () => [...g.scene().instances('DoubleJoueur')];
-  return { ...g, v, input, tap, callDouble, doubles };
+  return { ...g, input, tap, callDouble, doubles };
 }

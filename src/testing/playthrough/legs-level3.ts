@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { BACK_TO_THE_INN, CAVE, LEVEL_3_TO_CAVE } from './script-level3';
+import { BACK_TO_THE_INN, CAVE, LEVEL_3_TO_CAVE } from '../../sim/playthrough/script-level3';
 import type { Leg } from './play-leg';
 
 // The legs of the playthrough through level 3 and its cave to the inn.

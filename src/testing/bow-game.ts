@@ -1,8 +1,8 @@
-import type { InputFrame } from '../../../platform/input';
-import type { Instance } from '../../../platform/instance';
-import { levelGame, withoutEnemies, type LevelGameOptions } from '../../../levels/testing/level-game';
-import type { LevelName } from '../../../../data/level-table';
-import { ARROW } from '../arrow';
+import type { InputFrame } from '../platform/input';
+import type { Instance } from '../platform/instance';
+import { levelGame, withoutEnemies, type LevelGameOptions } from './level-game';
+import type { LevelName } from '../../data/level-table';
+import { ARROW } from '../player/bow/arrow';
 
 export type BowGame = ReturnType<typeof bowGame>;
 
@@ -11,7 +11,6 @@ export function bowGame(level: LevelName = 'Scene003Grotte01', stock = 5, opts: 
   const g = levelGame(level, { ...opts, vars: { StockFlecheBase: stock, ...opts.vars } });
   g.step({}, 20);
   withoutEnemies(g.scene());
-  const v = () => g.scene().vars;
   const arrows = (): Instance[] => [...g.scene().instances(ARROW)];
   /** Draws for `frames` frames with the given input, then lets go for one frame. */
   const shoot = (frames: number, held: InputFrame = { keys: ['w'] }) => {
@@ -23,7 +22,7 @@ export function bowGame(level: LevelName = 'Scene003Grotte01', stock = 5, opts: 
     g.step({ keys: [dir] });
     g.step({}, 20);
   };
-  return { ...g, v, arrows, shoot, face };
+  return { ...g, arrows, shoot, face };
 }
 
 /** An arrow put in the world, loose, as a map would lay it. */

@@ -1,6 +1,7 @@
 import { Scope } from '../platform/events';
 import { memoryServices, MemoryStorage, type Outcome, type StoredValue } from '../platform/services';
 import { createGame } from '../scenes';
+import { gameHandle } from './game-handle';
 
 /** Storage whose writes fail for some keys, and which counts the writes it was asked for. */
 export class PickyStorage extends MemoryStorage {
@@ -32,8 +33,5 @@ export function campaign(start: string, globals: Record<string, number> = {}) {
   game.sound.recording = true;
   for (const [k, v] of Object.entries(globals)) game.globals.setNum(k, v);
   const scope = () => new Scope().reset(game.top, game, null);
-  const vars = () => game.top.vars;
-  const hero = () => game.top.instances('Joueur')[0];
-  const one = (kind: string) => game.top.instances(kind)[0];
-  return { game, services, storage: services.storage, scope, vars, hero, one };
+  return { ...gameHandle(game, services), scope };
 }

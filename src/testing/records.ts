@@ -1,4 +1,4 @@
-import { HERO_FIELDS, ITEM_FIELDS, recordText, type Progress, type Row } from './record';
+import { HERO_FIELDS, ITEM_FIELDS, recordText, type Progress, type Row } from '../save/record';
 
 /** A valid record to start a test from: three hearts, full life, nothing carried. */
 export function sampleRecord(niveau: Row, patch: Partial<Progress> = {}): Progress {
