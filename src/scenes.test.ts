@@ -13,7 +13,8 @@ describe("the game's scenes", () => {
     expect(() => sceneRegistry()[name]()).not.toThrow();
     const game = createGame({ services: memoryServices(), seed: 3, start: name });
     for (let i = 0; i < 60; i++) game.step({});
-    expect(game.stack.length).toBeGreaterThan(0);
+    // Left alone, no scene moves on within its first second.
+    expect([game.top.name, game.top.frame]).toEqual([name, 60]);
   });
 
   it('a direct start of the options marks the difficulty a new game has', () => {

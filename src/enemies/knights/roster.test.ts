@@ -63,8 +63,15 @@ describe('the knight roster', () => {
     ]).toEqual([10, 1, false]);
   });
 
-  it('a level without knight instances runs', () => {
-    const g = knightScene({ knights: {} });
-    expect(() => g.step({}, 10)).not.toThrow();
-  });
+  it.each(['Scene003', 'Scene003Grotte01'] as const)(
+    '%s without knight instances runs its knight lists and makes nothing: no lance, no cry',
+    (level) => {
+      const g = knightScene({ level, knights: {}, hero: 1000 });
+      g.step({}, 60);
+      expect([g.scene().all.map((i) => i.name), g.game.sound.log]).toEqual([
+        ['Plateforme1', 'SolInvisible001', 'Joueur', 'BtnAtk'],
+        [],
+      ]);
+    },
+  );
 });

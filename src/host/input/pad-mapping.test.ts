@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PAD_BUTTONS } from '../../platform/input';
 import { firstPad, readPad, STICK_DEAD_ZONE, type GamepadLike, type PadReading } from './pad-mapping';
 
 function pad(pressed: number[], axes: number[] = [0, 0], values: Record<number, number> = {}): GamepadLike {
@@ -15,24 +16,18 @@ function pad(pressed: number[], axes: number[] = [0, 0], values: Record<number, 
 const read = (p: GamepadLike | undefined): PadReading =>
   readPad(p, { connected: false, buttons: [], stickX: 0, stickY: 0 });
 
+// The standard layout has 17 buttons: each of the game's pad buttons must be one of them, and
+// two of the game's buttons never one and the same.
+const STANDARD_BUTTONS = Array.from({ length: 17 }, (_, i) => i);
+
 describe('reading a standard gamepad', () => {
-  it.each([
-    [0, 'A'],
-    [1, 'B'],
-    [2, 'X'],
-    [3, 'Y'],
-    [4, 'LB'],
-    [5, 'RB'],
-    [6, 'LT'],
-    [7, 'RT'],
-    [8, 'BACK'],
-    [9, 'START'],
-    [12, 'UP'],
-    [13, 'DOWN'],
-    [14, 'LEFT'],
-    [15, 'RIGHT'],
-  ])('button %i is %s', (index, name) => {
-    expect(read(pad([index])).buttons).toEqual([name]);
+  it.each(PAD_BUTTONS)('%s is read from exactly one button of the standard layout', (name) => {
+    expect(STANDARD_BUTTONS.filter((i) => read(pad([i])).buttons.includes(name))).toHaveLength(1);
+  });
+
+  it('reads each standard button as one game button at most, so all held read all at once', () => {
+    expect(STANDARD_BUTTONS.map((i) => read(pad([i])).buttons.length).every((n) => n <= 1)).toBe(true);
+    expect([...read(pad(STANDARD_BUTTONS)).buttons].sort()).toEqual([...PAD_BUTTONS].sort());
   });
 
   it('counts a trigger pulled past half way as held even when the browser does not mark it pressed', () => {
