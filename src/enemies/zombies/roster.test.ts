@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES } from '../../../data/level-table';
 import { enemyNames } from '../kit';
+import { attackWith } from '../../testing/enemies/enemy-scene';
 import { zombieScene } from '../../testing/enemies/zombie-scene';
 import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 import { zombieGroup } from './zombie-group';
@@ -46,6 +47,16 @@ describe('zombie roster', () => {
     // Built afresh: no two blocks share an event object, so none shares a once-state.
     const all = blocks.flatMap((b) => b.then!);
     expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('bites before the sword: a zombie struck dead on the frame it touches the hero still bites him', () => {
+    const g = zombieScene({ zombies: { zombie02: { x: 1000 } }, vars: { vie_zombie02: 1 }, hero: 3000 });
+    g.step({}, 61); // "vie" has run its second: the hero can be bitten
+    const z = g.one('zombie02');
+    g.hero().x = z.x;
+    g.hero().y = z.y;
+    g.step(attackWith('key'));
+    expect([z.vars.num('mort'), g.num('joueur_blesse'), g.hero().animation]).toEqual([1, 1, 4]);
   });
 
   it('runs a level in which a zombie kind has no instance', () => {
