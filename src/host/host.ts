@@ -9,6 +9,7 @@ import { browserServices } from './services/browser-services';
 import { BrowserDevice } from './services/device';
 import { RotateNotice } from './services/rotate-notice';
 import { showEndScreen } from './services/end-screen';
+import { showErrorScreen } from './services/error-screen';
 import { AudioUnlock } from './sound/audio-unlock';
 import { SoundFiles } from './sound/sound-files';
 import { SoundMirror } from './sound/sound-mirror';
@@ -99,6 +100,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     draw: (steps, seconds) => {
       // A game the driver holds still has nothing new to draw.
       if (!driver || steps > 0) r.draw(game, seconds);
+    },
+    fail: (e) => {
+      // The console keeps the stack; the screen keeps what a bug report needs.
+      console.error('the game stopped:', e);
+      audio?.stop();
+      input.dispose();
+      showErrorScreen(mount, e);
     },
   });
   r.draw(game, 0);

@@ -7,9 +7,14 @@ export interface LoopHandlers {
   steps?(clockSteps: number): number;
   /** Draw what the core holds now, after `steps` logic steps this display frame. */
   draw(steps: number, seconds: number): void;
+  /** A step or a draw threw: the loop has stopped for good. */
+  fail(error: unknown): void;
 }
 
-/** The display loop: requestAnimationFrame drives fixed logic steps, then one draw. */
+/**
+ * The display loop: requestAnimationFrame drives fixed logic steps, then one draw. A step or a
+ * draw that throws stops it before anything else runs, so a half-done frame is never stepped on.
+ */
 export class FrameLoop {
   private readonly clock = new FixedStep();
   private handle = 0;
@@ -36,11 +41,17 @@ export class FrameLoop {
     const seconds = this.last < 0 ? this.clock.stepSeconds : (now - this.last) / 1000;
     this.last = now;
     const clockSteps = this.clock.advance(seconds);
-    const steps = this.handlers.steps ? this.handlers.steps(clockSteps) : clockSteps;
-    let ran = 0;
-    while (ran < steps && this.running && this.handlers.step()) ran++;
-    if (!this.running) return;
-    this.handlers.draw(ran, Math.min(seconds, 0.1));
+    try {
+      const steps = this.handlers.steps ? this.handlers.steps(clockSteps) : clockSteps;
+      let ran = 0;
+      while (ran < steps && this.running && this.handlers.step()) ran++;
+      if (!this.running) return;
+      this.handlers.draw(ran, Math.min(seconds, 0.1));
+    } catch (e) {
+      this.running = false;
+      this.handlers.fail(e);
+      return;
+    }
     this.handle = requestAnimationFrame(this.tick);
   };
 }
