@@ -2,6 +2,7 @@ import type { Game } from '../platform/game';
 import type { Services } from '../platform/services';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { HostInput } from './input/host-input';
+import { watchDensity } from './loop/density';
 import { letterbox } from './loop/fit';
 import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
@@ -82,6 +83,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   mount.append(canvas);
   fit();
   window.addEventListener('resize', fit);
+  const unwatchDensity = watchDensity(window, fit);
   const input = new HostInput(canvas);
   let mirror = null as SoundMirror | null;
   audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
@@ -125,6 +127,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       input.dispose();
       audio?.dispose();
       window.removeEventListener('resize', fit);
+      unwatchDensity();
     },
   };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
 import { browserSession, browserTestsRun, root } from './session';
 
-type Hooked = Window & { __game: TestHook };
+type Hooked = Window & { __game: TestHook; __density(to: number): void };
 const storageNow = (page: import('playwright-core').Page) =>
   page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
 
@@ -38,6 +38,42 @@ describe.skipIf(!browserTestsRun)('the host when something goes wrong', () => {
     await Promise.all([page.waitForEvent('load'), page.keyboard.press('Enter')]);
     await page.waitForFunction(() => (window as unknown as Hooked).__game?.ready);
     expect(await page.locator('.end-screen').count()).toBe(0);
+    await context.close();
+  });
+
+  // A density change that comes without a resize (another screen, a zoom) reaches the page
+  // only through its resolution query; Chromium's emulation cannot make one, so this page's
+  // density and query are stand-ins the test turns.
+  it('a change of screen density alone redraws the canvas at the new density', async () => {
+    const { page, context } = await open('', {
+      init: () => {
+        let ratio = 1;
+        Object.defineProperty(window, 'devicePixelRatio', { get: () => ratio });
+        const real = window.matchMedia.bind(window);
+        const asked = new Map<string, EventTarget[]>();
+        window.matchMedia = (q: string) => {
+          if (!q.startsWith('(resolution')) return real(q);
+          const list = Object.assign(new EventTarget(), {
+            media: q,
+            matches: q === `(resolution: ${ratio}dppx)`,
+          });
+          asked.set(q, [...(asked.get(q) ?? []), list]);
+          return list as unknown as MediaQueryList;
+        };
+        (window as unknown as Hooked).__density = (to) => {
+          const was = `(resolution: ${ratio}dppx)`;
+          ratio = to;
+          for (const list of asked.get(was) ?? []) list.dispatchEvent(new Event('change'));
+        };
+      },
+    });
+    const backing = () => page.evaluate(() => document.querySelector('canvas')!.width);
+    const widths = [await backing()];
+    for (const to of [2, 1]) {
+      await page.evaluate((r) => (window as unknown as Hooked).__density(r), to);
+      widths.push(await backing());
+    }
+    expect(widths).toEqual([1280, 2560, 1280]);
     await context.close();
   });
 });
