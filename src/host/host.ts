@@ -14,6 +14,7 @@ import { showErrorScreen } from './services/error-screen';
 import { AudioUnlock } from './sound/audio-unlock';
 import { SoundFiles } from './sound/sound-files';
 import { SoundMirror } from './sound/sound-mirror';
+import { unknownSoundReport } from './sound/unknown-sounds';
 import type { InputFrame } from '../platform/input';
 
 export interface HostOptions {
@@ -90,12 +91,14 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   let last: InputFrame | null = null;
   const r = renderer;
   let driver: StepDriver | null = null;
+  const unknownSounds = import.meta.env.DEV ? unknownSoundReport(game.sound) : null;
   loop = new FrameLoop({
     step: () => {
       if (driver && !driver.before(game, last)) return false;
       last = input.sample();
       game.step(last);
       mirror?.sync(game.sound, game.top);
+      unknownSounds?.();
       return true;
     },
     steps: (clockSteps) => (driver ? driver.pace : clockSteps),
