@@ -1,4 +1,5 @@
 import { animationsOf, type KindCatalogue } from './kinds';
+import type { Scene } from './scene';
 import type { VarValue } from './vars';
 import { BASE_LAYER } from './view';
 
@@ -245,5 +246,14 @@ export function layoutBounds(layout: Layout, kinds: KindCatalogue): Bounds {
     b.right = Math.max(b.right, o.x - ox + w);
     b.bottom = Math.max(b.bottom, o.y - oy + h);
   }
+  return b;
+}
+
+const BOUNDS_MEMO = 'layoutBounds';
+
+/** A running scene's world bounds, worked out once per run of the scene. */
+export function sceneBounds(scene: Scene): Bounds {
+  let b = scene.memo.get(BOUNDS_MEMO) as Bounds | undefined;
+  if (!b) scene.memo.set(BOUNDS_MEMO, (b = layoutBounds(scene.def.layout, scene.catalogue)));
   return b;
 }

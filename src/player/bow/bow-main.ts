@@ -4,7 +4,7 @@ import type { Instance } from '../../platform/instance';
 import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
 import type { BowRow } from '../../../data/level-table';
 import { VOICE_CHANNEL } from '../../../data/voice';
-import { layoutBounds, type Bounds } from '../../platform/layout';
+import { sceneBounds, type Bounds } from '../../platform/layout';
 import { heroAlive } from '../player-inputs';
 import { ARROW, LANDING_GROUNDS, NOCKED, isNocked } from './arrow';
 import { aimDownInput, aimUpInput, bowHeld, bowInput } from './bow-inputs';
@@ -309,14 +309,6 @@ function arrowWallContact(): Group {
   };
 }
 
-const BOUNDS_MEMO = 'arrowBounds';
-
-function sceneBounds(s: Scope): Bounds {
-  let b = s.scene.memo.get(BOUNDS_MEMO) as Bounds | undefined;
-  if (!b) s.scene.memo.set(BOUNDS_MEMO, (b = layoutBounds(s.scene.def.layout, s.scene.catalogue)));
-  return b;
-}
-
 const outside = (i: Instance, b: Bounds): boolean =>
   i.x < b.left || i.x > b.right || i.y < b.top || i.y > b.bottom;
 
@@ -327,7 +319,7 @@ function arrowLeak(): Group {
     do: [
       (s) => {
         if (s.scene.count(ARROW) === 0) return;
-        const b = sceneBounds(s);
+        const b = sceneBounds(s.scene);
         s.each(ARROW, (i) => {
           if (outside(i, b)) s.destroy(i);
         });

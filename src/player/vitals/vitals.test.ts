@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../../platform/input';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
+import { sceneBounds } from '../../platform/layout';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
@@ -82,6 +83,25 @@ describe('death', () => {
       expect(g.scene().name).toBe(level);
       g.step();
       expect(g.scene().name).toBe('GameOver');
+    },
+  );
+
+  // A saved place or a hole in a map can put him under the ground, where he would fall for ever.
+  it.each(LEVEL_NAMES)(
+    '%s: a hero set below the floor falls out of the world and reaches the game over',
+    (level) => {
+      const g = ready(level);
+      const hero = g.hero();
+      hero.y = hero.prevY = hero.y + 200;
+      const bottom = sceneBounds(g.scene()).bottom;
+      let died = -1;
+      for (let f = 0; f < 20 * 60 && g.scene().name === level; f++) {
+        g.step();
+        if (died < 0 && v(g).num('joueur_mort') === 1) died = f;
+      }
+      expect(g.scene().name).toBe('GameOver');
+      expect(hero.top).toBeGreaterThan(bottom);
+      expect(died).toBeGreaterThan(0);
     },
   );
 

@@ -1,0 +1,14 @@
+import { each, pick, type Group } from '../../platform/events';
+import { sceneBounds } from '../../platform/layout';
+
+/**
+ * A hero wholly below the world (a hole in a map, a place no floor holds) would fall for ever:
+ * the void drowns him as water does, and the death and its game over follow as for any other.
+ */
+export function fallenOut(): Group {
+  return {
+    name: 'FallenOut',
+    if: [pick('Joueur', (hero, s) => hero.top > sceneBounds(s.scene).bottom)],
+    do: [each('BarreVie', (bar) => void (bar.width = 0))],
+  };
+}
