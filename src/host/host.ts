@@ -8,6 +8,8 @@ import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
 import { browserServices } from './services/browser-services';
 import { BrowserDevice } from './services/device';
+import { pageStorage } from './services/local-storage';
+import { oneTabStorage } from './services/one-tab';
 import { RotateNotice } from './services/rotate-notice';
 import { showEndScreen } from './services/end-screen';
 import { showErrorScreen } from './services/error-screen';
@@ -76,7 +78,12 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     input.releaseAll();
     showEndScreen(mount);
   };
-  const services = browserServices({ fullscreenElement: mount, onFullscreenChange: fit, onQuit: quit });
+  const services = browserServices({
+    fullscreenElement: mount,
+    onFullscreenChange: fit,
+    onQuit: quit,
+    webStorage: oneTabStorage(mount, pageStorage()),
+  });
   const game = opts.makeGame(services);
   renderer = await GameRenderer.create(game);
   const canvas = renderer.canvas;

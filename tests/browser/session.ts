@@ -46,16 +46,21 @@ export function browserSession() {
     await server?.close();
   });
 
-  /** Opens a page of the game at the view's size (or the context given) and waits for the test hook. */
+  /**
+   * Opens a page of the game at the view's size (or the context given) and waits for the test
+   * hook. A page opened `in` another's context is another tab of the same browser profile.
+   */
   async function open(
     path: string,
-    opts: { touch?: boolean; init?: () => void; context?: BrowserContextOptions } = {},
+    opts: { touch?: boolean; init?: () => void; context?: BrowserContextOptions; in?: BrowserContext } = {},
   ): Promise<OpenPage> {
-    const context = await browser.newContext({
-      viewport: { width: 1280, height: 720 },
-      hasTouch: !!opts.touch,
-      ...opts.context,
-    });
+    const context =
+      opts.in ??
+      (await browser.newContext({
+        viewport: { width: 1280, height: 720 },
+        hasTouch: !!opts.touch,
+        ...opts.context,
+      }));
     const page = await context.newPage();
     const errors: string[] = [];
     const warnings: string[] = [];

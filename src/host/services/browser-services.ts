@@ -1,7 +1,7 @@
 import type { Services } from '../../platform/services';
 import { BrowserDevice } from './device';
 import { FullscreenService } from './fullscreen';
-import { pageStorage, WebKeyValueStorage } from './local-storage';
+import { WebKeyValueStorage, type StorageLike } from './local-storage';
 import { BrowserVibration } from './vibration';
 
 export interface BrowserServiceOptions {
@@ -11,13 +11,15 @@ export interface BrowserServiceOptions {
   onFullscreenChange: () => void;
   onQuit: () => void;
   storagePrefix?: string;
+  /** The Web Storage under the game's stores; none where the page has none. */
+  webStorage: StorageLike | undefined;
 }
 
 /** The device as the game sees it in a browser. */
 export function browserServices(opts: BrowserServiceOptions): Services {
   const device = new BrowserDevice();
   return {
-    storage: new WebKeyValueStorage(pageStorage(), opts.storagePrefix),
+    storage: new WebKeyValueStorage(opts.webStorage, opts.storagePrefix),
     vibration: new BrowserVibration(),
     window: new FullscreenService(opts.fullscreenElement, opts.onFullscreenChange, () =>
       device.isPhoneOrTablet(),

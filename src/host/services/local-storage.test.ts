@@ -1,30 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { WebKeyValueStorage, type StorageLike } from './local-storage';
-
-class FakeStorage implements StorageLike {
-  readonly map = new Map<string, string>();
-  full = false;
-  get length() {
-    return this.map.size;
-  }
-  key(i: number) {
-    return [...this.map.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.map.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    if (this.full) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
-    this.map.set(k, v);
-  }
-  removeItem(k: string) {
-    this.map.delete(k);
-  }
-}
+import { FakeWebStorage } from '../../testing/web-storage';
+import { WebKeyValueStorage } from './local-storage';
 
 describe("the game's stores on localStorage", () => {
   it('keeps numbers as numbers and text as text', () => {
-    const s = new WebKeyValueStorage(new FakeStorage());
+    const s = new WebKeyValueStorage(new FakeWebStorage());
     s.write('lvl_clean', 'lvl01_clean', 1);
     s.write('save', 'name', '12');
     expect(s.read('lvl_clean', 'lvl01_clean')).toBe(1);
@@ -32,7 +12,7 @@ describe("the game's stores on localStorage", () => {
   });
 
   it("clearing one store leaves the others and the page's other keys alone", () => {
-    const raw = new FakeStorage();
+    const raw = new FakeWebStorage();
     raw.setItem('someone-else', 'x');
     const s = new WebKeyValueStorage(raw);
     s.write('lvl_clean', 'lvl01_clean', 1);
@@ -44,7 +24,7 @@ describe("the game's stores on localStorage", () => {
   });
 
   it('tells the game a write failed when the storage is full, without throwing', () => {
-    const raw = new FakeStorage();
+    const raw = new FakeWebStorage();
     raw.full = true;
     const s = new WebKeyValueStorage(raw);
     expect(s.write('save', 'k', 1)).toEqual({ ok: false, error: 'storage full' });
@@ -59,7 +39,7 @@ describe("the game's stores on localStorage", () => {
   });
 
   it('reads a value written by hand (not JSON) as its text', () => {
-    const raw = new FakeStorage();
+    const raw = new FakeWebStorage();
     raw.setItem('chevalier/save/k', 'bonjour');
     expect(new WebKeyValueStorage(raw).read('save', 'k')).toBe('bonjour');
   });

@@ -1,0 +1,23 @@
+import type { StorageLike } from '../host/services/local-storage';
+
+/** A page's Web Storage in memory, shared by the tabs a test opens on it; it can be made full. */
+export class FakeWebStorage implements StorageLike {
+  readonly map = new Map<string, string>();
+  full = false;
+  get length() {
+    return this.map.size;
+  }
+  key(i: number) {
+    return [...this.map.keys()][i] ?? null;
+  }
+  getItem(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  setItem(k: string, v: string) {
+    if (this.full) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    this.map.set(k, v);
+  }
+  removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
