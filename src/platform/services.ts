@@ -7,7 +7,10 @@ export interface Outcome {
 
 export type StoredValue = number | string;
 
-/** Named stores of keys; failures come back as outcomes, never as exceptions into a frame. */
+/**
+ * Named stores of keys; failures come back as outcomes, never as exceptions into a frame. The one
+ * exception: a read the device refuses throws, so that no caller takes it for an absent key.
+ */
 export interface KeyValueStorage {
   write(store: string, key: string, value: StoredValue): Outcome;
   read(store: string, key: string): StoredValue | undefined;

@@ -1,9 +1,13 @@
 import type { StorageLike } from '../host/services/local-storage';
 
-/** A page's Web Storage in memory, shared by the tabs a test opens on it; it can be made full. */
+/**
+ * A page's Web Storage in memory, shared by the tabs a test opens on it; it can be made full, or
+ * to refuse reads as a blocked storage may while it still takes writes.
+ */
 export class FakeWebStorage implements StorageLike {
   readonly map = new Map<string, string>();
   full = false;
+  readsFail = false;
   get length() {
     return this.map.size;
   }
@@ -11,6 +15,7 @@ export class FakeWebStorage implements StorageLike {
     return [...this.map.keys()][i] ?? null;
   }
   getItem(k: string) {
+    if (this.readsFail) throw Object.assign(new Error('denied'), { name: 'SecurityError' });
     return this.map.get(k) ?? null;
   }
   setItem(k: string, v: string) {

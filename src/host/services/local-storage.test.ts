@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { storedRecord, storeRecord } from '../../save/carry-over';
+import { recordText } from '../../save/record';
+import { sampleRecord } from '../../testing/records';
 import { FakeWebStorage } from '../../testing/web-storage';
 import { WebKeyValueStorage } from './local-storage';
 
@@ -42,5 +45,23 @@ describe("the game's stores on localStorage", () => {
     const raw = new FakeWebStorage();
     raw.setItem('chevalier/save/k', 'bonjour');
     expect(new WebKeyValueStorage(raw).read('save', 'k')).toBe('bonjour');
+  });
+});
+
+describe('a storage that refuses reads but takes writes', () => {
+  const KEY = 'chevalier/sauvegarde/niveau1';
+  const [kept, next] = [recordText(sampleRecord(1)), recordText(sampleRecord(1, { lieu: 'retour' }))];
+
+  // Taken for absent, the record was reported missing and the next save wrote over it unread.
+  it('keeps the record it cannot read: a continue calls it unreadable, a save writes nothing', () => {
+    const page = new FakeWebStorage();
+    page.setItem(KEY, JSON.stringify(kept));
+    page.readsFail = true;
+    const s = new WebKeyValueStorage(page);
+    expect(storedRecord(s, 'niveau1')).toEqual({ ok: false, problem: 'unreadable' });
+    expect(storeRecord(s, ['niveau1'], next).ok).toBe(false);
+    expect(page.map.get(KEY)).toBe(JSON.stringify(kept));
+    page.readsFail = false;
+    expect(storeRecord(s, ['niveau1'], next).ok).toBe(true);
   });
 });

@@ -26,7 +26,8 @@ function reason(e: unknown): string {
 /**
  * The game's named stores on top of one Web Storage, each key under "<prefix><store>/". Values
  * keep their type (number or text). A missing storage or a full one is reported to the game as
- * a failed outcome; nothing throws into a frame.
+ * a failed outcome. A read the storage refuses throws: the save code takes it for a record it
+ * cannot read, never for one that is not there, and so neither says "no save" nor writes over it.
  */
 export class WebKeyValueStorage implements KeyValueStorage {
   constructor(
@@ -45,7 +46,7 @@ export class WebKeyValueStorage implements KeyValueStorage {
   }
 
   read(store: string, key: string): StoredValue | undefined {
-    const raw = this.rawRead(this.fullKey(store, key));
+    const raw = this.storage?.getItem(this.fullKey(store, key)) ?? null;
     if (raw === null) return undefined;
     try {
       const v: unknown = JSON.parse(raw);
