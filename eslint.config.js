@@ -32,7 +32,8 @@ export default tseslint.config(
     // The simulation core must stay headless: it never reaches for the browser host,
     // the DOM, wall-clock time or an unseeded random source.
     files: ['src/**/*.ts', 'data/**/*.ts'],
-    ignores: ['src/host/**'],
+    // Test support sits on top and may wrap the host's own services.
+    ignores: ['src/host/**', 'src/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',

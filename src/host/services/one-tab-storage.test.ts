@@ -36,7 +36,7 @@ describe('saving while the game is open in two tabs', () => {
     [
       'the other tab saved since this one opened: refused once, then written',
       null,
-      async (a, b) => {
+      async (a) => {
         a.save(A);
         await nextFrame();
       },
