@@ -43,8 +43,8 @@ describe('campfire lighting', () => {
     expect(lights(g).map((l) => [l.x, l.y, l.z])).toEqual([[f.centerX, f.centerY + 10, 50]]);
     expect([g.scene().vars.num('tas_bois01'), g.scene().vars.num('Silex')]).toEqual([0, 0]);
     expect(g.one('BtnFeuCamp').visible).toBe(false);
-    expect(played(g, VOICE).map((e) => [e.frame, e.channel])).toEqual([[frame + 1, 1]]);
-    expect(played(g, CRACKLE).map((e) => [e.frame, e.channel, e.loop])).toEqual([[frame + 1, 3, true]]);
+    expect(played(g, VOICE).map((e) => [e.frame, e.channel])).toEqual([[frame + 2, 1]]);
+    expect(played(g, CRACKLE).map((e) => [e.frame, e.channel, e.loop])).toEqual([[frame + 2, 3, true]]);
   });
 
   it('lights the fire without its voice while the voice channel is busy', () => {

@@ -5,7 +5,7 @@ import type { LevelName } from '../../data/level-table';
 import { levelGame, standAt, TEST_DIALOGUE } from '../testing/level-game';
 
 const tauntFrames = (g: ReturnType<typeof levelGame>) =>
-  g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame + 1);
+  g.game.sound.log.filter((s) => s.file === IDLE_TAUNT).map((s) => s.frame);
 
 /** Runs a level for some frames with input on some of them; returns the frames the taunt played on. */
 function run(

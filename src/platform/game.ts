@@ -42,7 +42,7 @@ export class Game {
   readonly services: Services;
   /** What a departing scene leaves for the next run of a scene, by that scene's name. */
   readonly parcels = new Map<string, unknown>();
-  /** Frames the game has run. */
+  /** Frames the game has run; during a frame, that frame's number, counted from 1. */
   frame = 0;
   quitted = false;
   private pending: SceneChange | null = null;
@@ -72,6 +72,8 @@ export class Game {
 
   step(frame: InputFrame): void {
     if (this.quitted) return;
+    // Counted first, so a sound started during frame N is logged at N, as inputs and snapshots are.
+    this.frame++;
     this.input.begin(frame);
     const scene = this.top;
     scene.frame++;
@@ -85,7 +87,6 @@ export class Game {
     scene.stepWorld();
     this.sound.update();
     this.input.end();
-    this.frame++;
     this.applyChange();
   }
 

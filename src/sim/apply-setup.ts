@@ -57,6 +57,8 @@ export function applyStep(game: Game, storage: MemoryStorage, { step, n }: Place
       );
     // The same path as any instance the rules create: the kind's defaults and behaviours.
     const inst = scene.create(c.kind, c.x, c.y, c.layer);
+    if (c.width !== undefined) inst.width = c.width;
+    if (c.height !== undefined) inst.height = c.height;
     if (c.animation !== undefined) inst.setAnimation(c.animation);
     if (c.mirrored !== undefined) inst.mirrored = c.mirrored;
     if (c.variables) setAll(inst.vars, c.variables);

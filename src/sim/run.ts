@@ -50,13 +50,22 @@ export function runSim(opts: SimOptions & { at?: readonly number[] }): Snapshot 
         quit: services.quitAsked(),
       }),
     );
+  // A level lays out its own variables on its first frame: values given before it are kept for after it.
+  const afterFirstFrame: PlacedStep[] = [];
   let next = 0;
   let shot = 0;
   for (let f = 0; f <= opts.frames; f++) {
     if (!game.quitted) {
-      while (next < steps.length && steps[next].step.frame <= f)
-        applyStep(game, services.storage, steps[next++]);
-      if (f > 0) game.step(frameInput(spans, f, game));
+      while (next < steps.length && steps[next].step.frame <= f) {
+        const placed = steps[next++];
+        if ('variables' in placed.step && game.top.frame === 0) afterFirstFrame.push(placed);
+        else applyStep(game, services.storage, placed);
+      }
+      if (f > 0) {
+        game.step(frameInput(spans, f, game));
+        for (const placed of afterFirstFrame) applyStep(game, services.storage, placed);
+        afterFirstFrame.length = 0;
+      }
     }
     if (shotFrames[shot] === f) {
       shoot();

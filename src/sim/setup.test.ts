@@ -54,6 +54,25 @@ describe('set-up steps', () => {
       [-4100, true, 'GUI', { n: 2 }, true],
     ],
     [
+      'create with a size',
+      'HomeScreen',
+      { create: { kind: 'Oeuf', x: 10, y: 10, width: 48, height: 0 } },
+      (s: Snapshot) => {
+        const o = first(s, 'Oeuf');
+        return o && [o.width, o.height];
+      },
+      undefined,
+      [48, 0],
+    ],
+    [
+      'set to an empty bar',
+      'Scene001',
+      { set: { kind: 'BarreVie', width: 0 } },
+      (s: Snapshot) => first(s, 'BarreVie')!.width > 0,
+      true,
+      false,
+    ],
+    [
       'set',
       'HomeScreen',
       {
@@ -78,6 +97,25 @@ describe('set-up steps', () => {
     ['destroy', 'Scene001', { destroy: { kind: 'Joueur' } }, (s: Snapshot) => count(s, 'Joueur'), 1, 0],
   ])('%s applies just before the events of its frame', (_n, scene, action, read, before, after) => {
     expect(beforeAndAfter(scene, [{ frame: 10, ...action }], read)).toEqual([before, after]);
+  });
+
+  // A level's first frame lays out its own variables (level 1's new-game reset, level 3's start).
+  it.each([
+    ['Scene001', 0, { Bloquage1erDialogue: 1 }, 'Bloquage1erDialogue'],
+    ['Scene001', 1, { Bloquage1erDialogue: 1 }, 'Bloquage1erDialogue'],
+    ['Scene003', 0, { GotArc: 1 }, 'GotArc'],
+  ])('in %s, a variable given on frame %i survives the first frame: %o', (scene, frame, variables, name) => {
+    const shots = runSim({ scene, frames: 60, setup: parseSetup([{ frame, variables }]), at: [1] });
+    expect(shots.map((s) => s.top.variables[name])).toEqual([1, 1]);
+  });
+
+  it("skips level 1's introduction with a frame-0 variable: the Lady never holds the hero", () => {
+    const out = runSim({
+      scene: 'Scene001',
+      frames: 60,
+      setup: parseSetup([{ frame: 0, variables: { Bloquage1erDialogue: 1 } }]),
+    });
+    expect([out.top.variables.BloquageDialogueX, count(out, 'DameLac')]).toEqual([0, 0]);
   });
 
   it('applies the steps of one frame in file order, on the instance the index names', () => {
@@ -140,9 +178,8 @@ describe('set-up steps', () => {
     const o = sceneRegistry()
       [scene]()
       .layout.objects.find((p) => p.kind === kind)!;
-    // The hero walks from the start: the introduction is skipped, again after level 1's new-game reset.
-    const skip =
-      scene === 'Scene001' ? [1, 2].map((frame) => ({ frame, variables: { Bloquage1erDialogue: 1 } })) : [];
+    // The hero walks from the start: the introduction is skipped.
+    const skip = scene === 'Scene001' ? [{ frame: 0, variables: { Bloquage1erDialogue: 1 } }] : [];
     const opts: SimOptions = {
       scene,
       frames: 120,
@@ -152,8 +189,19 @@ describe('set-up steps', () => {
     const recreated = parseSetup([
       ...skip,
       { frame: 0, destroy: { kind } },
-      { frame: 0, create: { kind, x: o.x, y: o.y, layer: o.layer, variables: o.vars, mirrored: o.mirrored } },
-      { frame: 0, set: { kind, width: o.width, height: o.height } },
+      {
+        frame: 0,
+        create: {
+          kind,
+          x: o.x,
+          y: o.y,
+          width: o.width,
+          height: o.height,
+          layer: o.layer,
+          variables: o.vars,
+          mirrored: o.mirrored,
+        },
+      },
     ]);
     const placed = first(runSim(opts), kind)!;
     const created = first(runSim({ ...opts, setup: recreated }), kind)!;
@@ -201,9 +249,14 @@ describe('bad set-up files', () => {
       '"set.index" expected a whole number',
     ],
     [
-      'a zero width',
-      [{ frame: 0, set: { kind: 'Poule', width: 0 } }],
-      '"set.width" expected a number above 0',
+      'a negative width',
+      [{ frame: 0, set: { kind: 'Poule', width: -1 } }],
+      '"set.width" expected a number, 0 or more',
+    ],
+    [
+      'a negative height at creation',
+      [{ frame: 0, create: { kind: 'Oeuf', x: 0, y: 0, height: -2 } }],
+      '"create.height" expected a number, 0 or more',
     ],
     ['a flag given as a number', [{ frame: 0, storageFails: 1 }], '"storageFails" expected true or false'],
     [

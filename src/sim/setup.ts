@@ -10,6 +10,8 @@ export interface CreateAction {
   x: number;
   y: number;
   layer?: string;
+  width?: number;
+  height?: number;
   variables?: Values;
   animation?: number | string;
   mirrored?: boolean;
@@ -34,7 +36,10 @@ export interface DestroyAction {
   index?: number;
 }
 
-/** One set-up step: a whole frame and exactly one action, applied just before that frame's events. */
+/**
+ * One set-up step: a whole frame and exactly one action, applied just before that frame's events
+ * (`variables` due before a scene's first frame has run: just after it, see `runSim`).
+ */
 export type SetupStep = { frame: number } & (
   | { storage: Record<string, Record<string, StoredValue>> }
   | { globals: Values }
@@ -53,7 +58,8 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 const isValue = (v: unknown) => typeof v === 'string' || Number.isFinite(v);
 
 const NUMBER: Check = (v) => (Number.isFinite(v) ? null : 'a number');
-const SIZE: Check = (v) => (Number.isFinite(v) && (v as number) > 0 ? null : 'a number above 0');
+// An empty bar is 0 wide in the game itself.
+const SIZE: Check = (v) => (Number.isFinite(v) && (v as number) >= 0 ? null : 'a number, 0 or more');
 const WHOLE: Check = (v) => (Number.isInteger(v) && (v as number) >= 0 ? null : 'a whole number (0 or more)');
 const NAME: Check = (v) => (typeof v === 'string' && v !== '' ? null : 'a name');
 const FLAG: Check = (v) => (typeof v === 'boolean' ? null : 'true or false');
@@ -76,6 +82,8 @@ const INSTANCE_ACTIONS: Record<string, Fields> = {
     x: { check: NUMBER, required: true },
     y: { check: NUMBER, required: true },
     layer: { check: NAME },
+    width: { check: SIZE },
+    height: { check: SIZE },
     variables: { check: VALUES },
     animation: { check: ANIMATION },
     mirrored: { check: FLAG },

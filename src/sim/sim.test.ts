@@ -45,13 +45,26 @@ describe('simulator', () => {
       'variables',
     ]);
     expect(out.sounds[0]).toEqual({
-      frame: 0,
+      frame: 1,
       file: 'Audio\\Fond2.mp3',
       channel: null,
       volume: 30,
       loop: true,
       rate: 1,
     });
+  });
+
+  it('logs a sound at the frame its input came on, the frame of the snapshot that first shows it', () => {
+    const strike = (s: { sounds: { channel: number | null; frame: number }[] }) =>
+      s.sounds.filter((e) => e.channel === 1 && e.frame >= 200);
+    const [before, on] = runSim({
+      scene: 'Scene002_461',
+      frames: 240,
+      spans: [{ from: 240, to: 240, keys: ['d'] }],
+      at: [239],
+    });
+    expect([before.frame, strike(before)]).toEqual([239, []]);
+    expect([on.frame, strike(on).map((e) => e.frame)]).toEqual([240, [240]]);
   });
 
   it('runs the same input and seed to the same state', () => {

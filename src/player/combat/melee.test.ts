@@ -97,7 +97,7 @@ describe('melee strike', () => {
     g.step({}, GATE_OPENS_ON_FRAME);
     g.step(KEY, 300);
     const at = g.game.sound.log.filter((e) => e.channel === 1).map((e) => e.frame);
-    expect(at).toEqual([84, 168, 252]);
+    expect(at).toEqual([85, 169, 253]);
   });
 
   it.each([

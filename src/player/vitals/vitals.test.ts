@@ -47,7 +47,7 @@ describe('life bar', () => {
     setLife(g, 12);
     const from = g.game.frame;
     g.step({}, 22 * 60);
-    expect(played(g, 'j_vois_trouble.mp3').map((f) => f - from)).toEqual([420, 840, 1260]);
+    expect(played(g, 'j_vois_trouble.mp3').map((f) => f - from)).toEqual([421, 841, 1261]);
     expect(g.services.vibrations.filter((p) => p === '200,200,200,200,200')).toHaveLength(3);
   });
 
