@@ -1,6 +1,6 @@
 import { voiceLine } from '../../data/voice';
 import { animEnded, collides } from '../platform/conditions';
-import { pick, type Act, type Group, type Scope } from '../platform/events';
+import { once, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { FPS } from '../platform/time';
 import { writeSceneCounter } from './counter-label';
@@ -55,7 +55,9 @@ function closingEffect(row: ItemRow): Group[] {
   if (row.voice) {
     out.push(voiceLine(row.voice, 'VoiceLine'));
   }
-  if (row.vibrate === 'onVanish') out.push({ name: 'KeyBuzz', do: [(s) => s.vibrate(KEY_VIBRATION_MS)] });
+  // One buzz for a run of vanish frames: keys taken one after another are felt as one.
+  if (row.vibrate === 'onVanish')
+    out.push({ name: 'KeyBuzz', if: [once()], do: [(s) => s.vibrate(KEY_VIBRATION_MS)] });
   return out;
 }
 

@@ -231,6 +231,26 @@ describe('closing lines and buzzes', () => {
     expect(blue.services.vibrations).toEqual([100]);
   });
 
+  // Keys taken `gap` frames apart vanish `gap` frames apart: a run of vanish frames buzzes once.
+  it.each([
+    ['Cle001b', 0, 1],
+    ['Cle001b', 1, 1],
+    ['Cle001b', 2, 2],
+    ['Cle001', 0, 1],
+    ['Cle001', 1, 1],
+    ['Cle001', 2, 2],
+  ])('%s: two keys vanishing %i frames apart buzz %i time(s)', (kind, gap, buzzes) => {
+    const t = pickupScene([
+      { kind, x: 0 },
+      { kind, x: gap === 0 ? 0 : 3000 },
+    ]);
+    t.step({}, gap);
+    const second = t.of(kind)[1];
+    second.x = second.prevX = 0;
+    t.step({}, 2 * FLIGHT_FRAMES);
+    expect([t.of(kind).length, t.services.vibrations]).toEqual([0, Array(buzzes).fill(100)]);
+  });
+
   it('a second green key of the run can be taken too', () => {
     const t = pickupScene([
       { kind: 'Cle001v', x: 0 },
