@@ -23,6 +23,16 @@ interface ExitCase {
   objects: Partial<LayoutObject>[];
   vars?: Record<string, number>;
   opensByPress: boolean;
+  /** What the leaving must do, written out here rather than read from the roster under test. */
+  expected: {
+    delayFrames: number;
+    scene: string;
+    entry: [global: string, value: number];
+    completion?: string;
+    save: [keys: string[], lieu: 'arrivee' | 'retour' | 'ici'];
+    timerKept: boolean;
+    onlyWhileTouched: boolean;
+  };
 }
 
 const CASES: ExitCase[] = [
@@ -32,6 +42,15 @@ const CASES: ExitCase[] = [
     objects: [{ kind: 'Porte01', ...AT_HERO }],
     vars: { cle001b: 2 },
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'Scene002',
+      entry: ['loadniveau2', 2],
+      completion: 'lvl01_clean',
+      save: [['arrivee2', 'niveau2'], 'arrivee'],
+      timerKept: true,
+      onlyWhileTouched: true,
+    },
   },
   {
     id: 'L2Door',
@@ -39,6 +58,14 @@ const CASES: ExitCase[] = [
     objects: [{ kind: 'Porte01', ...AT_HERO }],
     vars: { cle001b: 1 },
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'Scene002_461',
+      entry: ['loadniveau2b', 2],
+      save: [['niveau2'], 'retour'],
+      timerKept: false,
+      onlyWhileTouched: true,
+    },
   },
   {
     id: 'OrcGrate',
@@ -48,6 +75,15 @@ const CASES: ExitCase[] = [
       { kind: 'Orc01', x: 1500, y: 400, vars: { mort: 1 } },
     ],
     opensByPress: false,
+    expected: {
+      delayFrames: 90,
+      scene: 'Scene003',
+      entry: ['loadniveau3', 2],
+      completion: 'lvl02_clean',
+      save: [['arrivee3', 'niveau3'], 'arrivee'],
+      timerKept: true,
+      onlyWhileTouched: false,
+    },
   },
   {
     id: 'AnnexDoor',
@@ -55,6 +91,14 @@ const CASES: ExitCase[] = [
     objects: [{ kind: 'Porte01', ...AT_HERO }],
     vars: { cle001b: 1 },
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'Scene002',
+      entry: ['loadniveau2', 3],
+      save: [['niveau2'], 'retour'],
+      timerKept: true,
+      onlyWhileTouched: true,
+    },
   },
   {
     id: 'CaveEntrance',
@@ -62,6 +106,14 @@ const CASES: ExitCase[] = [
     objects: [{ kind: 'EntreeGrotte01', ...AT_HERO }],
     vars: { cle001: 1 },
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'Scene003Grotte01',
+      entry: ['loadniveau3g', 2],
+      save: [['niveau3'], 'retour'],
+      timerKept: false,
+      onlyWhileTouched: true,
+    },
   },
   {
     id: 'Inn',
@@ -71,6 +123,14 @@ const CASES: ExitCase[] = [
       { kind: 'AubergeExt01', x: 1500, y: 300 },
     ],
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'ASuivre',
+      entry: ['loadAuberge', 2],
+      save: [['niveau3'], 'ici'],
+      timerKept: false,
+      onlyWhileTouched: true,
+    },
   },
   {
     id: 'CaveGrate',
@@ -78,6 +138,14 @@ const CASES: ExitCase[] = [
     objects: [{ kind: 'GrilleSortie1', ...AT_HERO }],
     vars: { cle001b: 1 },
     opensByPress: true,
+    expected: {
+      delayFrames: 180,
+      scene: 'Scene003',
+      entry: ['loadniveau3', 3],
+      save: [['niveau3'], 'retour'],
+      timerKept: false,
+      onlyWhileTouched: true,
+    },
   },
 ];
 
@@ -121,25 +189,27 @@ const openingInput = (c: ExitCase) => (frame: number) => (c.opensByPress && fram
 
 describe.each(CASES)('exit $id', (c) => {
   const e = EXITS[c.id];
-  const delayFrames = Math.round(e.delay * 60);
+  const x = c.expected;
+  const delayFrames = x.delayFrames;
 
   it('leaves once the delay has run from the opening, writing its entry mode, the notice flag and its record', () => {
     const g = exitScene(c);
     expect(g.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
-    expect(g.game.top.name).toBe(e.to.scene);
-    expect(g.game.globals.num(e.to.entry)).toBe(e.to.value);
+    expect(g.game.top.name).toBe(x.scene);
+    expect(g.game.globals.num(x.entry[0])).toBe(x.entry[1]);
     expect(g.level.vars.num('save_ok')).toBe(1);
     const records = g.services.storage.keys(COMPLETION_STORE);
-    expect(records).toEqual(e.to.completion ? [e.to.completion] : []);
+    expect(records).toEqual(x.completion ? [x.completion] : []);
     const hero = g.level.instances('Joueur')[0];
-    const lieu = e.to.save.lieu === 'ici' ? { x: hero.x, y: hero.y } : e.to.save.lieu;
+    const [keys, at] = x.save;
+    const lieu = at === 'ici' ? { x: hero.x, y: hero.y } : at;
     const saved = g.services.storage.keys(SAVE_STORE).map((k) => {
       const r = readRecord(g.services.storage.read(SAVE_STORE, k), k);
       return [k, r.ok && r.record.lieu];
     });
-    expect(saved).toEqual(e.to.save.keys.map((k) => [k, lieu]));
-    expect(g.game.parcels.has(e.to.scene)).toBe(true);
-    expect(g.level.timers.exists(e.timer)).toBe(e.repeat !== 'deleteTimer');
+    expect(saved).toEqual(keys.map((k) => [k, lieu]));
+    expect(g.game.parcels.has(x.scene)).toBe(true);
+    expect(g.level.timers.exists(e.timer)).toBe(x.timerKept);
   });
 
   it('counts the delay from the last opening', () => {
@@ -154,14 +224,14 @@ describe.each(CASES)('exit $id', (c) => {
     expect(g.leaveFrame(reopen, 500)).toBe(61 + delayFrames);
   });
 
-  it(e.touch ? 'leaves only while the hero touches it' : 'leaves wherever the hero stands', () => {
+  it(x.onlyWhileTouched ? 'leaves only while the hero touches it' : 'leaves wherever the hero stands', () => {
     const g = exitScene(c);
     const walk = (frame: number): InputFrame => {
       if (frame === 5) g.moveHero(AWAY_X);
       if (frame === 400) g.moveHero(HERO.x);
       return openingInput(c)(frame);
     };
-    expect(g.leaveFrame(walk, 500)).toBe(e.touch ? 400 : 1 + delayFrames);
+    expect(g.leaveFrame(walk, 500)).toBe(x.onlyWhileTouched ? 400 : 1 + delayFrames);
   });
 
   it('keeps a dead hero in the level, also when his life runs out on the leaving frame', () => {
@@ -181,7 +251,7 @@ describe.each(CASES)('exit $id', (c) => {
     full.services.storage.failing = true;
     expect(full.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
     expect(full.level.vars.num('save_ok')).toBe(0);
-    expect(full.game.parcels.has(e.to.scene)).toBe(true);
+    expect(full.game.parcels.has(x.scene)).toBe(true);
     expect(full.game.globals.text(NOTICE_TEXT)).toBe(NOTICES.storage);
     const broken = exitScene(c);
     broken.services.storage.write = () => {

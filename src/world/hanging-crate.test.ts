@@ -161,6 +161,8 @@ describe('the falling crate as a weapon', () => {
     ];
     if (state === 'resting') objects.push({ kind: 'Plateforme1', x: 560, y: 520, width: 96 });
     const g = crateScene(objects, { enemyFirst: 'zombie01' });
+    // The zombie's life is a scene number: the kill leaves it alone.
+    g.scene().vars.setNum('vie_zombie01', 3);
     if (dead) deadZombie(g);
     if (state === 'hanging') zombie(g).y = 540; // under the crate's box, in reach
     if (state !== 'hanging') g.arrowAt(596, 320);
@@ -173,7 +175,7 @@ describe('the falling crate as a weapon', () => {
     }
     expect(zombie(g).vars.num('mort')).toBe(kills || dead ? 1 : 0);
     expect(zombie(g).isAnimation('mort')).toBe(kills);
-    expect(zombie(g).vars.num('vie_zombie01')).toBe(0);
+    expect(g.scene().vars.num('vie_zombie01')).toBe(3);
   });
 
   it('kills once per contact: the frames after change nothing', () => {

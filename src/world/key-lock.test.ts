@@ -35,9 +35,24 @@ function lockScene(r: KeyLockRow, opts: { keys?: number; open?: boolean } = {}) 
   return { ...f, moveHero, button, look, press, lockObject: () => f.one(r.lockObject) };
 }
 
-const rows = KEY_LOCKS.map((r) => [`${r.scene} ${r.list}`, r] as const);
+/**
+ * What each lock must do, written out rather than read from its row: whether "f" is refused
+ * too, how many of 3 keys are left after two opening presses, whether it mirrors its exit.
+ */
+const EXPECTED: Record<string, { refusalOnF: boolean; keysLeft: number; mirrorsExit: boolean }> = {
+  'Scene001:LevelExitDoor': { refusalOnF: true, keysLeft: 1, mirrorsExit: false },
+  'Scene001:DrawbridgeLock': { refusalOnF: true, keysLeft: 2, mirrorsExit: false },
+  'Scene002:LevelExitDoor': { refusalOnF: true, keysLeft: 3, mirrorsExit: false },
+  'Scene002:GrateLock': { refusalOnF: false, keysLeft: 2, mirrorsExit: false },
+  'Scene002:GreenGrateLock': { refusalOnF: false, keysLeft: 2, mirrorsExit: false },
+  'Scene002_461:LevelExitDoor': { refusalOnF: true, keysLeft: 3, mirrorsExit: false },
+  'Scene003:LevelExitDoor': { refusalOnF: true, keysLeft: 3, mirrorsExit: true },
+  'Scene003Grotte01:LevelExitDoor': { refusalOnF: true, keysLeft: 3, mirrorsExit: true },
+};
 
-describe.each(rows)('key lock %s', (_name, r) => {
+const rows = KEY_LOCKS.map((r) => [`${r.scene} ${r.list}`, r, EXPECTED[`${r.scene}:${r.list}`]] as const);
+
+describe.each(rows)('key lock %s', (_name, r, expected) => {
   it('shows no notice on the first frame in reach and the no-key look from the next', () => {
     const g = lockScene(r);
     g.moveHero(AWAY_X);
@@ -79,7 +94,7 @@ describe.each(rows)('key lock %s', (_name, r) => {
     expect(g.lines(REFUSAL_VOICE).length).toBe(2);
     g.step({}, 2);
     g.step({ keys: ['f'] }, 5);
-    expect(g.lines(REFUSAL_VOICE).length).toBe(r.refusalOnF ? 3 : 2);
+    expect(g.lines(REFUSAL_VOICE).length).toBe(expected.refusalOnF ? 3 : 2);
   });
 
   it('gives the use look on the frame a key is picked up during the notice', () => {
@@ -107,13 +122,12 @@ describe.each(rows)('key lock %s', (_name, r) => {
     expect(g.look()).toBe(1);
   });
 
-  it('spends its keys as its row says', () => {
+  it('spends its keys: one a press, one on the first opening, or none', () => {
     const g = lockScene(r, { keys: 3 });
     g.step({ keys: ['f'] }, 3);
     g.step({}, 3);
     g.step({ keys: ['f'] }, 3);
-    const left = { perPress: 1, once: 2, never: 3 }[r.spend];
-    expect(g.scene().vars.num(r.counter)).toBe(left);
+    expect(g.scene().vars.num(r.counter)).toBe(expected.keysLeft);
   });
 
   it('raises no notice once open', () => {
@@ -136,6 +150,7 @@ describe('key locks', () => {
       'Scene003:LevelExitDoor',
       'Scene003Grotte01:LevelExitDoor',
     ]);
+    expect(Object.keys(EXPECTED)).toHaveLength(KEY_LOCKS.length);
   });
 
   it('mirror the cave entrance and the cave grate every frame', () => {
@@ -143,7 +158,7 @@ describe('key locks', () => {
       const g = lockScene(r);
       g.lockObject().mirrored = false;
       g.step();
-      expect(g.lockObject().mirrored, r.list).toBe(r.mirrorsExit);
+      expect(g.lockObject().mirrored, r.list).toBe(EXPECTED[`${r.scene}:${r.list}`].mirrorsExit);
     }
   });
 });

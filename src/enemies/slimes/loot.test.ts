@@ -77,6 +77,31 @@ describe('slime loot', () => {
     expect(mixed).toBeGreaterThan(0);
   });
 
+  it('drops, for two deaths 21 frames apart, each item on its own death end, at its own body', () => {
+    const g = slimeScene({
+      hero: 2000,
+      slimes: { Slime01: { x: 2000 }, Slime02: { x: 4000 } },
+      vars: { vie_slime01: 1, vie_slime02: 1 },
+    });
+    const items = () => FOOD.flatMap((k) => g.scene().instances(k)).sort((a, b) => a.id - b.id);
+    const counts: number[] = [];
+    const frame = (input = {}) => {
+      g.step(input);
+      counts.push(items().length);
+    };
+    frame(D);
+    for (let f = 2; f <= 21; f++) frame();
+    const second = g.one('Slime02');
+    second.x = second.prevX = 2030;
+    frame(D);
+    for (let f = 23; f <= 80; f++) frame();
+    expect([g.one('Slime01').vars.num('mort'), second.vars.num('mort')]).toEqual([1, 1]);
+    // Each body drops on the first frame its own death animation has ended.
+    expect([counts.indexOf(1) + 1, counts.indexOf(2) + 1]).toEqual([1 + DEATH_FRAMES, 22 + DEATH_FRAMES]);
+    expect(items().map((i) => i.x)).toEqual([g.one('Slime01').centerX, second.centerX]);
+    expect(second.centerX - g.one('Slime01').centerX).toBeGreaterThan(20);
+  });
+
   it('lets each of two dead instances of one kind drop its own item', () => {
     const { counts } = killed(
       {

@@ -6,6 +6,8 @@ const STEP = 90 / 60;
 const PUSH = 2000 / 60;
 const CRY = 'Audio\\c_passe_a_ca.mp3';
 const CRY_V = 'Audio\\la_veine_du_coup_1.mp3';
+/** Another voice line, already playing on channel 1 when a cry comes. */
+const BUSY_LINE = 'Audio\\caillou.mp3';
 
 describe('slime patrol', () => {
   // Slime02 stands at 1000 (hit box 980..1020); a marker at 1020 touches its right edge.
@@ -91,7 +93,8 @@ describe('slime contact hit', () => {
     ['key', 'touch'],
     ['pad', 'touch'],
   ] as const;
-  const BLOCKERS = ['none', 'guard pose', 'cooldown', 'hero dead', 'slime dead'] as const;
+  // A hurt slime is no blocker: it still bites.
+  const BLOCKERS = ['none', 'slime hurt', 'guard pose', 'cooldown', 'hero dead', 'slime dead'] as const;
 
   /** The hero steps onto Slime01 1.5 s in ("vie" and "cri" free); one frame with the inputs and blocker. */
   function touch(inputs: readonly ('key' | 'pad' | 'touch')[], blocker: (typeof BLOCKERS)[number]) {
@@ -104,6 +107,11 @@ describe('slime contact hit', () => {
     g.one('Joueur').x = g.one('Slime01').x;
     if (blocker === 'cooldown') g.scene().timers.restart('vie');
     if (blocker === 'guard pose') g.one('Joueur').setAnimation(3);
+    if (blocker === 'slime hurt') {
+      g.scene().vars.setNum('slime01_blesse', 1);
+      g.scene().timers.restart('slime01_blesse');
+      g.one('Slime01').setAnimation(2);
+    }
     const sounds = g.game.sound.log.length;
     g.step(attackWith(...inputs));
     return {
@@ -116,7 +124,7 @@ describe('slime contact hit', () => {
   it.each(INPUTS.flatMap((i) => BLOCKERS.map((b) => [i.join('+') || 'no input', b, i] as const)))(
     'with %s held and blocker %s',
     (_i, blocker, inputs) => {
-      const lands = blocker === 'none';
+      const lands = blocker === 'none' || blocker === 'slime hurt';
       expect(touch(inputs, blocker)).toEqual({
         hurt: lands ? 1 : 0,
         anim: lands ? 4 : blocker === 'guard pose' ? 3 : 0,
@@ -171,18 +179,23 @@ describe('slime contact hit', () => {
 
 describe('slime contact cry', () => {
   /** The hero on a slime; the frames on which he is hurt and the cries, over a run. */
-  function run(frames: number, o: { cri?: (f: number) => boolean; busy?: boolean } = {}) {
+  function run(
+    frames: number,
+    o: { cri?: (f: number) => boolean; busy?: boolean; kind?: string; cry?: string } = {},
+  ) {
+    const kind = o.kind ?? 'SlimeV03';
+    const cry = o.cry ?? CRY_V;
     const g = slimeScene({
-      slimes: { SlimeV03: { x: 2000 } },
+      slimes: { [kind]: { x: 2000 } },
       before: [
-        holdHeroAt('SlimeV03', 0),
+        holdHeroAt(kind, 0),
         {
           name: 'Voice',
           do: [
             (s) => {
               const f = s.scene.frame;
               if (o.cri?.(f)) s.timers.restart('cri');
-              if (o.busy && f === 115) s.play('Audio\\c_passe_a_ca.mp3', { channel: 1 });
+              if (o.busy && f === 115) s.play(BUSY_LINE, { channel: 1 });
             },
           ],
         },
@@ -195,7 +208,7 @@ describe('slime contact cry', () => {
       const before = g.scene().timers.elapsed('vie');
       g.step();
       if (g.scene().timers.elapsed('vie') < before) hurts.push(f);
-      if (g.game.sound.log.slice(n).some((e) => e.file === CRY_V)) cries.push(f);
+      if (g.game.sound.log.slice(n).some((e) => e.file === cry)) cries.push(f);
     }
     return { g, hurts, cries };
   }
@@ -215,10 +228,16 @@ describe('slime contact cry', () => {
     expect(cries).toEqual([241]);
   });
 
-  it('plays over a line already on channel 1, at volume 100, not looped, at normal speed', () => {
-    const { g, cries } = run(130, { busy: true });
-    expect(cries).toEqual([121]);
-    const voice = g.game.sound.active.filter((s) => s.channel === 1);
-    expect(voice.map((s) => [s.file, s.volume, s.loop, s.rate])).toEqual([[CRY_V, 100, false, 1]]);
-  });
+  it.each([
+    ['Slime03', 'Audio\\c_passe_a_ca.mp3', 60],
+    ['SlimeV03', 'Audio\\la_veine_du_coup_1.mp3', 100],
+  ])(
+    '%s plays %s over a line already on channel 1, at volume %i, not looped, at normal speed',
+    (kind, cry, volume) => {
+      const { g, cries } = run(130, { busy: true, kind, cry });
+      expect(cries).toEqual([121]);
+      const voice = g.game.sound.active.filter((s) => s.channel === 1);
+      expect(voice.map((s) => [s.file, s.volume, s.loop, s.rate])).toEqual([[cry, volume, false, 1]]);
+    },
+  );
 });

@@ -42,7 +42,7 @@ describe('the release', () => {
     const g = bowGame();
     const flying = placeArrow(g, 600, 300);
     g.step({ keys: ['w'] }, 10);
-    expect([flying.ctrl!.enabled, Math.round(flying.y)]).toEqual([false, Math.round(flying.y)]);
+    expect([flying.ctrl!.enabled, flying.y]).toEqual([false, 300]);
     const y = flying.y;
     g.step({ keys: ['w'] }, 10);
     expect(flying.y).toBe(y);
@@ -174,7 +174,8 @@ describe('the stock neither drains nor multiplies', () => {
 
   it('a shot that lands while a nearer arrow lies still costs one', () => {
     const g = bowGame('Scene003Grotte01', 5);
-    placeArrow(g, g.hero().x + 50, GROUND - 10);
+    const nearX = g.hero().x + 50;
+    placeArrow(g, nearX, GROUND - 10);
     g.shoot(60);
     g.step({}, 120);
     const [near, far] = g.arrows();
@@ -182,7 +183,7 @@ describe('the stock neither drains nor multiplies', () => {
       4,
       true,
       40,
-      near.x,
+      nearX,
     ]);
   });
 
