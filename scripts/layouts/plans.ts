@@ -114,11 +114,12 @@ const scene001: LevelPlan = {
     { x: -2620, top: 300, bottom: G - 16 },
     { x: 3300, top: 280, bottom: G - 16 },
   ],
+  // No walk comes within sight of a tip or a station: the hero reads them standing still.
   patrols: [
-    [-3400, -3000],
-    [-2900, -2100],
+    [-3200, -3000],
+    [-2750, -2100],
     [-1990, -1600],
-    [-1500, -1000],
+    [-1500, -1100],
     [-450, 100],
     // Ends short of the drawbridge lever: the hero works it out of the zombies' walk.
     [200, 840],
@@ -127,10 +128,10 @@ const scene001: LevelPlan = {
     [3000, 3540],
     [3640, 3850],
   ],
-  zombies: [-3200, -1250, 500, 800, 2000, 3300],
+  zombies: [-3100, -1250, 500, 800, 2000, 3300],
   // At most three walkers a stretch, zombies counted; none on the way to the first zombie, none at the door.
   slimes: [
-    ['Slime02', -2800, 1],
+    ['Slime02', -2650, 1],
     ['SlimeV02', -2500, 0],
     ['Slime03', -2200, 1],
     ['Slime01', -1900, 1],
@@ -402,12 +403,13 @@ const scene003: LevelPlan = {
   lianas: [{ x: 2900, top: 260, bottom: G - 16 }],
   patrols: [
     [900, 1300],
-    [1600, 2150],
+    // Starts clear of the workbench, whose tip is read standing still.
+    [1800, 2150],
     [3400, 3800],
   ],
   patrols2: [[4200, 4500]],
   // The last two walk behind the castle wall, which hides the hero from them.
-  zombies: [1000, 1200, 1700, 2000, 3500, 3700],
+  zombies: [1000, 1200, 1900, 2000, 3500, 3700],
   // The first troll, with the cave's key, walks before the cave; the second under the platform past
   // the inn; the last two under the perch.
   trolls: [
@@ -433,7 +435,8 @@ const scene003: LevelPlan = {
     on('Arc01', 300, 40),
     ...lying('FlecheBaseLootX5', 380),
     on('Arbre01', 760, 224),
-    on('Chaudron1', 1000, 56),
+    // Behind the tree from the first zombies' sight, past the tent where the king sleeps.
+    on('Chaudron1', 640, 56),
     glow('ParticuleFragVie'),
     ...lying('FlecheBaseLootX5', 1300, 3000),
     ...lying('Piece01', 1800, 3600),
@@ -475,56 +478,58 @@ const scene003Grotte01: LevelPlan = {
   platformKind: 'Chemin003',
   platforms: [
     { x: 2000, y: 380, w: 320, ladder: 'left' },
-    // Climbed from the tree's side: the third troll walks below, out of the climber's way.
-    { x: 3400, y: 360, w: 384, ladder: 'left' },
+    // Climbed from the tree's side: the last trolls walk below, out of the climber's way.
+    { x: 3820, y: 360, w: 384, ladder: 'left' },
   ],
   lianas: [{ x: 2900, top: 200, bottom: G - 16 }],
   patrols: [
     [700, 1200],
-    [3900, 4400],
+    // Before the thorns, not by the exit grate, where the hero waits for it to open.
+    [1250, 1650],
   ],
   patrols2: [[2400, 2700]],
-  zombies: [800, 1000, 1100, 4000, 4200, 4300],
+  zombies: [800, 1000, 1100, 1350, 1450, 1550],
   trolls: [
     { kind: 'Troll02', route: [1700, 2150], x: 1900, droite: 1 },
-    { kind: 'Troll03', route: [3420, 3840], x: 3600, droite: 0 },
-    // Under the climbed platform with the third, clear of the exit grate where the hero waits.
-    { kind: 'Troll04', route: [3450, 3800], x: 3700, droite: 1 },
+    // Under the climbed platform, out of sight of the mana fragment's tip and clear of the exit grate.
+    { kind: 'Troll03', route: [3850, 4270], x: 4030, droite: 0 },
+    { kind: 'Troll04', route: [3880, 4230], x: 4130, droite: 1 },
   ],
   // Past the cave's rock, out of sight of the blue key's rope: the key is cut down unseen.
   guards: [{ kind: 'ChevalierBlanc01', route: [2800, 2880], x: 2840 }],
   props: [
     // Trees at the trolls' stretch ends: in the cave only a tree hides the hero.
     on('Arbre01', 2200, 224),
-    on('Arbre01', 3350, 224),
     on('Arbre01', 4300, 224),
-    // In the cave only a tree hides the hero from a zombie.
-    on('Arbre01', 3680, 224),
-    on('Ronces01', 1500, 64),
-    // A hero who spent his mana in level 2 still burns the thorns.
-    ...lying('PotionMana', 1330),
+    // By the ladder up over the last trolls: its right edge hides the climber from them.
+    on('Arbre01', 3700, 224),
+    // Right past the burn tip and too tall to leap: only a fireball opens the way out.
+    on('Ronces01', 3310, 240, { width: 128, height: 240 }),
+    // A hero who spent his mana fighting still burns the thorns.
+    ...lying('PotionMana', 3256),
     glow('ParticuleFragMana'),
     ...lying('FlecheBaseLootX5', 420, 900),
     ...lying('Piece01', 2500),
     // Dark until the thicket burns: the burning sizes and places them.
-    { kind: 'LumiereFeu01Ronces01', x: 1556, y: G - 40 },
-    { kind: 'LumiereFeu02Ronces01', x: 1556, y: G - 40 },
+    { kind: 'LumiereFeu01Ronces01', x: 3366, y: G - 128 },
+    { kind: 'LumiereFeu02Ronces01', x: 3366, y: G - 128 },
     ...[600, 1800, 3000, 4200].flatMap((x) => [
       { kind: 'TorcheMurale01', x, y: 300 },
       { kind: 'Lumiere01Torche01', x: x + 4, y: 292 },
       { kind: 'Lumiere02Torche01', x: x + 4, y: 300 },
     ]),
     on('PT01Tra', 2600, 192),
-    on('Chaudron1', 3000, 56),
-    // Past the knight, by the cave's cauldron: a potion for who got by him.
-    ...lying('PotionVie', 3080),
+    // At the cave's start, left of the first zombies' sight.
+    on('Chaudron1', 320, 56),
+    // Past the knight: a potion for who got by him.
+    ...lying('PotionVie', 2960),
     on('Etabli01', 3150, 56),
-    // Wood and flint for arrows at the workbench: the blue key never waits on arrows brought in.
-    crate(3270),
-    rock(3330),
+    // Wood and flint for arrows, on the way to the workbench: the blue key never waits on arrows brought in.
+    crate(3000),
+    rock(3060),
     barrel(600),
-    // Over the second troll's stretch.
-    ...hangingCrate(1950, 150),
+    // Over the second troll's stretch, clear of the ladder beside it: hanging, the crate is solid.
+    ...hangingCrate(1760, 150),
     // Over the knight's: an arrow from out of his sight brings it down on him.
     ...hangingCrate(2812, 150),
     // The blue key hangs from the ceiling, out of a jump's reach: an arrow cuts it down.

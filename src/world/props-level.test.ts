@@ -84,9 +84,9 @@ describe('the ropes, cut by set-up arrows', () => {
 
   it('in the cave the crate comes down on Troll02: one life off, alive, and breaks on its floor', () => {
     const setup: SetupStep[] = [
-      { frame: 20, set: { kind: 'Troll02', x: 1982 - 48 } },
+      { frame: 20, set: { kind: 'Troll02', x: 1792 - 48 } },
       { frame: 20, variables: { vie_troll02: 1 } },
-      { frame: 30, create: { kind: 'FlecheBase', x: 1970, y: 300 } },
+      { frame: 30, create: { kind: 'FlecheBase', x: 1780, y: 300 } },
       // The arrow falls on after the cut, and one in flight would wound the troll too.
       { frame: 31, destroy: { kind: 'FlecheBase' } },
     ];
@@ -95,7 +95,7 @@ describe('the ropes, cut by set-up arrows', () => {
     expect([shot.top.variables.vie_troll02, troll.variables.mort]).toEqual([0, 0]);
     // The crate over the troll; the cave hangs another over its knight.
     const overTroll = (i: { kind: string; x: number }) =>
-      i.kind === 'Caisse01Suspendue' && Math.abs(i.x - 1950) < 100;
+      i.kind === 'Caisse01Suspendue' && Math.abs(i.x - 1760) < 100;
     expect(shot.top.instances.filter(overTroll)).toHaveLength(0);
     // The cave's hanging crate drops its own set like level 3's.
     expect(shot.top.instances.filter((i) => i.kind === 'TasBois')).toHaveLength(1);

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
+import { kinds } from '../../data/kinds';
+import { layoutTexts } from '../../data/layouts';
+import { parseLayoutText } from '../platform/layout';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
+
+const WALKER = /^(zombie|Slime|Troll|Chevalier)/;
 
 type G = ReturnType<typeof levelGame>;
 
@@ -104,6 +109,8 @@ describe('cave thorns', () => {
     const g = cave();
     const t = thorns(g);
     const second = g.scene().create('Ronces01', t.x + t.width - 4, t.y);
+    // As tall as the placed one: the fireball flies through the middle of both.
+    second.height = t.height;
     fireballOn(g, t.width / 2 - 2);
     g.step();
     expect([t.animation, second.animation]).toEqual([1, 1]);
@@ -117,5 +124,50 @@ describe('cave thorns', () => {
     g.hero().x = g.hero().prevX = x;
     g.step({}, 3);
     expect(v(g).num('joueur_blesse')).toBe(0);
+  });
+});
+
+describe('the cave thicket bars the way', () => {
+  it('stands past the burn tip, so its words are read before the thorns are met', () => {
+    const layout = parseLayoutText('Scene003Grotte01', layoutTexts.Scene003Grotte01, kinds);
+    const tip = layout.objects.find((o) => o.kind === 'RepereTutoBurnVeget')!;
+    const tipRight = tip.x + (tip.width ?? 64);
+    const thickets = layout.objects.filter((o) => o.kind === 'Ronces01');
+    expect(thickets.length).toBeGreaterThan(0);
+    for (const t of thickets) expect(t.x).toBeGreaterThanOrEqual(tipRight);
+  });
+
+  // Take-offs every 40 px up to the thicket, from a standstill and after a run, with the
+  // highest jump the controller gives (the jump held to its top), then Right held on.
+  const starts = Array.from({ length: 15 }, (_, k) => 600 - 40 * k).flatMap((before) =>
+    [0, 40].map((runUp) => [before, runUp] as const),
+  );
+  it.each(starts)('is not leapt: from %i px before it, after a %i-frame run', (before, runUp) => {
+    const g = cave();
+    for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+    const t = thorns(g).hitbox();
+    standAt(g.hero(), t.minX - before, 540);
+    g.step({ keys: ['Right'] }, runUp);
+    let farthest = -Infinity;
+    for (let f = 0; f < 210; f++) {
+      g.step({ keys: f < 30 ? ['Right', 'Space'] : ['Right'] });
+      farthest = Math.max(farthest, g.hero().hitbox().maxX);
+    }
+    expect(farthest).toBeLessThan(t.maxX);
+  });
+
+  it("is not leapt from the liana's top either", () => {
+    const g = cave();
+    for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+    const liana = g.one('Liane1');
+    standAt(g.hero(), liana.centerX, liana.y + liana.height);
+    g.step({ keys: ['Up'] }, 200);
+    expect(g.hero().y).toBeCloseTo(liana.y, 0);
+    let farthest = -Infinity;
+    for (let f = 0; f < 240; f++) {
+      g.step({ keys: f < 30 ? ['Right', 'Space'] : ['Right'] });
+      farthest = Math.max(farthest, g.hero().hitbox().maxX);
+    }
+    expect(farthest).toBeLessThan(thorns(g).hitbox().maxX);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
 import type { TestHook } from '../../src/host/test-hook';
 import { browserSession, browserTestsRun, hook, passTheLady } from './session';
 
@@ -43,6 +44,11 @@ describe.skipIf(!browserTestsRun)('the bow and the double in a browser', () => {
 
   it('draws with its HUD, sight and gauge, shoots an arrow that sticks in the ground, and gets it back', async () => {
     const { page, context, errors } = await level('Scene003Grotte01');
+    // The cave's zombies walk where the arrow comes down: one hit would take it.
+    await setUp(
+      page,
+      ZOMBIE_KINDS.map((kind) => ({ frame: 1, destroy: { kind } })),
+    );
     expect(await shown(page, 'BtnArc')).toBe(true);
     expect(await shown(page, 'AffichageNombreFlecheBase')).toBe(true);
     await page.keyboard.down('w');

@@ -51,7 +51,8 @@ describe('zombies in the levels', () => {
     const bites = () =>
       g.game.sound.log.filter((e) => e.file === 'Audio\\mordu.mp3' && e.channel === 1).length;
     // Let it reach its left marker and walk off to the right, its back to the hero's side.
-    g.step({}, 330);
+    g.stepUntil(() => z.vars.num('droite') === 1, {}, 600);
+    g.step({}, 60);
     expect([z.vars.num('droite'), z.mirrored]).toEqual([1, false]);
     const RIGHT = { keys: ['Right'] };
     let f = 0;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';
 import type { Snapshot } from '../../sim/snapshot';
@@ -11,8 +12,8 @@ describe('a shot in the cave, as the simulator plays it', () => {
   it('a second of "w" shoots one arrow that lands tilted, costs one, and comes back when walked onto', () => {
     const setup = parseSetup([
       { frame: 1, variables: { StockFlecheBase: 3 } },
-      // The zombies near the start would take the arrow in flight, and the bundles on the way add to the stock.
-      ...['zombie01', 'zombie02', 'zombie03', 'FlecheBaseLootX5', 'FlecheBaseLootX5'].map((kind) => ({
+      // The zombies on the way would take the arrow in flight, and the bundles on the way add to the stock.
+      ...[...ZOMBIE_KINDS, 'FlecheBaseLootX5', 'FlecheBaseLootX5'].map((kind) => ({
         frame: 1,
         destroy: { kind },
       })),

@@ -136,6 +136,9 @@ describe('hurt reaction', () => {
   ])('thorns push the hero right when %s, left otherwise', (_where, dx, side) => {
     const g = hurtGame('Scene003Grotte01', [hurtOn(HIT_AT, 3)]);
     const thorns = g.one('Ronces01');
+    // A low thicket, which lets the hero out over its top: only the knock-back moves him sideways.
+    thorns.y += thorns.height - 64;
+    thorns.height = 64;
     const hero = g.hero();
     hero.x = hero.prevX = thorns.centerX + dx;
     g.step();

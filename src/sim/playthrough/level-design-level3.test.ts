@@ -121,20 +121,21 @@ describe('the cave as a careful player meets it', () => {
     return g;
   };
 
-  it('a mana potion lies before the thorns, so a hero who spent his mana still burns them', () => {
+  it('from the start with no mana the grate is reached: a potion lies before the thorns that bar it', () => {
     const g = cave([], { boule_de_feu: 1, mana_joueur: 0 });
-    standAt(g.hero(), 1200, GROUND);
+    const grate = g.one('GrilleSortie1');
     play(
       g.game,
       [
-        { hold: ['right'], until: { varAtLeast: ['potion_mana', 1] }, frames: 120 },
+        { hold: ['right'], until: { varAtLeast: ['potion_mana', 1] }, frames: 1200 },
         { tap: 'drinkMana', every: 20, until: { varAtLeast: ['mana_joueur', 1] }, frames: 60 },
         { hold: ['cast'], until: { varAtLeast: ['Ronces01Burn', 1] }, frames: 300 },
         { until: { atMost: ['Ronces01', 0] }, frames: 150 },
+        { hold: ['right'], until: { heroXAtLeast: grate.x }, frames: 900 },
       ],
       'keyboard',
     );
-    expect(g.scene().instances('Ronces01')).toHaveLength(0);
+    expect(g.hero().x).toBeGreaterThanOrEqual(grate.x);
   });
 
   it("the blue key's rope is cut out of the knight's sight, and a crate hung over him fells him", () => {
@@ -155,25 +156,25 @@ describe('the cave as a careful player meets it', () => {
     expect(g.one('BarreVie').width).toBe(72);
   });
 
-  it('the platform over the last trolls is climbed from the cauldron side, above both trolls', () => {
+  it("the platform over the last trolls is climbed from the tree's side, above both trolls", () => {
     const g = cave(['Troll03', 'Troll04']);
-    standAt(g.hero(), 3300, GROUND);
+    standAt(g.hero(), 3700, GROUND);
     play(
       g.game,
       [
-        { hold: ['right'], until: { heroXAtLeast: 3360 }, frames: 120 },
+        { hold: ['right'], until: { heroXAtLeast: 3780 }, frames: 120 },
         { hold: ['up'], until: { heroYAtMost: 360 }, frames: 200 },
         { hold: ['up', 'right'], frames: 20 },
-        { hold: ['right'], until: { heroXAtLeast: 3700 }, frames: 200 },
+        { hold: ['right'], until: { heroXAtLeast: 4120 }, frames: 200 },
       ],
       'keyboard',
     );
     expect([g.hero().y, g.one('BarreVie').width]).toEqual([360, 72]);
   });
 
-  it('a potion lies by the cauldron, past the knight', () => {
+  it('a potion lies past the knight', () => {
     const g = cave([]);
-    standAt(g.hero(), 2950, GROUND);
+    standAt(g.hero(), 2900, GROUND);
     play(g.game, [{ hold: ['right'], until: { varAtLeast: ['potion_vie', 1] }, frames: 120 }], 'keyboard');
   });
 

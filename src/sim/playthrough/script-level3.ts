@@ -115,31 +115,32 @@ const shotUp = (aimFrames: number, done: Until): Script => [
 const keyRopeCut: Until = { atMost: ['CordeSupend', 2] };
 
 /**
- * The cave from its mouth to its exit grate: past the first walkers, a mana potion drunk and the
- * thorns burnt, the blue key's rope shot through, the knight felled by the crate hung over him,
- * a potion by the cauldron, the climb over the trolls, and out by the grate with the blue key.
+ * The cave from its mouth to its exit grate: past the first walkers, the blue key's rope shot
+ * through, the knight felled by the crate hung over him, a potion past him, the mana potion by
+ * the burn tip drunk and the thorns burnt, the climb over the trolls, and out by the grate with
+ * the blue key.
  */
 export const CAVE: Script = [
-  onward('right', 1330, 'past the first walkers to the thorns'),
-  { until: { varAtLeast: ['potion_mana', 1] }, frames: 30, note: 'the mana potion' },
-  { tap: 'drinkMana', every: 20, until: { varAtMost: ['potion_mana', 0] }, frames: 60, note: 'drink it' },
-  // The cast plays while the input is held and throws when it ends.
-  { hold: ['cast'], until: { varAtLeast: ['Ronces01Burn', 1] }, frames: 300, note: 'burn the thorns' },
-  { until: { atMost: ['Ronces01', 0] }, frames: 150, note: 'the thorns burn away' },
-  onward('right', 2330, "under the blue key's rope"),
+  onward('right', 2330, "past the first walkers, under the blue key's rope"),
   ...shotUp(45, keyRopeCut),
   ...shotUp(45, keyRopeCut),
   { until: keyRopeCut, frames: 1, note: "the key's rope cut" },
   { hold: ['right'], until: { heroXAtLeast: 2450 }, frames: 60, note: "out of the knight's sight" },
   ...shotUp(15, { dead: ['ChevalierBlanc01'] }),
   { until: { dead: ['ChevalierBlanc01'] }, frames: 120, note: 'the crate falls on the knight' },
-  onward('right', 3080, 'the key, and on to the cauldron'),
-  { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion by the cauldron' },
-  { hold: ['right'], until: { heroXAtLeast: 3360 }, frames: 120, note: 'to the ladder' },
+  onward('right', 2980, 'the key, and on to the potion past the knight'),
+  { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion past the knight' },
+  { hold: ['right'], until: { heroXAtLeast: 3250 }, frames: 120, note: 'to the burn tip' },
+  { until: { varAtLeast: ['potion_mana', 1] }, frames: 30, note: 'the mana potion' },
+  { tap: 'drinkMana', every: 20, until: { varAtMost: ['potion_mana', 0] }, frames: 60, note: 'drink it' },
+  // The cast plays while the input is held and throws when it ends.
+  { hold: ['cast'], until: { varAtLeast: ['Ronces01Burn', 1] }, frames: 300, note: 'burn the thorns' },
+  { until: { atMost: ['Ronces01', 0] }, frames: 150, note: 'the thorns burn away' },
+  { hold: ['right'], until: { heroXAtLeast: 3780 }, frames: 200, note: 'to the ladder' },
   { hold: ['up'], until: { heroYAtMost: 360 }, frames: 200, note: 'up the ladder' },
   { hold: ['right'], frames: 20, note: 'onto the platform' },
-  { hold: ['right'], until: { heroXAtLeast: 3700 }, frames: 200, note: 'over the trolls' },
-  onward('right', 4820, 'past the last walkers to the grate'),
+  { hold: ['right'], until: { heroXAtLeast: 4120 }, frames: 200, note: 'over the trolls' },
+  onward('right', 4820, 'on to the grate'),
   ...throughDoor('porte_fin_lvl_open', 'Scene003', 'the grate'),
   { until: { controls: true }, frames: 120, note: 'back in level 3' },
 ];

@@ -14,7 +14,7 @@ export const LEVEL_3_LEGS: Leg[] = [
     then: (game) => expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0),
   },
   {
-    name: "the cave: the thorns burnt, the blue key's rope shot through, the knight under a crate, out by the grate",
+    name: "the cave: the blue key's rope shot through, the knight under a crate, the thorns burnt, out by the grate",
     script: CAVE,
     scenes: ['Scene003'],
     handsOver: true,
