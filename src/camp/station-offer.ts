@@ -3,8 +3,8 @@ import {
   freshPadHeld,
   near,
   padConnected,
+  freshTouched,
   timerAtLeast,
-  touched,
 } from '../platform/conditions';
 import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
@@ -17,9 +17,12 @@ const needHolds =
   (s) =>
     'equals' in n ? s.vars.num(n.counter) === n.equals : s.vars.num(n.counter) >= n.atLeast;
 
-/** Touch held, key released or pad button held: the three ways every camp service is asked. */
+/**
+ * Touch held, key released or pad button held: the three ways every camp service is asked, each
+ * only from a press begun in the level (not one held through the pause or the fade into it).
+ */
 export function stationInput(touch: string, key: string, pad: PadButton): Cond {
-  return or(touched(touch), freshKeyReleased(key), freshPadHeld(pad));
+  return or(freshTouched(touch), freshKeyReleased(key), freshPadHeld(pad));
 }
 
 function craftList(r: StationRecipe): Group {

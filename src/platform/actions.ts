@@ -1,5 +1,5 @@
 import type { Act, KindRef, Scope } from './events';
-import { pressedOn } from './conditions';
+import { freshPressedOn, pressedOn } from './conditions';
 
 /**
  * The actions every rule uses, one name each. The name says which instances an action touches:
@@ -125,5 +125,11 @@ export const createAt =
 /** Whether the pointer or a touch lies on any instance of these kinds (a plain test: it keeps nothing). */
 export function anyPressed(s: Scope, kinds: readonly string[]): boolean {
   for (const k of kinds) for (const i of s.scene.instances(k)) if (pressedOn(s, i)) return true;
+  return false;
+}
+
+/** As `anyPressed`, leaving out a mouse button or fingers held since the scene began or resumed. */
+export function anyFreshPressed(s: Scope, kinds: readonly string[]): boolean {
+  for (const k of kinds) for (const i of s.scene.instances(k)) if (freshPressedOn(s, i)) return true;
   return false;
 }

@@ -74,10 +74,15 @@ export const freshKeyReleased =
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
-  return pressedBy(s, inst, true, true);
+  return pressedBy(s, inst, true, false);
 }
 
-function pressedBy(s: Scope, inst: Instance, byPointer: boolean, byTouch: boolean): boolean {
+/** As `pressedOn`, leaving out a mouse button or fingers already down when the scene began or resumed. */
+export function freshPressedOn(s: Scope, inst: Instance): boolean {
+  return pressedBy(s, inst, !s.scene.isLatched('pointer'), true);
+}
+
+function pressedBy(s: Scope, inst: Instance, byPointer: boolean, freshTouchesOnly: boolean): boolean {
   const layer = s.scene.layer(inst.layer);
   if (!layer) return false;
   const box = inst.hitbox();
@@ -90,8 +95,12 @@ function pressedBy(s: Scope, inst: Instance, byPointer: boolean, byTouch: boolea
     pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))
   )
     return true;
-  if (byTouch)
-    for (const t of input.touches) if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
+  const held = s.scene.heldFingers;
+  for (let n = 0; n < input.touches.length; n++) {
+    if (freshTouchesOnly && held.holds(n)) continue;
+    const t = input.touches[n];
+    if (pointInBox(box, layer.toWorldX(t.x), layer.toWorldY(t.y))) return true;
+  }
   return false;
 }
 
@@ -102,11 +111,11 @@ export function touched(ref: KindRef): ObjectCond {
 
 /**
  * Pointer or touch on a kind, leaving out a mouse button or fingers already down when the scene
- * began or resumed: they press nothing here until lifted (touches carry no identity, so one
- * finger held through the change holds back every finger until all are up).
+ * began or resumed: they press nothing here until lifted (each held finger is followed on its
+ * own, so a finger put down beside it presses at once).
  */
 export function freshTouched(ref: KindRef): ObjectCond {
-  return pick(ref, (i, s) => pressedBy(s, i, !s.scene.isLatched('pointer'), !s.scene.isLatched('touch')));
+  return pick(ref, (i, s) => freshPressedOn(s, i));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshKeyHeld, freshKeyReleased } from './conditions';
+import { freshKeyHeld, freshKeyReleased, freshTouched } from './conditions';
 import { act, type Cond } from './events';
 import { fixtureGame } from '../testing/fixture-game';
 
@@ -42,5 +42,57 @@ describe('input held when a scene starts', () => {
     game.step({});
     game.step({ keys: ['a'] });
     expect(hits()).toBe(1);
+  });
+});
+
+describe('fingers held when a scene starts', () => {
+  const A = { name: 'A', width: 64, height: 64 };
+  const B = { name: 'B', width: 64, height: 64 };
+  /** Two buttons 400 px apart; each frame counts the fresh presses on each. */
+  function buttons() {
+    const g = fixtureGame(
+      {
+        Level: {
+          groups: [
+            { if: [freshTouched('A')], do: [act((s) => s.vars.add('a', 1))] },
+            { if: [freshTouched('B')], do: [act((s) => s.vars.add('b', 1))] },
+          ],
+          objects: [
+            { kind: 'A', x: 100, y: 100 },
+            { kind: 'B', x: 500, y: 100 },
+          ],
+        },
+      },
+      [A, B],
+    );
+    const onA = g.at('A');
+    const onB = g.at('B');
+    const hits = () => [g.num('a'), g.num('b')];
+    return { ...g, onA, onB, hits };
+  }
+
+  it('a finger down on the first frame presses nothing until lifted; the next touch does', () => {
+    const g = buttons();
+    g.step({ touches: [g.onA] }, 30);
+    expect(g.hits()).toEqual([0, 0]);
+    g.step();
+    g.step({ touches: [g.onA] });
+    expect(g.hits()).toEqual([1, 0]);
+  });
+
+  it('a second finger put down beside the held one presses at once', () => {
+    const g = buttons();
+    g.step({ touches: [g.onA] }, 10);
+    g.step({ touches: [g.onA, g.onB] });
+    g.step({ touches: [g.onB, g.onA] });
+    expect(g.hits()).toEqual([0, 2]);
+  });
+
+  it('the held finger slid onto another button is still the held one', () => {
+    const g = buttons();
+    g.step({ touches: [g.onA] });
+    for (let x = g.onA.x; x <= g.onB.x; x += 20) g.step({ touches: [{ x, y: g.onA.y }] });
+    g.step({ touches: [g.onB] }, 10);
+    expect(g.hits()).toEqual([0, 0]);
   });
 });

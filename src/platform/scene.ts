@@ -1,5 +1,6 @@
 import type { Group } from './events';
 import type { Game } from './game';
+import { HeldFingers } from './held-fingers';
 import { Instance } from './instance';
 import type { KindCatalogue } from './kinds';
 import { Layer } from './layer';
@@ -45,6 +46,8 @@ export class Scene implements SoundOwner {
   private readonly heldAtStart = new Set<string>();
   /** Latches let go on this frame: their release ends a press from before the start. */
   private readonly letGoNow = new Set<string>();
+  /** The fingers down since the scene started or resumed. */
+  readonly heldFingers = new HeldFingers();
   private nextId = 1;
   private stamp = 0;
   private readonly solids: Instance[] = [];
@@ -152,12 +155,13 @@ export class Scene implements SoundOwner {
     for (const k of input.heldKeys()) this.heldAtStart.add('key:' + k);
     for (const b of input.heldPadButtons()) this.heldAtStart.add('pad:' + b);
     if (input.pointer.down) this.heldAtStart.add('pointer');
-    if (input.touches.length > 0) this.heldAtStart.add('touch');
+    this.heldFingers.latch(input.touches);
   }
 
   /** Forgets latched input that has been let go. */
   releaseLatches(): void {
     this.letGoNow.clear();
+    if (this.heldFingers.any) this.heldFingers.follow(this.game.input.touches);
     if (this.heldAtStart.size === 0) return;
     const input = this.game.input;
     for (const id of this.heldAtStart) {
@@ -167,9 +171,7 @@ export class Scene implements SoundOwner {
           ? input.keyHeld(name!)
           : src === 'pad'
             ? input.padHeld(name as never)
-            : src === 'pointer'
-              ? input.pointer.down
-              : input.touches.length > 0;
+            : input.pointer.down;
       if (!down) {
         this.heldAtStart.delete(id);
         this.letGoNow.add(id);
@@ -182,7 +184,7 @@ export class Scene implements SoundOwner {
     return this.letGoNow.has(id);
   }
 
-  /** Whether an input (like "key:Escape", "pad:START", "pointer", "touch") is still held from before the scene began. */
+  /** Whether an input (like "key:Escape", "pad:START", "pointer") is still held from before the scene began. */
   isLatched(id: string): boolean {
     return this.heldAtStart.has(id);
   }
@@ -197,7 +199,8 @@ export class Scene implements SoundOwner {
       if (i.kind.solid && i.solidEnabled) this.solids.push(i);
       if (i.kind.ladder) this.ladders.push(i);
     }
-    const jumpKey = input.keyHeld('Space');
+    // The controller's own jump key waits, as every answer does, for a Space held into the scene to be let go.
+    const jumpKey = input.keyHeld('Space') && !this.isLatched('key:Space');
     for (const i of this.all) {
       i.prevX = i.x;
       i.prevY = i.y;

@@ -1,4 +1,4 @@
-import { keyHeld, padHeld, touched } from '../platform/conditions';
+import { freshKeyHeld, freshPadHeld, freshTouched, keyHeld, padHeld, touched } from '../platform/conditions';
 import { or, type Cond } from '../platform/events';
 
 /**
@@ -14,6 +14,9 @@ export const attackInput = (): Cond => {
   const button = touched('BtnAtk');
   return (s) => key(s) || pad(s) || button(s.sub());
 };
+
+/** The strike as a tip's answer: pressed in the level, not held into it through the pause or a fade. */
+export const freshAttackInput = (): Cond => or(freshKeyHeld('d'), freshPadHeld('X'), freshTouched('BtnAtk'));
 
 /** The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B" held. */
 export const magicInput = (): Cond => or(touched('BtnMagic'), keyHeld('z'), padHeld('B'));

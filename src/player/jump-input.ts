@@ -1,4 +1,4 @@
-import { animIs, jumping, keyHeld, numIs, touched } from '../platform/conditions';
+import { animIs, freshKeyHeld, freshTouched, jumping, numIs } from '../platform/conditions';
 import { once, or, type Cond, type Group } from '../platform/events';
 import { VOICE_CHANNEL, voiceLine } from '../../data/voice';
 import { jumpTorchLight } from './torch-lights';
@@ -59,13 +59,13 @@ export function jumpInput(who: Steered = HERO): Group {
       },
       ...shout({
         name: 'SpaceJumpShout',
-        if: [keyHeld('Space'), showsGroundAnimation()],
+        if: [freshKeyHeld('Space'), showsGroundAnimation()],
         then: [jumpShoutPick('SpaceJumpShoutPick')],
       }),
       { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationSelected(kind, 'Jump')] },
       {
         name: 'PressJump',
-        if: [or(keyHeld('Space'), touched('BtnJmp')), once()],
+        if: [or(freshKeyHeld('Space'), freshTouched('BtnJmp')), once()],
         then: [
           { name: 'PressJumpPose', if: alive, do: [setAnimationSelected(kind, 'Jump')] },
           ...shout(jumpShoutPick('PressJumpShoutPick')),

@@ -1,4 +1,4 @@
-import { keyHeld, numIs, padHeld, stick, touched } from '../platform/conditions';
+import { freshPadHeld, freshTouched, keyHeld, numIs, stick, touched } from '../platform/conditions';
 import { or, pick, type Act, type Cond } from '../platform/events';
 import type { Control } from '../platform/platformer';
 import { HERO_DEAD } from '../../data/shared-names';
@@ -8,7 +8,8 @@ export const rightInput = (): Cond => or(keyHeld('Right'), touched('BtnRgt'), st
 export const leftInput = (): Cond => or(touched('BtnLft'), keyHeld('Left'), stick('left'));
 export const downInput = (): Cond => or(touched('BtnDwn'), keyHeld('Down'), stick('down'));
 export const upInput = (): Cond => or(touched('BtnUp'), keyHeld('Up'), stick('up'));
-export const jumpButtonOrPad = (): Cond => or(touched('BtnJmp'), padHeld('A'));
+// The walk goes on with a press held into the level; the jump waits for a new one.
+export const jumpButtonOrPad = (): Cond => or(freshTouched('BtnJmp'), freshPadHeld('A'));
 
 /** Ladders and lianas are one set for every climbing rule. */
 export const CLIMBABLE = ['Echelle', 'Liane1'] as const;

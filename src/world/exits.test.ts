@@ -185,16 +185,20 @@ function exitScene(
   return { ...f, level, moveHero, left, leaveFrame };
 }
 
-const openingInput = (c: ExitCase) => (frame: number) => (c.opensByPress && frame === 1 ? F : {});
+/** Presses begin on the level's second frame: one down on its first was held into the level. */
+const PRESS_FRAME = 2;
+const openingInput = (c: ExitCase) => (frame: number) => (c.opensByPress && frame === PRESS_FRAME ? F : {});
 
 describe.each(CASES)('exit $id', (c) => {
   const e = EXITS[c.id];
   const x = c.expected;
   const delayFrames = x.delayFrames;
+  // The orc's grate opens by the touch itself, from the first frame.
+  const opensOn = c.opensByPress ? PRESS_FRAME : 1;
 
   it('leaves once the delay has run from the opening, writing its entry mode, the notice flag and its record', () => {
     const g = exitScene(c);
-    expect(g.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    expect(g.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
     expect(g.game.top.name).toBe(x.scene);
     expect(g.game.globals.num(x.entry[0])).toBe(x.entry[1]);
     expect(g.level.vars.num('save_ok')).toBe(1);
@@ -215,7 +219,7 @@ describe.each(CASES)('exit $id', (c) => {
   it('counts the delay from the last opening', () => {
     const g = exitScene({ ...c, vars: { ...c.vars, cle001b: 2 } });
     const reopen = (frame: number): InputFrame => {
-      if (c.opensByPress) return frame === 1 || frame === 61 ? F : {};
+      if (c.opensByPress) return frame === PRESS_FRAME || frame === 61 ? F : {};
       // The orc grate opens again on a new touch.
       if (frame === 40) g.moveHero(AWAY_X);
       if (frame === 61) g.moveHero(HERO.x);
@@ -231,7 +235,7 @@ describe.each(CASES)('exit $id', (c) => {
       if (frame === 400) g.moveHero(HERO.x);
       return openingInput(c)(frame);
     };
-    expect(g.leaveFrame(walk, 500)).toBe(x.onlyWhileTouched ? 400 : 1 + delayFrames);
+    expect(g.leaveFrame(walk, 500)).toBe(x.onlyWhileTouched ? 400 : opensOn + delayFrames);
   });
 
   it('keeps a dead hero in the level, also when his life runs out on the leaving frame', () => {
@@ -239,17 +243,17 @@ describe.each(CASES)('exit $id', (c) => {
     expect(dead.leaveFrame(openingInput(c), 400)).toBeNull();
     const emptied: Group = {
       name: 'LifeRunsOut',
-      do: [(s) => s.scene.frame === 1 + delayFrames && s.each('BarreVie', (b) => void (b.width = 0))],
+      do: [(s) => s.scene.frame === opensOn + delayFrames && s.each('BarreVie', (b) => void (b.width = 0))],
     };
     const dying = exitScene(c, [emptied]);
-    expect(dying.leaveFrame(openingInput(c), 1 + delayFrames)).toBeNull();
+    expect(dying.leaveFrame(openingInput(c), opensOn + delayFrames)).toBeNull();
     expect(dying.services.storage.keys(COMPLETION_STORE)).toEqual([]);
   });
 
   it('leaves all the same when the record cannot be written, carrying the progress and saying so', () => {
     const full = exitScene(c);
     full.services.storage.failing = true;
-    expect(full.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    expect(full.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
     expect(full.level.vars.num('save_ok')).toBe(0);
     expect(full.game.parcels.has(x.scene)).toBe(true);
     expect(full.game.globals.text(NOTICE_TEXT)).toBe(NOTICES.storage);
@@ -257,7 +261,7 @@ describe.each(CASES)('exit $id', (c) => {
     broken.services.storage.write = () => {
       throw new Error('quota');
     };
-    expect(broken.leaveFrame(openingInput(c), 400)).toBe(1 + delayFrames);
+    expect(broken.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
   });
 });
 
@@ -275,7 +279,7 @@ describe('exits of one level never fire each other', () => {
 
   it('a press at the annex door with the orc dead leads to the annex, not to level 3', () => {
     const g = exitScene(level2(true));
-    expect(g.leaveFrame((f) => (f === 1 ? F : {}), 400)).toBe(181);
+    expect(g.leaveFrame((f) => (f === PRESS_FRAME ? F : {}), 400)).toBe(PRESS_FRAME + 180);
     expect(g.game.top.name).toBe('Scene002_461');
     expect(g.services.storage.keys(COMPLETION_STORE)).toEqual([]);
   });
@@ -283,9 +287,9 @@ describe('exits of one level never fire each other', () => {
   it("the orc's death after a press at the door opens nothing for the hero away from the grate", () => {
     const g = exitScene(level2(false));
     const script = (f: number): InputFrame => {
-      if (f === 2) g.moveHero(AWAY_X);
+      if (f === PRESS_FRAME + 1) g.moveHero(AWAY_X);
       if (f === 150) g.level.instances('Orc01')[0].vars.setNum('mort', 1);
-      return f === 1 ? F : {};
+      return f === PRESS_FRAME ? F : {};
     };
     expect(g.leaveFrame(script, 400)).toBeNull();
   });
@@ -304,7 +308,7 @@ describe('exits of one level never fire each other', () => {
     const g = exitScene(level3(0));
     const script = (f: number): InputFrame => {
       if (f === 10) g.moveHero(1500);
-      return f === 1 ? F : {};
+      return f === PRESS_FRAME ? F : {};
     };
     expect(g.leaveFrame(script, 400)).toBeNull();
   });
@@ -312,9 +316,9 @@ describe('exits of one level never fire each other', () => {
   it('an opened cave entrance never lets the inn leave without a press there', () => {
     const g = exitScene(level3(1));
     const script = (f: number): InputFrame => {
-      if (f === 1) g.moveHero(1500);
+      if (f === PRESS_FRAME) g.moveHero(1500);
       if (f === 10) g.moveHero(500);
-      return f === 1 ? F : {};
+      return f === PRESS_FRAME ? F : {};
     };
     expect(g.leaveFrame(script, 400)).toBeNull();
   });

@@ -1,6 +1,6 @@
-import { collides } from '../platform/conditions';
+import { collides, freshKeyHeld, freshPadHeld } from '../platform/conditions';
 import { each, once, pick, type Group } from '../platform/events';
-import { anyPressed, hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
+import { anyFreshPressed, hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
 
@@ -42,8 +42,10 @@ export function orcGate(): Group {
 
 /** The annex's grate: its lever and the glove open it, no key needed. */
 export function gloveLeverGrate(): Group {
-  const press = (s: Parameters<typeof anyPressed>[0]) =>
-    anyPressed(s, ['BtnGant']) || s.input.keyHeld('e') || s.input.padHeld('RB');
+  const glove = ['BtnGant'];
+  const e = freshKeyHeld('e');
+  const rb = freshPadHeld('RB');
+  const press = (s: Parameters<typeof anyFreshPressed>[0]) => anyFreshPressed(s, glove) || e(s) || rb(s);
   return {
     name: 'GloveLeverGrate',
     then: [

@@ -1,7 +1,14 @@
-import { collides, numIs, timerAtLeast } from '../platform/conditions';
+import {
+  collides,
+  freshKeyHeld,
+  freshKeyReleased,
+  freshPadHeld,
+  numIs,
+  timerAtLeast,
+} from '../platform/conditions';
 import { once, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { anyPressed, setAnimationSelected, showSelected } from '../platform/actions';
+import { anyFreshPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { padHint } from './key-lock';
 import { ATTACK_WINDOW } from '../../data/shared-names';
 
@@ -27,13 +34,14 @@ export interface GloveContainerRow {
 
 /** The glove offer closes for this long after any strike or opening, s. */
 export const GLOVE_ARMING_SECONDS = 0.1;
+const GLOVE_BUTTON = ['BtnGant'];
 const ITEM_Z = 51;
 
+/** The glove's button, "e" or the pad's "RB": none held since the level started or resumed. */
 function gloveInput(eKey: GloveContainerRow['eKey']): Cond {
-  return (s) =>
-    anyPressed(s, ['BtnGant']) ||
-    (eKey === 'held' ? s.input.keyHeld('e') : s.input.keyReleased('e')) ||
-    s.input.padHeld('RB');
+  const e = eKey === 'held' ? freshKeyHeld('e') : freshKeyReleased('e');
+  const rb = freshPadHeld('RB');
+  return (s) => anyFreshPressed(s, GLOVE_BUTTON) || e(s) || rb(s);
 }
 
 export function gloveContainer(r: GloveContainerRow): Group {

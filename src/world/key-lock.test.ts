@@ -29,6 +29,11 @@ function lockScene(r: KeyLockRow, opts: { keys?: number; open?: boolean } = {}) 
     f.hero().x = x;
     f.hero().prevX = x;
   };
+  // A press down on the level's first frame was held into it: the level runs one frame with the
+  // hero away first, so each case still begins with his first frame in reach.
+  moveHero(AWAY_X);
+  f.step();
+  moveHero(HERO_X);
   const button = () => f.one(r.button);
   const look = () => (button().visible ? button().animation : 'hidden');
   const press: InputFrame = f.touch(r.button);

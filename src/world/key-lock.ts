@@ -1,6 +1,14 @@
-import { collides, near, numIs, padConnected, timerAtLeast } from '../platform/conditions';
+import {
+  collides,
+  freshKeyHeld,
+  freshPadHeld,
+  near,
+  numIs,
+  padConnected,
+  timerAtLeast,
+} from '../platform/conditions';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
-import { anyPressed, setAnimationSelected, showSelected } from '../platform/actions';
+import { anyFreshPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
@@ -53,9 +61,15 @@ export const DOOR_SOUND = 'Audio\\Ouvre_porte_cle.mp3';
 export const NOTICE_SECONDS = 1;
 const VIBRATE_MS = 100;
 
-/** The press at a lock: its button under a finger or the pointer, "f" held, or the pad's "RB" held. */
+/**
+ * The press at a lock: its button under a finger or the pointer, "f" held, or the pad's "RB"
+ * held; none of them held since the level started or resumed.
+ */
 export function lockPress(button: string, withF = true): Cond {
-  return (s) => anyPressed(s, [button]) || (withF && s.input.keyHeld('f')) || s.input.padHeld('RB');
+  const buttons = [button];
+  const f = freshKeyHeld('f');
+  const rb = freshPadHeld('RB');
+  return (s) => anyFreshPressed(s, buttons) || (withF && f(s)) || rb(s);
 }
 
 const padHintRB: Group = { name: 'PadHintRB', if: [padConnected], do: [showSelected('GPBtnRB')] };

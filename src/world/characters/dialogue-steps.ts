@@ -1,4 +1,4 @@
-import { keyHeld, padConnected, padHeld, touched } from '../../platform/conditions';
+import { freshKeyHeld, freshPadHeld, freshTouched, padConnected } from '../../platform/conditions';
 import { setAnimationSelected } from '../../platform/actions';
 import { or, type Cond, type Group } from '../../platform/events';
 
@@ -7,5 +7,9 @@ export function padLook(button: string): Group {
   return { name: 'PadLook', if: [padConnected], do: [setAnimationSelected([button], 1)] };
 }
 
-/** The Lady's answer: key "e" held, pad "A" held, or the pointer or a touch on her button. */
-export const heldAnswer = (button: string): Cond => or(keyHeld('e'), touched(button), padHeld('A'));
+/**
+ * The Lady's answer: key "e" held, pad "A" held, or the pointer or a touch on her button; none
+ * of them already down as the level started or resumed.
+ */
+export const heldAnswer = (button: string): Cond =>
+  or(freshKeyHeld('e'), freshTouched(button), freshPadHeld('A'));

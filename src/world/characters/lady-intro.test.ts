@@ -119,6 +119,7 @@ describe("the Lady of the Lake's introduction", () => {
       let making = true;
       const maker: Group = { name: 'Maker', do: [(s) => void (making && s.create(kind, 0, 0))] };
       const g = levelGame(level, { intro: true, after: [maker] });
+      g.step();
       answer(g, () => ({ keys: ['e'] }));
       g.step({}, 30);
       expect(count(g, kind)).toBe(1);

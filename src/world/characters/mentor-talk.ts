@@ -1,13 +1,13 @@
 import {
-  keyReleased,
+  freshKeyReleased,
+  freshPadHeld,
+  freshTouched,
   near,
   numIs,
   padConnected,
-  padHeld,
   raycast,
   sceneBegan,
   timerAtLeast,
-  touched,
 } from '../../platform/conditions';
 import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import type { SoundOptions } from '../../platform/sound';
@@ -69,8 +69,9 @@ const button = (kind: string, row: MentorRow): Placing => ({
   z: BUTTON_Z,
 });
 
-const gloveInput: Cond = or(touched('BtnGant'), keyReleased('e'), padHeld('RB'));
-const answerInput = (btn: string): Cond => or(touched(btn), keyReleased('e'), padHeld('A'));
+// Input held into the level answers nothing: the talk waits for a new press.
+const gloveInput: Cond = or(freshTouched('BtnGant'), freshKeyReleased('e'), freshPadHeld('RB'));
+const answerInput = (btn: string): Cond => or(freshTouched(btn), freshKeyReleased('e'), freshPadHeld('A'));
 const okInput = answerInput('BtnDialOk');
 
 const stateIs = (row: MentorRow, n: number) => numIs(row.talk, n);

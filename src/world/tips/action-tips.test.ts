@@ -150,6 +150,8 @@ describe('action tips', () => {
       const g = levelGame(tip.level, { vars: tip.vars });
       const f = tip.finish[0];
       const held = { keys: [f.key] };
+      // Pressed in the level: a key down since its first frame was held into it and counts for nothing.
+      g.step();
       g.step(held, 20);
       tip.prepare?.(g);
       at(g, tip.place);
@@ -160,6 +162,7 @@ describe('action tips', () => {
 
   it('the campfire tip turns its page on the first frame of "r" held walking in, and ends 0.8 s on', () => {
     const g = levelGame('Scene001');
+    g.step();
     g.step({ keys: ['r'] }, 20);
     at(g, 'RepereTutoFeuCamp');
     g.step({ keys: ['r'] });

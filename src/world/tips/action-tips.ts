@@ -1,6 +1,6 @@
-import { keyHeld, numIs, padHeld, timerAtLeast, touched } from '../../platform/conditions';
+import { freshKeyHeld, freshPadHeld, freshTouched, numIs, timerAtLeast } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
-import { attackInput } from '../../player/attack-input';
+import { freshAttackInput } from '../../player/attack-input';
 import {
   createAt,
   deleteEveryOf,
@@ -112,8 +112,9 @@ const frame = (kind: string, x: number, y: number, width?: number, height?: numb
   z: FRAME_Z,
 });
 const text = (kind: string, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
+// Held, but not since the level started or resumed: a press kept through the pause reads nothing.
 const held = (button: string, key: string, pad: 'Y' | 'RB'): Cond =>
-  or(touched(button), keyHeld(key), padHeld(pad));
+  or(freshTouched(button), freshKeyHeld(key), freshPadHeld(pad));
 
 export const BARREL_TIP: TipRow = {
   name: 'BarrelTutorial',
@@ -122,7 +123,7 @@ export const BARREL_TIP: TipRow = {
   frame: frame('CadreDialogue', -3548, 383, 189, 80),
   text: text('DialTutoTonneau', -3518, 391),
   taught: [],
-  completion: and(barrelBroken, attackInput()),
+  completion: and(barrelBroken, freshAttackInput()),
   hidesOnCompletion: false,
   deletesFrameWhenDone: false,
   order: ['body', 'done', 'leave'],
@@ -136,7 +137,7 @@ export const ROCK_TIP: TipRow = {
   text: text('DialTutoRocher', -2929, 414),
   taught: [],
   // No rock need be struck: the strike itself is taught.
-  completion: attackInput(),
+  completion: freshAttackInput(),
   hidesOnCompletion: false,
   deletesFrameWhenDone: false,
   order: ['body', 'done', 'leave'],
@@ -201,7 +202,7 @@ const PAGE_TWO_TAUGHT = ['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCro
 export const FIRE_FRAME = frame('CadreDialogue', -2048, 345, 156, 80);
 const lightInput = held('BtnFeuCamp', 'r', 'Y');
 // Cooking is not among them: its button answers nothing here.
-const saveInput = or(touched('BtnSave'), keyHeld('s'), padHeld('DOWN'));
+const saveInput = or(freshTouched('BtnSave'), freshKeyHeld('s'), freshPadHeld('DOWN'));
 
 /** The campfire tip: page one teaches the fire, page two cooking and saving. */
 export function campfireTutorial(): Group {
