@@ -10,7 +10,8 @@ export const ARROW_CONTROLLER: PlatformerDef = {
   acceleration: 0,
   deceleration: 0,
   gravity: 600, // px/s²
-  maxFallSpeed: 900, // px/s
+  // The steepest full shot is lifted 906 px/s: a lower cap would let it rise for good.
+  maxFallSpeed: 1500, // px/s
   jumpSpeed: 0,
   jumpSustain: 0,
   ladderSpeed: 0,

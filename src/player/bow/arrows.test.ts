@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelGame, standAt, TEST_DIALOGUE } from '../../testing/level-game';
+import { VIEW_HEIGHT } from '../../platform/view';
 import { BOW } from './bow-main';
 import { bowGame, placeArrow, type BowGame } from '../../testing/bow-game';
 
@@ -217,4 +218,40 @@ describe('the stock neither drains nor multiplies', () => {
     });
     expect(heights[1]).toBe(heights[0]);
   });
+});
+
+describe('the steepest shot', () => {
+  // Aimed as far up as the bow goes, drawn to the full: the push lifts the arrow about 906 px/s.
+  it.each([
+    ['right', 'Right', 612],
+    ['left', 'Left', 2956],
+  ] as const)(
+    'a full draw aimed up to the %s comes down near, soon, and not far above the view',
+    (_s, dir, x) => {
+      const g = bowGame('Scene003', 3);
+      for (const w of g.scene().all.filter((i) => /^(Troll|Chevalier)/.test(i.name))) g.scene().destroy(w);
+      g.vars().setNum('GotArc', 1);
+      standAt(g.hero(), x, GROUND);
+      g.face(dir);
+      g.step({ keys: ['w', 'Up'] }, 50);
+      g.step({ keys: ['w'] }, 10);
+      expect(Math.abs(g.vars().num('AngleViseeArc'))).toBe(BOW.aimLimit);
+      g.step();
+      const [arrow] = g.arrows();
+      const from = arrow.centerX;
+      const base = g.scene().layer('Base')!;
+      let frames = 0;
+      let highest = -Infinity;
+      while (!arrow.ctrl!.onFloor && frames < 20 * 60) {
+        g.step();
+        frames++;
+        highest = Math.max(highest, base.cameraY - VIEW_HEIGHT / 2 / base.zoom - arrow.hitbox().minY);
+      }
+      expect([frames <= 6 * 60, Math.abs(arrow.centerX - from) <= 1500, highest <= 720]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    },
+  );
 });
