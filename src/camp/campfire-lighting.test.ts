@@ -118,3 +118,37 @@ describe('campfire lighting', () => {
     expect(g.game.sound.channelPlaying(3)).toBe(false);
   });
 });
+
+describe('"Feu" is offered only with wood and flint', () => {
+  const PAD: InputFrame = { pad: { connected: true, buttons: [] } };
+  /** Where the hero stands, and what the level holds there; the walkers are gone. */
+  const PLACES: [string, (g: ReturnType<typeof camp>) => number, Record<string, number>][] = [
+    ['by the campfire tip', (g) => g.one('RepereTutoFeuCamp').centerX, {}],
+    ['on open ground, the tip done', () => -3000, { TutoFeuDeCamp: 1 }],
+    ['by the cauldron, its tip pending', (g) => g.one('Chaudron1').centerX, {}],
+    ['by a fire already lit, the tip pending again', (g) => g.one('RepereTutoFeuCamp').centerX, {}],
+  ];
+  const CARRIED = [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+  ] as const;
+
+  it.each(PLACES.flatMap(([where, x, vars]) => CARRIED.map(([w, f]) => [where, w, f, x, vars] as const)))(
+    '%s, with %i wood and %i flint',
+    (where, wood, flint, xOf, vars) => {
+      const g = camp('Scene001', wood, flint);
+      for (const i of g.scene().all.filter((i) => /^(zombie|Slime)/.test(i.name))) g.scene().destroy(i);
+      for (const [k, v] of Object.entries(vars)) g.scene().vars.setNum(k, v);
+      if (where.startsWith('by a fire')) createFire(g.scene(), g.one('RepereTutoFeuCamp').centerX - 6, 480);
+      const h = g.hero();
+      h.setCenter(xOf(g), 540 - h.height / 2);
+      h.prevX = h.x;
+      h.prevY = h.y;
+      g.step(PAD, 5);
+      const offered = wood > 0 && flint > 0 && !where.startsWith('by the cauldron');
+      expect([g.one('BtnFeuCamp').visible, g.one('GPBtnY').visible]).toEqual([offered, offered]);
+    },
+  );
+});

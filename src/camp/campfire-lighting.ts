@@ -2,6 +2,7 @@ import { isMirrored, near, padConnected } from '../platform/conditions';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
 import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
+import { FLINT, hasFireMaterials, WOOD } from '../items/fire-materials';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';
@@ -40,8 +41,7 @@ const nearCauldron = heroWithin('Chaudron1', STATION_RANGE_PX);
 const nearFire = heroWithin('FeuCamp', FIRE_SPACING_PX);
 const nearCauldronOrFire: Cond = (s) => nearCauldron(s) || nearFire(s);
 
-const hasMaterials: Cond = (s) => s.vars.num('tas_bois01') > 0 && s.vars.num('Silex') > 0;
-const lacksMaterials: Cond = (s) => s.vars.num('tas_bois01') <= 0 || s.vars.num('Silex') <= 0;
+const lacksMaterials = not(hasFireMaterials);
 
 const litEffects: Group = {
   name: 'CampfireLitEffects',
@@ -60,8 +60,8 @@ function lightBranch(name: string, aheadPx: number): Group {
     const fire = createFire(s.scene, hero.pointX('Center') + aheadPx, hero.pointY('Center') + BELOW_PX);
     // The new fire alone is kept: its effects see nothing of the older ones.
     s.keepOnly('FeuCamp', fire);
-    s.vars.add('tas_bois01', -1);
-    s.vars.add('Silex', -1);
+    s.vars.add(WOOD, -1);
+    s.vars.add(FLINT, -1);
   };
   return { name, if: [once()], do: [light], then: [litEffects] };
 }
@@ -79,12 +79,12 @@ export function campfireLighting(): Group {
     name: 'CampfireOffer',
     then: [
       {
-        if: [hasMaterials],
+        if: [hasFireMaterials],
         do: [showSelected(BUTTON)],
         then: [{ name: 'CampfirePadHint', if: [padConnected], do: [showSelected(HINT)] }],
       },
       {
-        if: [hasMaterials],
+        if: [hasFireMaterials],
         then: [{ name: 'CampfireLightInput', if: [stationInput(BUTTON, 'r', 'Y')], then: [facing] }],
       },
     ],

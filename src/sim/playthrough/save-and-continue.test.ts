@@ -46,6 +46,8 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
     expect(back.changes.map((c) => c.scene)).toEqual(['Scene001']);
     expect(game.globals.num('loadniveau1')).toBe(1);
     expect(atCamp(game)).toEqual(saved);
+    // The fire is remembered, the wood and flint that lit it spent: no "Feu" is offered.
+    expect(game.top.instances('BtnFeuCamp')[0].visible).toBe(false);
   });
 
   it('a fresh game on the same device takes the saved level up at the camp', () => {

@@ -134,8 +134,9 @@ describe('action tips', () => {
     g.step({}, 2);
     expect(shownText(g, tip.text)).toBe(1);
     for (const f of tip.finish) {
-      // A finger needs the button the tip waits for on screen.
-      if (source === 'touch' && f.button !== 'BtnAtk') expect(g.one(f.button).visible).toBe(true);
+      // A finger needs the button the tip waits for on screen; "Feu" waits for wood and flint (below).
+      if (source === 'touch' && f.button !== 'BtnAtk' && f.button !== 'BtnFeuCamp')
+        expect(g.one(f.button).visible).toBe(true);
       g.step(input(g, source, f.button, f.key, f.pad), f.frames);
       g.step({}, 50);
     }

@@ -1,6 +1,7 @@
 import { freshKeyHeld, freshPadHeld, freshTouched, numIs, timerAtLeast } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import { freshAttackInput } from '../../player/attack-input';
+import { hasFireMaterials } from '../../items/fire-materials';
 import {
   createAt,
   deleteEveryOf,
@@ -252,8 +253,9 @@ export function campfireTutorial(): Group {
             ],
           },
           {
+            // "Feu" only with wood and flint, as at the camp: no button for a fire that cannot be lit.
             name: 'CampfireOfferOne',
-            if: [numIs(FIRE_PAGE, 1)],
+            if: [numIs(FIRE_PAGE, 1), hasFireMaterials],
             then: [touchOffer({ button: 'BtnFeuCamp', hint: 'GPBtnY' })],
           },
           {

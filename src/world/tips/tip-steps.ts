@@ -44,7 +44,8 @@ export interface TouchOffer {
 
 /**
  * A tip taught by touch must show the button it waits for, even where the service would not
- * (no ingredients, a fire already lit): a finger has nothing else to press.
+ * (no ingredients, a fire already lit): a finger has nothing else to press. Only "Feu" waits for
+ * wood and flint: the campfire tip asks for them before it offers it.
  */
 export function touchOffer(offer: TouchOffer, name = 'TipTouchOffer'): Group {
   return {
