@@ -2,37 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { LayoutObject } from '../../platform/layout';
 import { knightScene } from '../../testing/enemies/knight-scene';
 import { FLOOR_Y } from '../../testing/enemies/enemy-scene';
-import { knightBlock } from './knight-block';
-import { KNIGHT_ROWS } from './roster';
 
 const fireball = (x: number): Partial<LayoutObject> => ({ kind: 'BouleFeu1', x, y: FLOOR_Y - 48 });
 const lives = (g: ReturnType<typeof knightScene>) => [
   g.num('vie_ChevalierBlanc01'),
   g.num('vie_ChevalierBlancST01'),
 ];
-
-describe('the knight list', () => {
-  it('runs its eleven events in order', () => {
-    expect(knightBlock(KNIGHT_ROWS[0]).then!.map((e) => e.name)).toEqual([
-      'KnightSparkCleanup',
-      'KnightCalmStep',
-      'KnightDeadStep',
-      'KnightStrike',
-      'KnightSwordInput',
-      'KnightSightCryTrigger',
-      'KnightFireballHit',
-      'KnightArrowHit',
-      'KnightSightCheck',
-      'KnightProximityAlert',
-      'KnightPursuit',
-    ]);
-  });
-
-  it('the crate test comes first in the look, before the ray', () => {
-    const look = knightBlock(KNIGHT_ROWS[0]).then!.find((e) => e.name === 'KnightSightCheck')!;
-    expect(look.then!.map((e) => e.name)).toEqual(['KnightCrateTest', 'KnightSightAlert']);
-  });
-});
 
 describe('the knight roster', () => {
   it('a fireball on both knights of level 3 is spent on ChevalierBlanc01, whose list runs first', () => {

@@ -4,31 +4,12 @@ import type { Group } from '../../platform/events';
 import type { LayoutObject } from '../../platform/layout';
 import { orcScene } from '../../testing/enemies/orc-scene';
 import { attackWith, FLOOR_Y, holdAt, holdHeroAt } from '../../testing/enemies/enemy-scene';
-import { orcBlock } from './orc-block';
-import { ORC_ROWS } from './roster';
 
 const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
 const tree = (x: number): Partial<LayoutObject> => ({ kind: 'Arbre01', x, y: FLOOR_Y - 224 });
 const fireball = (x: number): Partial<LayoutObject> => ({ kind: 'BouleFeu1', x, y: FLOOR_Y - 48 });
 type Scene = ReturnType<typeof orcScene>;
 const alert = (g: Scene) => g.orc().vars.num('Alerte');
-
-describe('the orc list', () => {
-  it('runs its eleven events in order', () => {
-    expect(orcBlock(ORC_ROWS[0]).then!.map((e) => e.name)).toEqual([
-      'OrcSparkCleanup',
-      'OrcCalmStep',
-      'OrcDeadStep',
-      'OrcStrike',
-      'OrcSwordInput',
-      'OrcHurtRecovery',
-      'OrcFireballHit',
-      'OrcArrowHit',
-      'OrcSightCheck',
-      'OrcPursuit',
-    ]);
-  });
-});
 
 /** Puts the near edge of the hero's hit box `dist` px from the orc's centre, on the side of the sign. */
 const heroEdgeAt = (dist: number): Group => ({

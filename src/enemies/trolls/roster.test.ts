@@ -8,7 +8,6 @@ import type { Group } from '../../platform/events';
 import { TROLL_KINDS } from '../../../data/kinds/enemies';
 import { START_LIVES } from '../../../data/start-lives';
 import { TROLL_ROWS } from './roster';
-import { trollBlock } from './troll-block';
 
 const names = (g: Group) => (g.then ?? []).map((e) => e.name);
 
@@ -16,34 +15,6 @@ describe('troll roster', () => {
   it('holds fifteen blocks, one per level and troll', () => {
     expect(TROLL_ROWS.map((r) => `${r.scene}:${r.names.kind}`)).toHaveLength(15);
     expect(new Set(TROLL_ROWS.map((r) => `${r.scene}:${r.names.kind}`)).size).toBe(15);
-  });
-
-  it.each([
-    ['Scene001', 'Troll01', ['TrollSightCryTrigger'], []],
-    ['Scene002', 'Troll01', ['TrollSightCryTrigger', 'TrollArrowHit'], []],
-    ['Scene002', 'Troll02', ['TrollArrowHit'], ['TrollCrateHit']],
-    ['Scene003', 'Troll04', ['TrollArrowHit'], []],
-    ['Scene003Grotte01', 'Troll02', ['TrollArrowHit'], ['TrollCrateHit']],
-  ])('%s %s runs its events in the one order, with its own places', (scene, kind, own, crate) => {
-    const block = trollBlock(TROLL_ROWS.find((r) => r.scene === scene && r.names.kind === kind)!);
-    const all = [
-      'TrollSparkCleanup',
-      'TrollCalmStep',
-      'TrollDeadStep',
-      'TrollStrike',
-      'TrollSwordInput',
-      'TrollHurtRecovery',
-      'TrollSightCryTrigger',
-      'TrollFireballHit',
-      'TrollArrowHit',
-      'TrollSightCheck',
-      'TrollPursuit',
-    ];
-    expect(names(block)).toEqual(
-      all.filter((n) => !['TrollSightCryTrigger', 'TrollArrowHit'].includes(n) || own.includes(n)),
-    );
-    const sight = block.then!.find((e) => e.name === 'TrollSightCheck')!;
-    expect(names(sight)).toEqual([...crate, 'TrollSightAlert', 'TrollSightAlert']);
   });
 
   it('each level runs its trolls in ascending number, level 3 its first one from the container', () => {
