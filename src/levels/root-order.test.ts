@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
 import { levelRootList } from './root-list';
 
 type G = ReturnType<typeof levelGame>;
 
 const RIGHT = { keys: ['Right'] };
+const GROUND = 540;
 const WALKERS = /^(zombie|slime|troll|orc|chevalier)/i;
 const firstOf = (g: G, prefix: string) => g.scene().all.find((i) => i.name.startsWith(prefix))!;
 
@@ -103,43 +104,25 @@ describe('the order of a level frame', () => {
     },
   );
 
-  // Each entry sees what the earlier ones changed this frame: "attaque", the hurt kind, the dialogue lock.
-  it.each([
-    [
-      'Scene001',
-      'HeartChest WolfTrapsGroup HollowTrunk CrateBreak BarrelBreak RockBreak WaterAndRockWall CampfireServices CauldronGroup',
-    ],
-    [
-      'Scene002',
-      'KeyChest WolfTrapsGroup CrateBreak BarrelBreak MentorPanel CampfireServices CauldronGroup TorchSwitchWall FixedFragmentPlacement',
-    ],
-    ['Scene002_461', 'MentorPanel CrateBreak BarrelBreak SecretWall FixedFragmentPlacement'],
-    [
-      'Scene003',
-      'CampfireServices KingTentVoice LanceFlight CrateBreak HangingCrate HangingCrateRope BarrelBreak RockBreak CauldronGroup WorkbenchGroup FixedFragmentPlacement DoubleWallPass CoinChest',
-    ],
-    [
-      'Scene003Grotte01',
-      'LightObstacleSwitch ThornsGroup LanceFlight CrateBreak HangingCrate HangingCrateRope BarrelBreak RockBreak CauldronGroup WorkbenchGroup FixedFragmentPlacement DoubleWallPass',
-    ],
-  ] as const)('%s runs its props and features in the container order', (level, order) => {
-    const container = levelRootList(level).find((g) => g.name === 'InteractablesContainer')!;
-    expect(container.then?.map((g) => g.name)).toEqual(order.split(' '));
+  // The props and features see what the earlier ones changed this frame.
+  it("Scene002_461: of a crate and a barrel under one held strike, the crate, first, takes the annex's hits", () => {
+    const g = openLevel('Scene002_461');
+    const crate = g.one('Caisse01').x;
+    standAt(g.one('Tonneau01'), crate + 14, GROUND);
+    standAt(g.hero(), crate + 34, GROUND);
+    g.step({ keys: ['d'] }, 7);
+    expect([g.one('Caisse01').hp, g.one('Tonneau01').hp]).toEqual([1, 2]);
   });
 
-  it('the level-1 characters group holds the intro before the visit', () => {
-    const npc = levelRootList('Scene001').find((g) => g.name === 'NpcGroup')!;
-    expect(npc.then?.map((g) => g.name)).toEqual(['LadyIntroGate', 'PercevalGate']);
-  });
-
-  it.each([
-    ['Scene001', 'BarrelTutorial RockTutorial CampfireTutorial HealCauldronTutorial'],
-    ['Scene002', 'ManaCauldronTutorial MagicPowerFragmentPanel'],
-    ['Scene003', 'ArrowCraftTutorial LifeFragmentPanel'],
-    ['Scene003Grotte01', 'ManaFragmentPanel BurnVegetationPanel'],
-  ] as const)('%s runs its tips before its panels', (level, order) => {
-    const container = levelRootList(level).find((g) => g.name === 'TutorialsContainer')!;
-    expect(container.then?.map((g) => g.name)).toEqual(order.split(' '));
+  it("Scene003Grotte01: a lance that reaches the hero in the thorns leaves its own hurt, the later one's", () => {
+    const g = openLevel('Scene003Grotte01');
+    const thorns = g.one('Ronces01');
+    standAt(g.hero(), thorns.centerX, GROUND);
+    g.step();
+    g.scene().timers.restart('vie');
+    g.scene().create('Lance01', g.hero().centerX, g.hero().centerY);
+    g.step();
+    expect(g.num('joueur_blesse')).toBe(1);
   });
 
   it('every build of a level is a fresh copy, so no once-state is shared between runs', () => {

@@ -114,6 +114,16 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     expect(r.hp).toBe(3);
   });
 
+  it('shows its dead pose from the frame after the killing strike', () => {
+    const g = huntScene(level, [{ kind: 'LapinMarron1', x: -20, y: FLOOR_Y - 60 }]);
+    const r = g.still(g.rabbits()[0]);
+    g.hero().setAnimation('Attaque');
+    g.step(D);
+    const onStrike = [r.isDead, r.animation === 1];
+    g.step();
+    expect([...onStrike, r.animation]).toEqual([true, false, 1]);
+  });
+
   it("lays each dead rabbit's meat on the hero 0.5 s after the last hit, two for two", () => {
     const g = huntScene(level, [
       { kind: 'LapinMarron1', x: -20, y: FLOOR_Y - 60 },
@@ -165,6 +175,14 @@ describe.each(REMOVERS)('$level: a dead rabbit at $remover', ({ level, remover, 
     r.setCenter(g.hero().centerX + (remover === 'far' ? 1601 : x - HERO_X), FLOOR_Y - 100);
     g.step({}, 40);
     expect([g.rabbits().length, g.meat()]).toEqual(removes ? [0, 0] : [0, 1]);
+  });
+});
+
+describe('rabbits of level 3', () => {
+  it('come wherever the hero stands, a lever or none', () => {
+    const g = huntScene('Scene003', [], 1, HERO_X - 100);
+    g.step({}, MINUTE + 1);
+    expect(g.rabbits()).toHaveLength(1);
   });
 });
 
