@@ -2,7 +2,8 @@ import { createGame, START_SCENE } from '../scenes';
 import { startHost } from './host';
 import './page.css';
 
-// The developer shortcut (?scene=Scene001) and the test hook exist in development builds only.
+// The developer shortcut (?scene=Scene001) and the test hook exist in development builds only: the
+// released bundle holds neither, whatever its address asks for.
 const params = new URLSearchParams(location.search);
 const dev = import.meta.env.DEV;
 const seedParam = Number(params.get('seed'));
@@ -15,7 +16,7 @@ startHost({
   assetBase: import.meta.env.BASE_URL,
 })
   .then(async (host) => {
-    if (dev || params.has('testhook')) {
+    if (import.meta.env.DEV) {
       const { installTestHook } = await import('./test-hook');
       installTestHook(host);
     }

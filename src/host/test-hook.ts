@@ -56,10 +56,10 @@ export interface TestHook {
   /** How often the core has asked for a sound file since the first call of this. */
   played(file: string): number;
   /**
-   * Development builds only: hands the logic steps to a journey played in the page, which sees
-   * the core's game before each step and holds it still while its fingers move.
+   * Hands the logic steps to a journey played in the page, which sees the core's game before
+   * each step and holds it still while its fingers move.
    */
-  drive?(driver: StepDriver | null): void;
+  drive(driver: StepDriver | null): void;
 }
 
 export function installTestHook(host: RunningHost): void {
@@ -117,7 +117,7 @@ export function installTestHook(host: RunningHost): void {
       game.sound.recording = true;
       return game.sound.log.filter((e) => e.file === file).length;
     },
+    drive: host.drive,
   };
-  if (import.meta.env.DEV) hook.drive = host.drive;
   (window as unknown as { __game: TestHook }).__game = hook;
 }

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,12 +15,21 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
   let server: PreviewServer;
 
   beforeAll(async () => {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      build: { outDir: out, emptyOutDir: true },
-    });
+    // Vite takes a production build from NODE_ENV, which the test runner has set to "test":
+    // without this the bundle would keep its development-only code.
+    const env = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        root,
+        configFile: join(root, 'vite.config.ts'),
+        logLevel: 'error',
+        mode: 'production',
+        build: { outDir: out, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = env;
+    }
     server = await preview({
       root,
       configFile: join(root, 'vite.config.ts'),
@@ -59,6 +68,27 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
       expect(errors).toEqual([]);
       expect(scripts.size).toBeGreaterThan(0);
       expect(kb).toBeLessThan(FIRST_LOAD_JS_BUDGET_KB);
+    } finally {
+      await browser.close();
+    }
+  }, 60000);
+
+  // The test hook writes game state (places, potions): a released game must not carry it.
+  it('holds no test hook, whatever the address asks for', async () => {
+    const assets = readdirSync(join(out, 'assets'));
+    expect(assets.filter((f) => /test-hook/.test(f))).toEqual([]);
+    const carriers = assets.filter(
+      (f) => f.endsWith('.js') && readFileSync(join(out, 'assets', f), 'utf8').includes('__game'),
+    );
+    expect(carriers).toEqual([]);
+    const browser = await launchChromium(findChromium()!);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      await page.goto(server.resolvedUrls!.local[0] + '?testhook&scene=Scene001');
+      await page.waitForSelector('canvas', { timeout: 45000 });
+      // Time enough for a hook to have been fetched and installed.
+      await page.waitForTimeout(1500);
+      expect(await page.evaluate(() => typeof (window as { __game?: unknown }).__game)).toBe('undefined');
     } finally {
       await browser.close();
     }

@@ -68,7 +68,7 @@ describe.skipIf(!browserTestsRun)('level 1 by touch alone', () => {
     }
 
     // The clock takes the game back, and the page goes on from where the journey left it.
-    await page.evaluate(() => (window as unknown as JourneyWindow).__game.drive!(null));
+    await page.evaluate(() => (window as unknown as JourneyWindow).__game.drive(null));
     await waitFrames(page, 60);
 
     const journey = await page.evaluate(() => (window as unknown as JourneyWindow).__journey);

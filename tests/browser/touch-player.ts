@@ -113,5 +113,5 @@ export function startJourney(legs: Script[], pace: number): void {
     return true;
   };
 
-  w.__game.drive!({ pace, before });
+  w.__game.drive({ pace, before });
 }
