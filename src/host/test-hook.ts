@@ -14,13 +14,15 @@ export interface TestHook {
   lastFrame(): unknown;
   /** The frame the simulator would build for these spans on frame 1, against the running game. */
   simFrame(spans: InputSpan[]): unknown;
-  /** Instances of the top scene with their centre in view px. */
+  /** Instances of the top scene with their centre in view px (and in world px). */
   instances(): {
     kind: string;
     layer: string;
     visible: boolean;
     viewX: number;
     viewY: number;
+    worldX: number;
+    worldY: number;
     width: number;
     height: number;
   }[];
@@ -79,6 +81,8 @@ export function installTestHook(host: RunningHost): void {
           visible: i.visible,
           viewX: layer ? layer.toViewX(i.centerX) : i.centerX,
           viewY: layer ? layer.toViewY(i.centerY) : i.centerY,
+          worldX: i.centerX,
+          worldY: i.centerY,
           width: i.width * (layer?.zoom ?? 1),
           height: i.height * (layer?.zoom ?? 1),
         };

@@ -113,6 +113,94 @@ describe.skipIf(!browserTestsRun)('dialogues, tips and panels in a browser', () 
     await context.close();
   }, 60000);
 
+  /** The hero's tunic and cape, as his stand-in art paints them. */
+  const HERO_COLOURS = [
+    [47, 95, 179],
+    [176, 42, 42],
+  ];
+  /** The parchment's rounded corners leave the world showing in its box's corners. */
+  const CORNER_PX = 12;
+  /** Pixels of the hero's colours inside the box of a shown frame, its corners left out. */
+  async function heroIn(page: Page, f: Seen) {
+    const rect = await canvasRect(page);
+    const [w, h] = [f.width / 2 - CORNER_PX, f.height / 2 - CORNER_PX];
+    const box = {
+      x0: rect.left + ((f.viewX - w) * rect.width) / 1280,
+      y0: rect.top + ((f.viewY - h) * rect.height) / 720,
+      x1: rect.left + ((f.viewX + w) * rect.width) / 1280,
+      y1: rect.top + ((f.viewY + h) * rect.height) / 720,
+      colours: HERO_COLOURS,
+    };
+    return readPixels(
+      page,
+      await page.screenshot(),
+      ({ data, width }, b) => {
+        let n = 0;
+        for (let y = Math.round(b.y0); y < b.y1; y++)
+          for (let x = Math.round(b.x0); x < b.x1; x++) {
+            const i = (y * width + x) * 4;
+            if (b.colours.some((rgb) => rgb.every((c, k) => Math.abs(data[i + k] - c) < 30))) n++;
+          }
+        return n;
+      },
+      box,
+    );
+  }
+
+  // Each level's characters and a tip: the hero stepping into the frame hides none of its words.
+  it.each([
+    { scene: 'Scene001', frame: 'CadreDialogue', by: 'DameLac' },
+    { scene: 'Scene001', frame: 'CadreDialogue', by: 'RepereTutoChaudronHeal' },
+    { scene: 'Scene002', frame: 'CadreDialogueDDL1', by: 'DameLac' },
+    // Merlin's frame stands higher than his reach: the hero overlaps its lower half.
+    { scene: 'Scene002', frame: 'CadreDialogue', by: 'Merlin', dx: 60, dy: 32 },
+    { scene: 'Scene002_461', frame: 'Dialogue', by: 'MaitreArme' },
+    { scene: 'Scene003', frame: 'CadreDialogueDDL1', by: 'DameLac' },
+  ])(
+    '$scene: the hero walks behind the $frame shown by $by',
+    async ({ scene, frame, by, dx, dy }) => {
+      const { page, context, errors } = await start(scene);
+      if (by !== 'DameLac') {
+        await passTheLady(page);
+        await waitFrames(page, 20);
+        await putHero(page, by, dx);
+        await waitFrames(page, 10);
+        // The mentors talk on the key "e" let go.
+        await page.keyboard.down('e');
+        await waitFrames(page, 3);
+        await page.keyboard.up('e');
+      } else {
+        // Past the level's fade from black, which darkens every colour.
+        await waitFrames(page, 45);
+      }
+      await page.waitForFunction(
+        (k) => (window as unknown as Hooked).__game.instances().some((i) => i.kind === k && i.visible),
+        frame,
+        { timeout: 15000 },
+      );
+      await waitFrames(page, 10);
+      // The newest shown frame: one from an earlier talk may still be about.
+      const newest = async () =>
+        (await hook(page, (g) => g.instances())).filter((i) => i.kind === frame && i.visible).pop()!;
+      const at = await newest();
+      // The hero's place is his feet: his middle goes to the frame's middle. One step draws him
+      // there, then the game holds still, so the screenshot shows what the hook reads.
+      const steps = [{ frame: 0, set: { kind: 'Joueur', x: at.worldX, y: at.worldY + 48 + (dy ?? 0) } }];
+      await page.evaluate((st) => {
+        const w = window as unknown as Hooked & { __held: boolean };
+        w.__game.setUp(st);
+        let left = 1;
+        w.__held = false;
+        w.__game.drive({ pace: 1, before: () => left-- > 0 || !(w.__held = true) });
+      }, steps);
+      await page.waitForFunction(() => (window as unknown as { __held: boolean }).__held);
+      expect(await heroIn(page, await newest())).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60000,
+  );
+
   it("the cave's thorn panel reads in its frame, drawn over the dark", async () => {
     const { page, context, errors } = await start('Scene003Grotte01');
     await waitFrames(page, 20);

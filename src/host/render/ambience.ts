@@ -18,10 +18,11 @@ export const SCENE_BACKGROUND: Readonly<Record<string, number>> = {
 };
 
 /**
- * What stays readable in the dark: the dialogues', tips' and panels' parchments, words and
- * buttons are drawn over the darkness, though they still scroll with the world.
+ * What must stay readable: the dialogues', tips' and panels' parchments, words and buttons are
+ * drawn over everything else of the world (the hero, what he carries, the darkness of a cave),
+ * though they still scroll with it. Among themselves they keep their z-order.
  */
-export const ABOVE_DARKNESS: ReadonlySet<string> = new Set([
+export const ABOVE_WORLD: ReadonlySet<string> = new Set([
   ...DIALOGUE_FRAMES,
   ...DIALOGUE_BUTTONS,
   ...DIALOGUE_TEXTS.map(([kind]) => kind),

@@ -3,7 +3,7 @@ import type { Instance } from '../../platform/instance';
 import type { Layer } from '../../platform/layer';
 import type { Scene } from '../../platform/scene';
 import { BASE_LAYER, VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
-import { ABOVE_DARKNESS, SCENE_DARKNESS } from './ambience';
+import { ABOVE_WORLD, SCENE_DARKNESS } from './ambience';
 import type { Lighting } from './lighting';
 import type { ViewFactory } from './view-factory';
 import type { InstanceView } from './view';
@@ -26,8 +26,8 @@ export class SceneStage {
   readonly root = new Container();
   private scene: Scene | null = null;
   private nodes: LayerNode[] = [];
-  /** The base layer's words and parchments that a dark scene draws over its darkness. */
-  private overDark: LayerNode | null = null;
+  /** The base layer's dialogues, drawn over the rest of the world and its darkness. */
+  private overWorld: LayerNode | null = null;
   private readonly placed = new Map<Instance, Placed>();
   private stamp = 0;
 
@@ -46,7 +46,7 @@ export class SceneStage {
       n.container.scale.set(l.zoom);
       n.container.position.set(VIEW_WIDTH / 2 - l.cameraX * l.zoom, VIEW_HEIGHT / 2 - l.cameraY * l.zoom);
     }
-    const od = this.overDark;
+    const od = this.overWorld;
     if (od) {
       od.container.visible = od.layer.visible;
       od.container.scale.set(od.layer.zoom);
@@ -80,9 +80,9 @@ export class SceneStage {
   };
 
   private attach(p: Placed, layerName: string, kind: string): void {
-    const over = this.overDark && layerName === BASE_LAYER && ABOVE_DARKNESS.has(kind);
+    const over = layerName === BASE_LAYER && ABOVE_WORLD.has(kind);
     const node =
-      (over ? this.overDark : undefined) ??
+      (over ? this.overWorld : undefined) ??
       this.nodes.find((n) => n.layer.name === layerName) ??
       this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
       this.nodes[0];
@@ -104,19 +104,17 @@ export class SceneStage {
       container.label = layer.name;
       return { layer, container };
     });
-    this.overDark = null;
+    this.overWorld = null;
     for (const n of this.nodes) {
       this.root.addChild(n.container);
       // The darkness covers the world, not the HUD layers drawn over it.
       if (n.layer.name === BASE_LAYER) {
         this.root.addChild(this.lighting.overlay);
-        if ((SCENE_DARKNESS[scene.name] ?? 0) > 0) {
-          const container = new Container();
-          container.sortableChildren = true;
-          container.label = 'OverDarkness';
-          this.overDark = { layer: n.layer, container };
-          this.root.addChild(container);
-        }
+        const container = new Container();
+        container.sortableChildren = true;
+        container.label = 'OverWorld';
+        this.overWorld = { layer: n.layer, container };
+        this.root.addChild(container);
       }
     }
     if (!this.nodes.some((n) => n.layer.name === BASE_LAYER)) this.root.addChild(this.lighting.overlay);
