@@ -9,6 +9,19 @@ export const CONTROL_BUTTONS = [
   'BtnMagic',
 ] as const;
 
+/**
+ * The level's buttons a keyboard has a key for, there only for fingers: the controls, the wheel,
+ * the bow, the bag and the pause. The prompts (save, keys, stations, consumables) are not among
+ * them, a mouse player presses those too.
+ */
+export const TOUCH_ONLY_BUTTONS: ReadonlySet<string> = new Set([
+  ...CONTROL_BUTTONS,
+  'BtnSwitch1',
+  'BtnArc',
+  'MenuInvenaire',
+  'Menuhome',
+]);
+
 /** The level music, one copy however often it is asked for. */
 export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
 export const LEVEL_MUSIC_VOLUME = 20;

@@ -18,6 +18,8 @@ import { SoundFiles } from './sound/sound-files';
 import { SoundMirror } from './sound/sound-mirror';
 import { unknownSoundReport } from './sound/unknown-sounds';
 import type { InputFrame } from '../platform/input';
+import type { Instance } from '../platform/instance';
+import type { Container } from 'pixi.js';
 
 export interface HostOptions {
   /** The page element the game fills. */
@@ -48,6 +50,8 @@ export interface RunningHost {
   audio(): { state: string; sounding: number };
   /** How many kinds got stand-in frames at start-up. */
   kindsDrawn(): number;
+  /** What draws an instance of the top scene, as last drawn. */
+  viewOf(inst: Instance): Container | undefined;
   /** Hands the logic steps to a test's driver, or back to the clock. */
   drive(driver: StepDriver | null): void;
   stop(): void;
@@ -128,6 +132,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     canvas,
     lastFrame: () => last,
     kindsDrawn: () => r.kinds.kindCount,
+    viewOf: (inst) => r.stage.viewOf(inst),
     drive: (d) => {
       driver = d;
     },

@@ -43,6 +43,8 @@ export interface TestHook {
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
+  /** Whether the page draws each instance of the top scene: shown by the core and not left out by the host. */
+  drawn(): { kind: string; drawn: boolean }[];
   /** The top scene's layers shown now. */
   layersShown(): string[];
   audio(): { state: string; sounding: number };
@@ -106,6 +108,14 @@ export function installTestHook(host: RunningHost): void {
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
+    drawn: () =>
+      game.top.all.map((i) => {
+        let d = host.viewOf(i);
+        // A label is a container of its plate and words; either one drawn draws it.
+        let on = !!d && (d.children.length === 0 || d.children.some((c) => c.visible));
+        for (; d && on; d = d.parent ?? undefined) on = d.visible;
+        return { kind: i.name, drawn: on };
+      }),
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),
     audio: host.audio,
     setNum: (name, value) => game.top.vars.setNum(name, value),

@@ -40,6 +40,8 @@ export const keyReleased =
     s.input.keyReleased(key);
 export const anyKey: Cond = (s) => s.input.anyKey();
 export const padConnected: Cond = (s) => s.input.padConnected;
+export const touchControlsShown: Cond = (s) => s.game.touchControlsShown();
+export const keyboardLook: Cond = (s) => s.game.keyboardLook();
 export const padHeld =
   (b: PadButton): Cond =>
   (s) =>
@@ -88,11 +90,12 @@ function pressedBy(s: Scope, inst: Instance, byPointer: boolean, freshTouchesOnl
   const box = inst.hitbox();
   const input = s.input;
   // The pointer presses only while its button is down, exactly like a touch:
-  // a mouse resting on a button must not hold it.
+  // a mouse resting on a button must not hold it; nor can it press a button that is not drawn.
   if (
     byPointer &&
     input.pointer.down &&
-    pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y))
+    pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y)) &&
+    !(s.scene.def.touchOnly?.has(inst.name) && !s.game.touchControlsShown())
   )
     return true;
   const held = s.scene.heldFingers;

@@ -66,6 +66,19 @@ export class Game {
     return FRAME_SECONDS;
   }
 
+  /** Touch controls are drawn on a touch screen, and everywhere once a touch was seen. */
+  touchControlsShown(): boolean {
+    return this.input.touchSeen || this.services.device.hasTouchScreen();
+  }
+
+  /**
+   * The keyboard's hints are shown while nothing says the player uses a pad or his fingers: no
+   * pad connected, no touch seen, and no phone or tablet, which has no keyboard.
+   */
+  keyboardLook(): boolean {
+    return !this.input.padConnected && !this.input.touchSeen && !this.services.device.isPhoneOrTablet();
+  }
+
   hasScene(name: string): boolean {
     return name in this.opts.scenes;
   }

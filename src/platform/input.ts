@@ -58,6 +58,8 @@ export class InputState {
   stickY = 0;
   /** Whether touches drive the pointer; the levels and most menus switch this off. */
   touchMovesPointer = true;
+  /** Set by the first frame with a touch and never cleared: the player plays by touch. */
+  touchSeen = false;
   readonly pointer = { x: 0, y: 0, down: false };
   touches: Point[] = [];
 
@@ -72,6 +74,7 @@ export class InputState {
     this.stickY = pad?.connected ? (pad.stickY ?? 0) : 0;
     this.touches.length = 0;
     for (const t of frame.touches ?? []) this.touches.push({ x: t.x, y: t.y });
+    if (this.touches.length > 0) this.touchSeen = true;
     if (frame.pointer) {
       this.pointer.x = frame.pointer.x;
       this.pointer.y = frame.pointer.y;

@@ -22,6 +22,11 @@ export interface SceneDef {
    * what the scene before it handed over. It is not a group, so the order of groups stays as it is.
    */
   readonly start?: (scene: Scene) => void;
+  /**
+   * Buttons that only a finger needs, the keyboard having a key for each: on a screen without
+   * touch controls they are not drawn and the mouse does not press them.
+   */
+  readonly touchOnly?: ReadonlySet<string>;
 }
 
 /** One run of a scene: its instances, layers, variables, timers and once-states. */

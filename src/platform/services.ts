@@ -31,6 +31,8 @@ export interface WindowService {
 
 export interface DeviceInfo {
   isPhoneOrTablet(): boolean;
+  /** Whether the screen takes touches at all (a touch laptop does, a phone too). */
+  hasTouchScreen(): boolean;
 }
 
 export interface AppService {
@@ -84,8 +86,11 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-/** Test and simulator stand-ins that record what the game asked for. */
-export function memoryServices(opts: { phone?: boolean } = {}): Services & {
+/**
+ * Test and simulator stand-ins that record what the game asked for. The device has a touch
+ * screen unless told otherwise, so every control is drawn and takes the pointer.
+ */
+export function memoryServices(opts: { phone?: boolean; touchScreen?: boolean } = {}): Services & {
   storage: MemoryStorage;
   vibrations: (number | string)[];
   quitAsked: () => boolean;
@@ -98,7 +103,7 @@ export function memoryServices(opts: { phone?: boolean } = {}): Services & {
     vibrations,
     vibration: { vibrate: (what) => void vibrations.push(what) },
     window: { setFullscreen: (on) => void (fullscreen = on), isFullscreen: () => fullscreen },
-    device: { isPhoneOrTablet: () => !!opts.phone },
+    device: { isPhoneOrTablet: () => !!opts.phone, hasTouchScreen: () => opts.touchScreen ?? true },
     app: { quit: () => void (quit = true) },
     quitAsked: () => quit,
   };

@@ -9,6 +9,7 @@ import { parseLayout, parseLayoutText } from '../platform/layout';
 import { memoryServices } from '../platform/services';
 import { entryGlobals } from '../scenes';
 import type { LevelName } from '../../data/level-table';
+import { TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
 import { levelRootList } from '../levels/root-list';
 import { levelStartStep } from '../levels/start-step';
 import { gameHandle } from './game-handle';
@@ -16,6 +17,8 @@ import { gameHandle } from './game-handle';
 export interface LevelGameOptions {
   seed?: number;
   phone?: boolean;
+  /** False: a desktop without a touch screen (by default the device has one). */
+  touchScreen?: boolean;
   /** Groups run after the level's own, as a later subsystem's group would. */
   after?: Group[];
   globals?: Record<string, number>;
@@ -58,7 +61,7 @@ const EMPTY_MAP = {
 
 /** A level as the game runs it, with stand-ins for the pause menu (idle until the test pops it) and the game-over screen. */
 export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
-  const services = memoryServices({ phone: opts.phone });
+  const services = memoryServices({ phone: opts.phone, touchScreen: opts.touchScreen });
   const game = new Game({
     scenes: {
       [level]: () => ({
@@ -71,6 +74,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
           ...(opts.intro ? [] : [introSkipped]),
         ],
         start: levelStartStep(level),
+        touchOnly: TOUCH_ONLY_BUTTONS,
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
       GameOver: () => ({ name: 'GameOver', layout: parseLayout('GameOver', EMPTY_MAP, kinds), groups: [] }),

@@ -203,7 +203,7 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await context.close();
   }, 60000);
 
-  it('clicks through the title, the menu, a new game, the pause and the resume', async () => {
+  it('clicks through the title, the menu, a new game and the resume after a pause', async () => {
     const { page, context, errors } = await open('');
     expect(await hook(page, (g) => g.topScene())).toBe('HomeScreen');
     await waitFrames(page, 70);
@@ -239,7 +239,10 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await waitFrames(page, 24);
     await page.keyboard.up('ArrowRight');
     const walked = (await hero(page)).x;
-    await click(page, 'Menuhome');
+    // Without a touch screen the pause button is not drawn: its key pauses.
+    await page.keyboard.down('a');
+    await waitFrames(page, 3);
+    await page.keyboard.up('a');
     await waitScene(page, 'Menu');
 
     await waitFrames(page, 45);

@@ -20,7 +20,7 @@ const MAX_BATCH_TEXTURES = 2;
 /** Draws the game's top scene with PixiJS (WebGL) into a canvas of the view's size. */
 export class GameRenderer {
   readonly kinds: KindTextures;
-  private readonly stage: SceneStage;
+  readonly stage: SceneStage;
   private readonly lighting: Lighting;
   private readonly culler = new Culler();
   private sceneName = '';
@@ -76,7 +76,7 @@ export class GameRenderer {
       this.sceneName = scene.name;
       this.app.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
     }
-    this.stage.sync(scene, seconds);
+    this.stage.sync(scene, seconds, game.touchControlsShown());
     this.lighting.render(this.app.renderer);
     this.culler.cull(this.app.stage, this.app.renderer.screen);
     this.app.render();

@@ -16,6 +16,8 @@ interface LayerNode {
 interface Placed {
   view: InstanceView;
   layer: string;
+  /** A button only fingers need, drawn only with the touch controls. */
+  touchOnly: boolean;
 }
 
 /**
@@ -36,7 +38,8 @@ export class SceneStage {
     private readonly lighting: Lighting,
   ) {}
 
-  sync(scene: Scene, seconds: number): void {
+  /** Draws the scene as it stands; without touch controls, its touch-only buttons stay undrawn. */
+  sync(scene: Scene, seconds: number, touchControls: boolean): void {
     if (scene !== this.scene) this.rebuild(scene);
     const stamp = ++this.stamp;
     this.lighting.begin(scene, SCENE_DARKNESS[scene.name] ?? 0);
@@ -60,16 +63,22 @@ export class SceneStage {
       if (!p) {
         const view = this.views.acquire(inst);
         if (!view) continue;
-        p = { view, layer: '' };
+        p = { view, layer: '', touchOnly: !!scene.def.touchOnly?.has(inst.name) };
         this.placed.set(inst, p);
       }
       if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
       p.view.stamp = stamp;
       p.view.sync(inst, seconds);
+      if (p.touchOnly && !touchControls) p.view.display.visible = false;
       if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
     }
     // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
     this.placed.forEach(this.dropStale);
+  }
+
+  /** What draws an instance, for tests that look at what the player sees. */
+  viewOf(inst: Instance): InstanceView['display'] | undefined {
+    return this.placed.get(inst)?.view.display;
   }
 
   private readonly dropStale = (p: Placed, inst: Instance): void => {
