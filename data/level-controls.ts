@@ -22,6 +22,9 @@ export const TOUCH_ONLY_BUTTONS: ReadonlySet<string> = new Set([
   'Menuhome',
 ]);
 
+/** The corner text that names the keys of those buttons while they are not drawn. */
+export const KEY_LEGEND = 'LegendeClavier';
+
 /** The level music, one copy however often it is asked for. */
 export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
 export const LEVEL_MUSIC_VOLUME = 20;

@@ -1,3 +1,4 @@
+import { keyTwin } from '../../src/platform/hints';
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 
 /** Gamepad hints: a small picture of the pad button, shown next to the action it serves. */
@@ -32,10 +33,24 @@ export const TAUGHT_BUTTONS = [
   'BtnCraftFlecheBase',
 ] as const;
 export const TAUGHT_HINTS = ['GPBtnY', 'GPBtnYCraft', 'GPBtnCroixDown', 'GPBtnRBCraft'] as const;
+/** Taught with their hints: the keyboard's twins glow as the pad's hints do. */
+export const TAUGHT_TWINS = TAUGHT_HINTS.map(keyTwin);
+const TAUGHT_KINDS: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS, ...TAUGHT_TWINS];
 export const taught = (name: string): Partial<KindDef> =>
-  (TAUGHT_HINTS as readonly string[]).includes(name) || (TAUGHT_BUTTONS as readonly string[]).includes(name)
-    ? { animations: TAUGHT_LOOKS }
-    : {};
+  TAUGHT_KINDS.includes(name) ? { animations: TAUGHT_LOOKS } : {};
+
+/** A pad hint's keyboard twin: the key's name on a key cap, the words set by its map or its rule. */
+const twinKind = (hint: string): KindDef => {
+  const name = keyTwin(hint);
+  return {
+    name,
+    width: 48,
+    height: 48,
+    z: 90,
+    text: { text: '', size: 22, color: '#202020', align: 'center' },
+    ...taught(name),
+  };
+};
 
 /** The items the help page pictures (their kinds are the levels' items). */
 export const ITEM_PICTURES = [
@@ -74,6 +89,7 @@ const sharedKinds: KindDef[] = [
 /** Kinds that levels and menus share. */
 export const commonKinds: KindDef[] = [
   ...GAMEPAD_HINTS.map((name): KindDef => ({ name, width: 48, height: 48, z: 90, ...taught(name) })),
+  ...GAMEPAD_HINTS.map(twinKind),
   {
     // The full-screen fade: 0 darkens to black (menus), 1 clears from black (level start).
     name: 'Fondu01',

@@ -1,5 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { taught } from './common';
+import { KEY_LEGEND } from '../level-controls';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -71,6 +72,8 @@ const hudKinds: KindDef[] = [
   still('BarreVie', 72, 18, { z: 85 }),
   still('BarreMana', 108, 12, { z: 85 }),
   still('AffichageDebug001', 200, 24, { text: { text: '', size: 16 } }),
+  // Without touch controls, the keys of the buttons not drawn; the rules set its lines and height.
+  still(KEY_LEGEND, 300, 24, { z: 85, text: { text: '', size: 18, color: '#fff8e0', align: 'left' } }),
 ];
 
 /** Ground, walls and what the hero climbs. */

@@ -34,26 +34,56 @@ export const DIALOGUE_TEXTS: readonly (readonly [string, string, number, number,
   ['DialogueDDL01', 'Fabrique des flèches à l’établi. La grotte t’attend à l’est.', 196, 64, 13],
   ['DialMerlin00', 'Merlin', 200, 20, 14],
   ['DialMerlin01', 'Ah, te voilà enfin ! Approche, que je t’apprenne un tour.', 200, 84, 13],
-  ['DialMerlin02', 'La boule de feu ! Bouton Magie, touche Z ou B. Elle coûte du mana.', 200, 84, 13],
+  [
+    'DialMerlin02',
+    'La boule de feu ! Bouton Magie, touche Z (manette : B). Elle coûte du mana.',
+    204,
+    88,
+    13,
+  ],
   ['DialMaitreArme00', 'Le maître d’armes', 220, 20, 14],
   ['DialMaitreArme01', 'Tu tiens ton épée comme une louche ! Écoute-moi bien.', 220, 72, 13],
   ['DialMaitreArme02', 'Voilà : ici, tes coups portent plus fort.', 220, 72, 13],
-  ['DialTutoTonneau', 'Brise ce tonneau : bouton Frapper, touche D ou X.', 150, 64, 12],
-  ['DialTutoRocher', 'Frappe un coup : bouton Frapper, touche D ou X.', 140, 52, 12],
-  ['DialTutoFeuCampP1', 'Bois et silex : allume un feu. Bouton Feu, touche R ou Y.', 134, 64, 10],
-  ['DialTutoFeuCampP2', 'Au feu : Cuire la viande (R ou Y), Sauver la partie (S ou croix bas).', 134, 64, 10],
-  ['DialTutoChaudronHealP1', 'Salade et pomme : potion de soin. Bouton Soin, touche R ou Y.', 196, 80, 12],
-  ['DialTutoChaudronManaP1', 'Dent et navet : potion de mana. Bouton Mana, touche G ou RB.', 196, 80, 12],
-  ['TutoCraftFlecheBase01', 'Bois et silex : trois flèches. Bouton Flèches, touche E ou RB.', 186, 68, 12],
+  ['DialTutoTonneau', 'Brise ce tonneau : bouton Frapper, touche D (manette : X).', 152, 66, 12],
+  ['DialTutoRocher', 'Frappe un coup : bouton Frapper, touche D (manette : X).', 150, 54, 12],
+  ['DialTutoFeuCampP1', 'Bois et silex : allume un feu. Bouton Feu, touche R (manette : Y).', 140, 66, 10],
+  [
+    'DialTutoFeuCampP2',
+    'Au feu : Cuire la viande (touche R, manette : Y), Sauver la partie (touche S, manette : croix bas).',
+    140,
+    68,
+    10,
+  ],
+  [
+    'DialTutoChaudronHealP1',
+    'Salade et pomme : potion de soin. Bouton Soin, touche R (manette : Y).',
+    204,
+    84,
+    12,
+  ],
+  [
+    'DialTutoChaudronManaP1',
+    'Dent et navet : potion de mana. Bouton Mana, touche G (manette : RB).',
+    204,
+    84,
+    12,
+  ],
+  [
+    'TutoCraftFlecheBase01',
+    'Bois et silex : trois flèches. Bouton Flèches, touche E (manette : RB).',
+    194,
+    72,
+    12,
+  ],
   ['DialTutoLootFragMagP1', 'Fragment de puissance magique ! Il rejoint ton sac.', 170, 100, 13],
   ['DialTutoLootFragPuissAttk', 'Fragment de puissance d’attaque ! Il rejoint ton sac.', 140, 52, 10],
   ['DialTutoLootFragVie', 'Fragment de vie ! Il rejoint ton sac.', 164, 56, 12],
   ['DialTutoLootFragMana', 'Fragment de mana ! Il rejoint ton sac.', 204, 60, 13],
   [
     'DialTutoBurnVeget',
-    'Ces ronces barrent le passage : brûle-les d’une boule de feu (Z ou B).',
-    136,
-    72,
+    'Ces ronces barrent le passage : brûle-les d’une boule de feu (touche Z, manette : B).',
+    138,
+    74,
     10,
   ],
 ];
@@ -61,11 +91,16 @@ export const DIALOGUE_TEXTS: readonly (readonly [string, string, number, number,
 /** The parchments dialogues, tips and panels are written in. */
 export const DIALOGUE_FRAMES = ['CadreDialogue', 'CadreDialogue2', 'CadreDialogueDDL1', 'Dialogue'] as const;
 
-/** The dialogue buttons: 0 shows the key E, 1 (while a pad is connected) the pad's A. */
-const DIALOGUE_BUTTON_LOOKS: AnimationDef[] = [
-  { name: 'Clavier', frames: 1, frameSeconds: 1, loop: true },
-  { name: 'Manette', frames: 1, frameSeconds: 1, loop: true },
-];
+/** The dialogue buttons' looks: the key E, the pad's A (once a pad is connected), a finger's plain mark. */
+export const DIALOGUE_LOOK = { key: 0, pad: 1, touch: 2 } as const;
+/** What each look writes on the button, by animation. */
+export const DIALOGUE_BUTTON_KEYS = ['E', 'A', ''] as const;
+const DIALOGUE_BUTTON_LOOKS: AnimationDef[] = ['Clavier', 'Manette', 'Toucher'].map((name) => ({
+  name,
+  frames: 1,
+  frameSeconds: 1,
+  loop: true,
+}));
 export const DIALOGUE_BUTTONS = ['BtnDialNext', 'BtnDialOk'] as const;
 
 /** The invisible places where a tip or a panel shows; only their boxes count. */

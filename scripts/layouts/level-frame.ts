@@ -5,13 +5,15 @@ import {
   INVENTORY_SLOTS,
   STATS_LABELS,
 } from '../../data/kinds/items';
-import { TAUGHT_BUTTONS, TAUGHT_HINTS } from '../../data/kinds/common';
+import { TAUGHT_BUTTONS, TAUGHT_HINTS, TAUGHT_TWINS } from '../../data/kinds/common';
+import { KEY_LEGEND } from '../../data/level-controls';
+import { keyTwin } from '../../src/platform/hints';
 import type { Placed as MapObject } from './tiled';
 
 // What a tip teaches starts in its plain look: the tip highlights it while teaching.
-const TAUGHT: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS];
+const TAUGHT: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS, ...TAUGHT_TWINS];
 const plainLook = (o: MapObject): MapObject =>
-  TAUGHT.includes(o.kind) ? { ...o, props: { animation: 1 } } : o;
+  TAUGHT.includes(o.kind) ? { ...o, props: { ...o.props, animation: 1 } } : o;
 
 /** The top of the ground the hero walks on, in every level. */
 export const GROUND_Y = 540;
@@ -46,23 +48,43 @@ const BOW_BUTTONS: MapObject[] = [
   { kind: 'BtnSwitch1', x: 940, y: 460, visible: false },
 ];
 
-// Each pad hint sits beside the button or the place whose action it serves.
-const HINTS: MapObject[] = [
-  { kind: 'GPBtnA', x: 1100, y: 660 },
-  { kind: 'GPBtnX', x: 960, y: 640 },
-  { kind: 'GPBtnB', x: 1212, y: 422 },
-  { kind: 'GPBtnStart', x: 1144, y: 24 },
+/**
+ * Each pad hint sits beside the button or the place whose action it serves, and its keyboard twin
+ * in its place: the key's cap, with the key where it never changes (the rules name the others),
+ * a wide cap moved by `dx` off the buttons beside it.
+ */
+const HINT_PLACES: { kind: string; x: number; y: number; key?: string; width?: number; dx?: number }[] = [
+  // Below Sauter's left side, off Frapper's rim.
+  { kind: 'GPBtnA', x: 1122, y: 672, key: 'Espace', width: 88, dx: 32 },
+  { kind: 'GPBtnX', x: 960, y: 640, key: 'D' },
+  { kind: 'GPBtnB', x: 1212, y: 422, key: 'Z' },
+  { kind: 'GPBtnStart', x: 1144, y: 24, key: 'A' },
   { kind: 'GPBtnBack', x: 1090, y: 24 },
-  { kind: 'GPBtnLB', x: 1012, y: 92 },
+  { kind: 'GPBtnLB', x: 1012, y: 92, key: 'Q' },
   { kind: 'GPBtnLT', x: 24, y: 190 },
-  { kind: 'GPBtnCroixLRU', x: 24, y: 140 },
-  { kind: 'GPBtnY', x: 1212, y: 212 },
-  { kind: 'GPBtnYCraft', x: 1022, y: 212 },
-  { kind: 'GPBtnRBCraft', x: 822, y: 212 },
-  { kind: 'GPBtnCroixDown', x: 1122, y: 405 },
-  { kind: 'GPBtnRB', x: 1022, y: 405 },
-  { kind: 'GPBtnRT', x: 1002, y: 505 },
-].map((o) => plainLook({ ...o, visible: false }));
+  // The keys of the consumables carried, which the rules name.
+  { kind: 'GPBtnCroixLRU', x: 24, y: 140, key: '', width: 72, dx: -8 },
+  { kind: 'GPBtnY', x: 1212, y: 212, key: 'R' },
+  { kind: 'GPBtnYCraft', x: 1022, y: 212, key: 'R' },
+  { kind: 'GPBtnRBCraft', x: 822, y: 212, key: '' },
+  { kind: 'GPBtnCroixDown', x: 1122, y: 405, key: 'S' },
+  { kind: 'GPBtnRB', x: 1022, y: 405, key: '' },
+  { kind: 'GPBtnRT', x: 1002, y: 505, key: 'W' },
+];
+const HINTS: MapObject[] = HINT_PLACES.flatMap(({ kind, x, y, key, width = 48, dx = 0 }) => [
+  { kind, x, y },
+  ...(key === undefined
+    ? []
+    : [
+        {
+          kind: keyTwin(kind),
+          x: x + 24 - width / 2 + dx,
+          y,
+          ...(width !== 48 ? { width } : {}),
+          ...(key ? { props: { text: key } } : {}),
+        },
+      ]),
+]).map((o) => plainLook({ ...o, visible: false }));
 
 // The consumables in a row under the bars, each count under its button; their pad cross sits left of them.
 const CONSUMABLES: MapObject[] = [
@@ -156,6 +178,8 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
     ...CONSUMABLES,
     { kind: 'UpCoeursMax', x: 530, y: 120, visible: false },
     ...HINTS,
+    // Placed and sized by the rules, bottom left where the arrows would be.
+    { kind: KEY_LEGEND, x: 24, y: 682, visible: false },
     // The save notices, over the middle of the view, shown only by the rules.
     { kind: 'PartieSaved', x: 480, y: 120, visible: false },
     { kind: 'SauvegardeAvis', x: 190, y: 180, visible: false },

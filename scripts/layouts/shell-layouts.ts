@@ -1,10 +1,35 @@
 // The shell screens' layouts, laid out in code; write-shell-layouts.ts turns them into data/*.tmj.
 import { kinds } from '../../data/kinds';
 import { HELP_KEYS } from '../../data/kinds/shell';
+import { keyLabel, keyTwin } from '../../src/platform/hints';
+import { GAME_OVER_KEYS } from '../../src/shell/game-over';
+import { CLOSE_CROSS } from '../../src/shell/inputs';
+import { MENU_KEYS } from '../../src/shell/menu-buttons';
+import { HEN_KEY, START_KEY } from '../../src/shell/title';
+import { PAUSE_KEY } from '../../src/shell/to-be-continued';
 import { tiledMap, type MapLayer, type Placed } from './tiled';
 
 const FADE: Placed = { kind: 'Fondu01', x: 0, y: 0, visible: false, props: { playing: false } };
-const hint = (kind: string, x: number, y: number, visible = true): Placed => ({ kind, x, y, visible });
+const HINT_PX = 48;
+/**
+ * A pad hint, and with a key its keyboard twin in its place (hidden: the rules show it), as wide
+ * as its words need and growing leftward, away from the screen's right edge.
+ */
+function hint(kind: string, x: number, y: number, o: { visible?: boolean; key?: string } = {}): Placed[] {
+  const out: Placed[] = [{ kind, x, y, visible: o.visible ?? true }];
+  if (!o.key) return out;
+  const text = keyLabel(o.key);
+  const width = Math.max(HINT_PX, 15 * text.length + 16);
+  const twin = keyTwin(kind);
+  // A twin the levels' tips teach glows there only: here it has its plain look.
+  const look: Record<string, number> = kinds[twin].animations ? { animation: 1 } : {};
+  out.push({ kind: twin, x: x + HINT_PX - width, y, width, visible: false, props: { text, ...look } });
+  return out;
+}
+/** A twin where no pad hint stands, the pad having no button for it. */
+const keyOnly = (kind: string, x: number, y: number, key: string): Placed[] =>
+  hint(kind, x, y, { key }).slice(1);
+const CLOSE_KEY = CLOSE_CROSS.key!;
 
 /** The title: the hen runs a loop right along the bottom, up, left along the top, down. */
 const homeScreen: MapLayer[] = [
@@ -20,8 +45,8 @@ const homeScreen: MapLayer[] = [
       { kind: 'Bas', x: 120, y: 200 },
       { kind: 'Droite', x: 140, y: 640 },
       { kind: 'BtnExit', x: 1040, y: 40 },
-      hint('GPBtnStart', 810, 495),
-      hint('GPBtnA', 870, 495, false),
+      ...hint('GPBtnStart', 810, 495, { key: START_KEY }),
+      ...hint('GPBtnA', 870, 495, { visible: false, key: HEN_KEY }),
       FADE,
     ],
   },
@@ -47,7 +72,7 @@ function optionsObjects(): Placed[] {
   return [
     { kind: 'FondOptions', x: 0, y: 0 },
     { kind: 'CroixQuit', x: 1180, y: 28 },
-    hint('GPBtnB', 1120, 40),
+    ...hint('GPBtnB', 1120, 40, { key: CLOSE_KEY }),
     { kind: 'Difficulte', x: 440, y: 90 },
     { kind: 'BtnFacile', x: 200, y: 200 },
     { kind: 'BtnNormal', x: 510, y: 200 },
@@ -68,15 +93,15 @@ const menu: MapLayer[] = [
       { kind: 'TexteTitre', x: 140, y: 16 },
       ...MENU_BUTTONS.flatMap(([b, h], i): Placed[] => [
         { kind: b, x: MENU_COLUMN_X, y: menuRow(i) },
-        hint(h, MENU_COLUMN_X + 440, menuRow(i) + 12),
+        ...hint(h, MENU_COLUMN_X + 440, menuRow(i) + 12, { key: MENU_KEYS[b] }),
       ]),
       // Bottom corners: away from the close crosses of the screens that come back to the menu,
       // and below the title hen's path, so a finger still down from them presses nothing.
       { kind: 'BtnExit', x: 20, y: 650 },
-      hint('GPBtnBack', 250, 658),
+      ...hint('GPBtnBack', 250, 658),
       { kind: 'FullScreen', x: 880, y: 650 },
       { kind: 'NoFullScreen', x: 880, y: 650 },
-      hint('GPBtnStart', 820, 656),
+      ...hint('GPBtnStart', 820, 656),
       FADE,
     ],
   },
@@ -103,7 +128,7 @@ const load: MapLayer[] = [
       ]),
       { kind: 'Selection01', x: 560, y: LOAD_ROWS_Y[0] },
       { kind: 'CroixQuit', x: 1180, y: 28 },
-      hint('GPBtnB', 1120, 40),
+      ...hint('GPBtnB', 1120, 40, { key: CLOSE_KEY }),
       FADE,
     ],
   },
@@ -117,10 +142,11 @@ const gameOver: MapLayer[] = [
       { kind: 'GameOver', x: 240, y: 70 },
       { kind: 'Perdu', x: 440, y: 200 },
       { kind: 'Charger', x: 430, y: 320 },
-      hint('GPBtnB', 870, 332),
+      ...hint('GPBtnB', 870, 332, { key: GAME_OVER_KEYS.Charger }),
       { kind: 'Menu', x: 490, y: 420 },
+      ...keyOnly('GPBtnY', 810, 432, GAME_OVER_KEYS.Menu),
       { kind: 'Quitter', x: 490, y: 520 },
-      hint('GPBtnBack', 810, 532),
+      ...hint('GPBtnBack', 810, 532, { key: GAME_OVER_KEYS.Quitter }),
       FADE,
     ],
   },
@@ -182,7 +208,7 @@ const aide: MapLayer[] = [
       { kind: 'BtnUp', x: 300, y: 560 },
       { kind: 'BtnDwn', x: 410, y: 560 },
       { kind: 'CroixQuit', x: 1190, y: 8 },
-      hint('GPBtnB', 1132, 10),
+      ...hint('GPBtnB', 1132, 10, { key: CLOSE_KEY }),
     ],
   },
   { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 980, y: helpRow(i) })) },
@@ -195,6 +221,7 @@ const aSuivre: MapLayer[] = [
       { kind: 'FondMenu', x: 0, y: 0 },
       { kind: 'NewObject', x: 240, y: 290 },
       { kind: 'Menuhome', x: 20, y: 20 },
+      ...keyOnly('GPBtnStart', 100, 32, PAUSE_KEY),
     ],
   },
 ];

@@ -1,5 +1,5 @@
-import { padConnected } from '../platform/conditions';
 import { once, type Group } from '../platform/events';
+import { padOrKeyHint } from '../platform/hints';
 import { showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { carryOver } from '../save/carry-over';
@@ -33,7 +33,7 @@ function saveProgress(level: LevelName): Group {
 /** Within reach of a fire: the save button, then the cooking. */
 export function campfireServices(level: LevelName): Group {
   return stationChain(cookRecipe(CAMP_LEVELS[level].cookVoiceOnChannel), {
-    lead: [{ do: [showSelected('BtnSave')] }, { if: [padConnected], do: [showSelected('GPBtnCroixDown')] }],
+    lead: [{ do: [showSelected('BtnSave')] }, padOrKeyHint('GPBtnCroixDown', { key: 's' })],
     afterArming: [
       { name: 'SaveInput', if: [stationInput('BtnSave', 's', 'DOWN')], then: [saveProgress(level)] },
     ],

@@ -1,4 +1,5 @@
-import { isMirrored, near, padConnected } from '../platform/conditions';
+import { isMirrored, near } from '../platform/conditions';
+import { keyTwin, padOrKeyHint } from '../platform/hints';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
 import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
@@ -81,7 +82,7 @@ export function campfireLighting(): Group {
       {
         if: [hasFireMaterials],
         do: [showSelected(BUTTON)],
-        then: [{ name: 'CampfirePadHint', if: [padConnected], do: [showSelected(HINT)] }],
+        then: [padOrKeyHint(HINT, { key: 'r', name: 'CampfirePadHint' })],
       },
       {
         if: [hasFireMaterials],
@@ -101,9 +102,9 @@ export function campfireLighting(): Group {
       },
       {
         if: [nearCauldronOrFire],
-        do: [hideSelected([BUTTON, HINT])],
+        do: [hideSelected([BUTTON, HINT, keyTwin(HINT)])],
       },
-      { if: [lacksMaterials], do: [hideSelected([BUTTON, HINT])] },
+      { if: [lacksMaterials], do: [hideSelected([BUTTON, HINT, keyTwin(HINT)])] },
       {
         if: [near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX)],
         then: [

@@ -1,11 +1,5 @@
-import {
-  freshKeyReleased,
-  freshPadHeld,
-  near,
-  padConnected,
-  freshTouched,
-  timerAtLeast,
-} from '../platform/conditions';
+import { freshKeyReleased, freshPadHeld, near, freshTouched, timerAtLeast } from '../platform/conditions';
+import { padOrKeyHint } from '../platform/hints';
 import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
 import { showSelected } from '../platform/actions';
@@ -58,7 +52,7 @@ function buttonList(r: StationRecipe): Group {
     name: r.lists[2],
     then: [
       { do: [showSelected(r.touch)] },
-      { if: [padConnected], do: [showSelected(r.hint)] },
+      padOrKeyHint(r.hint, { key: r.key }),
       { if: [stationInput(r.touch, r.key, r.pad)], then: [craftList(r)] },
     ],
   };

@@ -43,8 +43,11 @@ export interface TestHook {
   keysHeld(): string[];
   padButtons(): string[];
   kindsDrawn(): number;
-  /** Whether the page draws each instance of the top scene: shown by the core and not left out by the host. */
-  drawn(): { kind: string; drawn: boolean }[];
+  /**
+   * Whether the page draws each instance of the top scene (shown by the core and not left out by
+   * the host), with its words and animation: what the player reads on it.
+   */
+  drawn(): { kind: string; drawn: boolean; text: string; animation: number }[];
   /** The top scene's layers shown now. */
   layersShown(): string[];
   audio(): { state: string; sounding: number };
@@ -114,7 +117,7 @@ export function installTestHook(host: RunningHost): void {
         // A label is a container of its plate and words; either one drawn draws it.
         let on = !!d && (d.children.length === 0 || d.children.some((c) => c.visible));
         for (; d && on; d = d.parent ?? undefined) on = d.visible;
-        return { kind: i.name, drawn: on };
+        return { kind: i.name, drawn: on, text: i.text, animation: i.animation };
       }),
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),
     audio: host.audio,

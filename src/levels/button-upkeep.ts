@@ -1,9 +1,13 @@
-import { numIs, padConnected } from '../platform/conditions';
-import { or, type Cond, type Group } from '../platform/events';
+import { keyboardLook, numIs, padConnected, touchControlsShown } from '../platform/conditions';
+import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
 import { hideSelected, showSelected } from '../platform/actions';
+import { keyLabel, keyTwin, showKey, withTwins } from '../platform/hints';
+import { CONSUMABLES } from '../player/vitals/consumables';
+import { KEY_LEGEND } from '../../data/level-controls';
 import type { LevelConfig } from '../../data/level-table';
 import { DIALOGUE_LOCK, FIREBALL_LEARNED } from '../../data/shared-names';
+import { showKeyLegend } from './key-legend';
 
 /**
  * Everything offered only now and then is hidden every frame; the lists that offer an action
@@ -23,8 +27,11 @@ export const HIDDEN_EVERY_FRAME = [
   ...HIDDEN_HINTS,
 ] as const;
 
+/** Hidden with them: their keyboard twins and the key legend. */
+const HIDDEN_KEYS = [...HIDDEN_HINTS.map(keyTwin), KEY_LEGEND];
+
 export function hideList(cfg: LevelConfig): readonly string[] {
-  return [...HIDDEN_EVERY_FRAME, ...cfg.hideExtra];
+  return [...HIDDEN_EVERY_FRAME, ...withTwins(cfg.hideExtra), ...HIDDEN_KEYS];
 }
 
 const carriesConsumable: Cond = or(
@@ -52,6 +59,46 @@ function fireballRule(): Group {
   };
 }
 
+/** The keys of the consumables carried, left to right as their buttons show: "C", "C V"… */
+const CONSUMABLE_KEYS = Array.from({ length: 1 << CONSUMABLES.length }, (_, mask) =>
+  CONSUMABLES.filter((_, n) => mask & (1 << n))
+    .map((c) => keyLabel(c.key))
+    .join(' '),
+);
+const CONSUMABLES_TWIN = keyTwin('GPBtnCroixLRU');
+const showConsumableKeys: Act = (s) => {
+  let mask = 0;
+  for (let n = 0; n < CONSUMABLES.length; n++) if (s.vars.num(CONSUMABLES[n].counter) >= 1) mask |= 1 << n;
+  for (const i of s.scene.instances(CONSUMABLES_TWIN)) {
+    i.visible = true;
+    i.text = CONSUMABLE_KEYS[mask];
+  }
+};
+
+/** The control buttons' pad hints, beside Sac, Pause, Frapper and Sauter. */
+const CONTROL_HINTS = ['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'];
+
+/**
+ * A keyboard player's hints, beside the pad's: the keys of the prompts and of the consumables,
+ * and for the control buttons their twins where they are drawn, else the corner legend.
+ */
+function keyHints(conds: Cond[]): Group {
+  return {
+    name: 'KeyHints',
+    if: [keyboardLook, ...conds],
+    then: [
+      { name: 'ControlKeys', if: [touchControlsShown], do: CONTROL_HINTS.map((h) => showKey(keyTwin(h))) },
+      { name: 'KeyLegend', if: [not(touchControlsShown)], do: [showKeyLegend()] },
+      { name: 'ConsumableKeys', if: [carriesConsumable], do: [showConsumableKeys] },
+      {
+        name: 'MagicKey',
+        if: [touchControlsShown, numIs(FIREBALL_LEARNED, 1)],
+        do: [showKey(keyTwin('GPBtnB'))],
+      },
+    ],
+  };
+}
+
 /** Steps 4 to 6 of the scene start: the hide list, the pad hints and the fireball button. */
 export function buttonUpkeep(cfg: LevelConfig): Group[] {
   const padConds: Cond[] = [padConnected];
@@ -64,9 +111,10 @@ export function buttonUpkeep(cfg: LevelConfig): Group[] {
     {
       name: 'PadHints',
       if: padConds,
-      do: [showSelected(['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'])],
+      do: [showSelected(CONTROL_HINTS)],
       then: padSub,
     },
+    keyHints(padConds.slice(1)),
   ];
   if (!cfg.late) groups.push(fireballRule());
   return groups;

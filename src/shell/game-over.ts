@@ -3,7 +3,8 @@ import { act, type Group, type Scope } from '../platform/events';
 import type { PadButton } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { FADE } from './fade';
-import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
 import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 
 /** Nothing can be chosen before the timer "action" has run this long. */
@@ -56,6 +57,11 @@ const CHOICES: Choice[] = [
   },
 ];
 
+/** The key of each choice, by its button's kind: what its twin names. */
+export const GAME_OVER_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+  CHOICES.map((c) => [c.kind, c.key]),
+);
+
 /**
  * Take a choice (latest wins), then leave once its voice line has had its time. Pressing the choice
  * already under way again neither repeats its line nor restarts the wait, or a player who keeps
@@ -98,6 +104,8 @@ export function gameOverGroups(): readonly Group[] {
         { if: [sceneBegan], do: [act((s) => s.timers.restart('action'))] },
         hintsWithoutPad(),
         hintsWithPad(['GPBtnB', 'GPBtnBack']),
+        // The menu's choice has a key and no pad hint; its twin stands beside it all the same.
+        keyHints(['GPBtnB', 'GPBtnBack', 'GPBtnY'].map(keyTwin)),
         ...CHOICES.map(gameOverChoice),
       ],
     },

@@ -1,7 +1,8 @@
 import { sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
-import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
 import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
@@ -32,6 +33,7 @@ export function helpGroups(): readonly Group[] {
         },
         hintsWithoutPad(),
         hintsWithPad(['GPBtnB']),
+        keyHints([keyTwin('GPBtnB')]),
         { if: [isPhone], do: [hideLayer(PC_LAYER)] },
         { if: [isDesktop], do: [showLayer(PC_LAYER), hideSelected(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {

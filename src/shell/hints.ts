@@ -1,4 +1,4 @@
-import { padConnected } from '../platform/conditions';
+import { keyboardLook, padConnected } from '../platform/conditions';
 import { not, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
 
@@ -27,4 +27,18 @@ export function hintsWithoutPad(hidden: readonly string[] = HIDDEN_HINTS): Group
 /** With a pad: show the hints of the buttons this screen answers; the others keep their look. */
 export function hintsWithPad(shown: readonly string[]): Group {
   return { name: 'HintsWithPad', if: [padConnected], do: [showSelected(shown)] };
+}
+
+/**
+ * The keyboard twins of the hints, each with its key: shown to a keyboard player, hidden once a
+ * pad or a finger is seen (and the `hidden` with them, which the screen shows by itself).
+ */
+export function keyHints(shown: readonly string[], hidden: readonly string[] = []): Group {
+  return {
+    name: 'KeyHints',
+    then: [
+      { if: [keyboardLook], do: [showSelected(shown)] },
+      { if: [not(keyboardLook)], do: [hideSelected([...shown, ...hidden])] },
+    ],
+  };
 }

@@ -5,7 +5,8 @@ import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
 import { cursorOn, placeOn } from './cursor';
 import { FADE, fadeEnded, playFade } from './fade';
-import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
 import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
@@ -185,6 +186,7 @@ export function levelSelectGroups(): readonly Group[] {
         { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
+        keyHints([keyTwin('GPBtnB')]),
         {
           name: 'LoadClose',
           if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],

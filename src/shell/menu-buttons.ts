@@ -71,6 +71,11 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
   },
 };
 
+/** The key of each main-layer button that has one, by the button's kind: what its twin names. */
+export const MENU_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.values(BUTTONS).map((b) => [b.name, b.input.key ?? b.input.keyRelease ?? '']),
+);
+
 /** The press list, run on every frame of the press; the pad or a key alone blinks nothing. */
 function pressGroup(b: MenuButton): Group {
   const actions: Act[] = [each(b.name, (i) => i.blink(PRESS_BLINK_S))];

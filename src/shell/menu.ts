@@ -4,7 +4,8 @@ import { difficultyStart } from './difficulty';
 import { eraseQuestionStart } from './erase-question';
 import { FADE } from './fade';
 import { fullscreenToggle } from './fullscreen';
-import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
 import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';
@@ -12,6 +13,8 @@ import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The pad hints of the main layer's buttons; without a pad the menu also hides `GPBtnY`. */
 const MENU_HINTS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnStart', 'GPBtnBack', 'GPBtnRB'];
+/** The keys' twins: quitting and the full screen have no key. */
+const MENU_TWINS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnRB'].map(keyTwin);
 /** The panel opens this long after the latest press of its button. */
 const PANEL_OPEN_S = 1;
 
@@ -23,6 +26,7 @@ function mainLayer(): Group {
       ...fullscreenToggle(),
       hintsWithPad(MENU_HINTS),
       hintsWithoutPad([...HIDDEN_HINTS, 'GPBtnY']),
+      keyHints(MENU_TWINS),
       {
         if: [sceneBegan],
         do: [

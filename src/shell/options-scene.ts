@@ -2,7 +2,8 @@ import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
-import { hintsWithoutPad, hintsWithPad } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
 import { vibrateShort } from './inputs';
 import { closeInput } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
@@ -16,6 +17,7 @@ export function optionsSceneGroups(): readonly Group[] {
         { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
         hintsWithPad(['GPBtnB']),
         hintsWithoutPad(),
+        keyHints([keyTwin('GPBtnB')]),
         {
           name: 'OptionsClose',
           if: closeInput(),

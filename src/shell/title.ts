@@ -1,8 +1,16 @@
-import { numIs, padConnected, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
+import {
+  keyboardLook,
+  numIs,
+  padConnected,
+  sceneBegan,
+  timerAtLeast,
+  freshTouched,
+} from '../platform/conditions';
+import { keyTwin } from '../platform/hints';
 import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
 import { FADE, fadeEnded, playFade } from './fade';
-import { HIDDEN_HINTS, hintsWithoutPad } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import { henMovement } from './hen';
 import { inputCond, shortVibration } from './inputs';
@@ -12,10 +20,16 @@ const INPUT_LOCK_S = 1;
 /** From the first hen tap to the fade. */
 const TAP_TO_FADE_S = 2.5;
 const PROMPT = { kind: 'ElleEstOu', x: 218, y: 488, width: 576, height: 62 };
+/** The keys of the start step and of the hen's catch. */
+export const START_KEY = 'd';
+export const HEN_KEY = 'Space';
+const START_TWIN = keyTwin('GPBtnStart');
+const HEN_TWIN = keyTwin('GPBtnA');
 
 const startStep = (): Group['do'] => [
   act((s) => {
-    for (const k of ['GPBtnStart', PROMPT.kind]) for (const i of [...s.scene.instances(k)]) s.destroy(i);
+    for (const k of ['GPBtnStart', START_TWIN, PROMPT.kind])
+      for (const i of [...s.scene.instances(k)]) s.destroy(i);
     s.vars.setNum('poule_stop', 0);
     for (const i of s.scene.instances('Poule')) i.visible = true;
     s.timers.restart('commencer');
@@ -32,7 +46,7 @@ function titleStartStep(): Group {
         do: startStep(),
         then: [{ if: [padConnected], do: [showSelected('GPBtnA')] }],
       },
-      { if: [inputCond({ key: 'd' })], do: startStep() },
+      { if: [inputCond({ key: START_KEY })], do: startStep() },
       { if: [freshTouched(PROMPT.kind)], do: startStep() },
     ],
   };
@@ -66,13 +80,19 @@ function titleSequence(): Group {
       },
       hintsWithoutPad(HIDDEN_HINTS),
       { if: [padConnected], do: [showSelected('GPBtnStart')] },
+      keyHints([START_TWIN], [HEN_TWIN]),
       { if: [timerAtLeast('commencer', INPUT_LOCK_S)], then: [titleStartStep()] },
+      // However it was started, a keyboard player is told the hen's key once she can be caught.
+      {
+        if: [timerAtLeast('commencer', INPUT_LOCK_S), numIs('poule_stop', 0), keyboardLook],
+        do: [showSelected(HEN_TWIN)],
+      },
       {
         name: 'HenTap',
         if: [
           timerAtLeast('commencer', INPUT_LOCK_S),
           numIs('poule_stop', 0),
-          inputCond({ key: 'Space', touch: 'Poule', pad: 'A' }),
+          inputCond({ key: HEN_KEY, touch: 'Poule', pad: 'A' }),
         ],
         do: [
           act((s) => {
@@ -80,7 +100,7 @@ function titleSequence(): Group {
             s.play('Audio\\grd_malade_mental.mp3', { volume: 70 });
             s.timers.restart('commencer');
             s.vars.setNum('poule_stop', 1);
-            for (const i of [...s.scene.instances('GPBtnA')]) s.destroy(i);
+            for (const k of ['GPBtnA', HEN_TWIN]) for (const i of [...s.scene.instances(k)]) s.destroy(i);
           }),
         ],
         then: [shortVibration()],

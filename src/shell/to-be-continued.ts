@@ -1,6 +1,11 @@
 import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { inputCond, vibrateShort } from './inputs';
+import { keyHints } from './hints';
+import { keyTwin } from '../platform/hints';
+
+/** The pause command's key, named beside the pause button. */
+export const PAUSE_KEY = 'a';
 
 /** "To be continued": a still page whose only event is the pause command. */
 export function toBeContinuedGroups(): readonly Group[] {
@@ -9,9 +14,10 @@ export function toBeContinuedGroups(): readonly Group[] {
       name: 'ASuivreRootList',
       then: [
         { if: [sceneBegan], do: [act((s) => void (s.input.touchMovesPointer = false))] },
+        keyHints([keyTwin('GPBtnStart')]),
         {
           name: 'ASuivrePause',
-          if: [inputCond({ touch: 'Menuhome', keyRelease: 'a', pad: 'START' })],
+          if: [inputCond({ touch: 'Menuhome', keyRelease: PAUSE_KEY, pad: 'START' })],
           do: [act((s) => s.game.pushScene('Menu')), vibrateShort],
         },
       ],

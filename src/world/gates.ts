@@ -57,7 +57,7 @@ export function gloveLeverGrate(): Group {
           {
             name: 'GloveLeverPress',
             then: [
-              padHint(),
+              padHint('e'),
               {
                 name: 'GloveLeverOpening',
                 if: [press, pick('Grille03b', (i) => i.isAnimation(0))],
@@ -93,7 +93,7 @@ export function innDoor(): Group {
           }),
         ],
         then: [
-          padHint(),
+          padHint('f'),
           ...doorOpening('BtnNoKey', 'AubergeExt01', null, {
             kind: 'door',
             exit: 'Inn',

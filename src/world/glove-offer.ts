@@ -76,7 +76,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
       timerAtLeast(ATTACK_WINDOW, GLOVE_ARMING_SECONDS),
     ],
     do: [showSelected('BtnGant')],
-    then: [{ name: r.pressList, then: [padHint(), opening] }],
+    then: [{ name: r.pressList, then: [padHint('e'), opening] }],
   };
 }
 

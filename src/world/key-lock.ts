@@ -1,14 +1,7 @@
-import {
-  collides,
-  freshKeyHeld,
-  freshPadHeld,
-  near,
-  numIs,
-  padConnected,
-  timerAtLeast,
-} from '../platform/conditions';
+import { collides, freshKeyHeld, freshPadHeld, near, numIs, timerAtLeast } from '../platform/conditions';
+import { padOrKeyHint } from '../platform/hints';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
-import { anyFreshPressed, setAnimationSelected, showSelected } from '../platform/actions';
+import { anyFreshPressed, setAnimationSelected } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
@@ -72,8 +65,8 @@ export function lockPress(button: string, withF = true): Cond {
   return (s) => anyFreshPressed(s, buttons) || (withF && f(s)) || rb(s);
 }
 
-const padHintRB: Group = { name: 'PadHintRB', if: [padConnected], do: [showSelected('GPBtnRB')] };
-export const padHint = (): Group => ({ ...padHintRB });
+/** The "RB" hint at a lock ("f" on a keyboard) or by a glove's prompt ("e"). */
+export const padHint = (key: 'f' | 'e'): Group => padOrKeyHint('GPBtnRB', { key, name: 'PadHintRB' });
 
 const reachOf = (r: KeyLockRow) =>
   r.reachPx === undefined ? collides(r.reach, 'Joueur') : near(r.reach, 'Joueur', r.reachPx);
@@ -89,7 +82,7 @@ function noKeyNotice(r: KeyLockRow): Group {
   return {
     name: 'NoKeyNotice',
     then: [
-      padHint(),
+      padHint('f'),
       { name: 'NoKeyTimer', if: [once()], do: [(s) => s.timers.restart(r.flag)] },
       {
         name: 'Refusal',
@@ -181,7 +174,7 @@ export function keyLock(r: KeyLockRow): Group {
   const use: Group = {
     name: r.useList,
     then: [
-      padHint(),
+      padHint('f'),
       ...(r.opening.kind === 'door'
         ? doorOpening(r.button, r.lockObject, r.spend === 'perPress' ? r.counter : null, r.opening)
         : gateOpening(r, r.opening)),

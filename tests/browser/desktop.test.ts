@@ -1,6 +1,20 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
+import { DIALOGUE_BUTTON_KEYS, DIALOGUE_BUTTONS } from '../../data/kinds/npcs';
+import { KEY_LEGEND, TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
+import { keyLabel } from '../../src/platform/hints';
 import { browserSession, browserTestsRun, hook, passTheLady, setUp, waitFrames } from './session';
+
+/** Every key the page names now: on a drawn key cap, a line of the legend, or a dialogue button's look. */
+async function keysOnScreen(page: Page): Promise<string[]> {
+  const drawn = (await hook(page, (g) => g.drawn())).filter((d) => d.drawn);
+  return drawn.flatMap((d) => {
+    if (d.kind.startsWith('Clavier')) return [d.text];
+    if (d.kind === KEY_LEGEND) return d.text.split('\n').map((line) => line.split(' : ')[0]);
+    if ((DIALOGUE_BUTTONS as readonly string[]).includes(d.kind)) return [DIALOGUE_BUTTON_KEYS[d.animation]];
+    return [];
+  });
+}
 
 // A desktop with a keyboard and a mouse and no touch screen, as most computers are.
 describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
@@ -34,4 +48,38 @@ describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);
+
+  it("goes from the title to level 1's first dialogue answered, pressing only keys it shows", async () => {
+    const { page, context, errors } = await open('');
+    const scene = () => hook(page, (g) => g.topScene());
+    /** Waits for the key to be named on screen, then presses it briefly. */
+    async function pressShown(key: string, shownAs = keyLabel(key)) {
+      await expect.poll(() => keysOnScreen(page), { timeout: 15000 }).toContain(shownAs);
+      await page.keyboard.down(key === 'Space' ? ' ' : key);
+      await waitFrames(page, 4);
+      await page.keyboard.up(key === 'Space' ? ' ' : key);
+    }
+    // The title's input lock: its start answers after a second.
+    await waitFrames(page, 70);
+    await pressShown('d');
+    await pressShown('Space');
+    await expect.poll(scene, { timeout: 15000 }).toBe('Menu');
+    await waitFrames(page, 45);
+    await pressShown('n');
+    await expect.poll(scene, { timeout: 15000 }).toBe('Scene001');
+    await pressShown('e');
+    // The OK answers half a second after the page turned.
+    await waitFrames(page, 40);
+    await pressShown('e');
+    await expect.poll(() => hook(page, (g) => g.num('BloquageDialogueX')), { timeout: 15000 }).toBe(0);
+    // Free to move: the legend names the arrows, and they walk.
+    const x = (await hook(page, (g) => g.first('Joueur')!)).x;
+    await expect.poll(() => keysOnScreen(page), { timeout: 15000 }).toContain('Flèches');
+    await page.keyboard.down('ArrowRight');
+    await waitFrames(page, 30);
+    await page.keyboard.up('ArrowRight');
+    expect((await hook(page, (g) => g.first('Joueur')!)).x).toBeGreaterThan(x + 50);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
 });

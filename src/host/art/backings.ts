@@ -1,3 +1,5 @@
+import { GAMEPAD_HINTS, TAUGHT_TWINS } from '../../../data/kinds/common';
+import { keyTwin } from '../../platform/hints';
 import { touchButton } from './buttons';
 import { parchment } from './hud';
 import type { Painter } from './painter';
@@ -59,5 +61,15 @@ for (const kind of [
   table[kind] = plate;
 for (let n = 1; n <= 3; n++) table[`retry_lvl0${n}`] = table[`load_lvl0${n}`] = plate;
 for (const k of ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z']) table[k] = key;
+// A key a tip is teaching (animation 0 of a taught twin) glows, as its pad hint does.
+const taughtTwins = new Set<string>(TAUGHT_TWINS);
+for (const hint of GAMEPAD_HINTS) {
+  const twin = keyTwin(hint);
+  table[twin] = (p, f) => {
+    if (taughtTwins.has(twin) && f.anim === 0)
+      p.roundRect(0, 0, f.width, f.height, 10, 'rgba(255,255,160,0.9)');
+    keyPlate(p, f.width, f.height, taughtTwins.has(twin) && f.anim === 0 ? 3 : 0);
+  };
+}
 
 export const backingRecipes: RecipeTable = table;

@@ -1,4 +1,5 @@
 import { TAUGHT_BUTTONS } from '../../../data/kinds/common';
+import { DIALOGUE_BUTTON_KEYS, DIALOGUE_LOOK } from '../../../data/kinds/npcs';
 import { ICONS, type Icon } from './icons';
 import type { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
@@ -94,13 +95,25 @@ for (const [kind, [label, fill]] of Object.entries(LABELS)) {
     );
 }
 
-/** A dialogue's buttons name the key that answers: E on the keyboard, A on the pad (animation 1). */
+/** A dialogue's buttons name what answers them: E on the keyboard, A on the pad; a finger's look has its mark alone. */
 const DIALOGUE_BUTTONS: Readonly<Record<string, string>> = { BtnDialNext: '►', BtnDialOk: 'OK' };
 for (const [kind, mark] of Object.entries(DIALOGUE_BUTTONS))
   table[kind] = (p, f) => {
-    const pad = f.anim === 1;
-    touchButton(p, f.width, f.height, '', pad ? 'rgba(63,174,73,0.9)' : 'rgba(60,60,80,0.9)');
-    p.text(pad ? 'A' : 'E', f.width / 2, f.height * 0.4, f.width * 0.7, f.height * 0.45, '#fff', {
+    const key = DIALOGUE_BUTTON_KEYS[f.anim] ?? '';
+    touchButton(
+      p,
+      f.width,
+      f.height,
+      '',
+      f.anim === DIALOGUE_LOOK.pad ? 'rgba(63,174,73,0.9)' : 'rgba(60,60,80,0.9)',
+    );
+    if (!key) {
+      p.text(mark, f.width / 2, f.height / 2, f.width * 0.7, f.height * 0.4, '#fff', {
+        shadow: 'rgba(0,0,0,0.6)',
+      });
+      return;
+    }
+    p.text(key, f.width / 2, f.height * 0.4, f.width * 0.7, f.height * 0.45, '#fff', {
       shadow: 'rgba(0,0,0,0.6)',
     });
     p.text(mark, f.width / 2, f.height * 0.78, f.width * 0.7, f.height * 0.22, '#fff');

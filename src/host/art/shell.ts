@@ -19,10 +19,13 @@ function caption(p: Painter, w: number, h: number, label: string, color = '#f4e4
   p.text(label, w / 2, h / 2, w * 0.96, h * size, color, { shadow: 'rgba(0,0,0,0.7)' });
 }
 
-/** A key of the keyboard, without its letter. */
-export function keyPlate(p: Painter, w: number, h: number): void {
-  p.roundRect(0, 0, w, h, Math.min(8, h / 4), '#e8e8ec', '#555', 2);
-  p.rect(3, h * 0.78, w - 6, h * 0.16, '#c0c0c8');
+/** A key of the keyboard, without its letter, drawn `inset` px inside its box. */
+export function keyPlate(p: Painter, w: number, h: number, inset = 0): void {
+  p.with(inset, inset, 0, 1, () => {
+    const [iw, ih] = [w - 2 * inset, h - 2 * inset];
+    p.roundRect(0, 0, iw, ih, Math.min(8, ih / 4), '#e8e8ec', '#555', 2);
+    p.rect(3, ih * 0.78, iw - 6, ih * 0.16, '#c0c0c8');
+  });
 }
 
 function keycap(p: Painter, w: number, h: number, label: string): void {

@@ -1,4 +1,5 @@
-import { collides, hasForce, isMirrored, numIs, padConnected } from '../../platform/conditions';
+import { collides, hasForce, isMirrored, numIs } from '../../platform/conditions';
+import { keyTwin, padOrKeyHint } from '../../platform/hints';
 import { each, not, once, or, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
@@ -187,7 +188,7 @@ function bowAimStart(): Group {
   return {
     name: 'BowAimStart',
     then: [
-      { name: 'BowPadHint', if: [padConnected], do: [showSelected('GPBtnRT')] },
+      padOrKeyHint('GPBtnRT', { name: 'BowPadHint', control: true }),
       {
         // A dead hero draws nothing: his death pose stays.
         name: 'BowDrawn',
@@ -340,7 +341,7 @@ export function bowMain(row: BowRow): Group {
     {
       name: 'BowHudHide',
       if: [or(numIs(BOW_OWNED, 0), numIs(STOCK, 0))],
-      do: [hideSelected([...BOW_HUD, 'GPBtnRT'])],
+      do: [hideSelected([...BOW_HUD, 'GPBtnRT', keyTwin('GPBtnRT')])],
     },
     {
       name: 'BowGauge',

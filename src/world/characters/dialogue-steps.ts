@@ -1,10 +1,26 @@
-import { freshKeyHeld, freshPadHeld, freshTouched, padConnected } from '../../platform/conditions';
-import { setAnimationSelected } from '../../platform/actions';
+import { freshKeyHeld, freshPadHeld, freshTouched } from '../../platform/conditions';
 import { or, type Cond, type Group } from '../../platform/events';
+import { DIALOGUE_LOOK } from '../../../data/kinds/npcs';
 
-/** While pad 1 is connected the dialogue buttons show the pad's look; nothing turns it back. */
-export function padLook(button: string): Group {
-  return { name: 'PadLook', if: [padConnected], do: [setAnimationSelected([button], 1)] };
+/**
+ * The dialogue buttons name what answers them: the pad's "A" once pad 1 is connected (nothing
+ * turns that back), the key "E" to a keyboard player, and only their mark to a finger.
+ */
+export function answerLook(button: string, name = 'AnswerLook'): Group {
+  return {
+    name,
+    do: [
+      (s) => {
+        const look = s.input.padConnected
+          ? DIALOGUE_LOOK.pad
+          : s.game.keyboardLook()
+            ? DIALOGUE_LOOK.key
+            : DIALOGUE_LOOK.touch;
+        for (const i of s.scene.instances(button))
+          if (look === DIALOGUE_LOOK.pad || !i.isAnimation(DIALOGUE_LOOK.pad)) i.setAnimation(look);
+      },
+    ],
+  };
 }
 
 /**

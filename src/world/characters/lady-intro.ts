@@ -2,7 +2,7 @@ import { numIs, timerAtLeast } from '../../platform/conditions';
 import { once, pick, type Act, type Group } from '../../platform/events';
 import type { LevelName } from '../../../data/level-table';
 import { createAt, deleteSelected, restartTimer, setSceneNum, type Placing } from '../../platform/actions';
-import { heldAnswer, padLook } from './dialogue-steps';
+import { answerLook, heldAnswer } from './dialogue-steps';
 import { DIALOGUE_END, DIALOGUE_LOCK, IDLE_TIMER } from '../../../data/shared-names';
 
 /** How the Lady of the Lake opens one level: where she stands, what she says, what she plays. */
@@ -135,7 +135,7 @@ function nextPage(row: LadyRow, objs: readonly Placing[], next: Placing): Group 
     then: [
       pageObjects(objs),
       { name: 'LadyNextButton', if: [once()], do: [createAt(next)] },
-      padLook(next.kind),
+      answerLook(next.kind),
       // No guard: a press already held when the page opens turns it at once.
       {
         name: 'LadyNext',
@@ -153,7 +153,7 @@ function okPage(row: LadyRow, objs: readonly Placing[]): Group {
     then: [
       pageObjects(objs),
       { name: 'LadyOkButton', if: [once()], do: [createAt(row.ok)] },
-      padLook(row.ok.kind),
+      answerLook(row.ok.kind),
       {
         name: 'LadyOk',
         if: [timerAtLeast('TempoDial', 0.5), heldAnswer(row.ok.kind)],

@@ -4,12 +4,12 @@ import {
   freshTouched,
   near,
   numIs,
-  padConnected,
   raycast,
   sceneBegan,
   timerAtLeast,
 } from '../../platform/conditions';
 import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
+import { padOrKeyHint } from '../../platform/hints';
 import type { SoundOptions } from '../../platform/sound';
 import type { LevelName } from '../../../data/level-table';
 import { VOICE_CHANNEL } from '../../../data/voice';
@@ -19,11 +19,11 @@ import {
   hideSelected,
   restartTimer,
   setAnimationSelected,
-  setAnimationEveryOf,
   setSceneNum,
   showSelected,
   type Placing,
 } from '../../platform/actions';
+import { answerLook } from './dialogue-steps';
 import { DIALOGUE_LOCK, FIREBALL_LEARNED, IDLE_TIMER, STRIKE_DAMAGE } from '../../../data/shared-names';
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
@@ -96,7 +96,7 @@ function pageTwo(row: MentorRow): Group {
         if: [(s) => s.scene.count('BtnDialOk') === 0],
         do: [createAt(button('BtnDialOk', row))],
       },
-      { name: 'MentorOkPadLook', if: [padConnected], do: [setAnimationSelected(['BtnDialOk'], 1)] },
+      answerLook('BtnDialOk', 'MentorOkLook'),
     ],
   };
 }
@@ -115,7 +115,7 @@ function talk(row: MentorRow): Group {
         name: 'MentorIdleOffer',
         if: [stateIs(row, 0)],
         do: [deleteSelected(['BtnDialOk']), showSelected(['BtnGant'])],
-        then: [{ name: 'MentorGloveHint', if: [padConnected], do: [showSelected(['GPBtnRB'])] }],
+        then: [padOrKeyHint('GPBtnRB', { key: 'e', name: 'MentorGloveHint' })],
       },
       { name: 'MentorNextCleared', if: [stateIs(row, 2), once()], do: [deleteSelected(['BtnDialNext'])] },
       {
@@ -123,12 +123,8 @@ function talk(row: MentorRow): Group {
         if: guarded(0, gloveInput),
         do: [...lockAsItMoves, createAt(button('BtnDialNext', row))],
         then: [
-          {
-            name: 'MentorNextPadLook',
-            if: [padConnected],
-            // Every Next of the scene, not only the one just made.
-            do: [setAnimationEveryOf('BtnDialNext', 1)],
-          },
+          // Every Next of the scene, not only the one just made.
+          answerLook('BtnDialNext', 'MentorNextLook'),
           { name: 'MentorOpened', do: [restartTimer(row.guard), setSceneNum(row.talk, 1)] },
         ],
       },

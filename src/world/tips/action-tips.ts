@@ -1,5 +1,6 @@
 import { freshKeyHeld, freshPadHeld, freshTouched, numIs, timerAtLeast } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
+import { withTwins } from '../../platform/hints';
 import { freshAttackInput } from '../../player/attack-input';
 import { hasFireMaterials } from '../../items/fire-materials';
 import {
@@ -57,7 +58,7 @@ function body(row: TipRow): Group {
     if: [flagIs(row.flag, 0), ...(row.needs ? [numIs(row.needs, 1)] : []), triggerHolds(row.trigger)],
     then: [
       frameKeeping(row.frame),
-      { name: 'TipShow', if: [once()], do: [...show, setAnimationEveryOf(row.taught, 0)] },
+      { name: 'TipShow', if: [once()], do: [...show, setAnimationEveryOf(withTwins(row.taught), 0)] },
       ...(row.offer ? [touchOffer(row.offer)] : []),
       { name: 'TipCompletion', if: [row.completion], do: finish },
     ],
@@ -68,7 +69,7 @@ function done(row: TipRow): Group {
   return {
     name: `${row.name}Done`,
     if: [flagIs(row.flag, 1)],
-    do: [deleteEveryOf([textKind(row)]), setAnimationEveryOf(row.taught, 1)],
+    do: [deleteEveryOf([textKind(row)]), setAnimationEveryOf(withTwins(row.taught), 1)],
     then: row.deletesFrameWhenDone
       ? [{ name: 'TipFrameGone', if: [once()], do: [deleteEveryOf([row.frame.kind])] }]
       : [],
@@ -154,7 +155,7 @@ export const HEAL_TIP: TipRow = {
   completion: held('BtnCraftHeal', 'r', 'Y'),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftHeal', hint: 'GPBtnYCraft' },
+  offer: { button: 'BtnCraftHeal', hint: 'GPBtnYCraft', key: 'r' },
   order: ['leave', 'done', 'body'],
 };
 
@@ -169,7 +170,7 @@ export const MANA_TIP: TipRow = {
   completion: held('BtnCraftMana', 'g', 'RB'),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftMana', hint: 'GPBtnRBCraft' },
+  offer: { button: 'BtnCraftMana', hint: 'GPBtnRBCraft', key: 'g' },
   order: ['done', 'beforeMerlin', 'body'],
 };
 
@@ -184,7 +185,7 @@ export const ARROW_TIP: TipRow = {
   completion: held('BtnCraftFlecheBase', 'e', 'RB'),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftFlecheBase', hint: 'GPBtnRBCraft' },
+  offer: { button: 'BtnCraftFlecheBase', hint: 'GPBtnRBCraft', key: 'e' },
   order: ['done', 'body'],
 };
 
@@ -198,8 +199,8 @@ const FIRE_TIMER = 'TutoCuisson';
 const FIRE_PAGE_TWO_SECONDS = 0.8;
 const PAGE_ONE = 'DialTutoFeuCampP1';
 const PAGE_TWO = 'DialTutoFeuCampP2';
-const PAGE_ONE_TAUGHT = ['GPBtnY', 'BtnFeuCamp'];
-const PAGE_TWO_TAUGHT = ['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCroixDown'];
+const PAGE_ONE_TAUGHT = withTwins(['GPBtnY', 'BtnFeuCamp']);
+const PAGE_TWO_TAUGHT = withTwins(['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCroixDown']);
 export const FIRE_FRAME = frame('CadreDialogue', -2048, 345, 156, 80);
 const lightInput = held('BtnFeuCamp', 'r', 'Y');
 // Cooking is not among them: its button answers nothing here.
@@ -220,13 +221,16 @@ export function campfireTutorial(): Group {
         if: [flagIs(FIRE_FLAG, 1)],
         do: [
           deleteEveryOf(['CadreDialogue', PAGE_ONE, PAGE_TWO]),
-          setAnimationEveryOf(['BtnSave', 'BtnCuissonViande', 'GPBtnCroixDown', 'GPBtnY', 'BtnFeuCamp'], 1),
+          setAnimationEveryOf(
+            withTwins(['BtnSave', 'BtnCuissonViande', 'GPBtnCroixDown', 'GPBtnY', 'BtnFeuCamp']),
+            1,
+          ),
         ],
         then: [
           {
             name: 'CampfireHintTaught',
             if: [numIs('TutoChaudronHeal', 1)],
-            do: [setAnimationEveryOf(['GPBtnYCraft'], 1)],
+            do: [setAnimationEveryOf(withTwins(['GPBtnYCraft']), 1)],
           },
         ],
       },
@@ -256,12 +260,12 @@ export function campfireTutorial(): Group {
             // "Feu" only with wood and flint, as at the camp: no button for a fire that cannot be lit.
             name: 'CampfireOfferOne',
             if: [numIs(FIRE_PAGE, 1), hasFireMaterials],
-            then: [touchOffer({ button: 'BtnFeuCamp', hint: 'GPBtnY' })],
+            then: [touchOffer({ button: 'BtnFeuCamp', hint: 'GPBtnY', key: 'r' })],
           },
           {
             name: 'CampfireOfferTwo',
             if: [numIs(FIRE_PAGE, 2)],
-            then: [touchOffer({ button: 'BtnSave', hint: 'GPBtnCroixDown' })],
+            then: [touchOffer({ button: 'BtnSave', hint: 'GPBtnCroixDown', key: 's' })],
           },
           {
             name: 'CampfireCompletion',

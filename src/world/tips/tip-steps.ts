@@ -1,4 +1,5 @@
-import { collides, near, numIs, padConnected } from '../../platform/conditions';
+import { collides, near, numIs } from '../../platform/conditions';
+import { padOrKeyHint } from '../../platform/hints';
 import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { createAt, showEveryOf, type Placing } from '../../platform/actions';
@@ -36,10 +37,11 @@ export function frameKeeping(frame: Placing): Group {
   };
 }
 
-/** The touch button a page accepts, and the pad hint beside it. */
+/** The touch button a page accepts, the pad hint beside it and the key it names. */
 export interface TouchOffer {
   readonly button: string;
   readonly hint: string;
+  readonly key: string;
 }
 
 /**
@@ -51,6 +53,6 @@ export function touchOffer(offer: TouchOffer, name = 'TipTouchOffer'): Group {
   return {
     name,
     do: [showEveryOf([offer.button])],
-    then: [{ name: 'TipPadHint', if: [padConnected], do: [showEveryOf([offer.hint])] }],
+    then: [padOrKeyHint(offer.hint, { key: offer.key, name: 'TipPadHint' })],
   };
 }
