@@ -48,6 +48,9 @@ export class GameRenderer {
       autoDensity: false,
       autoStart: false,
       sharedTicker: false,
+      // The browser's optional extensions (Pixi's own pointer events, accessibility, HTML text,
+      // filters) stay unfetched: the host reads input itself and draws sprites, text and blends only.
+      skipExtensionImports: true,
     });
     app.ticker?.stop();
     // Before the first draw: the batches take their shader from this.
