@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../data/kinds';
 import { parseLayoutText } from '../../src/platform/layout';
 import { CURSOR_MOVES } from '../../src/shell/level-select';
+import { DIFFICULTY_MOVES } from '../../src/shell/difficulty';
+import { ERASE_MOVES } from '../../src/shell/erase-question';
 import { shellLayoutTexts } from './shell-layouts';
 
 const texts = shellLayoutTexts();
@@ -31,16 +33,21 @@ describe('shell layouts', () => {
     expect(readFileSync(new URL(`../../data/${name}.tmj`, import.meta.url), 'utf8')).toBe(texts[name]);
   });
 
-  it('lays the level-select cells out as the cursor moves between them', () => {
-    const objects = parseLayoutText('Load', texts.Load, kinds).objects;
+  // The level select is a grid; the options' rows are not aligned, only ordered.
+  it.each([
+    ['Load', CURSOR_MOVES, true],
+    ['Options', [...DIFFICULTY_MOVES, ...ERASE_MOVES], false],
+  ] as const)("lays the %s cursor's buttons out as it moves between them", (scene, moves, grid) => {
+    const objects = parseLayoutText(scene, texts[scene], kinds).objects;
     const at = (kind: string) => objects.find((o) => o.kind === kind)!;
-    for (const m of CURSOR_MOVES) {
+    for (const m of moves) {
       const [a, b] = [at(m.from), at(m.to)];
+      const [row, column] = [!grid || b.y === a.y, !grid || b.x === a.x];
       const moved = {
-        left: b.x < a.x && b.y === a.y,
-        right: b.x > a.x && b.y === a.y,
-        up: b.y < a.y && b.x === a.x,
-        down: b.y > a.y && b.x === a.x,
+        left: b.x < a.x && row,
+        right: b.x > a.x && row,
+        up: b.y < a.y && column,
+        down: b.y > a.y && column,
       };
       expect(moved[m.dir], `${m.from} ${m.dir} to ${m.to}`).toBe(true);
     }

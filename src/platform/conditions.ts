@@ -34,6 +34,10 @@ export const keyHeld =
   (key: string): Cond =>
   (s) =>
     s.input.keyHeld(key);
+export const keyPressed =
+  (key: string): Cond =>
+  (s) =>
+    s.input.keyPressed(key);
 export const keyReleased =
   (key: string): Cond =>
   (s) =>

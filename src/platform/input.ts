@@ -105,6 +105,11 @@ export class InputState {
     return this.keys.has(key);
   }
 
+  /** Held now and not on the previous frame: the press has just begun. */
+  keyPressed(key: string): boolean {
+    return this.keys.has(key) && !this.prevKeys.has(key);
+  }
+
   keyReleased(key: string): boolean {
     return this.prevKeys.has(key) && !this.keys.has(key);
   }

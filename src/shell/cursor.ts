@@ -1,14 +1,41 @@
-import { test, type Cond, type Scope } from '../platform/events';
+import { keyHeld, stick } from '../platform/conditions';
+import { or, test, type Cond, type Scope } from '../platform/events';
+import type { StickDirection } from '../platform/input';
+import { inputCond } from './inputs';
 
-/** Pad cursors stand exactly on the position of the button they are on; nothing else moves them. */
+/**
+ * Cursors stand exactly on the position of the button they are on, framing it; only the stick,
+ * the arrow keys and the screen's own steps move them.
+ */
 
-/** Puts a cursor exactly on the position of an instance of another kind. */
+/** The arrow key that steps a cursor as the stick does. */
+export const ARROWS: Record<StickDirection, string> = {
+  left: 'Left',
+  right: 'Right',
+  up: 'Up',
+  down: 'Down',
+};
+
+/** A step of the cursor: the stick or its arrow key, or the arrow key alone where the pad has no such step. */
+export const stepInput = (dir: StickDirection, keyOnly = false): Cond =>
+  keyOnly ? keyHeld(ARROWS[dir]) : or(stick(dir), keyHeld(ARROWS[dir]));
+
+/** Pad "A", or Enter or Space on a keyboard, chooses what the cursor is on. */
+export const chooseInput = (): Cond =>
+  or(inputCond({ pad: 'A', key: 'Return' }), inputCond({ key: 'Space' }));
+
+/** The cursor is shown to a pad player and wherever a keyboard may be: not on phones or tablets. */
+export const cursorUsable = test((s) => s.input.padConnected || !s.game.services.device.isPhoneOrTablet());
+
+/** Puts a cursor exactly on an instance of another kind, framing it at its size. */
 export function placeOn(s: Scope, cursor: string, target: string): void {
   const t = s.scene.instances(target)[0];
   if (!t) return;
   for (const c of s.scene.instances(cursor)) {
     c.x = t.x;
     c.y = t.y;
+    c.width = t.width;
+    c.height = t.height;
   }
 }
 

@@ -109,11 +109,15 @@ describe('difficulty cursor', () => {
     expect(game.sound.log).toEqual([]);
   });
 
-  it('hides the cursor without a pad, where it stays', () => {
-    const { game, step } = optionsScene();
-    step();
-    expect(game.top.instances('SelectionDiff')[0].visible).toBe(false);
-    expect(cursorOn(game)).toBe('BtnNormal');
+  // A phone has no keyboard: its cursor waits for a pad; a computer's keyboard moves it.
+  it.each([
+    { where: 'a phone without a pad', phone: true, input: {}, shown: false },
+    { where: 'a phone with a pad', phone: true, input: { pad: { connected: true } }, shown: true },
+    { where: 'a computer', phone: false, input: {}, shown: true },
+  ])('on $where the cursor is shown: $shown', ({ phone, input, shown }) => {
+    const { game, step } = shellGame({ start: 'Options', phone });
+    step(input, 2);
+    expect([game.top.instances('SelectionDiff')[0].visible, cursorOn(game)]).toEqual([shown, 'BtnNormal']);
   });
 
   it('in the menu, places the cursor on the menu’s first frame, so it moves as soon as the panel opens', () => {
@@ -124,5 +128,82 @@ describe('difficulty cursor', () => {
     expect(game.top.layer('Options')!.visible).toBe(true);
     step(stickX(1));
     expect(cursorOn(game)).toBe('BtnDifficile');
+  });
+});
+
+// The options by keyboard alone, in the stand-alone screen and in the menu's panel: each step is
+// the keys held for some frames, then where the cursor is, the difficulty, the saves and the panel.
+describe('the options by keyboard', () => {
+  type Step = [keys: string[], frames: number, cursor: string, difficulty: string, saved: boolean];
+  const STEPS: Step[] = [
+    [['Right'], 1, 'BtnDifficile', 'Normal', true],
+    // Held, the cursor stays at the end of the row: no wrap.
+    [['Right'], 40, 'BtnDifficile', 'Normal', true],
+    [['Return'], 2, 'BtnDifficile', 'Difficile', true],
+    [[], 20, 'BtnDifficile', 'Difficile', true],
+    // Held 0.3 s, the cursor steps twice.
+    [['Left'], 19, 'BtnFacile', 'Difficile', true],
+    [['Space'], 2, 'BtnFacile', 'Facile', true],
+    [[], 20, 'BtnFacile', 'Facile', true],
+    [['Down'], 2, 'EffacerDonnees', 'Facile', true],
+    [[], 20, 'EffacerDonnees', 'Facile', true],
+    // Enter asks, on the safe "no"; still held it answers nothing.
+    [['Return'], 30, 'BtnNon', 'Facile', true],
+    [[], 2, 'BtnNon', 'Facile', true],
+    [['Left'], 2, 'BtnOui', 'Facile', true],
+    [[], 20, 'BtnOui', 'Facile', true],
+    [['Return'], 2, 'EffacerDonnees', 'Facile', false],
+    [[], 20, 'EffacerDonnees', 'Facile', false],
+    [['Up'], 2, 'BtnNormal', 'Facile', false],
+  ];
+  const cursorAt = (game: Game) => {
+    const c = game.top.instances('SelectionDiff')[0];
+    return ['BtnFacile', 'BtnNormal', 'BtnDifficile', 'EffacerDonnees', 'BtnOui', 'BtnNon'].find((k) =>
+      game.top.instances(k).some((b) => b.x === c.x && b.y === c.y),
+    );
+  };
+
+  it.each([
+    ['the options screen', 'Options', []],
+    ["the menu's panel", 'Menu', [['o'], 70]],
+  ] as const)('%s: arrows move, Enter or Space chooses, Escape closes', (_where, start, open) => {
+    const g = shellGame({ start });
+    g.game.globals.setText('Difficulte', 'Normal');
+    g.services.storage.write('lvl_clean', 'lvl01_clean', 1);
+    g.step({}, 40);
+    if (open.length) {
+      g.step({ keys: [...open[0]] }, 3);
+      g.step({}, open[1]);
+    }
+    for (const [keys, frames, cursor, difficulty, saved] of STEPS) {
+      g.step({ keys }, frames);
+      const seen = [
+        cursorAt(g.game),
+        g.game.globals.text('Difficulte'),
+        g.services.storage.has('lvl_clean', 'lvl01_clean'),
+      ];
+      expect(seen, `${keys.join('+') || 'nothing'} for ${frames} frames`).toEqual([
+        cursor,
+        difficulty,
+        saved,
+      ]);
+    }
+    // The "no" by keyboard leaves the saves and puts the cursor back on its button.
+    g.services.storage.write('lvl_clean', 'lvl01_clean', 1);
+    g.step({}, 20);
+    g.step({ keys: ['Down'] }, 2);
+    g.step({}, 20);
+    g.step({ keys: ['Space'] }, 2);
+    g.step({ keys: ['Return'] }, 2);
+    expect([cursorAt(g.game), g.services.storage.has('lvl_clean', 'lvl01_clean')]).toEqual([
+      'EffacerDonnees',
+      true,
+    ]);
+    g.step({}, 30);
+    g.step({ keys: ['Escape'] }, 3);
+    g.step({}, 2);
+    expect(start === 'Menu' ? g.game.top.layer('Options')!.visible : g.game.top.name).toBe(
+      start === 'Menu' ? false : 'Menu',
+    );
   });
 });

@@ -1,15 +1,25 @@
-import { padConnected, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, each, once, test, type Act, type Group } from '../platform/events';
+import { sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
+import { act, each, not, once, type Act, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
-import { cursorOn, placeOn } from './cursor';
+import { chooseInput, cursorOn, cursorUsable, placeOn, stepInput } from './cursor';
 import { hideSelected, showSelected } from '../platform/actions';
-import { inputCond } from './inputs';
 
-const CURSOR = 'SelectionDiff';
+/** The options' cursor, on a difficulty or on the erase question. */
+export const OPTIONS_CURSOR = 'SelectionDiff';
+const CURSOR = OPTIONS_CURSOR;
 /** The difficulty a game has until the player picks another; the title sets it. */
 export const DEFAULT_DIFFICULTY = 'Normal';
 /** The cursor steps at most once per this many seconds. */
-const STICK_REPEAT_S = 0.3;
+export const STICK_REPEAT_S = 0.3;
+/** The erase button under the row, reached by the keyboard's down arrow alone. */
+export const ERASE_BUTTON = 'EffacerDonnees';
+
+/** One step of the cursor: where it goes, and whether only the arrow key takes it (the stick never moves it up or down). */
+export interface CursorMove {
+  dir: StickDirection;
+  to: string;
+  keyOnly?: boolean;
+}
 
 interface Sound {
   file: string;
@@ -22,7 +32,7 @@ interface DifficultyButton {
   value: string;
   padSound: Sound;
   pointerSound?: Sound;
-  moves: { dir: StickDirection; to: string }[];
+  moves: CursorMove[];
 }
 
 const BUTTONS: DifficultyButton[] = [
@@ -31,7 +41,10 @@ const BUTTONS: DifficultyButton[] = [
     value: 'Facile',
     padSound: { file: 'Audio\\trop_vite_pr_moi.mp3', volume: 90 },
     pointerSound: { file: 'Audio\\trop_vite_pr_moi.mp3', volume: 85 },
-    moves: [{ dir: 'right', to: 'BtnNormal' }],
+    moves: [
+      { dir: 'right', to: 'BtnNormal' },
+      { dir: 'down', to: ERASE_BUTTON, keyOnly: true },
+    ],
   },
   {
     kind: 'BtnNormal',
@@ -40,6 +53,7 @@ const BUTTONS: DifficultyButton[] = [
     moves: [
       { dir: 'left', to: 'BtnFacile' },
       { dir: 'right', to: 'BtnDifficile' },
+      { dir: 'down', to: ERASE_BUTTON, keyOnly: true },
     ],
   },
   {
@@ -47,9 +61,15 @@ const BUTTONS: DifficultyButton[] = [
     value: 'Difficile',
     padSound: { file: 'Audio\\bain_de_sang.mp3', volume: 100 },
     pointerSound: { file: 'Audio\\bain_de_sang.mp3', volume: 100 },
-    moves: [{ dir: 'left', to: 'BtnNormal' }],
+    moves: [
+      { dir: 'left', to: 'BtnNormal' },
+      { dir: 'down', to: ERASE_BUTTON, keyOnly: true },
+    ],
   },
 ];
+
+/** Every step of the row's cursor, by the button it starts from. */
+export const DIFFICULTY_MOVES = BUTTONS.flatMap((b) => b.moves.map((m) => ({ from: b.kind, ...m })));
 
 const playSound = (snd: Sound): Act => act((s) => s.play(snd.file, { volume: snd.volume }));
 const choose = (value: string): Act => act((s) => s.globals.setText('Difficulte', value));
@@ -60,28 +80,30 @@ export const difficultyStart: Act = act((s) => {
   s.timers.restart('TempoStick');
 });
 
+/** The cursor's steps from where it is, each at most once per 0.3 s, held or not. */
+export function cursorMoves(moves: readonly CursorMove[]): Group {
+  return {
+    if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
+    then: moves.map((m): Group => ({
+      if: [stepInput(m.dir, m.keyOnly), once()],
+      do: [
+        act((s) => {
+          placeOn(s, CURSOR, m.to);
+          s.timers.restart('TempoStick');
+        }),
+      ],
+    })),
+  };
+}
+
+/** The cursor on a difficulty: pad "A", Enter or Space chooses it, as the pad's voice says. */
 function padStep(b: DifficultyButton): Group {
   return {
     name: `${b.kind}Pad`,
     if: [cursorOn(CURSOR, b.kind)],
     then: [
-      {
-        if: [inputCond({ pad: 'A' })],
-        do: [choose(b.value)],
-        then: [{ if: [once()], do: [playSound(b.padSound)] }],
-      },
-      {
-        if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
-        then: b.moves.map((m): Group => ({
-          if: [stick(m.dir), once()],
-          do: [
-            act((s) => {
-              placeOn(s, CURSOR, m.to);
-              s.timers.restart('TempoStick');
-            }),
-          ],
-        })),
-      },
+      { if: [chooseInput()], do: [choose(b.value)], then: [{ if: [once()], do: [playSound(b.padSound)] }] },
+      cursorMoves(b.moves),
     ],
   };
 }
@@ -101,13 +123,13 @@ function display(b: DifficultyButton): Group {
   };
 }
 
-/** The difficulty row with its pad cursor; the same in the menu's panel and the options scene. */
+/** The difficulty row with its cursor; the same in the menu's panel and the options scene. */
 export function difficultyChoice(): Group {
   return {
     name: 'DifficultyChoice',
     then: [
-      { if: [padConnected], do: [showSelected(CURSOR)] },
-      { if: [test((s) => !s.input.padConnected)], do: [hideSelected(CURSOR)] },
+      { if: [cursorUsable], do: [showSelected(CURSOR)] },
+      { if: [not(cursorUsable)], do: [hideSelected(CURSOR)] },
       { if: [sceneBegan], do: [difficultyStart] },
       ...BUTTONS.map(padStep),
       ...BUTTONS.map(pointerStep),

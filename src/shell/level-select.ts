@@ -1,9 +1,9 @@
-import { keyHeld, numIs, sceneBegan, stick, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, not, once, or, test, type Act, type Cond, type Group } from '../platform/events';
+import { numIs, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
+import { act, not, once, test, type Act, type Cond, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
-import { cursorOn, placeOn } from './cursor';
+import { chooseInput, cursorOn, cursorUsable, placeOn, stepInput } from './cursor';
 import { FADE, fadeEnded, playFade } from './fade';
 import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
 import { keyTwin } from '../platform/hints';
@@ -14,12 +14,8 @@ import { INPUT_GUARD } from '../../data/shared-names';
 
 const CURSOR = 'Selection01';
 const STICK_REPEAT_S = 0.3;
-/** The arrow key that steps the cursor as the stick does. */
-const ARROWS: Record<StickDirection, string> = { left: 'Left', right: 'Right', up: 'Up', down: 'Down' };
-/** Pad "A", or Enter or Space on a keyboard, chooses the cell under the cursor. */
-const CHOOSE = or(inputCond({ pad: 'A', key: 'Return' }), inputCond({ key: 'Space' }));
-/** The cursor is shown to a pad player and wherever a keyboard may be: not on phones or tablets. */
-const cursorUsable = test((s) => s.input.padConnected || !s.game.services.device.isPhoneOrTablet());
+/** Chooses the cell under the cursor. */
+const CHOOSE = chooseInput();
 
 /** One row of the grid: a level, its two cells and the record that unlocks it. */
 interface LevelRow {
@@ -163,7 +159,7 @@ function cursorGroup(cell: string): Group {
         // A held stick steps again each time the gate has opened: no once here.
         if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
         then: moves.map((m): Group => ({
-          if: [or(stick(m.dir), keyHeld(ARROWS[m.dir])), ...(m.needs ? [recorded(m.needs)] : [])],
+          if: [stepInput(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
           do: [
             act((s) => {
               placeOn(s, CURSOR, m.to);
