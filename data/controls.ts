@@ -33,7 +33,7 @@ export const CONTROLS: readonly ControlRow[] = [
   { label: 'Magie', words: 'Boule de feu', keys: ['z'], buttons: ['BtnMagic'] },
   { label: 'UtiliserInteragir', words: 'Parler, ouvrir, prendre', keys: ['e'] },
   { label: 'UtiliserCle', words: 'Utiliser une clé', keys: ['f'] },
-  { label: 'Fabriquer', words: 'Feu, cuisine, potions, flèches', keys: ['r', 'g', 'e'] },
+  { label: 'Fabriquer', words: 'Feu, cuire, fabriquer', keys: ['r', 'g', 'e'] },
   { label: 'Sauvegarder', words: 'Sauvegarder', keys: ['s'] },
   { label: 'PotionSoin', words: 'Potion de soin', keys: ['c'] },
   { label: 'PotionMana', words: 'Potion de mana', keys: ['v'] },

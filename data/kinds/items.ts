@@ -86,6 +86,28 @@ export const INVENTORY_SLOTS: Readonly<Record<string, string>> = {
   CaseFragManaInventaire: 'FragmentMana',
 };
 
+/** What each slot of the inventory holds, as its name under it reads. */
+export const INVENTORY_NAMES: Readonly<Record<string, string>> = {
+  CaseBoisInventaire: 'Bois',
+  CaseDentsInventaire: 'Dents',
+  CasePommeVerteInventaire: 'Pomme',
+  CasePieceInventaire: 'Pièces',
+  CaseNavetInventaire: 'Navet',
+  CaseSaladeInventaire: 'Salade',
+  CasePoissonInventaire: 'Poisson',
+  CaseViandeInventaire: 'Viande crue',
+  CaseSilexInventaire: 'Silex',
+  CasePotionVieInventaire: 'Potion de soin',
+  CasePotionManaInventaire: 'Potion de mana',
+  CaseViandeCuiteInventaire: 'Viande cuite',
+  CaseFragPuissMag01Inventaire: 'Frag. de magie',
+  CaseFragPuissAttk01Inventaire: 'Frag. d’attaque',
+  CaseFragVieInventaire: 'Frag. de vie',
+  CaseFragManaInventaire: 'Frag. de mana',
+};
+/** The kind of a slot's name. */
+export const slotName = (slot: string) => `Nom${slot}`;
+
 /** The small pictures beside the counts that stay on screen: keys, wood, coins, flint. */
 export const HUD_ICONS: Readonly<Record<string, string>> = {
   IconeCle001b: 'Cle001b',
@@ -152,6 +174,10 @@ export const inventoryKinds: KindDef[] = [
   ...Object.keys(INVENTORY_SLOTS).map((name): KindDef => ({ name, width: 56, height: 56, z: 5 })),
   ...Object.keys(HUD_ICONS).map((name): KindDef => ({ name, width: 32, height: 32, z: 80 })),
   ...INVENTORY_LABELS.map((name) => text(name, 80, 24, INK, 'X 0', 6)),
+  ...Object.entries(INVENTORY_NAMES).map(([slot, words]) => ({
+    ...text(slotName(slot), 146, 14, INK, words, 6),
+    text: { text: words, size: 14, color: INK, align: 'center' as const },
+  })),
   ...HUD_LABELS.map((name) => text(name, 60, 20, PALE, ': 0', 81)),
   ...STATS_LABELS.map((name) => text(name, 280, 24, INK, '', 6)),
   text('AffichageNombreFlecheBase', 64, 20, PALE, ' X 0', 81),

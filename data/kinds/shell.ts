@@ -1,4 +1,6 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
+import { keyLabel } from '../../src/platform/hints';
+import { ARROW_KEYS, CONTROLS } from '../controls';
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
 
@@ -94,48 +96,84 @@ const levelSelectKinds: KindDef[] = [
   picture('Selection01', 300, 80, 15),
 ];
 
+const MENU_LOOKS: AnimationDef[] = [
+  { name: 'Bouton', frames: 1, frameSeconds: 1, loop: true },
+  { name: 'ImagePause', frames: 1, frameSeconds: 1, loop: true },
+];
+
 const gameOverKinds: KindDef[] = [
   picture('FondFall', 1280, 720, -10),
   label('GameOver', 'Partie terminée', 800, 110, 84, '#e04030'),
   label('Perdu', 'Perdu !', 400, 70, 48, GOLD),
-  label('Menu', 'Menu', 300, 72, 44),
+  // 1: the pause button's picture, as the help page shows what opens the menu.
+  { ...label('Menu', 'Menu', 300, 72, 44), animations: MENU_LOOKS },
   label('Quitter', 'Quitter', 300, 72, 44),
 ];
 
 /** The help page's fixed texts, as [kind, text, width, font size]: each fits its box on one line. */
 const TIP = 24;
-const CONTROL = 28;
+const HEADING = 28;
+const CONTROL = 22;
 const HELP_TEXTS: [string, string, number, number][] = [
-  ['Conseils', 'Conseils', 300, CONTROL],
-  ['Commandes', 'Commandes', 300, CONTROL],
+  ['Conseils', 'Conseils', 300, HEADING],
+  ['Commandes', 'Commandes', 300, HEADING],
   ['ConseilSave', 'Sauvegarde près d’un feu de camp.', 560, TIP],
   ['ConseilCraft', 'Chaudron : potions. Établi : flèches.', 560, TIP],
   ['ConseilCle', 'Les clés ouvrent portes et grilles.', 560, TIP],
   ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 560, TIP],
   ['ConseilEndu', 'Frapper coûte de l’endurance.', 560, TIP],
-  ['Deplacements', 'Déplacements', 340, CONTROL],
   ['DeplacementClavier', 'Flèches', 120, CONTROL],
-  ['Sauter', 'Sauter', 340, CONTROL],
-  ['Attaquer', 'Attaquer', 340, CONTROL],
-  ['UtiliserInteragir', 'Utiliser / Interagir', 340, CONTROL],
-  ['Magie', 'Magie', 340, CONTROL],
-  ['UtiliserCle', 'Utiliser une clé', 340, CONTROL],
-  ['Inventaire', 'Inventaire', 340, CONTROL],
-  ['PotionSoin', 'Potion de soin', 340, CONTROL],
-  // Beside the mana potion's picture, which stands for the row's label.
-  ['LegendePotionMana', 'Potion de mana', 270, CONTROL],
-  ['Sauvegarder', 'Sauvegarder', 340, CONTROL],
 ];
 
-/** The key pictures of the help page: the kind is the key's name. */
-export const HELP_KEYS = ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z'] as const;
+/**
+ * Rows whose label is a picture (the mana potion, the pause button) carry their words in a caption
+ * beside it, by the picture's kind.
+ */
+export const HELP_CAPTIONS: Readonly<Record<string, string>> = {
+  PotionMana: 'LegendePotionMana',
+  Menu: 'LegendeMenu',
+};
+
+/** The items the help page pictures, each with its name beside it. */
+export const HELP_ITEMS: Readonly<Record<string, string>> = {
+  Cle001: 'Clé jaune',
+  Cle001b: 'Clé bleue',
+  Dents: 'Dents',
+  Salade: 'Salade',
+  Navet: 'Navet',
+  PotionVie: 'Potion de soin',
+};
+export const itemCaption = (item: string) => `Legende${item}`;
+/** The stamina bar's name beside it. */
+export const STAMINA_CAPTION = 'LegendeEndurance';
+
+/** The key picture of a key: the kind is the key's name. */
+export const helpKey = (key: string) => (key === 'Space' ? 'Space' : key.toUpperCase());
+/** Every key the controls name, arrows aside (they read as one word). */
+export const HELP_KEYS = [
+  ...new Set(CONTROLS.flatMap((r) => (r.keys === ARROW_KEYS ? [] : r.keys.map(helpKey)))),
+];
+
+/** Words read beside a picture, from its left edge. */
+const nameBeside = (name: string, text: string, width = 200, height = 32, size = 20): KindDef => ({
+  name,
+  width,
+  height,
+  z: 10,
+  text: { text, size, color: PALE, align: 'left' },
+});
 
 const helpKinds: KindDef[] = [
   picture('FondAide', 1280, 720, -10),
-  ...HELP_TEXTS.map(([name, text, width, size]) => label(name, text, width, 44, size)),
-  ...HELP_KEYS.map((k) =>
-    label(k, k === 'Space' ? 'Espace' : k, k === 'Space' ? 120 : 48, 44, 28, '#202020'),
+  ...HELP_TEXTS.map(([name, text, width, size]) => label(name, text, width, 40, size)),
+  ...CONTROLS.map((r) =>
+    r.label in HELP_CAPTIONS
+      ? nameBeside(HELP_CAPTIONS[r.label], r.words, 220, 40, CONTROL)
+      : label(r.label, r.words, 340, 40, CONTROL),
   ),
+  ...Object.entries(HELP_ITEMS).map(([item, name]) => nameBeside(itemCaption(item), name)),
+  nameBeside(STAMINA_CAPTION, 'Endurance'),
+  ...HELP_KEYS.map((k) => label(k, keyLabel(k), k === 'Space' ? 110 : 44, 40, 24, '#202020')),
   picture('BarreJaune', 1200, 6),
 ];
 

@@ -3,6 +3,7 @@ import {
   HUD_LABELS,
   INVENTORY_LABELS,
   INVENTORY_SLOTS,
+  slotName,
   STATS_LABELS,
 } from '../../data/kinds/items';
 import { TAUGHT_BUTTONS, TAUGHT_HINTS, TAUGHT_TWINS } from '../../data/kinds/common';
@@ -138,21 +139,25 @@ export function bowObjects(): MapObject[] {
 
 /**
  * The inventory screen: a parchment in the middle of the view, its cross at the top right,
- * four rows of slots each with its count, the hero's stats at the bottom.
+ * four rows of slots each with its count beside it and its name under it, the hero's stats at
+ * the bottom.
  */
 export function inventoryObjects(): MapObject[] {
   const slots = Object.keys(INVENTORY_SLOTS).flatMap((slot, k) => {
-    const x = 350 + (k % 4) * 150;
-    const y = 110 + Math.floor(k / 4) * 76;
+    // Clear of the cross above the last column, and of the parchment's left edge.
+    const x = 360 + (k % 4) * 148;
+    const y = 128 + Math.floor(k / 4) * 80;
     return [
       { kind: slot, x, y },
       { kind: INVENTORY_LABELS[k], x: x + 62, y: y + 12 },
+      // Centred under the slot's picture.
+      { kind: slotName(slot), x: x + 28 - 73, y: y + 58 },
     ];
   });
   const stats = STATS_LABELS.map((kind, k) => ({
     kind,
     x: 350 + (k % 2) * 300,
-    y: 430 + Math.floor(k / 2) * 46,
+    y: 456 + Math.floor(k / 2) * 40,
   }));
   return [
     { kind: 'FondInventaire', x: 320, y: 40 },

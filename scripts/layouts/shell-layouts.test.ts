@@ -5,6 +5,8 @@ import { parseLayoutText } from '../../src/platform/layout';
 import { CURSOR_MOVES } from '../../src/shell/level-select';
 import { DIFFICULTY_MOVES } from '../../src/shell/difficulty';
 import { ERASE_MOVES } from '../../src/shell/erase-question';
+import { ARROW_KEYS, CONTROLS, keysWords } from '../../data/controls';
+import { HELP_CAPTIONS, HELP_ITEMS } from '../../data/kinds/shell';
 import { shellLayoutTexts } from './shell-layouts';
 
 const texts = shellLayoutTexts();
@@ -71,16 +73,74 @@ describe('shell layouts', () => {
     expect(hit).toEqual([]);
   });
 
-  it('gives a picture among the help page controls its words beside it', () => {
+  describe('the help page', () => {
     const objects = parseLayoutText('Aide', texts.Aide, kinds).objects;
-    const column = objects.filter((o) => o.x >= 600 && o.x < 960);
-    const mid = (o: (typeof objects)[number]) => o.y + (o.height ?? kinds[o.kind].height) / 2;
-    const pictures = column.filter((o) => !kinds[o.kind].text);
-    expect(pictures.map((p) => p.kind)).toEqual(['PotionMana']);
-    for (const p of pictures) {
-      const words = column.filter((o) => kinds[o.kind].text && Math.abs(mid(o) - mid(p)) < 4 && o.x > p.x);
-      expect(words.map((w) => kinds[w.kind].text!.text)).toEqual(['Potion de mana']);
-    }
+    type O = (typeof objects)[number];
+    const box = (o: O) => ({
+      x: o.x,
+      y: o.y,
+      w: o.width ?? kinds[o.kind].width,
+      h: o.height ?? kinds[o.kind].height,
+    });
+    const mid = (o: O) => box(o).y + box(o).h / 2;
+    /** What reads on an object: its words (the map's or its kind's), or its kind for a picture. */
+    const reads = (o: O) => (kinds[o.kind].text ? (o.text ?? kinds[o.kind].text!.text) : '') || o.kind;
+    const rowOf = (o: O, among: O[]) =>
+      among.filter((x) => x !== o && Math.abs(mid(x) - mid(o)) < 4 && x.x > o.x).sort((a, b) => a.x - b.x);
+
+    it("lists every control, in the README's order, with its keys on the keyboard's layer", () => {
+      /** The words of each row, left to right, top to bottom. */
+      const lines = (among: O[]) => {
+        const rows = new Map<number, O[]>();
+        for (const o of among) rows.set(Math.round(mid(o)), [...(rows.get(Math.round(mid(o))) ?? []), o]);
+        return [...rows.entries()]
+          .sort(([a], [b]) => a - b)
+          .map(([, row]) =>
+            row
+              .sort((a, b) => a.x - b.x)
+              .map(reads)
+              .filter((w) => w !== '')
+              .join(' '),
+          );
+      };
+      const labels = lines(objects.filter((o) => o.layer === 'Base' && o.x >= 600 && o.x < 960 && o.y > 64));
+      const keys = lines(objects.filter((o) => o.layer === 'PC'));
+      expect(labels).toEqual(
+        CONTROLS.map((r) => (HELP_CAPTIONS[r.label] ? `${r.label} ${r.words}` : r.words)),
+      );
+      expect(keys).toEqual(CONTROLS.map((r) => keysWords(r.keys)));
+      const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+      const table = readme
+        .slice(readme.indexOf('## How to play'), readme.indexOf('## Other commands'))
+        .split('\n')
+        .filter((l) => l.startsWith('|'))
+        .slice(2)
+        .map((l) => l.split('|')[3].trim());
+      const readmeKeys = (k: readonly string[]) => (k === ARROW_KEYS ? 'arrow keys' : k.join(', '));
+      expect(table).toEqual(CONTROLS.map((r) => readmeKeys(r.keys)));
+    });
+
+    it('names every item it pictures, and the stamina bar, on their right', () => {
+      for (const o of objects.filter((x) => x.kind in HELP_ITEMS || x.kind === 'StaminaBar')) {
+        const name = rowOf(o, objects).filter((x) => kinds[x.kind].text)[0];
+        expect(name && reads(name), o.kind).toBe(HELP_ITEMS[o.kind] ?? 'Endurance');
+      }
+    });
+
+    it('lays no two of its objects over each other', () => {
+      // A pad hint's keyboard twin shares its place: the two are never shown together.
+      const placed = objects.filter(
+        (o) => !['FondAide', 'BarreJaune'].includes(o.kind) && !o.kind.startsWith('Clavier'),
+      );
+      const over = placed.flatMap((a, i) =>
+        placed.slice(i + 1).flatMap((b) => {
+          const [p, q] = [box(a), box(b)];
+          const hit = p.x < q.x + q.w && q.x < p.x + p.w && p.y < q.y + q.h && q.y < p.y + p.h;
+          return hit ? [`${a.kind} ${b.kind}`] : [];
+        }),
+      );
+      expect(over).toEqual([]);
+    });
   });
 
   it('keeps every object of the shell screens inside the view', () => {

@@ -1,6 +1,7 @@
 // The shell screens' layouts, laid out in code; write-shell-layouts.ts turns them into data/*.tmj.
 import { kinds } from '../../data/kinds';
-import { HELP_KEYS } from '../../data/kinds/shell';
+import { ARROW_KEYS, CONTROLS, type ControlRow } from '../../data/controls';
+import { HELP_CAPTIONS, HELP_ITEMS, helpKey, itemCaption, STAMINA_CAPTION } from '../../data/kinds/shell';
 import { keyLabel, keyTwin } from '../../src/platform/hints';
 import { GAME_OVER_KEYS } from '../../src/shell/game-over';
 import { CLOSE_CROSS } from '../../src/shell/inputs';
@@ -152,31 +153,60 @@ const gameOver: MapLayer[] = [
   },
 ];
 
-const helpRow = (i: number) => 76 + i * 54;
-/** Controls, top to bottom, with the key beside each on the keyboard layer. */
-const HELP_CONTROLS: [string, string][] = [
-  ['Deplacements', 'DeplacementClavier'],
-  ['Sauter', 'Space'],
-  ['Attaquer', 'D'],
-  ['UtiliserInteragir', 'E'],
-  ['Magie', 'Z'],
-  ['UtiliserCle', 'F'],
-  ['Inventaire', 'Q'],
-  ['PotionSoin', 'C'],
-  ['PotionMana', 'V'],
-  ['Sauvegarder', 'S'],
-  ['Menu', 'A'],
-];
-/** The labels' column runs 620..960 px; the key pictures stand right of it. */
+/** The tips' rows on the left, the controls' rows on the right, tighter: one for each control. */
+const tipRow = (i: number) => 76 + i * 54;
+const controlRow = (i: number) => 72 + i * 41;
+const CONTROL_ROW_PX = 40;
+/** The labels' column runs 620..960 px; the key pictures stand right of it, one after another. */
 const HELP_LABELS_CENTRE_X = 790;
-const HELP_MENU_SIZE = { width: 240, height: 54 };
-/** Rows labelled by a picture carry a caption beside it; the pair is centred as one. */
-const HELP_CAPTIONS: Record<string, string> = { PotionMana: 'LegendePotionMana' };
+const HELP_KEYS_X = 980;
+const HELP_KEY_GAP = 8;
+/** The pause button's picture stands for the menu row's label, as the potion's does for its own. */
+const PICTURE_PROPS: Record<string, Placed['props']> = { Menu: { animation: 1, text: '' } };
+const PICTURE_SIZE: Record<string, { width: number; height: number }> = { Menu: { width: 40, height: 40 } };
 const HELP_CAPTION_GAP = 12;
 const HELP_TIPS = ['ConseilSave', 'ConseilCraft', 'ConseilCle', 'ConseilMerlinEtMaitre', 'ConseilEndu'];
-const HELP_ITEMS = ['Cle001', 'Cle001b', 'Salade', 'Navet', 'Dents', 'PotionVie'];
-if (HELP_CONTROLS.filter(([, k]) => (HELP_KEYS as readonly string[]).includes(k)).length !== HELP_KEYS.length)
-  throw new Error('every key picture of the help page needs its control');
+/** The item pictures in rows of two below the tips, each with its name on its right. */
+const ITEMS_PER_ROW = 2;
+const itemPlace = (i: number) => ({
+  x: 60 + (i % ITEMS_PER_ROW) * 260,
+  y: tipRow(5) + Math.floor(i / ITEMS_PER_ROW) * 46,
+});
+const ITEM_NAME_DX = 50;
+
+/** A control's row: its label, or its picture and the caption beside it, centred on the column. */
+function controlLabel(row: ControlRow, i: number): Placed[] {
+  const mid = controlRow(i) + CONTROL_ROW_PX / 2;
+  const caption = HELP_CAPTIONS[row.label];
+  if (!caption) {
+    const { width, height } = size(row.label);
+    return [{ kind: row.label, x: HELP_LABELS_CENTRE_X - width / 2, y: mid - height / 2 }];
+  }
+  const picture = PICTURE_SIZE[row.label] ?? size(row.label);
+  const c = size(caption);
+  const left = HELP_LABELS_CENTRE_X - (picture.width + HELP_CAPTION_GAP + c.width) / 2;
+  return [
+    {
+      kind: row.label,
+      x: left,
+      y: mid - picture.height / 2,
+      ...(PICTURE_SIZE[row.label] ?? {}),
+      ...(PICTURE_PROPS[row.label] ? { props: PICTURE_PROPS[row.label] } : {}),
+    },
+    { kind: caption, x: left + picture.width + HELP_CAPTION_GAP, y: mid - c.height / 2 },
+  ];
+}
+
+/** A control's keys on the keyboard's layer, left to right: the arrows as one word. */
+function controlKeys(row: ControlRow, i: number): Placed[] {
+  const kinds = row.keys === ARROW_KEYS ? ['DeplacementClavier'] : row.keys.map(helpKey);
+  let x = HELP_KEYS_X;
+  return kinds.map((kind) => {
+    const o = { kind, x, y: controlRow(i) };
+    x += size(kind).width + HELP_KEY_GAP;
+    return o;
+  });
+}
 
 const aide: MapLayer[] = [
   {
@@ -186,23 +216,17 @@ const aide: MapLayer[] = [
       { kind: 'Conseils', x: 170, y: 16 },
       { kind: 'Commandes', x: 640, y: 16 },
       { kind: 'BarreJaune', x: 40, y: 64 },
-      ...HELP_TIPS.map((k, i): Placed => ({ kind: k, x: 40, y: helpRow(i) })),
-      ...HELP_ITEMS.map((k, i): Placed => ({ kind: k, x: 60 + i * 70, y: helpRow(5) + 10 })),
-      { kind: 'StaminaBar', x: 60, y: helpRow(6) + 10, width: 120, height: 12 },
-      // Centred on the label column; `Menu` is the game-over screen's button, a little smaller.
-      ...HELP_CONTROLS.flatMap(([k], i): Placed[] => {
-        const { width, height } = k === 'Menu' ? HELP_MENU_SIZE : size(k);
-        const box = k === 'Menu' ? HELP_MENU_SIZE : {};
-        const mid = helpRow(i) + 22;
-        const caption = HELP_CAPTIONS[k];
-        if (!caption) return [{ kind: k, x: HELP_LABELS_CENTRE_X - width / 2, y: mid - height / 2, ...box }];
-        const c = size(caption);
-        const left = HELP_LABELS_CENTRE_X - (width + HELP_CAPTION_GAP + c.width) / 2;
+      ...HELP_TIPS.map((k, i): Placed => ({ kind: k, x: 40, y: tipRow(i) })),
+      ...Object.keys(HELP_ITEMS).flatMap((k, i): Placed[] => {
+        const at = itemPlace(i);
         return [
-          { kind: k, x: left, y: mid - height / 2 },
-          { kind: caption, x: left + width + HELP_CAPTION_GAP, y: mid - c.height / 2 },
+          { kind: k, ...at },
+          { kind: itemCaption(k), x: at.x + ITEM_NAME_DX, y: at.y + 4 },
         ];
       }),
+      { kind: 'StaminaBar', x: 60, y: tipRow(8) + 10, width: 120, height: 12 },
+      { kind: STAMINA_CAPTION, x: 60 + 120 + HELP_CAPTION_GAP, y: tipRow(8) },
+      ...CONTROLS.flatMap(controlLabel),
       { kind: 'BtnLft', x: 60, y: 560 },
       { kind: 'BtnRgt', x: 170, y: 560 },
       { kind: 'BtnUp', x: 300, y: 560 },
@@ -211,7 +235,7 @@ const aide: MapLayer[] = [
       ...hint('GPBtnB', 1132, 10, { key: CLOSE_KEY }),
     ],
   },
-  { name: 'PC', objects: HELP_CONTROLS.map(([, key], i): Placed => ({ kind: key, x: 980, y: helpRow(i) })) },
+  { name: 'PC', objects: CONTROLS.flatMap(controlKeys) },
 ];
 
 const aSuivre: MapLayer[] = [

@@ -6,6 +6,7 @@ import { parseLayoutText } from '../platform/layout';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import { LEVEL_NAMES } from '../../data/level-table';
+import { INVENTORY_NAMES, slotName } from '../../data/kinds/items';
 
 const WORLD_EVERY_LEVEL = [
   'Joueur',
@@ -120,6 +121,17 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
             a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y,
             `${a.k}/${b.k}`,
           ).toBe(true);
+  });
+
+  it('names every slot of the bag under its picture', () => {
+    const inv = on('Inventaire');
+    for (const slot of Object.keys(INVENTORY_NAMES)) {
+      const [o, name] = [slot, slotName(slot)].map((k) => inv.find((x) => x.kind === k)!);
+      const centre = (x: typeof o) => x.x + (x.width ?? kinds[x.kind].width) / 2;
+      const below = name.y - (o.y + kinds[slot].height);
+      expect([Math.abs(centre(name) - centre(o)) < 1, below >= 0 && below < 8], slot).toEqual([true, true]);
+      expect(kinds[name.kind].text!.text).toBe(INVENTORY_NAMES[slot]);
+    }
   });
 
   // A level entered without a new game must not start with no hearts: the arrival refill would kill him.

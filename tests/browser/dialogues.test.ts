@@ -1,7 +1,15 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook, passTheLady, readPixels } from './session';
+import {
+  browserSession,
+  browserTestsRun,
+  canvasRect,
+  coloursAt,
+  hook,
+  passTheLady,
+  readPixels,
+} from './session';
 
 // Every dialogue, tip and panel read and answered in the real page, a finger being the only input.
 type Hooked = Window & { __game: TestHook };
@@ -200,6 +208,28 @@ describe.skipIf(!browserTestsRun)('dialogues, tips and panels in a browser', () 
     },
     60000,
   );
+
+  it("the bag's parchment hides the world behind it", async () => {
+    const { page, context, errors } = await start('Scene001');
+    await passTheLady(page);
+    await waitFrames(page, 45);
+    await page.keyboard.down('q');
+    await waitFrames(page, 3);
+    await page.keyboard.up('q');
+    await waitFrames(page, 10);
+    expect(await hook(page, (g) => g.layersShown())).toContain('Inventaire');
+    const rect = await canvasRect(page);
+    const bag = (await hook(page, (g) => g.instances())).find((i) => i.kind === 'FondInventaire')!;
+    // Two points of its left margin, one over the sky and one over the ground.
+    const at = [bag.viewY - bag.height * 0.4, bag.viewY + bag.height * 0.4].map((y) => ({
+      x: rect.left + ((bag.viewX - bag.width / 2 + 20) * rect.width) / 1280,
+      y: rect.top + (y * rect.height) / 720,
+    }));
+    const [sky, ground] = await coloursAt(page, at);
+    expect(sky.map((c, k) => Math.abs(c - ground[k]) <= 2)).toEqual([true, true, true]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
 
   it("the cave's thorn panel reads in its frame, drawn over the dark", async () => {
     const { page, context, errors } = await start('Scene003Grotte01');

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { START_SCENE } from '../../src/scenes';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, hook, readPixels, root } from './session';
+import { browserSession, browserTestsRun, canvasRect, coloursAt, hook, readPixels, root } from './session';
 
 type Hooked = Window & {
   __game: TestHook;
@@ -182,18 +182,7 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
         y: rect.top + ((i.viewY + i.height * 0.32) * rect.height) / 720,
       };
     };
-    // Colours at page points, read back from a screenshot of the whole page.
-    const colours = async (...at: { x: number; y: number }[]) =>
-      readPixels(
-        page,
-        await page.screenshot(),
-        ({ data, width }, points) =>
-          points.map((p) => {
-            const i = (Math.round(p.y) * width + Math.round(p.x)) * 4;
-            return [data[i], data[i + 1], data[i + 2]];
-          }),
-        at,
-      );
+    const colours = (...at: { x: number; y: number }[]) => coloursAt(page, at);
     const [jump, strike] = [face('BtnJmp'), face('BtnAtk')];
     await page.waitForFunction(() => (window as unknown as Hooked).__game.frame() > 10);
     const [jumpShown, strikePlain] = await colours(jump, strike);

@@ -113,6 +113,20 @@ export function readPixels<A, T>(
   })(${JSON.stringify([png.toString('base64'), arg])})`) as Promise<T>;
 }
 
+/** The colours at page points, read back from a screenshot of the whole page. */
+export async function coloursAt(page: Page, points: { x: number; y: number }[]): Promise<number[][]> {
+  return readPixels(
+    page,
+    await page.screenshot(),
+    ({ data, width }, at) =>
+      at.map((p) => {
+        const i = (Math.round(p.y) * width + Math.round(p.x)) * 4;
+        return [data[i], data[i + 1], data[i + 2]];
+      }),
+    points,
+  );
+}
+
 /**
  * A level opened straight from the address greets the hero with the Lady of the Lake; a journey
  * about something else passes her by, as a start away from the level's beginning does.

@@ -3,6 +3,7 @@ import { kinds } from '../../../data/kinds';
 import type { KindDef } from '../../platform/kinds';
 import { fakeCanvas } from './fake-canvas';
 import { drawKindSheet, MAX_FRAME_AREA, needsSheet } from './kind-sheet';
+import { Painter } from './painter';
 import { poseOf } from './poses';
 import { recipes } from './recipes';
 import type { FrameInfo } from './recipe';
@@ -96,6 +97,39 @@ describe('stand-in art', () => {
   it('keeps a very long kind within what a phone can hold as one texture', () => {
     const sheet = drawKindSheet({ name: 'Plateforme1', width: 20000, height: 8 }, { makeCanvas: fakeCanvas });
     expect(sheet.canvas.width).toBeLessThanOrEqual(4096);
+  });
+
+  it("pictures the bag's raw meat and cooked meat apart", () => {
+    /** What a recipe paints, as the calls and colours it hands its canvas. */
+    const painted = (kind: string) => {
+      const log: string[] = [];
+      const ctx = new Proxy({} as Record<string, unknown>, {
+        get: (t, k: string) =>
+          k === 'measureText'
+            ? () => ({ width: 10 })
+            : k in t
+              ? t[k]
+              : (...a: unknown[]) => log.push(`${k}(${a.join()})`),
+        set: (t, k: string, v) => {
+          log.push(`${k}=${String(v)}`);
+          t[k] = v;
+          return true;
+        },
+      }) as unknown as CanvasRenderingContext2D;
+      const f: FrameInfo = {
+        kind,
+        width: 56,
+        height: 56,
+        anim: 0,
+        animName: 'Default',
+        frame: 0,
+        frames: 1,
+        t: 0,
+      };
+      recipes[kind](new Painter(ctx, 56, 56), f);
+      return log.join(' ');
+    };
+    expect(painted('CaseViandeCuiteInventaire')).not.toBe(painted('CaseViandeInventaire'));
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { GAMEPAD_HINTS, TAUGHT_TWINS } from '../../../data/kinds/common';
+import { HELP_KEYS } from '../../../data/kinds/shell';
 import { keyTwin } from '../../platform/hints';
 import { touchButton } from './buttons';
 import { parchment } from './hud';
-import type { Painter } from './painter';
+import { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
 import { keyPlate, menuPlate, padlock } from './shell';
 
@@ -60,7 +61,16 @@ for (const kind of [
 ])
   table[kind] = plate;
 for (let n = 1; n <= 3; n++) table[`retry_lvl0${n}`] = table[`load_lvl0${n}`] = plate;
-for (const k of ['Space', 'A', 'C', 'D', 'E', 'F', 'Q', 'S', 'V', 'Z']) table[k] = key;
+for (const k of HELP_KEYS) table[k] = key;
+// The help page pictures the pause button (animation 1) for the menu's row: round, whatever the
+// box it is drawn in, so it keeps its shape once the sprite is squeezed to a square.
+table.Menu = (p, f) => {
+  if (f.anim !== 1) return plate(p, f);
+  p.ctx.save();
+  p.ctx.scale(f.width / f.height, 1);
+  touchButton(new Painter(p.ctx, f.height, f.height), f.height, f.height, '☰', 'rgba(40,40,60,0.9)');
+  p.ctx.restore();
+};
 // A key a tip is teaching (animation 0 of a taught twin) glows, as its pad hint does.
 const taughtTwins = new Set<string>(TAUGHT_TWINS);
 for (const hint of GAMEPAD_HINTS) {

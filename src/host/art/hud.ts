@@ -11,8 +11,9 @@ function bar(p: Painter, w: number, h: number, fill: string, light: string): voi
   p.frame(0, 0, w, h, 'rgba(0,0,0,0.6)', 1);
 }
 
-export function parchment(p: Painter, w: number, h: number): void {
-  p.roundRect(0, 0, w, h, Math.min(12, h / 4), 'rgba(244,228,190,0.95)', '#7a5a2a', 3);
+/** Parchment, at 95 % (dialogues, tips) or, for a screen with much to read over the world, opaque. */
+export function parchment(p: Painter, w: number, h: number, opacity = 0.95): void {
+  p.roundRect(0, 0, w, h, Math.min(12, h / 4), `rgba(244,228,190,${opacity})`, '#7a5a2a', 3);
   p.frame(6, 6, w - 12, h - 12, 'rgba(122,90,42,0.4)', 1);
 }
 
@@ -22,11 +23,14 @@ function notice(p: Painter, w: number, h: number, text: string, fill: string, co
   p.text(text, w / 2, h / 2, w * 0.9, h * 0.5, color, { shadow: 'rgba(0,0,0,0.5)' });
 }
 
+/** Slots whose count is of no item lying about: cooked meat is only ever cooked, not found. */
+const SLOT_ICONS: Readonly<Record<string, keyof typeof ICONS>> = { CaseViandeCuiteInventaire: 'cookedMeat' };
+
 const slot =
-  (item: string): Recipe =>
+  (item: string, kind: string): Recipe =>
   (p, f) => {
     p.roundRect(0, 0, f.width, f.height, 6, 'rgba(40,30,20,0.8)', '#c8a060', 2);
-    const icon = ICONS[ITEM_ICONS[item]];
+    const icon = ICONS[SLOT_ICONS[kind] ?? ITEM_ICONS[item]];
     p.with(f.width * 0.15, f.height * 0.15, 0, 1, () => icon(p, f.width * 0.7, f.height * 0.7));
   };
 
@@ -44,7 +48,7 @@ const table: Record<string, Recipe> = {
   PartieSaved: (p, f) => notice(p, f.width, f.height, 'Partie sauvegardée', 'rgba(40,90,40,0.85)'),
   UpCoeursMax: (p, f) => notice(p, f.width, f.height, 'Cœur +1', 'rgba(160,30,60,0.85)'),
   CadreDialogue: (p, f) => parchment(p, f.width, f.height),
-  FondInventaire: (p, f) => parchment(p, f.width, f.height),
+  FondInventaire: (p, f) => parchment(p, f.width, f.height, 1),
   CadreDialogue2: (p, f) => parchment(p, f.width, f.height),
   CadreDialogueDDL1: (p, f) => parchment(p, f.width, f.height),
   Dialogue: (p, f) => parchment(p, f.width, f.height),
@@ -98,6 +102,7 @@ const table: Record<string, Recipe> = {
   },
 };
 // Inventory slots and the HUD's small pictures show the item they count.
-for (const [kind, item] of Object.entries({ ...INVENTORY_SLOTS, ...HUD_ICONS })) table[kind] = slot(item);
+for (const [kind, item] of Object.entries({ ...INVENTORY_SLOTS, ...HUD_ICONS }))
+  table[kind] = slot(item, kind);
 
 export const hudRecipes: RecipeTable = table;
