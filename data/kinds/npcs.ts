@@ -45,7 +45,7 @@ export const DIALOGUE_TEXTS: readonly (readonly [string, string, number, number,
   ['DialMaitreArme01', 'Tu tiens ton épée comme une louche ! Écoute-moi bien.', 220, 72, 13],
   ['DialMaitreArme02', 'Voilà : ici, tes coups portent plus fort.', 220, 72, 13],
   ['DialTutoTonneau', 'Brise ce tonneau : bouton Frapper, touche D (manette : X).', 152, 66, 12],
-  ['DialTutoRocher', 'Frappe un coup : bouton Frapper, touche D (manette : X).', 150, 54, 12],
+  ['DialTutoRocher', 'Frappe un coup : bouton Frapper, touche D (manette : X).', 150, 54, 11],
   ['DialTutoFeuCampP1', 'Bois et silex : allume un feu. Bouton Feu, touche R (manette : Y).', 140, 66, 10],
   [
     'DialTutoFeuCampP2',

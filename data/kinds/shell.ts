@@ -66,8 +66,9 @@ const menuKinds: KindDef[] = [
   label('Charger', 'Charger', 420, 72, 44),
   label('Aide', 'Aide', 420, 72, 44),
   label('Options', 'Options', 420, 72, 44),
-  label('FullScreen', 'Plein écran', 360, 60, 34),
-  label('NoFullScreen', 'Quitter le plein écran', 360, 60, 30),
+  // One line each, on a phone's menu too.
+  label('FullScreen', 'Plein écran', 380, 60, 34),
+  label('NoFullScreen', 'Quitter le plein écran', 380, 60, 26),
 ];
 
 const optionsKinds: KindDef[] = [

@@ -58,19 +58,22 @@ const HINT_PLACES: { kind: string; x: number; y: number; key?: string; width?: n
   // Below Sauter's left side, off Frapper's rim.
   { kind: 'GPBtnA', x: 1122, y: 672, key: 'Espace', width: 88, dx: 32 },
   { kind: 'GPBtnX', x: 960, y: 640, key: 'D' },
-  { kind: 'GPBtnB', x: 1212, y: 422, key: 'Z' },
+  // On Magie's top left corner, clear of the save button above it.
+  { kind: 'GPBtnB', x: 1136, y: 446, key: 'Z' },
   { kind: 'GPBtnStart', x: 1144, y: 24, key: 'A' },
   { kind: 'GPBtnBack', x: 1090, y: 24 },
   { kind: 'GPBtnLB', x: 1012, y: 92, key: 'Q' },
-  { kind: 'GPBtnLT', x: 24, y: 190 },
+  { kind: 'GPBtnLT', x: 916, y: 526 },
   // The keys of the consumables carried, which the rules name.
   { kind: 'GPBtnCroixLRU', x: 24, y: 140, key: '', width: 72, dx: -8 },
   { kind: 'GPBtnY', x: 1212, y: 212, key: 'R' },
   { kind: 'GPBtnYCraft', x: 1022, y: 212, key: 'R' },
   { kind: 'GPBtnRBCraft', x: 822, y: 212, key: '' },
-  { kind: 'GPBtnCroixDown', x: 1122, y: 405, key: 'S' },
+  // Under Sauver, not over Ouvrir beside it.
+  { kind: 'GPBtnCroixDown', x: 1212, y: 422, key: 'S' },
   { kind: 'GPBtnRB', x: 1022, y: 405, key: '' },
-  { kind: 'GPBtnRT', x: 1002, y: 505, key: 'W' },
+  // On Arc's lower right, away from Roue on its left.
+  { kind: 'GPBtnRT', x: 1116, y: 526, key: 'W' },
 ];
 const HINTS: MapObject[] = HINT_PLACES.flatMap(({ kind, x, y, key, width = 48, dx = 0 }) => [
   { kind, x, y },
@@ -92,9 +95,10 @@ const CONSUMABLES: MapObject[] = [
   { kind: 'BtnHeal', x: 80, y: 84 },
   { kind: 'BtnViande', x: 170, y: 84 },
   { kind: 'BtnMana', x: 260, y: 84 },
-  { kind: 'AffichageNombrePotionVieGUI', x: 88, y: 166 },
-  { kind: 'AffichageNombreViandeCuiteGUI', x: 178, y: 166 },
-  { kind: 'AffichageNombrePotionManaGUI', x: 268, y: 166 },
+  // Clear of the circles above them.
+  { kind: 'AffichageNombrePotionVieGUI', x: 88, y: 170 },
+  { kind: 'AffichageNombreViandeCuiteGUI', x: 178, y: 170 },
+  { kind: 'AffichageNombrePotionManaGUI', x: 268, y: 170 },
 ].map((o) => ({ ...o, visible: false }));
 
 /**

@@ -143,6 +143,39 @@ describe('shell layouts', () => {
     });
   });
 
+  // Each hint (and the key cap in its place) reads as the hint of its own button: nearest to it.
+  it.each([
+    [
+      'Menu',
+      { GPBtnY: 'NewGame', GPBtnA: 'Reprendre', GPBtnB: 'Charger', GPBtnX: 'Aide', GPBtnRB: 'Options' },
+    ],
+    ['Menu', { GPBtnBack: 'BtnExit', GPBtnStart: 'FullScreen' }],
+    ['GameOver', { GPBtnB: 'Charger', ClavierY: 'Menu', GPBtnBack: 'Quitter' }],
+    ['Options', { GPBtnB: 'CroixQuit' }],
+    ['Load', { GPBtnB: 'CroixQuit' }],
+    ['Aide', { GPBtnB: 'CroixQuit' }],
+    ['ASuivre', { ClavierStart: 'Menuhome' }],
+  ] as const)('%s: each hint stands nearest its own button', (scene, serves) => {
+    const objects = parseLayoutText(scene, texts[scene], kinds).objects;
+    const box = (o: (typeof objects)[number]) => ({
+      x: o.x,
+      y: o.y,
+      w: o.width ?? kinds[o.kind].width,
+      h: o.height ?? kinds[o.kind].height,
+    });
+    const buttons = objects.filter((o) => kinds[o.kind].text && !/^(GPBtn|Clavier)/.test(o.kind));
+    for (const [hint, button] of Object.entries(serves)) {
+      const h = objects.find((o) => o.kind === hint)!;
+      const c = { x: box(h).x + box(h).w / 2, y: box(h).y + box(h).h / 2 };
+      const gap = (o: (typeof objects)[number]) => {
+        const b = box(o);
+        return Math.hypot(Math.max(b.x - c.x, 0, c.x - b.x - b.w), Math.max(b.y - c.y, 0, c.y - b.y - b.h));
+      };
+      const mine = buttons.filter((o) => o.layer === h.layer);
+      expect(mine.reduce((a, b) => (gap(b) < gap(a) ? b : a)).kind, hint).toBe(button);
+    }
+  });
+
   it('keeps every object of the shell screens inside the view', () => {
     for (const [name, text] of Object.entries(texts))
       for (const o of parseLayoutText(name, text, kinds).objects) {

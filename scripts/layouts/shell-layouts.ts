@@ -100,9 +100,9 @@ const menu: MapLayer[] = [
       // and below the title hen's path, so a finger still down from them presses nothing.
       { kind: 'BtnExit', x: 20, y: 650 },
       ...hint('GPBtnBack', 250, 658),
-      { kind: 'FullScreen', x: 880, y: 650 },
-      { kind: 'NoFullScreen', x: 880, y: 650 },
-      ...hint('GPBtnStart', 820, 656),
+      { kind: 'FullScreen', x: 870, y: 650 },
+      { kind: 'NoFullScreen', x: 870, y: 650 },
+      ...hint('GPBtnStart', 814, 656),
       FADE,
     ],
   },

@@ -20,6 +20,7 @@ import { unknownSoundReport } from './sound/unknown-sounds';
 import type { InputFrame } from '../platform/input';
 import type { Instance } from '../platform/instance';
 import type { Container } from 'pixi.js';
+import type { PaintedLabel } from './render/kind-textures';
 
 export interface HostOptions {
   /** The page element the game fills. */
@@ -52,6 +53,8 @@ export interface RunningHost {
   kindsDrawn(): number;
   /** What draws an instance of the top scene, as last drawn. */
   viewOf(inst: Instance): Container | undefined;
+  /** Every label the stand-in art painted into the kinds' frames. */
+  paintedLabels(): readonly PaintedLabel[];
   /** Hands the logic steps to a test's driver, or back to the clock. */
   drive(driver: StepDriver | null): void;
   stop(): void;
@@ -133,6 +136,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     lastFrame: () => last,
     kindsDrawn: () => r.kinds.kindCount,
     viewOf: (inst) => r.stage.viewOf(inst),
+    paintedLabels: () => r.kinds.painted,
     drive: (d) => {
       driver = d;
     },

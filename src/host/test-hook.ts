@@ -4,6 +4,10 @@ import { applyStep } from '../sim/apply-setup';
 import { parseSetup } from '../sim/setup';
 import { MemoryStorage } from '../platform/services';
 import type { RunningHost, StepDriver } from './host';
+import { CanvasTextMetrics } from 'pixi.js';
+import type { Instance } from '../platform/instance';
+import type { PaintedLabel } from './render/kind-textures';
+import { TextView } from './render/text-view';
 
 /** What the browser tests read on `window.__game`: the core's state, never the host's guesses. */
 export interface TestHook {
@@ -55,6 +59,13 @@ export interface TestHook {
   setNum(name: string, value: number): void;
   /** A number of the top scene. */
   num(name: string): number;
+  /** Every label the stand-in art painted into the kinds' frames, in the frame's px. */
+  paintedLabels(): readonly PaintedLabel[];
+  /**
+   * How the page lays out words in a box of a text kind, as it would draw them: their size, px,
+   * and how many lines they wrap to.
+   */
+  measureLabel(kind: string, text: string, width: number): { width: number; height: number; lines: number };
   /**
    * Applies the simulator's set-up steps to the top scene now, whatever their frame: the page
    * has its own storage, so storage steps are refused.
@@ -68,6 +79,18 @@ export interface TestHook {
    */
   drive(driver: StepDriver | null): void;
 }
+
+/** What a text view reads of an instance, for words measured outside any scene. */
+const LABEL_STAND_IN = {
+  left: 0,
+  top: 0,
+  height: 0,
+  angle: 0,
+  opacity: 255,
+  tint: '255;255;255',
+  visible: true,
+  blinkShown: true,
+};
 
 export function installTestHook(host: RunningHost): void {
   const game = host.game;
@@ -111,6 +134,13 @@ export function installTestHook(host: RunningHost): void {
     keysHeld: () => [...game.input.heldKeys()],
     padButtons: () => [...game.input.heldPadButtons()],
     kindsDrawn: host.kindsDrawn,
+    paintedLabels: () => JSON.parse(JSON.stringify(host.paintedLabels())),
+    measureLabel: (kind, text, width) => {
+      const view = new TextView(game.catalogue[kind].text!);
+      view.sync({ ...LABEL_STAND_IN, text, width } as unknown as Instance);
+      const metrics = CanvasTextMetrics.measureText(text, view.display.style);
+      return { width: view.display.width, height: view.display.height, lines: metrics.lines.length };
+    },
     drawn: () =>
       game.top.all.map((i) => {
         let d = host.viewOf(i);

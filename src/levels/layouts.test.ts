@@ -38,6 +38,24 @@ const HUD_EVERY_LEVEL = [
   ...GAMEPAD_HINTS,
 ];
 
+/** The buttons each pad hint of a level serves. */
+const HINT_SERVES: Record<string, string[]> = {
+  GPBtnA: ['BtnJmp'],
+  GPBtnX: ['BtnAtk'],
+  GPBtnB: ['BtnMagic'],
+  GPBtnLB: ['MenuInvenaire'],
+  GPBtnStart: ['Menuhome'],
+  GPBtnLT: ['BtnSwitch1'],
+  GPBtnRT: ['BtnArc'],
+  GPBtnY: ['BtnFeuCamp'],
+  GPBtnYCraft: ['BtnCuissonViande', 'BtnCraftHeal'],
+  GPBtnRBCraft: ['BtnCraftMana', 'BtnCraftFlecheBase'],
+  GPBtnCroixDown: ['BtnSave'],
+  GPBtnRB: ['BtnGant', 'BtnNoKey', 'BtnNoKeyb', 'BtnNoKeyv'],
+  GPBtnCroixLRU: ['BtnHeal', 'BtnViande', 'BtnMana'],
+};
+const ALL_SERVED = new Set(Object.values(HINT_SERVES).flat());
+
 // What each map must hold beyond the frame of every level: the places later rules work in.
 const PLACES: Record<string, string[]> = {
   Scene001: [
@@ -131,6 +149,24 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
       const below = name.y - (o.y + kinds[slot].height);
       expect([Math.abs(centre(name) - centre(o)) < 1, below >= 0 && below < 8], slot).toEqual([true, true]);
       expect(kinds[name.kind].text!.text).toBe(INVENTORY_NAMES[slot]);
+    }
+  });
+
+  // Each pad hint (and so its keyboard twin, in its place) reads as the hint of its own button.
+  it('puts each pad hint nearest to a button it serves', () => {
+    const fixed = [...on('GUI'), ...on('HUD')];
+    const buttons = fixed.filter((o) => ALL_SERVED.has(o.kind));
+    for (const h of fixed.filter((o) => o.kind in HINT_SERVES)) {
+      const { x, y } = { x: h.x + 24, y: h.y + 24 };
+      // The buttons are round: how far the hint's middle is from a button's rim.
+      const gap = (b: (typeof buttons)[number]) => {
+        const [w, ht] = [b.width ?? kinds[b.kind].width, b.height ?? kinds[b.kind].height];
+        return Math.hypot(b.x + w / 2 - x, b.y + ht / 2 - y) - Math.min(w, ht) / 2;
+      };
+      const present = buttons.filter((b) => HINT_SERVES[h.kind].includes(b.kind));
+      if (present.length === 0) continue;
+      const nearest = buttons.reduce((a, b) => (gap(b) < gap(a) ? b : a));
+      expect(HINT_SERVES[h.kind], `${h.kind} is nearest ${nearest.kind}`).toContain(nearest.kind);
     }
   });
 

@@ -4,6 +4,20 @@ import { ICONS, type Icon } from './icons';
 import type { Painter } from './painter';
 import type { Recipe, RecipeTable } from './recipe';
 
+/** A round-ended button's rim, px: the label keeps inside it. */
+const rimOf = (w: number, h: number) => Math.max(2, Math.min(w, h) / 20);
+
+/**
+ * How wide a line of text of this size may be on a round-ended button, its middle at `y`: the
+ * button's width there, inside the rim, with a little air.
+ */
+function roomAcross(w: number, h: number, y: number, size: number): number {
+  const r = Math.min(w, h) / 2;
+  const inner = r - rimOf(w, h) - 1;
+  const d = Math.abs(y - h / 2) + size / 2;
+  return d >= inner ? 0 : (w - 2 * r + 2 * Math.sqrt(inner * inner - d * d)) * 0.96;
+}
+
 /** A round touch button with a French label or a glyph. */
 export function touchButton(
   p: Painter,
@@ -14,25 +28,20 @@ export function touchButton(
   lit = false,
 ): void {
   const r = Math.min(w, h) / 2;
-  p.roundRect(0, 0, w, h, r, fill, lit ? '#fff6a0' : 'rgba(255,255,255,0.85)', Math.max(2, r / 10));
+  p.roundRect(0, 0, w, h, r, fill, lit ? '#fff6a0' : 'rgba(255,255,255,0.85)', rimOf(w, h));
   p.roundRect(w * 0.12, h * 0.1, w * 0.76, h * 0.35, r * 0.6, 'rgba(255,255,255,0.18)');
-  const big = label.length <= 2;
-  p.text(
-    label,
-    w / 2,
-    h / 2,
-    w * 0.86,
-    big ? h * 0.5 : Math.min(h * 0.3, (w * 1.6) / label.length),
-    '#ffffff',
-    { shadow: 'rgba(0,0,0,0.6)' },
-  );
+  const size = label.length <= 2 ? h * 0.5 : Math.min(h * 0.3, (w * 1.6) / label.length);
+  p.text(label, w / 2, h / 2, Math.min(w * 0.86, roomAcross(w, h, h / 2, size)), size, '#ffffff', {
+    shadow: 'rgba(0,0,0,0.6)',
+  });
 }
 
-/** A button showing a picture and a short caption. */
+/** A button showing a picture and a short caption under it, inside the circle. */
 function iconButton(p: Painter, w: number, h: number, icon: Icon, label: string, fill: string): void {
   touchButton(p, w, h, '', fill);
-  p.with(w * 0.22, h * 0.1, 0, 1, () => icon(p, w * 0.56, h * 0.56));
-  p.text(label, w / 2, h * 0.8, w * 0.8, h * 0.18, '#fff', { shadow: 'rgba(0,0,0,0.6)' });
+  p.with(w * 0.22, h * 0.08, 0, 1, () => icon(p, w * 0.56, h * 0.56));
+  const [y, size] = [h * 0.76, h * 0.17];
+  p.text(label, w / 2, y, roomAcross(w, h, y, size), size, '#fff', { shadow: 'rgba(0,0,0,0.6)' });
 }
 
 // The seven controls, the pause button and the context buttons, with their captions.

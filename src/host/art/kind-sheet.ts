@@ -1,6 +1,6 @@
 import { animationsOf, type KindDef } from '../../platform/kinds';
 import { backingRecipes } from './backings';
-import { Painter } from './painter';
+import { Painter, type PaintedText } from './painter';
 import { labelledBox, recipeFor } from './recipes';
 import type { FrameInfo, Recipe } from './recipe';
 
@@ -47,6 +47,8 @@ export interface SheetOptions {
   makeCanvas?: () => HTMLCanvasElement;
   /** The look to draw; the kind's recipe by default. */
   recipe?: Recipe;
+  /** Told of each label painted, with its frame's animation. */
+  onText?: (anim: number, t: PaintedText) => void;
 }
 
 export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet {
@@ -91,7 +93,9 @@ export function drawKindSheet(kind: KindDef, opts: SheetOptions = {}): KindSheet
       ctx.translate(x, y);
       ctx.scale(fw / kind.width, fh / kind.height);
       try {
-        recipe(new Painter(ctx, kind.width, kind.height), info);
+        const painter = new Painter(ctx, kind.width, kind.height);
+        if (opts.onText) painter.onText = (t) => opts.onText!(ai, t);
+        recipe(painter, info);
       } catch (e) {
         if (!failed)
           warn(

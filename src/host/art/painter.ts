@@ -2,7 +2,20 @@
  * A small drawing kit on a 2D canvas, in the kind's own px (the canvas may be drawn at a lower
  * resolution for very large kinds). Colours are CSS strings.
  */
+/** A label a recipe painted: where (its middle), how wide it came out and the room it had, px. */
+export interface PaintedText {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  size: number;
+  room: number;
+}
+
 export class Painter {
+  /** Told of every label painted, so a test can see that each fits. */
+  onText?: (t: PaintedText) => void;
+
   constructor(
     readonly ctx: CanvasRenderingContext2D,
     readonly width: number,
@@ -116,6 +129,7 @@ export class Painter {
       s -= 1;
       c.font = font(s);
     }
+    this.onText?.({ text: str, x, y, width: c.measureText(str).width, size: s, room: maxWidth });
     c.textAlign = opts.align ?? 'center';
     c.textBaseline = 'middle';
     if (opts.shadow) {

@@ -1,6 +1,7 @@
 import { CanvasSource, Rectangle, Texture } from 'pixi.js';
 import type { KindCatalogue } from '../../platform/kinds';
 import { drawKindSheet, needsSheet, type KindSheet, type SheetFrame } from '../art/kind-sheet';
+import type { PaintedText } from '../art/painter';
 import { TILED_KINDS } from '../art/tiled-kinds';
 
 export interface KindFrames {
@@ -23,14 +24,26 @@ function ownTexture(sheet: KindSheet, r: SheetFrame): Texture {
   return new Texture({ source: new CanvasSource({ resource: c, scaleMode: 'nearest' }) });
 }
 
+/** A label painted into a kind's frames, with the frame it stands in. */
+export type PaintedLabel = PaintedText & {
+  kind: string;
+  anim: number;
+  frameWidth: number;
+  frameHeight: number;
+};
+
 /** Every kind's stand-in frames, drawn once at start-up and uploaded as one texture per kind. */
 export class KindTextures {
   private readonly byKind = new Map<string, KindFrames>();
+  /** Every label the stand-in art painted, for tests that check each fits its button. */
+  readonly painted: PaintedLabel[] = [];
 
   constructor(catalogue: KindCatalogue, warn: (msg: string) => void = (m) => console.warn(m)) {
     for (const kind of Object.values(catalogue)) {
       if (!needsSheet(kind)) continue;
-      const sheet = drawKindSheet(kind, { warn });
+      const onText = (anim: number, t: PaintedText) =>
+        this.painted.push({ ...t, kind: kind.name, anim, frameWidth: kind.width, frameHeight: kind.height });
+      const sheet = drawKindSheet(kind, { warn, onText });
       let textures: Texture[][];
       if (TILED_KINDS.has(kind.name)) {
         textures = sheet.frames.map((frames) => frames.map((r) => ownTexture(sheet, r)));

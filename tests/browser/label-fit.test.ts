@@ -1,0 +1,155 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { kinds } from '../../data/kinds';
+import { layoutTexts } from '../../data/layouts';
+import { CONTROLS, keysWords } from '../../data/controls';
+import { NOTICES } from '../../src/save/carry-over';
+import { parseLayoutText } from '../../src/platform/layout';
+import { browserSession, browserTestsRun, hook } from './session';
+
+// Every label of every screen and level, laid out by the page's own text and paint, must stay on
+// its button or in its box, on a desktop window and on a phone held sideways.
+const VIEWPORTS = [
+  { name: 'a desktop window', context: { viewport: { width: 1280, height: 720 } } },
+  {
+    name: 'a phone held sideways',
+    context: { viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
+  },
+];
+
+interface Label {
+  where: string;
+  kind: string;
+  text: string;
+  width: number;
+  height: number;
+}
+
+/** The words each map puts in a box, and each text kind's own words in its own box. */
+function labels(): Label[] {
+  const out: Label[] = [];
+  for (const [scene, text] of Object.entries(layoutTexts))
+    for (const o of parseLayoutText(scene, text, kinds).objects) {
+      const k = kinds[o.kind];
+      if (!k.text) continue;
+      const words = o.text ?? k.text.text;
+      if (words)
+        out.push({
+          where: scene,
+          kind: o.kind,
+          text: words,
+          width: o.width ?? k.width,
+          height: o.height ?? k.height,
+        });
+    }
+  for (const k of Object.values(kinds))
+    if (k.text?.text)
+      out.push({ where: 'its kind', kind: k.name, text: k.text.text, width: k.width, height: k.height });
+  return out;
+}
+
+const box = (kind: string) => ({ width: kinds[kind].width, height: kinds[kind].height });
+/** Words the rules write at run time, in their boxes: the longest each can be. */
+const RUNTIME: Label[] = [
+  ...['E', 'F'].map((text) => ({ where: 'a lock or a chest', kind: 'ClavierRB', text, ...box('ClavierRB') })),
+  ...['G', 'E'].map((text) => ({
+    where: 'a station',
+    kind: 'ClavierRBCraft',
+    text,
+    ...box('ClavierRBCraft'),
+  })),
+  { where: 'the consumables', kind: 'ClavierCroixLRU', text: 'C T V', width: 72, height: 48 },
+  {
+    where: 'a level without touch',
+    kind: 'LegendeClavier',
+    text: CONTROLS.filter((r) => r.buttons)
+      .map((r) => `${keysWords(r.keys)} : ${r.words.toLowerCase()}`)
+      .join('\n'),
+    width: box('LegendeClavier').width,
+    height: CONTROLS.filter((r) => r.buttons).length * 23,
+  },
+  ...Object.values(NOTICES).map((text) => ({
+    where: 'a save notice',
+    kind: 'SauvegardeAvis',
+    text,
+    ...box('SauvegardeAvis'),
+  })),
+  ...['AffichageNombrePotionVieGUI', 'AffichageNombreBois', 'AffichageNombreBoisGUI'].map((kind) => ({
+    where: 'a count',
+    kind,
+    text: kinds[kind].text!.text.replace('0', '99'),
+    ...box(kind),
+  })),
+  {
+    where: 'the stats',
+    kind: 'StatsDegatsMagiques',
+    text: 'Dégats Magiques : 9',
+    ...box('StatsDegatsMagiques'),
+  },
+];
+
+/** Round buttons: their label must stay inside their circle, not only inside their square. */
+const round = (kind: string, w: number, h: number) =>
+  w === h && (/^Btn/.test(kind) || ['Menuhome', 'MenuInvenaire', 'CroixQuit'].includes(kind));
+
+describe.skipIf(!browserTestsRun)('labels on their buttons', () => {
+  const { open } = browserSession();
+
+  async function measured(page: Page, all: Label[]) {
+    return page.evaluate(
+      (ls) =>
+        ls.map((l) => ({
+          ...l,
+          fit: (
+            window as unknown as {
+              __game: {
+                measureLabel: (
+                  k: string,
+                  t: string,
+                  w: number,
+                ) => { width: number; height: number; lines: number };
+              };
+            }
+          ).__game.measureLabel(l.kind, l.text, l.width),
+        })),
+      all,
+    );
+  }
+
+  it.each(VIEWPORTS)(
+    'every label stays in its box on $name',
+    async ({ context }) => {
+      const { page, context: ctx, errors } = await open('?scene=Modele01', { context });
+      const spilt = (await measured(page, [...labels(), ...RUNTIME]))
+        // The words' outline may stand a pixel past the box.
+        .filter((l) => l.fit.width > l.width + 1 || l.fit.height > l.height + 2)
+        .map(
+          (l) =>
+            `${l.where}: ${l.kind} "${l.text}" ${l.fit.width.toFixed(0)}×${l.fit.height.toFixed(0)} in ${l.width}×${l.height}`,
+        );
+      expect([...new Set(spilt)]).toEqual([]);
+
+      const painted = await hook(page, (g) => g.paintedLabels());
+      const off = painted
+        .filter((p) => {
+          if (p.width > p.room + 0.5) return true;
+          if (!round(p.kind, p.frameWidth, p.frameHeight)) return false;
+          // The label's corners, within the circle inside the button's rim.
+          const r = p.frameWidth / 2 - Math.max(2, p.frameWidth / 20);
+          const [dx, dy] = [
+            Math.abs(p.x - p.frameWidth / 2) + p.width / 2,
+            Math.abs(p.y - p.frameHeight / 2) + p.size / 2,
+          ];
+          return Math.hypot(dx, dy) > r;
+        })
+        .map(
+          (p) =>
+            `${p.kind}/${p.anim} "${p.text}" ${p.width.toFixed(0)} wide at ${p.x.toFixed(0)},${p.y.toFixed(0)}`,
+        );
+      expect([...new Set(off)]).toEqual([]);
+      expect(errors).toEqual([]);
+      await ctx.close();
+    },
+    60000,
+  );
+});
