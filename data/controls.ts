@@ -1,8 +1,8 @@
 import { keyLabel } from '../src/platform/hints';
 
 /**
- * What each key does, in the order the help page lists it. The README's table, the help page and
- * a level's key legend are all read from here, so they say the same.
+ * What each key and pad button does, in the order the help page lists it. The README's table, the
+ * help page and a level's legend are all read from here, so they say the same.
  */
 export interface ControlRow {
   /** The help page's label kind for the row. */
@@ -11,6 +11,8 @@ export interface ControlRow {
   readonly words: string;
   /** The keys, by the game's names. */
   readonly keys: readonly string[];
+  /** Pad 1's buttons, by the game's names; the left stick is "stick". */
+  readonly pad: readonly string[];
   /**
    * The level's buttons only fingers need that do this: without touch controls the legend
    * lists the row while one of them is shown.
@@ -26,24 +28,41 @@ export const CONTROLS: readonly ControlRow[] = [
     label: 'Deplacements',
     words: 'Marcher, grimper',
     keys: ARROW_KEYS,
+    pad: ['stick'],
     buttons: ['BtnLft', 'BtnRgt', 'BtnUp', 'BtnDwn'],
   },
-  { label: 'Sauter', words: 'Sauter', keys: ['Space'], buttons: ['BtnJmp'] },
-  { label: 'Attaquer', words: 'Frapper', keys: ['d'], buttons: ['BtnAtk'] },
-  { label: 'Magie', words: 'Boule de feu', keys: ['z'], buttons: ['BtnMagic'] },
-  { label: 'UtiliserInteragir', words: 'Parler, ouvrir, prendre', keys: ['e'] },
-  { label: 'UtiliserCle', words: 'Utiliser une clé', keys: ['f'] },
-  { label: 'Fabriquer', words: 'Feu, cuire, fabriquer', keys: ['r', 'g', 'e'] },
-  { label: 'Sauvegarder', words: 'Sauvegarder', keys: ['s'] },
-  { label: 'PotionSoin', words: 'Potion de soin', keys: ['c'] },
-  { label: 'PotionMana', words: 'Potion de mana', keys: ['v'] },
-  { label: 'Manger', words: 'Manger', keys: ['t'] },
-  { label: 'TirerArc', words: 'Arc', keys: ['w'], buttons: ['BtnArc'] },
-  { label: 'AppelDouble', words: 'Roue, double', keys: ['t', 'z', 'd'], buttons: ['BtnSwitch1'] },
-  { label: 'Inventaire', words: 'Inventaire', keys: ['q'], buttons: ['MenuInvenaire'] },
-  { label: 'Menu', words: 'Pause', keys: ['a'], buttons: ['Menuhome'] },
+  { label: 'Sauter', words: 'Sauter', keys: ['Space'], pad: ['A'], buttons: ['BtnJmp'] },
+  { label: 'Attaquer', words: 'Frapper', keys: ['d'], pad: ['X'], buttons: ['BtnAtk'] },
+  { label: 'Magie', words: 'Boule de feu', keys: ['z'], pad: ['B'], buttons: ['BtnMagic'] },
+  { label: 'UtiliserInteragir', words: 'Parler, ouvrir, prendre', keys: ['e'], pad: ['A', 'RB'] },
+  { label: 'UtiliserCle', words: 'Utiliser une clé', keys: ['f'], pad: ['RB'] },
+  { label: 'Fabriquer', words: 'Feu, cuire, fabriquer', keys: ['r', 'g', 'e'], pad: ['Y', 'RB'] },
+  { label: 'Sauvegarder', words: 'Sauvegarder', keys: ['s'], pad: ['DOWN'] },
+  { label: 'PotionSoin', words: 'Potion de soin', keys: ['c'], pad: ['LEFT'] },
+  { label: 'PotionMana', words: 'Potion de mana', keys: ['v'], pad: ['RIGHT'] },
+  { label: 'Manger', words: 'Manger', keys: ['t'], pad: ['UP'] },
+  { label: 'TirerArc', words: 'Arc', keys: ['w'], pad: ['RT'], buttons: ['BtnArc'] },
+  {
+    label: 'AppelDouble',
+    words: 'Roue, double',
+    keys: ['t', 'z', 'd'],
+    pad: ['LT', 'B', 'RB'],
+    buttons: ['BtnSwitch1'],
+  },
+  { label: 'Inventaire', words: 'Inventaire', keys: ['q'], pad: ['LB'], buttons: ['MenuInvenaire'] },
+  { label: 'Menu', words: 'Pause', keys: ['a'], pad: ['START'], buttons: ['Menuhome'] },
 ];
 
 /** A row's keys as the screen names them: "Flèches" for the arrows, else each key's cap. */
 export const keysWords = (keys: readonly string[]): string =>
   keys === ARROW_KEYS ? 'Flèches' : keys.map(keyLabel).join(' ');
+
+/** A row's pad buttons as a pad player reads them. */
+const PAD_WORDS: Readonly<Record<string, string>> = {
+  stick: 'Stick',
+  UP: 'Croix haut',
+  DOWN: 'Croix bas',
+  LEFT: 'Croix gauche',
+  RIGHT: 'Croix droite',
+};
+export const padWords = (pad: readonly string[]): string => pad.map((b) => PAD_WORDS[b] ?? b).join(' ');

@@ -1,3 +1,5 @@
+import { withTwins } from '../src/platform/hints';
+
 /** The seven touch buttons the hero is played with. */
 export const CONTROL_BUTTONS = [
   'BtnUp',
@@ -22,8 +24,17 @@ export const TOUCH_ONLY_BUTTONS: ReadonlySet<string> = new Set([
   'Menuhome',
 ]);
 
-/** The corner text that names the keys of those buttons while they are not drawn. */
-export const KEY_LEGEND = 'LegendeClavier';
+/**
+ * What is drawn only with the touch controls: those buttons, and the pad hints and key caps that
+ * stand beside them (beside nothing, they would name nothing; the legend names them instead).
+ */
+export const TOUCH_ONLY_KINDS: ReadonlySet<string> = new Set([
+  ...TOUCH_ONLY_BUTTONS,
+  ...withTwins(['GPBtnA', 'GPBtnX', 'GPBtnB', 'GPBtnLB', 'GPBtnStart', 'GPBtnRT', 'GPBtnLT']),
+]);
+
+/** The corner text that names the keys (or the pad's buttons) of those buttons while they are not drawn. */
+export const KEY_LEGEND = 'LegendeCommandes';
 
 /** The level music, one copy however often it is asked for. */
 export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';

@@ -1,6 +1,6 @@
 import durations from '../Audio/durations.json';
 import { kinds } from '../data/kinds';
-import { TOUCH_ONLY_BUTTONS } from '../data/level-controls';
+import { TOUCH_ONLY_KINDS } from '../data/level-controls';
 import { layoutTexts } from '../data/layouts';
 import { levelScenes, levelStarts } from './levels';
 import type { Group } from './platform/events';
@@ -45,7 +45,7 @@ export function sceneRegistry(): SceneRegistry {
       layout: parseLayoutText(name, layoutTexts[name], kinds),
       groups: sceneGroups[name](),
       start: levelStarts[name],
-      touchOnly: name in levelScenes ? TOUCH_ONLY_BUTTONS : undefined,
+      touchOnly: name in levelScenes ? TOUCH_ONLY_KINDS : undefined,
     });
   }
   return out;

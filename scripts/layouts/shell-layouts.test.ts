@@ -115,9 +115,22 @@ describe('shell layouts', () => {
         .split('\n')
         .filter((l) => l.startsWith('|'))
         .slice(2)
-        .map((l) => l.split('|')[3].trim());
+        .map((l) =>
+          l
+            .split('|')
+            .slice(3, 5)
+            .map((c) => c.trim()),
+        );
       const readmeKeys = (k: readonly string[]) => (k === ARROW_KEYS ? 'arrow keys' : k.join(', '));
-      expect(table).toEqual(CONTROLS.map((r) => readmeKeys(r.keys)));
+      const PAD: Record<string, string> = {
+        stick: 'left stick',
+        UP: 'D-pad up',
+        DOWN: 'D-pad down',
+        LEFT: 'D-pad left',
+        RIGHT: 'D-pad right',
+      };
+      const readmePad = (p: readonly string[]) => p.map((b) => PAD[b] ?? b).join(', ');
+      expect(table).toEqual(CONTROLS.map((r) => [readmeKeys(r.keys), readmePad(r.pad)]));
     });
 
     it('names every item it pictures, and the stamina bar, on their right', () => {

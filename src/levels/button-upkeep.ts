@@ -7,7 +7,7 @@ import { CONSUMABLES } from '../player/vitals/consumables';
 import { KEY_LEGEND } from '../../data/level-controls';
 import type { LevelConfig } from '../../data/level-table';
 import { DIALOGUE_LOCK, FIREBALL_LEARNED } from '../../data/shared-names';
-import { showKeyLegend } from './key-legend';
+import { showLegend } from './key-legend';
 
 /**
  * Everything offered only now and then is hidden every frame; the lists that offer an action
@@ -88,7 +88,7 @@ function keyHints(conds: Cond[]): Group {
     if: [keyboardLook, ...conds],
     then: [
       { name: 'ControlKeys', if: [touchControlsShown], do: CONTROL_HINTS.map((h) => showKey(keyTwin(h))) },
-      { name: 'KeyLegend', if: [not(touchControlsShown)], do: [showKeyLegend()] },
+      { name: 'KeyLegend', if: [not(touchControlsShown)], do: [showLegend('keys')] },
       { name: 'ConsumableKeys', if: [carriesConsumable], do: [showConsumableKeys] },
       {
         name: 'MagicKey',
@@ -114,6 +114,8 @@ export function buttonUpkeep(cfg: LevelConfig): Group[] {
       do: [showSelected(CONTROL_HINTS)],
       then: padSub,
     },
+    // Without touch controls the pad's control hints stand beside nothing: the legend names them.
+    { name: 'PadLegend', if: [...padConds, not(touchControlsShown)], do: [showLegend('pad')] },
     keyHints(padConds.slice(1)),
   ];
   if (!cfg.late) groups.push(fireballRule());

@@ -10,7 +10,7 @@ type G = ReturnType<typeof levelGame>;
 function keysShown(game: Game): string[] {
   const s = game.stack[0];
   return s.all
-    .filter((i) => /^(Clavier|LegendeClavier)/.test(i.name) && i.visible && s.layer(i.layer)?.visible)
+    .filter((i) => /^(Clavier|LegendeCommandes)/.test(i.name) && i.visible && s.layer(i.layer)?.visible)
     .map((i) => `${i.name}:${i.text}`)
     .sort();
 }
@@ -93,10 +93,10 @@ function prompted(p: Prompt, input: InputFrame, touchScreen = false) {
 
 describe("a level's prompts name their key", () => {
   it.each(PROMPTS)('$name: its key to a keyboard player, its pad button with a pad', (p) => {
-    const keys = keysShown(prompted(p, {}).game).filter((k) => !k.startsWith('LegendeClavier'));
+    const keys = keysShown(prompted(p, {}).game).filter((k) => !k.startsWith('LegendeCommandes'));
     expect(keys).toEqual(p.keys);
     const withPad = prompted(p, PAD).game;
-    expect(keysShown(withPad)).toEqual([]);
+    expect(keysShown(withPad).filter((k) => !k.startsWith('LegendeCommandes'))).toEqual([]);
     expect(padShown(withPad).length).toBeGreaterThan(0);
     // A finger on a phone is shown neither.
     const g = levelGame(p.level, { phone: true });
@@ -115,11 +115,26 @@ describe('the keys of the buttons only fingers need', () => {
     const l = levelGame('Scene001', { touchScreen: false });
     l.step({}, GATE_OPENS_ON_FRAME + 5);
     expect(keysShown(l.game)).toEqual([
-      'LegendeClavier:' +
+      'LegendeCommandes:' +
         ['Flèches : marcher, grimper', 'Espace : sauter', 'D : frapper', 'Q : inventaire', 'A : pause'].join(
           '\n',
         ),
     ]);
+  });
+
+  it("are the pad's buttons in the legend for a pad player without a touch screen", () => {
+    const g = levelGame('Scene001', { touchScreen: false });
+    g.step(PAD, GATE_OPENS_ON_FRAME + 5);
+    expect(g.one('LegendeCommandes').text.split('\n')).toEqual([
+      'Stick : marcher, grimper',
+      'A : sauter',
+      'X : frapper',
+      'LB : inventaire',
+      'START : pause',
+    ]);
+    const t = levelGame('Scene001', { touchScreen: true });
+    t.step(PAD, GATE_OPENS_ON_FRAME + 5);
+    expect(t.one('LegendeCommandes').visible).toBe(false);
   });
 
   it.each([
@@ -133,14 +148,14 @@ describe('the keys of the buttons only fingers need', () => {
   ] as const)('the legend of %s names what it adds', (_what, level, vars, lines) => {
     const g = levelGame(level, { touchScreen: false, vars });
     g.step({}, GATE_OPENS_ON_FRAME + 5);
-    const legend = g.one('LegendeClavier');
+    const legend = g.one('LegendeCommandes');
     expect([legend.visible, lines.every((l) => legend.text.split('\n').includes(l))]).toEqual([true, true]);
   });
 
   it('hides while a dialogue holds the hero, and goes for good once a touch is seen', () => {
     const l = levelGame('Scene001', { touchScreen: false, intro: true });
     l.step({}, 30);
-    expect(l.one('LegendeClavier').visible).toBe(false);
+    expect(l.one('LegendeCommandes').visible).toBe(false);
     const g = levelGame('Scene001', { touchScreen: false });
     g.step({}, GATE_OPENS_ON_FRAME);
     g.step({ touches: [{ x: 640, y: 300 }] });

@@ -1,12 +1,16 @@
-import { CONTROLS, keysWords } from '../../data/controls';
+import { CONTROLS, keysWords, padWords } from '../../data/controls';
 import { KEY_LEGEND } from '../../data/level-controls';
 import type { Act, Scope } from '../platform/events';
 
 /** The legend's lines, each a row whose buttons the level would offer a finger. */
 const ROWS = CONTROLS.filter((r) => r.buttons);
-const LINES = ROWS.map((r) => `${keysWords(r.keys)} : ${r.words.toLowerCase()}`);
+/** The lines for a keyboard player, and for a pad player. */
+export const LEGEND_LINES = {
+  keys: ROWS.map((r) => `${keysWords(r.keys)} : ${r.words.toLowerCase()}`),
+  pad: ROWS.map((r) => `${padWords(r.pad)} : ${r.words.toLowerCase()}`),
+};
 /** Its line height and where its last line ends, view px. */
-const LINE_PX = 23;
+export const LEGEND_LINE_PX = 23;
 const BOTTOM_Y = 706;
 
 /** Whether the rules show one of the buttons now, its layer included. */
@@ -17,22 +21,23 @@ function anyShown(s: Scope, kinds: readonly string[]): boolean {
 }
 
 /**
- * Shows the keys of the buttons a finger would have now (their instances stay shown by the
- * rules, only the host leaves them undrawn), one line a button, the last line at the bottom.
- * Each set of lines is written once and kept.
+ * Shows the keys (or the pad's buttons) of the buttons a finger would have now: their instances
+ * stay shown by the rules, only the host leaves them undrawn. One line a button, the last line at
+ * the bottom; each set of lines is written once and kept.
  */
-export function showKeyLegend(): Act {
+export function showLegend(scheme: keyof typeof LEGEND_LINES): Act {
+  const lines = LEGEND_LINES[scheme];
   const texts = new Map<number, string>();
   return (s) => {
     let mask = 0;
     for (let n = 0; n < ROWS.length; n++) if (anyShown(s, ROWS[n].buttons!)) mask |= 1 << n;
     let text = texts.get(mask);
-    if (text === undefined) texts.set(mask, (text = LINES.filter((_, n) => mask & (1 << n)).join('\n')));
+    if (text === undefined) texts.set(mask, (text = lines.filter((_, n) => mask & (1 << n)).join('\n')));
     for (const i of s.scene.instances(KEY_LEGEND)) {
       i.visible = true;
       if (i.text === text) continue;
       i.text = text;
-      i.height = Math.max(1, text.split('\n').length) * LINE_PX;
+      i.height = Math.max(1, text.split('\n').length) * LEGEND_LINE_PX;
       i.y = BOTTOM_Y - i.height;
     }
   };

@@ -23,8 +23,8 @@ export interface SceneDef {
    */
   readonly start?: (scene: Scene) => void;
   /**
-   * Buttons that only a finger needs, the keyboard having a key for each: on a screen without
-   * touch controls they are not drawn and the mouse does not press them.
+   * Buttons that only a finger needs, the keyboard having a key for each, and the hints beside
+   * them: on a screen without touch controls they are not drawn and the mouse does not press them.
    */
   readonly touchOnly?: ReadonlySet<string>;
 }

@@ -9,7 +9,7 @@ import { parseLayout, parseLayoutText } from '../platform/layout';
 import { memoryServices } from '../platform/services';
 import { entryGlobals } from '../scenes';
 import type { LevelName } from '../../data/level-table';
-import { TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
+import { TOUCH_ONLY_KINDS } from '../../data/level-controls';
 import { levelRootList } from '../levels/root-list';
 import { levelStartStep } from '../levels/start-step';
 import { gameHandle } from './game-handle';
@@ -74,7 +74,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
           ...(opts.intro ? [] : [introSkipped]),
         ],
         start: levelStartStep(level),
-        touchOnly: TOUCH_ONLY_BUTTONS,
+        touchOnly: TOUCH_ONLY_KINDS,
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),
       GameOver: () => ({ name: 'GameOver', layout: parseLayout('GameOver', EMPTY_MAP, kinds), groups: [] }),

@@ -49,6 +49,32 @@ describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
     await context.close();
   }, 60000);
 
+  it("names a pad's buttons in the legend, not beside buttons it does not draw", async () => {
+    const { page, context, errors } = await open('?scene=Scene001', {
+      init: () => {
+        const pad = {
+          id: 'pad',
+          index: 0,
+          connected: true,
+          mapping: 'standard',
+          timestamp: 0,
+          axes: [0, 0, 0, 0],
+        };
+        const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
+        Object.defineProperty(navigator, 'getGamepads', {
+          value: () => [{ ...pad, buttons }, null, null, null],
+        });
+      },
+    });
+    await passTheLady(page);
+    await waitFrames(page, 30);
+    const shown = (await hook(page, (g) => g.drawn())).filter((d) => d.drawn);
+    expect(shown.filter((d) => ['GPBtnA', 'GPBtnX', 'GPBtnLB', 'GPBtnStart'].includes(d.kind))).toEqual([]);
+    expect(shown.find((d) => d.kind === KEY_LEGEND)?.text.split('\n')).toContain('A : sauter');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
   it("goes from the title to level 1's first dialogue answered, pressing only keys it shows", async () => {
     const { page, context, errors } = await open('');
     const scene = () => hook(page, (g) => g.topScene());

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
-import { CONTROLS, keysWords } from '../../data/controls';
+import { LEGEND_LINE_PX, LEGEND_LINES } from '../../src/levels/key-legend';
 import { NOTICES } from '../../src/save/carry-over';
 import { parseLayoutText } from '../../src/platform/layout';
 import { browserSession, browserTestsRun, hook } from './session';
@@ -59,15 +59,13 @@ const RUNTIME: Label[] = [
     ...box('ClavierRBCraft'),
   })),
   { where: 'the consumables', kind: 'ClavierCroixLRU', text: 'C T V', width: 72, height: 48 },
-  {
+  ...Object.values(LEGEND_LINES).map((lines) => ({
     where: 'a level without touch',
-    kind: 'LegendeClavier',
-    text: CONTROLS.filter((r) => r.buttons)
-      .map((r) => `${keysWords(r.keys)} : ${r.words.toLowerCase()}`)
-      .join('\n'),
-    width: box('LegendeClavier').width,
-    height: CONTROLS.filter((r) => r.buttons).length * 23,
-  },
+    kind: 'LegendeCommandes',
+    text: lines.join('\n'),
+    width: box('LegendeCommandes').width,
+    height: lines.length * LEGEND_LINE_PX,
+  })),
   ...Object.values(NOTICES).map((text) => ({
     where: 'a save notice',
     kind: 'SauvegardeAvis',
