@@ -146,5 +146,6 @@ describe('simulator', () => {
       execFileSync('npx', ['vite-node', 'scripts/sim.ts', '--', '--frames', '3'], { encoding: 'utf8' }),
     );
     expect(ok.frame).toBe(3);
-  });
+    // Five cold starts of the command: on a busy machine each can take several seconds.
+  }, 60_000);
 });
