@@ -1,5 +1,6 @@
 import { type TrollKind } from '../../data/kinds/enemies';
 import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
+import { mapKey, REMEMBERED } from '../../data/remembered';
 import { START_LIVES } from '../../data/start-lives';
 import { rowsOf, type RosterRow } from '../../src/enemies/kit';
 import { KNIGHT_ROWS } from '../../src/enemies/knights/roster';
@@ -263,12 +264,29 @@ function scenery(p: LevelPlan, layer: string): MapObject[] {
   return out;
 }
 
+/**
+ * Keys what the saved progress remembers, once, as the plan places it: its kind and plan x, or
+ * the name the plan gives it. Never its order in the map, nor where it stands later in a run.
+ */
+export function withKeys(level: string, objects: MapObject[]): MapObject[] {
+  const seen = new Set<string>();
+  return objects.map((o) => {
+    const row = REMEMBERED[o.kind];
+    if (o.key !== undefined && !row) throw new Error(`${level}: ${o.kind} is keyed but never remembered`);
+    const key = o.key ?? (row && !row.named ? mapKey(o.kind, o.x) : undefined);
+    if (key === undefined) return o;
+    if (seen.has(key)) throw new Error(`${level}: two things keyed "${key}"`);
+    seen.add(key);
+    return { ...o, key };
+  });
+}
+
 export function levelMap(p: LevelPlan): MapSpec {
   const layers: MapLayer[] = [
     ...['Layer2', 'Layer3', 'Layer4'].map((name) => ({ name, objects: scenery(p, name) })),
     {
       name: 'Base',
-      objects: [
+      objects: withKeys(p.name, [
         ...terrain(p),
         ...p.props,
         ...zombieObjects(p),
@@ -278,7 +296,7 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
         ...(p.late ? bowObjects() : []),
-      ],
+      ]),
     },
     { name: 'GUI', objects: guiObjects(p.late) },
     { name: 'Inventaire', visible: false, objects: inventoryObjects() },

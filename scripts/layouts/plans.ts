@@ -454,7 +454,7 @@ const scene003: LevelPlan = {
     barrel(1640),
     rock(1720),
     on('CoffrePiece01', 300, 48),
-    on('CastleWall01', 3200, 256, { height: 256 }),
+    { ...on('CastleWall01', 3200, 256, { height: 256 }), key: 'MurDouble' },
     on('EntreeGrotte01', 4800, 160),
     // Past the cave's mouth, between it and the second knight: the hero opens the cave unseen.
     on('Arbre01', 4936, 224),
@@ -533,7 +533,7 @@ const scene003Grotte01: LevelPlan = {
     // Over the knight's: an arrow from out of his sight brings it down on him.
     ...hangingCrate(2812, 150),
     // The blue key hangs from the ceiling, out of a jump's reach: an arrow cuts it down.
-    { kind: 'CordeSupend', x: 2516, y: 60, height: 140 },
+    { kind: 'CordeSupend', x: 2516, y: 60, height: 140, key: 'CordeCle001b' },
     { kind: 'Cle001b', x: 2500, y: 180 },
     on('GrilleSortie1', 4800, 160),
     marker('RepereTutoBurnVeget', 3240),

@@ -8,6 +8,8 @@ export interface Placed {
   width?: number;
   height?: number;
   visible?: boolean;
+  /** The object's name in the map: the key the saved progress knows it by. */
+  key?: string;
   /** Custom properties: instance variables and the loader's special ones (z, animation, playing...). */
   props?: Record<string, number | string | boolean>;
 }
@@ -67,7 +69,7 @@ export function tiledMap(
         const def = size(o.kind);
         return {
           id: ++id,
-          name: '',
+          name: o.key ?? '',
           type: o.kind,
           x: o.x,
           y: o.y,

@@ -7,6 +7,8 @@ import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { INVENTORY_NAMES, slotName } from '../../data/kinds/items';
+import { REMEMBERED } from '../../data/remembered';
+import { levelGame } from '../testing/level-game';
 
 const WORLD_EVERY_LEVEL = [
   'Joueur',
@@ -173,6 +175,24 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
   // A level entered without a new game must not start with no hearts: the arrival refill would kill him.
   it('starts with three hearts and room for six mana', () => {
     expect([layout.vars.BarreVieMax, layout.vars.BarreManaMax]).toEqual([3, 6]);
+  });
+
+  it('keys everything the level remembers, each key once, and the instances keep their keys', () => {
+    const base = on('Base');
+    const unkeyed = base.filter((o) => {
+      const row = REMEMBERED[o.kind];
+      return row && !row.named && o.key === undefined;
+    });
+    expect(unkeyed.map((o) => `${o.kind} at ${o.x}`)).toEqual([]);
+    const keys = base.flatMap((o) => (o.key === undefined ? [] : [o.key]));
+    expect(new Set(keys).size).toBe(keys.length);
+    const keyed = base.filter((o) => o.key !== undefined);
+    expect(
+      levelGame(level)
+        .scene()
+        .all.filter((i) => i.mapName)
+        .map((i) => i.mapName),
+    ).toEqual(keyed.map((o) => o.key));
   });
 
   it('is several screens long, with scenery on the far layers', () => {

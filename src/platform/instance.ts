@@ -21,6 +21,8 @@ export class Instance {
   tint = '255;255;255';
   mirrored = false;
   readonly vars = new Vars();
+  /** The key its map gives it; empty for what a run creates. */
+  mapName = '';
   text = '';
   lightRadius = 0;
   obstacleEnabled = true;

@@ -81,6 +81,18 @@ describe('layout loader', () => {
     expect([layout.width, layout.vars]).toEqual([1600, { Difficulte: 'Normal' }]);
   });
 
+  it("keeps an object's name as the key it is known by, and none for an unnamed one", () => {
+    const layout = parseLayout(
+      'S',
+      map([
+        { id: 1, type: 'Caisse01', name: 'Caisse01@250', x: 250, y: 0 },
+        { id: 2, type: 'Caisse01', name: '', x: 300, y: 0 },
+      ]),
+      kinds,
+    );
+    expect(layout.objects.map((o) => o.key)).toEqual(['Caisse01@250', undefined]);
+  });
+
   it.each([
     [
       'a kind that does not exist',
@@ -103,6 +115,11 @@ describe('layout loader', () => {
       /#4 \(Joueur\): field "x" must be a number/,
     ],
     ['an object without a kind', [{ id: 5, x: 0, y: 0 }], /#5: has no kind/],
+    [
+      'a name that is no text',
+      [{ id: 6, type: 'Caisse01', name: 3, x: 0, y: 0 }],
+      /#6 \(Caisse01\): field "name"/,
+    ],
     [
       'hit points on a kind without them',
       [withHp(8, 'Joueur', 2)],

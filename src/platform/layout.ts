@@ -18,6 +18,8 @@ export interface Layout {
 
 export interface LayoutObject {
   kind: string;
+  /** The object's name in the map, when it has one: what the saved progress knows it by. */
+  key?: string;
   /** The position (origin point) in px. */
   x: number;
   y: number;
@@ -151,6 +153,8 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
         mirrored: false,
         vars: {},
       };
+      if (o.name !== undefined && typeof o.name !== 'string') fail(ok, 'field "name" must be a string');
+      if (o.name) obj.key = o.name;
       if (w !== kind.width) obj.width = w;
       if (h !== kind.height) obj.height = h;
       for (const [k, v] of Object.entries(props)) {

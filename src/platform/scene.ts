@@ -224,6 +224,7 @@ export class Scene implements SoundOwner {
 
   private place(o: LayoutObject): void {
     const inst = this.create(o.kind, o.x, o.y, o.layer);
+    if (o.key !== undefined) inst.mapName = o.key;
     if (o.width !== undefined) inst.width = o.width;
     if (o.height !== undefined) inst.height = o.height;
     inst.angle = o.angle;
