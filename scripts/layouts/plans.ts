@@ -410,10 +410,11 @@ const scene003: LevelPlan = {
   patrols2: [[4200, 4500]],
   // The last two walk behind the castle wall, which hides the hero from them.
   zombies: [1000, 1200, 1900, 2000, 3500, 3700],
-  // The first troll, with the cave's key, walks before the cave; the second under the platform past
-  // the inn; the last two under the perch.
+  // The first troll, with the cave's key, walks before the cave, short of its mouth: a hero back
+  // from the cave stands there out of its sight. The second under the platform past the inn; the
+  // last two under the perch.
   trolls: [
-    { kind: 'Troll01', route: [4250, 4700], x: 4450, droite: 1 },
+    { kind: 'Troll01', route: [4250, 4450], x: 4350, droite: 1 },
     // Under the platform, clear of the castle wall where the hero calls his double.
     { kind: 'Troll02', route: [2300, 2600], x: 2450, droite: 0 },
     { kind: 'Troll03', route: [3850, 4150], x: 4000, droite: 0 },
