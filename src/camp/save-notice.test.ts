@@ -146,8 +146,8 @@ describe('entry branches', () => {
     const first = state();
     expect(first.damage).toBe(want.damage ? 4 : 1);
     if (want.bow) expect(first.bow).toBe(1);
-    // The record says he arrived: both kinds of refill fill the bar.
-    expect(first.life).toBe(want.refill ? 72 : want.reset ? first.life : 30);
+    // The record says he arrived: both kinds of refill fill the bar, as a continue does.
+    expect(first.life).toBe(want.refill || want.continues ? 72 : want.reset ? first.life : 30);
     expect([first.fires, first.lights]).toEqual(want.lights ? [1, 1] : [0, 0]);
     if (want.closesExit) expect(first.exit).toBe(0);
     g.one('BarreVie').width = 20;

@@ -1,6 +1,7 @@
 import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
-import { hideSelected, setAnimationSelected } from '../platform/actions';
-import { once, or, type Act, type Group } from '../platform/events';
+import { hideSelected } from '../platform/actions';
+import { each, once, or, type Act, type Group } from '../platform/events';
+import { OPENED_BEFORE } from '../../data/remembered';
 import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-controls';
 import { VOICE_TIMER } from '../../data/voice';
 import { buttonUpkeep } from './button-upkeep';
@@ -91,7 +92,8 @@ export function sceneStartGroup(cfg: LevelConfig): Group {
     then.push({
       name: 'DrawbridgeClosed',
       if: [sceneBegan],
-      do: [setAnimationSelected('PontLevis001', 0)],
+      // A bridge the level remembers lowered stays down.
+      do: [each('PontLevis001', (i) => void (i.vars.num(OPENED_BEFORE) !== 1 && i.setAnimation(0)))],
     });
   then.push(
     ...buttonUpkeep(cfg),

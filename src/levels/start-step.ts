@@ -1,16 +1,26 @@
 import { createFire } from '../camp/fire';
+import { STATION_RANGE_PX } from '../camp/recipes';
 import type { LevelName } from '../../data/level-table';
 import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
+import { standingSpot } from '../platform/standing';
+import { HEART_PX } from '../player/vitals/life';
 import { setEnteredRecord } from '../save/carry-over';
 import { ENTRY_ROWS, type EntryRow } from '../save/entry-table';
+import { levelBounds } from '../save/level-map';
 import { PROGRESS_LEVELS, ROW_SCENES } from '../save/progress-levels';
-import type { Progress } from '../save/record';
+import type { Place, Progress } from '../save/record';
+import { applyMemory, settleFloors } from './level-memory';
 import { FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../data/shared-names';
 
 /** Room between the hero and the door he came back through, px. */
 const DOOR_GAP_PX = 24;
 const CARRIED_VARS = [LIFE_MAX, MANA_MAX, HERO_MANA, FIREBALL_LEARNED, 'merlin_meet01'] as const;
+/** What a continue never stands the hero in, nor a step away from. */
+const HAZARDS = ['Eau01', 'Ronces01', 'PiegeLoup01', 'PiegeLoup02'];
+/** A continue stands him where he can walk this far each way, px, trying places this far apart. */
+const WALK_BOTH_WAYS_PX = 64;
+const TRY_EVERY_PX = 8;
 
 function standAt(hero: Instance, left: number, bottom: number): void {
   hero.x += left - hero.left;
@@ -20,8 +30,35 @@ function standAt(hero: Instance, left: number, bottom: number): void {
   if (hero.ctrl) hero.ctrl.vx = hero.ctrl.vy = 0;
 }
 
+/**
+ * Stands the hero on the ground beside the fire he saved at (or, with none, where he saved):
+ * the nearest place he can walk both ways from, never in the air, the water or the thorns.
+ */
+function standForContinue(scene: Scene, level: LevelName, hero: Instance, saved: Place): boolean {
+  const hb = hero.hitbox();
+  const dx = (hb.minX + hb.maxX) / 2 - hero.x;
+  const dy = hb.maxY - hero.y;
+  const cx = saved.x + dx;
+  const cy = saved.y + dy - (hb.maxY - hb.minY) / 2;
+  const fire = scene.nearest('FeuCamp', cx, cy);
+  const beside = fire && Math.hypot(fire.centerX - cx, fire.centerY - cy) <= STATION_RANGE_PX + 1;
+  const spot = standingSpot(scene, hero, {
+    target: beside ? { x: fire.centerX, y: fire.top + fire.height } : { x: cx, y: saved.y + dy },
+    avoid: beside ? fire.hitbox() : undefined,
+    hazards: HAZARDS,
+    walkPx: WALK_BOTH_WAYS_PX,
+    stepPx: TRY_EVERY_PX,
+    bounds: levelBounds(level),
+  });
+  if (!spot) return false;
+  hero.x = hero.prevX = spot.x - dx;
+  hero.y = hero.prevY = spot.feet - dy;
+  if (hero.ctrl) hero.ctrl.vx = hero.ctrl.vy = 0;
+  return true;
+}
+
 /** Puts the hero where the record takes him up; says whether that is away from the level's start. */
-function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number): boolean {
+function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number, row: EntryRow): boolean {
   const hero = scene.instances('Joueur')[0];
   if (!hero) return false;
   const door = PROGRESS_LEVELS[level].returnDoor;
@@ -32,6 +69,7 @@ function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number): b
     return true;
   }
   if (typeof r.lieu !== 'object' || ROW_SCENES[r.niveau] !== level) return false;
+  if (row.continues) return standForContinue(scene, level, hero, r.lieu);
   hero.x = hero.prevX = r.lieu.x;
   hero.y = hero.prevY = r.lieu.y;
   return true;
@@ -41,19 +79,27 @@ function apply(scene: Scene, level: LevelName, r: Progress, mode: number, row: E
   const v = scene.vars;
   for (const [k, n] of Object.entries(r.objets)) v.setNum(k, n);
   for (const k of CARRIED_VARS) v.setNum(k, r.heros[k]);
-  for (const bar of scene.instances('BarreVie')) bar.width = r.heros.BarreVie;
+  // A continue stands him up with his hearts full; every other entry carries his life as it was.
+  const life = row.continues ? HEART_PX * r.heros.BarreVieMax : r.heros.BarreVie;
+  for (const bar of scene.instances('BarreVie')) bar.width = life;
   const mine = r.niveaux[level];
-  if (mine)
-    for (const g of PROGRESS_LEVELS[level].gifts) {
-      const given = mine.dons[g.flag];
-      v.setNum(g.flag, given);
-      if (given === 1 && g.shows)
-        for (const i of scene.instances(g.shows.kind)) i.setAnimation(g.shows.animation);
-    }
+  if (mine) for (const g of PROGRESS_LEVELS[level].gifts) v.setNum(g.flag, mine.dons[g.flag]);
+  if (mine?.memoire) applyMemory(scene, level, mine.memoire);
+  settleFloors(scene);
   // Fires come back only where the entry lights them: every fire has exactly one light.
   if (row.lights) for (const f of mine?.feux ?? []) createFire(scene, f.x, f.y);
   // Away from the start, the Lady's welcome would hold the controls out of sight: it is skipped.
-  if (placeHero(scene, level, r, mode)) v.setNum('Bloquage1erDialogue', 1);
+  if (placeHero(scene, level, r, mode, row)) v.setNum('Bloquage1erDialogue', 1);
+}
+
+/** The record with no memory of any level of a row. */
+function forgetRow(r: Progress, row: number): Progress {
+  const niveaux = { ...r.niveaux };
+  for (const name of Object.keys(niveaux) as LevelName[]) {
+    const p = niveaux[name];
+    if (p?.memoire && PROGRESS_LEVELS[name].row === row) niveaux[name] = { feux: p.feux, dons: p.dons };
+  }
+  return { ...r, niveaux };
 }
 
 /**
@@ -68,7 +114,8 @@ export function levelStartStep(level: LevelName): (scene: Scene) => void {
     parcels.clear();
     const mode = scene.game.globals.num(info.entryVar);
     const row = ENTRY_ROWS[level][mode];
-    const taken = row?.carries ? parcel : undefined;
+    const carried = row?.carries ? parcel : undefined;
+    const taken = carried && row.untouched ? forgetRow(carried, info.row) : carried;
     setEnteredRecord(scene, taken);
     if (taken) apply(scene, level, taken, mode, row);
   };

@@ -50,11 +50,11 @@ function continueFromLoad(c: Campaign, row: 2 | 3) {
 }
 
 describe('the save at a campfire', () => {
-  it('writes one version-1 record of the hero, his goods, his place and the fires, and shows the notice', () => {
+  it('writes one version-2 record of the hero, his goods, his place and the fires, and shows the notice', () => {
     const c = atCampfire();
     releaseS(c);
     const r = record(c, 'niveau1');
-    expect([r.version, r.niveau]).toEqual([1, 1]);
+    expect([r.version, r.niveau]).toEqual([2, 1]);
     expect(r.lieu).toEqual({ x: c.hero().x, y: c.hero().y });
     expect([r.objets.viande, r.objets.Silex, r.objets.cle001v, r.objets.StockFlecheBase]).toEqual([
       2, 3, 1, 7,
@@ -137,7 +137,7 @@ describe('the save at a campfire', () => {
 });
 
 describe('continuing from the level select', () => {
-  it('brings back the counters, the fireball, the place and the fires, one light each', () => {
+  it('brings back the counters, the fireball and the fires, one light each, and stands him by his fire', () => {
     const c = campaign('Load');
     const saved = sampleRecord(2, {
       lieu: { x: 2500, y: GROUND_Y },
@@ -159,10 +159,13 @@ describe('continuing from the level select', () => {
     expect([v.num('piece01'), v.num('potion_mana'), v.num('boule_de_feu'), v.num('merlin_meet01')]).toEqual([
       12, 2, 1, 1,
     ]);
+    // His hearts full, on the ground beside the fire he saved at.
     expect([v.num('BarreVieMax'), c.one('BarreVie').width, v.num('DejaLootFragPuissMag01')]).toEqual([
-      4, 60, 1,
+      4, 96, 1,
     ]);
-    expect(c.hero().x).toBe(2500);
+    const fire = c.game.top.instances('FeuCamp')[0];
+    expect(Math.abs(c.hero().centerX - fire.centerX)).toBeLessThan(60);
+    expect(c.hero().hitbox().maxY).toBe(GROUND_Y);
     expect(c.game.top.instances('FeuCamp').map((f) => [f.x, f.y])).toEqual([
       [2400, 480],
       [3100, 480],
@@ -174,7 +177,7 @@ describe('continuing from the level select', () => {
   it.each<[string, string | undefined, string]>([
     ['nothing saved', undefined, NOTICES.absent],
     ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), NOTICES.unreadable],
-    ['a newer version', JSON.stringify({ version: 2 }), NOTICES.newer],
+    ['a newer version', JSON.stringify({ version: 3 }), NOTICES.newer],
     ['what the storage cannot hand back', 'foreign', NOTICES.unreadable],
   ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
     const c = campaign('Load');
@@ -248,15 +251,13 @@ describe('the hand-over between levels', () => {
 });
 
 describe('once-only gifts', () => {
-  it('the heart chest and Perceval stay given across a continue and a later save', () => {
+  it('the emptied heart chest and Perceval stay so across a continue and a later save', () => {
     const c = atCampfire();
     c.vars().setNum('coffre_coeur001_ouvert', 1);
     c.vars().setNum('PercevalLoot', 2);
     releaseS(c);
-    expect(record(c, 'niveau1').niveaux.Scene001!.dons).toEqual({
-      coffre_coeur001_ouvert: 1,
-      DejaLootPerceval: 1,
-    });
+    const l1 = record(c, 'niveau1').niveaux.Scene001!;
+    expect([l1.dons, l1.memoire?.vides]).toEqual([{ DejaLootPerceval: 1 }, ['CoffreCoeur01@-1800']]);
     c.game.globals.setNum('loadniveau1', 1);
     carryOver(c.scope(), { from: 'niveau1', to: 'Scene001' });
     c.game.replaceScene('Scene001', true);

@@ -2,6 +2,7 @@ import type { Scope } from '../platform/events';
 import type { Scene } from '../platform/scene';
 import type { KeyValueStorage, Outcome } from '../platform/services';
 import { HEART_PX } from '../player/vitals/life';
+import { captureMemory } from './memory';
 import { isProgressLevel, PROGRESS_LEVELS } from './progress-levels';
 import {
   HERO_FIELDS,
@@ -9,6 +10,7 @@ import {
   keyRow,
   MANA_CAP,
   readRecord,
+  RECORD_VERSION,
   recordText,
   SAVE_STORE,
   type HeroField,
@@ -112,13 +114,14 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
     dons[g.flag] = Math.max(before[g.flag] ?? 0, live);
   }
   const feux = scene.instances('FeuCamp').map((f) => ({ x: f.x, y: f.y }));
+  const memoire = captureMemory(scene, scene.name);
   return {
-    version: 1,
+    version: RECORD_VERSION,
     niveau,
     lieu,
     heros,
     objets,
-    niveaux: { ...base.niveaux, [scene.name]: { feux, dons } },
+    niveaux: { ...base.niveaux, [scene.name]: { feux, dons, memoire } },
   };
 }
 
@@ -176,7 +179,10 @@ function capture(
   if (!record) return failed('nothing to save');
   const text = recordText(record);
   // What is written must read back: a record refused here would be refused on the way in.
-  if (!readRecord(text, keys[0]).ok) return failed('record out of bounds');
+  if (!readRecord(text, keys[0]).ok) {
+    s.globals.setText(NOTICE_TEXT, NOTICES.storage);
+    return failed('record out of bounds');
+  }
   if (to) s.game.parcels.set(to, record);
   const stored = storeRecord(s.game.services.storage, keys, text);
   if (stored.ok) s.vars.setNum(GAME_SAVED, 1);

@@ -18,23 +18,34 @@ export interface EntryRow {
   closesExit?: boolean;
   /** A continue without a record runs this mode's row instead. */
   withoutRecord?: number;
+  /**
+   * A continue from a save: the hero stands on the ground beside the fire he saved at, his
+   * hearts full.
+   */
+  continues?: boolean;
+  /**
+   * The row's levels start as their maps lay them out: the arrival from the level before, also
+   * a restart from the level select, forgets what they remembered.
+   */
+  untouched?: boolean;
 }
 
 const CONTINUE_AT_CAMP: EntryRow = {
   carries: true,
+  continues: true,
   damage: true,
   refill: 'onArrivee',
   lights: true,
   withoutRecord: 2,
 };
-const ARRIVAL: EntryRow = { carries: true, damage: true, refill: 'always' };
+const ARRIVAL: EntryRow = { carries: true, damage: true, refill: 'always', untouched: true };
 const RETURN: EntryRow = { carries: true, damage: true, lights: true };
 
 /** Each level's entry modes; a mode without a row runs nothing. */
 export const ENTRY_ROWS: Readonly<Record<LevelName, Readonly<Record<number, EntryRow>>>> = {
   Scene001: {
     0: { carries: false, reset: true },
-    1: { carries: true, damage: true, lights: true, withoutRecord: 0 },
+    1: { carries: true, continues: true, damage: true, lights: true, withoutRecord: 0 },
     // Never written: an arrival.
     2: { carries: true, damage: true },
   },

@@ -2,11 +2,9 @@ import type { FragmentKind } from '../../data/kinds/items';
 import { FRAGMENT_ROWS } from '../items/item-table';
 import type { LevelName } from '../../data/level-table';
 
-/** A once-only gift a level remembers, and how its start shows it was already given. */
+/** A once-only gift a level remembers, by the flag that says it was given. */
 export interface Gift {
   flag: string;
-  /** A prop that shows the gift as taken. */
-  shows?: { kind: string; animation: number };
 }
 
 /** What the saved progress knows of each level. */
@@ -35,10 +33,7 @@ export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {
   Scene001: {
     row: 1,
     entryVar: 'loadniveau1',
-    gifts: [
-      { flag: 'coffre_coeur001_ouvert', shows: { kind: 'CoffreCoeur01', animation: 1 } },
-      { flag: 'DejaLootPerceval' },
-    ],
+    gifts: [{ flag: 'DejaLootPerceval' }],
     ownsDamage: true,
     ownsBow: false,
   },

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { readRecord, recordText, type Progress } from './record';
+import { levelMap } from './level-map';
+import { readRecord, recordText, type LevelMemory, type Progress } from './record';
 import { sampleJson, sampleRecord } from '../testing/records';
+
+const CARTE2 = levelMap('Scene002').revision;
+const memory = (patch: Partial<LevelMemory> = {}): LevelMemory => ({
+  carte: CARTE2,
+  pris: ['Piece01@400', 'TasBois@800'],
+  vides: ['CoffreCleJ@2000', 'Caisse01@250'],
+  ouverts: ['CrochetCleVerte01@4150'],
+  passages: ['SwitchTorche01@1468', 'Grille01@2460', 'Porte01@3600'],
+  ...patch,
+});
 
 const full: Progress = sampleRecord(2, {
   lieu: { x: 1200.5, y: 540 },
@@ -14,8 +25,8 @@ const full: Progress = sampleRecord(2, {
   },
   objets: { ...sampleRecord(2).objets, viande: 3, StockFlecheBase: 12, cle001v: 1 },
   niveaux: {
-    Scene001: { feux: [{ x: -4000, y: 470 }], dons: { coffre_coeur001_ouvert: 1, DejaLootPerceval: 1 } },
-    Scene002: { feux: [], dons: { DejaLootFragPuissMag01: 0 } },
+    Scene001: { feux: [{ x: -4000, y: 470 }], dons: { DejaLootPerceval: 1 } },
+    Scene002: { feux: [], dons: { DejaLootFragPuissMag01: 0 }, memoire: memory() },
   },
 });
 
@@ -38,7 +49,7 @@ describe('saved record', () => {
     ['a number', 42, 'unreadable'],
     ['a JSON number', '42', 'unreadable'],
     ['version 0', text({ ...sampleJson(2), version: 0 }), 'unreadable'],
-    ['version 2', text({ ...sampleJson(2), version: 2 }), 'newer'],
+    ['version 3', text({ ...sampleJson(2), version: 3 }), 'newer'],
     ['version "1"', text({ ...sampleJson(2), version: '1' }), 'unreadable'],
     ['version 1.5', text({ ...sampleJson(2), version: 1.5 }), 'unreadable'],
     ['the wrong row', text({ ...sampleJson(3) }), 'unreadable'],
@@ -92,6 +103,58 @@ describe('saved record', () => {
     ['over 64 KB', text({ ...sampleJson(2), pad: 'x'.repeat(70_000) }), 'unreadable'],
   ])('refuses %s', (_what, stored, problem) => {
     expect(readRecord(stored, 'niveau2')).toEqual({ ok: false, problem });
+  });
+
+  const withMemory = (m: object, level = 'Scene002') =>
+    text({
+      ...sampleJson(2),
+      niveaux: {
+        [level]: { feux: [], ...(level === 'Scene002' ? { DejaLootFragPuissMag01: 0 } : {}), memoire: m },
+      },
+    });
+  it.each<[string, object]>([
+    ['a key its map does not hold', memory({ pris: ['Piece01@401'] })],
+    ['an item among the passages', memory({ passages: ['Piece01@400'] })],
+    ['a passage among the items', memory({ pris: ['Porte01@3600'] })],
+    ['a breakable among the opened containers', memory({ ouverts: ['Caisse01@250'] })],
+    ['a container both opened and emptied', memory({ vides: ['CrochetCleVerte01@4150'] })],
+    ['a key twice', memory({ pris: ['Piece01@400', 'Piece01@400'] })],
+    ['a key of another level', memory({ pris: ['Cle001b@480'] })],
+    ['a revision that is no hash', memory({ carte: 'v2' })],
+    ['a list of numbers', { ...memory(), pris: [400] }],
+    ['a missing list', { carte: CARTE2, pris: [], vides: [], ouverts: [] }],
+    ['an extra field', { ...memory(), ennemis: [] }],
+    ['513 keys', memory({ pris: Array.from({ length: 513 }, (_, n) => `Piece01@${n}`) })],
+  ])("refuses a level's memory with %s", (_what, m) => {
+    expect(readRecord(withMemory(m), 'niveau2')).toEqual({ ok: false, problem: 'unreadable' });
+  });
+
+  it('drops the memory of a level whose map has changed since, and keeps the rest', () => {
+    const r = readRecord(withMemory({ ...memory(), carte: '00000000', pris: ['Piece01@1'] }), 'niveau2');
+    expect(r.ok && r.record.niveaux.Scene002).toEqual({ feux: [], dons: { DejaLootFragPuissMag01: 0 } });
+  });
+
+  // A version-1 record kept the heart chest's opened flag among level 1's gifts.
+  const v1 = (hearts: number, opened: number) =>
+    text({
+      ...sampleJson(1),
+      version: 1,
+      heros: { ...(sampleJson(1).heros as object), BarreVieMax: hearts },
+      niveaux: { Scene001: { feux: [], coffre_coeur001_ouvert: opened, DejaLootPerceval: 1 } },
+    });
+  it.each([
+    ['unopened', 3, 0, undefined],
+    ['opened, its heart not taken', 3, 1, { vides: [], ouverts: ['CoffreCoeur01@-1800'] }],
+    ['opened and its heart taken', 4, 1, { vides: ['CoffreCoeur01@-1800'], ouverts: [] }],
+  ])('reads a version-1 record with the heart chest %s', (_what, hearts, opened, lists) => {
+    const r = readRecord(v1(hearts, opened), 'niveau1');
+    if (!r.ok) throw new Error(r.problem);
+    expect(r.record.version).toBe(2);
+    const l1 = r.record.niveaux.Scene001!;
+    expect(l1.dons).toEqual({ DejaLootPerceval: 1 });
+    expect(l1.memoire).toEqual(
+      lists && { carte: levelMap('Scene001').revision, pris: [], passages: [], ...lists },
+    );
   });
 
   it('reads a restart key as its row', () => {

@@ -1,6 +1,7 @@
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from '../player/vitals/life';
-import { inside, levelBounds } from './level-bounds';
+import { inside, levelBounds, levelMap } from './level-map';
+import { REMEMBERED, type Remembered } from '../../data/remembered';
 import { PROGRESS_LEVELS, ROW_SCENES } from './progress-levels';
 import {
   BOW_OWNED,
@@ -15,10 +16,13 @@ import {
 export const SAVE_STORE = 'sauvegarde';
 /** The completion records the level exits write, one key per finished level. */
 export const COMPLETION_STORE = 'lvl_clean';
-export const RECORD_VERSION = 1;
+export const RECORD_VERSION = 2;
 /** Longest record text read or written. */
 export const MAX_RECORD_CHARS = 64 * 1024;
 export const MAX_FIRES_PER_SCENE = 64;
+/** Longest list of a level's memory, and longest key in it. */
+export const MAX_MEMORY_KEYS = 512;
+export const MAX_KEY_CHARS = 48;
 export const MAX_COUNTER = 99_999;
 export const MANA_CAP = 6;
 
@@ -71,10 +75,36 @@ export interface Place {
 /** Where the hero takes up the level: its start, just left of the door he came back through, or a place. */
 export type Lieu = 'arrivee' | 'retour' | Place;
 
+/**
+ * What a level remembers of its map, by the keys the map gives its things, for the map revision
+ * it was taken on: the items taken, what was emptied (breakables, the cut rope, containers whose
+ * content was taken), the containers opened with their content still lying, the passages opened.
+ */
+export interface LevelMemory {
+  carte: string;
+  pris: readonly string[];
+  vides: readonly string[];
+  ouverts: readonly string[];
+  passages: readonly string[];
+}
+
+export const MEMORY_LISTS = ['pris', 'vides', 'ouverts', 'passages'] as const;
+type MemoryList = (typeof MEMORY_LISTS)[number];
+
+/** Which kinds of thing each list may name. */
+const LIST_HOLDS: Readonly<Record<MemoryList, readonly Remembered['as'][]>> = {
+  pris: ['item'],
+  vides: ['breakable', 'cut', 'container'],
+  ouverts: ['container'],
+  passages: ['passage'],
+};
+
 export interface SceneProgress {
   feux: Place[];
   /** The level's once-only gifts, 1 once given. */
   dons: Record<string, number>;
+  /** Absent: the level is as its map lays it out. */
+  memoire?: LevelMemory;
 }
 
 export interface Progress {
@@ -135,9 +165,73 @@ function objets(v: unknown): Record<ItemField, number> | undefined {
   return ITEM_FIELDS.every((f) => whole(v[f], 0, MAX_COUNTER)) ? (v as Record<ItemField, number>) : undefined;
 }
 
-function sceneProgress(v: unknown, level: LevelName): SceneProgress | undefined {
+/** Containers whose opened flag a version-1 record kept among the gifts. */
+const V1_CONTAINER_GIFTS: Partial<Record<LevelName, string>> = { Scene001: 'CoffreCoeur01' };
+
+function keyList(v: unknown): string[] | undefined {
+  if (!Array.isArray(v) || v.length > MAX_MEMORY_KEYS) return undefined;
+  if (!v.every((k) => typeof k === 'string' && k.length > 0 && k.length <= MAX_KEY_CHARS)) return undefined;
+  return new Set(v).size === v.length ? (v as string[]) : undefined;
+}
+
+/**
+ * A level's memory: null when it is malformed or names what its map does not hold; undefined
+ * when it was taken on another revision of the map, whose keys mean nothing now.
+ */
+function memoire(v: unknown, level: LevelName): LevelMemory | null | undefined {
+  if (!isObject(v) || !hasExactly(v, ['carte', ...MEMORY_LISTS])) return null;
+  if (typeof v.carte !== 'string' || !/^[0-9a-f]{8}$/.test(v.carte)) return null;
+  const lists = {} as Record<MemoryList, string[]>;
+  for (const l of MEMORY_LISTS) {
+    const keys = keyList(v[l]);
+    if (!keys) return null;
+    lists[l] = keys;
+  }
+  const map = levelMap(level);
+  if (v.carte !== map.revision) return undefined;
+  for (const l of MEMORY_LISTS)
+    if (!lists[l].every((k) => LIST_HOLDS[l].includes(map.keys.get(k)?.row.as as Remembered['as'])))
+      return null;
+  if (lists.ouverts.some((k) => lists.vides.includes(k))) return null;
+  return { carte: v.carte, ...lists };
+}
+
+/** A version-1 record's opened container becomes memory: emptied once its gift shows it was taken. */
+function v1Memory(level: LevelName, flags: Json, heros: Record<HeroField, number>): LevelMemory | undefined {
+  const kind = V1_CONTAINER_GIFTS[level];
+  if (!kind || flags[containerFlag(kind)] !== 1) return undefined;
+  const map = levelMap(level);
+  const key = [...map.keys].find(([, k]) => k.kind === kind)?.[0];
+  if (!key) return undefined;
+  // The heart chest's heart is the only one in the game: a fourth heart is that one taken.
+  const taken = heros.BarreVieMax > MIN_HEARTS;
+  return {
+    carte: map.revision,
+    pris: [],
+    vides: taken ? [key] : [],
+    ouverts: taken ? [] : [key],
+    passages: [],
+  };
+}
+
+function containerFlag(kind: string): string {
+  const row = REMEMBERED[kind];
+  if (row?.as !== 'container') throw new Error(`"${kind}" is no container`);
+  return row.flag;
+}
+
+function sceneProgress(
+  v: unknown,
+  level: LevelName,
+  version: number,
+  heros: Record<HeroField, number>,
+): SceneProgress | undefined {
   const gifts = PROGRESS_LEVELS[level].gifts.map((g) => g.flag);
-  if (!isObject(v) || !hasExactly(v, ['feux', ...gifts])) return undefined;
+  const legacy = version === 1 && V1_CONTAINER_GIFTS[level] ? [containerFlag(V1_CONTAINER_GIFTS[level])] : [];
+  if (!isObject(v)) return undefined;
+  const fields = ['feux', ...gifts, ...legacy];
+  const remembers = version > 1 && Object.hasOwn(v, 'memoire');
+  if (!hasExactly(v, remembers ? [...fields, 'memoire'] : fields)) return undefined;
   const fires = v.feux;
   if (!Array.isArray(fires) || fires.length > MAX_FIRES_PER_SCENE) return undefined;
   const feux: Place[] = [];
@@ -147,19 +241,25 @@ function sceneProgress(v: unknown, level: LevelName): SceneProgress | undefined 
     feux.push(p);
   }
   const dons: Record<string, number> = {};
-  for (const g of gifts) {
+  for (const g of [...gifts, ...legacy]) {
     if (!whole(v[g], 0, 1)) return undefined;
-    dons[g] = v[g];
+    if (gifts.includes(g)) dons[g] = v[g];
   }
-  return { feux, dons };
+  const memory = remembers ? memoire(v.memoire, level) : v1Memory(level, v, heros);
+  if (memory === null) return undefined;
+  return memory ? { feux, dons, memoire: memory } : { feux, dons };
 }
 
-function niveaux(v: unknown): Progress['niveaux'] | undefined {
+function niveaux(
+  v: unknown,
+  version: number,
+  heros: Record<HeroField, number>,
+): Progress['niveaux'] | undefined {
   if (!isObject(v)) return undefined;
   const out: Progress['niveaux'] = {};
   for (const [name, p] of Object.entries(v)) {
     if (!(LEVEL_NAMES as readonly string[]).includes(name)) return undefined;
-    const sp = sceneProgress(p, name as LevelName);
+    const sp = sceneProgress(p, name as LevelName, version, heros);
     if (!sp) return undefined;
     out[name as LevelName] = sp;
   }
@@ -186,15 +286,15 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   }
   if (!isObject(data)) return unreadable;
   const version = data.version;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < RECORD_VERSION)
-    return unreadable;
+  // A version-1 record is read as this version: its memory starts empty.
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return unreadable;
   if (version > RECORD_VERSION) return { ok: false, problem: 'newer' };
   if (!hasExactly(data, ['version', 'niveau', 'lieu', 'heros', 'objets', 'niveaux'])) return unreadable;
   if (data.niveau !== row) return unreadable;
   const l = lieu(data.lieu, row);
   const h = heros(data.heros);
   const o = objets(data.objets);
-  const n = niveaux(data.niveaux);
+  const n = h && niveaux(data.niveaux, version, h);
   if (l === undefined || !h || !o || !n) return unreadable;
   return {
     ok: true,
@@ -202,12 +302,17 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   };
 }
 
-/** The record as stored: one JSON text, each level's gifts beside its fires. */
+/** The record as stored: one JSON text, each level's gifts beside its fires and its memory. */
 export function recordText(r: Progress): string {
   const niveauxJson: Record<string, unknown> = {};
   for (const name of LEVEL_NAMES) {
     const p = r.niveaux[name];
-    if (p) niveauxJson[name] = { feux: p.feux.map((f) => ({ x: f.x, y: f.y })), ...p.dons };
+    if (!p) continue;
+    niveauxJson[name] = {
+      feux: p.feux.map((f) => ({ x: f.x, y: f.y })),
+      ...p.dons,
+      ...(p.memoire ? { memoire: p.memoire } : {}),
+    };
   }
   return JSON.stringify({
     version: r.version,

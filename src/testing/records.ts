@@ -5,7 +5,7 @@ export function sampleRecord(niveau: Row, patch: Partial<Progress> = {}): Progre
   const heros = Object.fromEntries(HERO_FIELDS.map((f) => [f, 0])) as Progress['heros'];
   Object.assign(heros, { BarreVieMax: 3, BarreVie: 72, BarreManaMax: 6, degats_max_joueur: 1 });
   const objets = Object.fromEntries(ITEM_FIELDS.map((f) => [f, 0])) as Progress['objets'];
-  return { version: 1, niveau, lieu: 'arrivee', heros, objets, niveaux: {}, ...patch };
+  return { version: 2, niveau, lieu: 'arrivee', heros, objets, niveaux: {}, ...patch };
 }
 
 /** The same record as JSON data, to break on purpose. */

@@ -1,5 +1,11 @@
 import type { Group } from '../platform/events';
-import { AT_CENTRE, gloveContainer, type GloveContainerRow } from './glove-offer';
+import {
+  AT_CENTRE,
+  containerOf,
+  gloveContainer,
+  GREEN_KEY_HOOK,
+  type GloveContainerRow,
+} from './glove-offer';
 
 // Each chest's gift appears a little above its centre, on its left edge's line.
 const originX = (c: { pointX(n: string): number }) => c.pointX('Origin');
@@ -10,15 +16,12 @@ export const HEART_CHEST: GloveContainerRow = {
   list: 'HeartChest',
   pressList: 'HeartChestPress',
   contentList: 'HeartChestContent',
-  container: 'CoffreCoeur01',
-  // Carried by the saved progress: an opened chest stays open on every later run.
-  flag: 'coffre_coeur001_ouvert',
+  ...containerOf('CoffreCoeur01'),
   eKey: 'held',
   sound: 'Audio\\Ouvre_coffre_cle.mp3',
-  item: 'VieMaxUp1',
   itemX: originX,
   itemY: (c) => c.pointY('Center') - 175,
-  after: (item) => {
+  shape: (item) => {
     item.width = HEART_SIZE.width;
     item.height = HEART_SIZE.height;
   },
@@ -28,13 +31,11 @@ export const HOLLOW_TRUNK: GloveContainerRow = {
   list: 'HollowTrunk',
   pressList: 'HollowTrunkPress',
   contentList: 'HollowTrunkContent',
-  container: 'TroncCle01',
-  flag: 'tronc_cle01_ouvert',
+  ...containerOf('TroncCle01'),
   eKey: 'released',
-  item: 'Cle001',
   ...AT_CENTRE,
   // The key stays in the trunk's mouth until taken.
-  after: (item) => {
+  shape: (item) => {
     if (item.ctrl) item.ctrl.enabled = false;
   },
 };
@@ -43,10 +44,8 @@ export const KEY_CHEST: GloveContainerRow = {
   list: 'KeyChest',
   pressList: 'KeyChestPress',
   contentList: 'KeyChestContent',
-  container: 'CoffreCleJ',
-  flag: 'coffre_cleJ_ouvert',
+  ...containerOf('CoffreCleJ'),
   eKey: 'held',
-  item: 'Cle001',
   itemX: originX,
   itemY: (c) => c.pointY('Center') - 30,
 };
@@ -55,17 +54,24 @@ export const COIN_CHEST: GloveContainerRow = {
   list: 'CoinChest',
   pressList: 'CoinChestPress',
   contentList: 'CoinChestContent',
-  container: 'CoffrePiece01',
-  flag: 'coffre_piece01_ouvert',
+  ...containerOf('CoffrePiece01'),
   eKey: 'held',
-  item: 'Piece01',
   itemX: originX,
   itemY: (c) => c.pointY('Center') - 30,
   // Four coins at once, the fifth when its coin is taken.
-  after: (_item, s) => s.vars.add('piece01', 4),
+  onOpen: (s) => s.vars.add('piece01', 4),
 };
 
 export const heartChest = (): Group => gloveContainer(HEART_CHEST);
 export const hollowTrunk = (): Group => gloveContainer(HOLLOW_TRUNK);
 export const keyChest = (): Group => gloveContainer(KEY_CHEST);
 export const coinChest = (): Group => gloveContainer(COIN_CHEST);
+
+/** Every container the glove opens, by its kind. */
+export const GLOVE_CONTAINERS: readonly GloveContainerRow[] = [
+  HEART_CHEST,
+  HOLLOW_TRUNK,
+  KEY_CHEST,
+  COIN_CHEST,
+  GREEN_KEY_HOOK,
+];

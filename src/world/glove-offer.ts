@@ -8,6 +8,9 @@ import {
 } from '../platform/conditions';
 import { once, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
+import type { Scene } from '../platform/scene';
+import { CONTENT_OF } from '../save/memory';
+import { REMEMBERED } from '../../data/remembered';
 import { anyFreshPressed, setAnimationSelected, showSelected } from '../platform/actions';
 import { padHint } from './key-lock';
 import { ATTACK_WINDOW } from '../../data/shared-names';
@@ -28,8 +31,26 @@ export interface GloveContainerRow {
   /** Where the item appears, from the first kept container. */
   itemX: (c: Instance) => number;
   itemY: (c: Instance) => number;
-  /** Anything the content step does besides creating the item, with the new item. */
-  after?: (item: Instance, s: Scope) => void;
+  /** How the item is made once created: also when a level lays it out again, still untaken. */
+  shape?: (item: Instance) => void;
+  /** What the opening gives besides the item, once. */
+  onOpen?: (s: Scope) => void;
+}
+
+/** A container's kind, its opened flag and what it makes, as the level's memory knows them. */
+export function containerOf(kind: string): Pick<GloveContainerRow, 'container' | 'flag' | 'item'> {
+  const row = REMEMBERED[kind];
+  if (row?.as !== 'container') throw new Error(`"${kind}" is not a remembered container`);
+  return { container: kind, flag: row.flag, item: row.content };
+}
+
+/** The container's content where it appears, marked with the container it came out of. */
+export function placeContent(r: GloveContainerRow, scene: Scene, c: Instance): Instance {
+  const item = scene.create(r.item, r.itemX(c), r.itemY(c));
+  item.z = ITEM_Z;
+  item.vars.set(CONTENT_OF, c.mapName);
+  r.shape?.(item);
+  return item;
 }
 
 /** The glove offer closes for this long after any strike or opening, s. */
@@ -51,9 +72,8 @@ export function gloveContainer(r: GloveContainerRow): Group {
       (s) => {
         const c = s.first(r.container);
         if (!c) return;
-        const item = s.create(r.item, r.itemX(c), r.itemY(c));
-        item.z = ITEM_Z;
-        r.after?.(item, s);
+        s.keepOnly(r.item, placeContent(r, s.scene, c));
+        r.onOpen?.(s);
       },
     ],
   };
@@ -91,9 +111,7 @@ export const GREEN_KEY_HOOK: GloveContainerRow = {
   list: 'GreenKeyHook',
   pressList: 'GreenKeyHookPress',
   contentList: 'GreenKeyDrop',
-  container: 'CrochetCleVerte01',
-  flag: 'CrochetClev',
+  ...containerOf('CrochetCleVerte01'),
   eKey: 'released',
-  item: 'Cle001v',
   ...AT_CENTRE,
 };

@@ -3,6 +3,8 @@ import { padOrKeyHint } from '../platform/hints';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
 import { anyFreshPressed, setAnimationSelected } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
+import type { Instance } from '../platform/instance';
+import { OPENED_BEFORE } from '../../data/remembered';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
 export interface DoorOpening {
@@ -101,6 +103,10 @@ function keySpend(counter: string): Group {
   };
 }
 
+const openedBefore = (i: Instance) => i.vars.num(OPENED_BEFORE) === 1;
+/** A door the level remembers opened: it opens again without a key and takes none. */
+const keyless = (s: Scope, kind: string) => s.scene.instances(kind).some(openedBefore);
+
 /**
  * The press at a door-like exit and its opening, once per press: what opens takes animation 1
  * (the touched ones, when the hero's reach picked them), the sound, the buzz and the delay restart.
@@ -112,7 +118,7 @@ export function doorOpening(button: string, opens: string, spends: string | null
     name: 'ExitOpening',
     if: [once()],
     do: [
-      ...(spends ? [(s: Scope) => void s.vars.add(spends, -1)] : []),
+      ...(spends ? [(s: Scope) => void (keyless(s, opens) || s.vars.add(spends, -1))] : []),
       setAnimationSelected(opens, 1),
       (s) => s.play(DOOR_SOUND, { volume: 100 }),
       (s) => s.vibrate(VIBRATE_MS),
@@ -168,6 +174,8 @@ function ownStep(r: KeyLockRow): Group[] {
 
 /** One lock of any level: its key button, no-key notice, opening and own step, in the lock's order. */
 export function keyLock(r: KeyLockRow): Group {
+  const door = r.opening.kind === 'door';
+  const hasKey: Cond = (s) => s.vars.num(r.counter) >= 1 || (door && keyless(s, r.lockObject));
   const mirror: Group[] = r.mirrorsExit
     ? [{ name: 'MirrorExit', do: [each(r.lockObject, (i) => void (i.mirrored = true))] }]
     : [];
@@ -198,7 +206,7 @@ export function keyLock(r: KeyLockRow): Group {
       },
       {
         name: 'Use',
-        if: [(s) => s.vars.num(r.counter) >= 1, reachOf(r)],
+        if: [hasKey, reachOf(r)],
         do: [setButton(r.button, true, 1)],
         then: [use],
       },

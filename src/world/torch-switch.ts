@@ -1,11 +1,12 @@
 import { collides, numIs } from '../platform/conditions';
 import { each, once, type Group } from '../platform/events';
 import { deleteSelected, hideSelected, setAnimationSelected } from '../platform/actions';
+import { OPENED_BEFORE, TORCH_WALL_DOWN_PX } from '../../data/remembered';
 
 const WALL = 'CastleWall02AnimHide';
 /** The wall's height while the torch is unlit, and where it comes to rest once lit, px. */
 export const WALL_UP_PX = 268;
-export const WALL_DOWN_PX = 115;
+export const WALL_DOWN_PX = TORCH_WALL_DOWN_PX;
 const LIGHT_ABOVE_PX = 5;
 
 function unlit(): Group {
@@ -38,7 +39,8 @@ function lit(): Group {
         then: [
           {
             name: 'GrindingSound',
-            if: [once()],
+            // A wall the level remembers sunk is already down: it does not grind again.
+            if: [(s) => s.first('SwitchTorche01')?.vars.num(OPENED_BEFORE) !== 1, once()],
             do: [(s) => s.play('Audio\\FrottementPierre.mp3', { volume: 100 })],
           },
           {

@@ -253,7 +253,7 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);
-  it('lights a fire, saves by it, and after a reload continues there from the level select', async () => {
+  it('lights a fire, saves by it, and after a reload continues by it from the level select', async () => {
     const { page, context, errors } = await open('?scene=Scene001');
     await waitFrames(page, 30);
     await hook(page, (g) => {
@@ -283,7 +283,9 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await waitScene(page, 'Scene001');
     await waitFrames(page, 5);
     expect([(await count('FeuCamp')).length, (await count('Lumiere01FeuCamp')).length]).toEqual([1, 1]);
-    expect(Math.abs((await hero(page)).x - savedAt.x)).toBeLessThan(2);
+    // On the ground beside the fire he saved by, his hearts full.
+    const back = await hero(page);
+    expect([Math.abs(back.x - savedAt.x) < 60, back.y]).toEqual([true, savedAt.y]);
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);

@@ -25,10 +25,18 @@ const AFTER_CAMP = LEVEL_1_LEGS.slice(LEVEL_1_LEGS.findIndex((l) => l.script ===
 
 const atCamp = (game: Game) => ({
   scene: game.top.name,
-  x: Math.round(game.top.instances('Joueur')[0].x),
   fires: game.top.instances('FeuCamp').length,
   ...carried(game),
 });
+
+/** What the continue gives back: what was carried, his hearts full, standing beside the fire. */
+function continuedAtCamp(game: Game, saved: ReturnType<typeof atCamp>): void {
+  expect(atCamp(game)).toEqual({ ...saved, life: 24 * saved.hearts });
+  const hero = game.top.instances('Joueur')[0];
+  const fire = game.top.instances('FeuCamp')[0];
+  expect(Math.abs(hero.centerX - fire.centerX)).toBeLessThan(60);
+  expect(hero.ctrl?.onFloor).toBe(true);
+}
 
 describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
   const services = memoryServices({ phone: scheme === 'touch' });
@@ -36,7 +44,7 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
   let saved: ReturnType<typeof atCamp>;
   let fresh: Game;
 
-  it('dies after the save and continues at the camp with what it carried', () => {
+  it('dies after the save and continues beside its fire with what it carried, his hearts full', () => {
     for (const script of [TITLE_TO_LEVEL_1, LEVEL_1_LAKE, LEVEL_1_CAMP]) play(game, script, scheme);
     saved = atCamp(game);
     expect(saved).toMatchObject({ fires: 1, hearts: 3, keys: { red: 0, blue: 0, green: 0 } });
@@ -45,7 +53,7 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
     const back = play(game, CONTINUE_LEVEL_1, scheme);
     expect(back.changes.map((c) => c.scene)).toEqual(['Scene001']);
     expect(game.globals.num('loadniveau1')).toBe(1);
-    expect(atCamp(game)).toEqual(saved);
+    continuedAtCamp(game, saved);
     // The fire is remembered, the wood and flint that lit it spent: no "Feu" is offered.
     expect(game.top.instances('BtnFeuCamp')[0].visible).toBe(false);
   });
@@ -58,7 +66,7 @@ describe.each(SCHEMES)('level 1 saved at its camp, with %s alone', (scheme) => {
     const load = play(fresh, TITLE_TO_LOAD, scheme);
     expect(load.changes.map((c) => c.scene)).toEqual(['Menu', 'Load']);
     play(fresh, CONTINUE_LEVEL_1, scheme);
-    expect(atCamp(fresh)).toEqual(saved);
+    continuedAtCamp(fresh, saved);
   });
 
   it('reloads the saved record in a fresh game and finishes the level from there', () => {

@@ -76,6 +76,16 @@ const shootDown = (kinds: string[], aim: 'up' | 'down' | undefined, note: string
   note,
 });
 
+/** Strikes on the move at a walker, turning when it gets behind, until it is down (at once if it is). */
+const swordDown = (kind: string, note: string): Intent => ({
+  toward: kind,
+  tap: 'strike',
+  every: 8,
+  until: { dead: [kind] },
+  frames: 1800,
+  note: `strike ${note} down`,
+});
+
 /**
  * Level 3 from the arrival to the cave: the Lady, the bow by the king's tent, the double through
  * the castle wall, the perch over the first troll, which falls to arrows and leaves the cave's
@@ -173,10 +183,16 @@ export const BACK_TO_THE_INN: Script = [
   ...doubleThroughWall('left'),
   onward('left', 2700, 'through the wall to the platform'),
   ...overPlatform('left', 2656, 2340, 'onto the platform over the troll'),
-  shootDown(['zombie03', 'zombie04'], 'down', "the inn's walkers shot from the platform"),
+  // As long as the arrows last: the bundles he took on the way in do not lie there again.
+  {
+    ...shootDown(['zombie03', 'zombie04'], 'down', "the inn's walkers shot from the platform"),
+    unless: { varAtMost: ['StockFlecheBase', 0] },
+  },
   // Down once the troll below has walked off, out of sight behind the tree.
   { until: { kindWithin: ['Troll02', 2480, 2640] }, frames: 1200, note: 'the troll walks away' },
   { hold: ['left'], until: { heroXAtMost: 2200, grounded: true }, frames: 240, note: 'down by the tree' },
+  swordDown('zombie03', "the inn's first walker"),
+  swordDown('zombie04', "the inn's second walker"),
   { hold: ['left'], until: { heroXAtMost: 2055 }, frames: 120, note: "to the inn's door" },
   { hold: ['right'], until: { heroXAtLeast: 2030 }, frames: 120 },
   ...throughDoor('porte_auberge_open', 'ASuivre', "the inn's door"),

@@ -1,0 +1,61 @@
+import type { LevelName } from '../../data/level-table';
+import type { OpenLook } from '../../data/remembered';
+import type { Instance } from '../platform/instance';
+import type { Scene } from '../platform/scene';
+import { COLLECTED } from '../items/pickup-block';
+import { levelMap } from './level-map';
+import type { LevelMemory } from './record';
+
+/** Instance text of what a container made: the key of the container it came out of. */
+export const CONTENT_OF = 'contenuDe';
+
+/** Whether a passage shows open by the sign its look names. */
+export function looksOpen(scene: Scene, i: Instance, look: OpenLook): boolean {
+  switch (look.openWhen) {
+    case 'animation':
+      return i.isAnimation(look.animation ?? 1);
+    case 'sceneNum':
+      return scene.vars.num(look.sceneNum!) === 1;
+    case 'notSolid':
+      return !i.solidEnabled;
+  }
+}
+
+/**
+ * What the level remembers now, read from the running scene against its map: whatever of the
+ * map's keyed things is gone counts as taken, emptied or opened. Read afresh at each save and
+ * exit, so saving twice writes the same.
+ */
+export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
+  const map = levelMap(level);
+  const live = new Map<string, Instance>();
+  const lying = new Set<string>();
+  for (const i of scene.all) {
+    if (i.mapName) live.set(i.mapName, i);
+    const from = i.vars.text(CONTENT_OF);
+    if (from && i.vars.num(COLLECTED) !== 1) lying.add(from);
+  }
+  const m = { carte: map.revision, pris: [] as string[], vides: [] as string[], ouverts: [] as string[] };
+  const passages: string[] = [];
+  for (const [key, { row }] of map.keys) {
+    const i = live.get(key);
+    switch (row.as) {
+      case 'item':
+        if (!i || i.vars.num(COLLECTED) === 1) m.pris.push(key);
+        break;
+      case 'breakable':
+        if (!i || i.isDead) m.vides.push(key);
+        break;
+      case 'cut':
+        if (!i) m.vides.push(key);
+        break;
+      case 'container':
+        if (scene.vars.num(row.flag) === 1) (lying.has(key) ? m.ouverts : m.vides).push(key);
+        break;
+      case 'passage':
+        if (!i || looksOpen(scene, i, row.look)) passages.push(key);
+        break;
+    }
+  }
+  return { ...m, passages };
+}
