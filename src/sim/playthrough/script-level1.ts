@@ -167,6 +167,14 @@ export const CONTINUE_LEVEL_1: Script = [
   { until: { scene: 'Scene001', controls: true }, frames: 300 },
 ];
 
+/** Paused at the camp, to the level select, and level 1 continued from the save just made. */
+export const PAUSE_AND_CONTINUE_LEVEL_1: Script = [
+  { tap: 'pause', until: { scene: 'Menu' }, frames: 40, note: 'pause' },
+  { frames: 40 },
+  { tap: 'loadGame', every: 20, until: { scene: 'Load' }, frames: 300, note: 'the level select' },
+  ...CONTINUE_LEVEL_1,
+];
+
 /** A fresh start of the game up to its menu, then the level select. */
 export const TITLE_TO_LOAD: Script = [
   ...TITLE_TO_LEVEL_1.slice(0, 4),

@@ -143,6 +143,20 @@ export const L2_ANNEX: Script = [
 ];
 
 /**
+ * Back in level 2, the annex once more: its door opens as it was left, nothing lies by the
+ * arrival any more, and out again.
+ */
+export const L2_ANNEX_AGAIN: Script = [
+  onward(3610, 'to the annex door'),
+  { hold: ['key'], leap: true, until: { scene: 'Scene002_461' }, frames: 600, note: 'the door again' },
+  { until: { controls: true }, frames: 300, note: 'the annex opens' },
+  { hold: ['right'], until: { heroXAtLeast: 500 }, frames: 300, note: 'where the potion and the key lay' },
+  { hold: ['left'], until: { heroXAtMost: 70 }, frames: 600, note: 'back to the door' },
+  { hold: ['key'], until: { scene: 'Scene002' }, frames: 600, note: 'out by the door' },
+  { until: { controls: true }, frames: 300, note: 'back in level 2' },
+];
+
+/**
  * Back in level 2 past the door's zombies to the hook's green key, then over the third troll's
  * walk by the floor above it, down by the green grate, opened with that key.
  */

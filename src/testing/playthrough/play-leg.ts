@@ -24,13 +24,15 @@ export const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
 
 /**
  * Plays one leg of the playthrough on a running game and checks its end: the scenes it went
- * through, what the player carries, and, through an exit, what the exit handed over.
+ * through, what the player carries, and, through an exit, what the exit handed over. A watcher
+ * sees every frame.
  */
-export function playLeg(game: Game, leg: Leg, scheme: Scheme): PlayResult {
+export function playLeg(game: Game, leg: Leg, scheme: Scheme, watch?: (g: Game) => void): PlayResult {
   const from = game.top.name;
   let atExit: ReturnType<typeof carried> | undefined;
   const r = play(game, leg.script, scheme, (g) => {
     if (g.top.name === from) atExit = carried(g);
+    watch?.(g);
   });
   expect(r.changes.map((c) => c.scene)).toEqual(leg.scenes);
   expect(carried(game)).toMatchObject(leg.carries);
