@@ -1,8 +1,9 @@
 import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
-import { once, type Cond, type Group, type Scope } from '../platform/events';
+import { once, type Group, type Scope } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
-import { enteredRecord, NOTICE_TEXT } from '../save/carry-over';
+import { enteredRecord } from '../save/carry-over';
+import { storageNotice } from '../save/storage-notices';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MANA_CAP, RESET_COUNTERS } from '../save/record';
@@ -12,9 +13,6 @@ import { BOW_OWNED, GAME_SAVED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE } from '../../
 
 /** The saved notice stays up this long after it first shows, s. */
 export const SAVED_NOTICE_S = 1;
-/** A save problem is shown this long, s. */
-export const PROBLEM_NOTICE_S = 3;
-const PROBLEM_TIMER = 'avis_sauvegarde';
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
@@ -34,34 +32,6 @@ function savedNotice(): Group[] {
     },
     { if: [timerAtLeast(GAME_SAVED, SAVED_NOTICE_S)], do: [(s) => s.vars.setNum(GAME_SAVED, 0)] },
   ];
-}
-
-/** Why a save or a continue failed, game-wide so it survives the change of scene; cleared once read. */
-function problemNotice(): Group {
-  const hasText: Cond = (s) => s.globals.text(NOTICE_TEXT) !== '';
-  return {
-    name: 'SaveProblemNotice',
-    then: [
-      { if: [(s) => !hasText(s)], do: [hideSelected('SauvegardeAvis')] },
-      {
-        if: [hasText],
-        do: [
-          (s) =>
-            s.each('SauvegardeAvis', (i) => {
-              i.visible = true;
-              i.text = s.globals.text(NOTICE_TEXT);
-            }),
-        ],
-        then: [
-          { if: [once()], do: [(s) => s.timers.restart(PROBLEM_TIMER)] },
-          {
-            if: [timerAtLeast(PROBLEM_TIMER, PROBLEM_NOTICE_S)],
-            do: [(s) => s.globals.setText(NOTICE_TEXT, '')],
-          },
-        ],
-      },
-    ],
-  };
 }
 
 /** The row that runs: a continue without its record falls back on its level's clean start. */
@@ -140,6 +110,6 @@ export function saveNoticeAndEntryMode(level: LevelName): Group {
   const modes = Object.keys(ENTRY_ROWS[level]).map(Number);
   return {
     name: 'SaveNoticeAndEntryMode',
-    then: [...savedNotice(), ...modes.map((m) => entryBranch(level, m)), problemNotice()],
+    then: [...savedNotice(), ...modes.map((m) => entryBranch(level, m)), storageNotice()],
   };
 }

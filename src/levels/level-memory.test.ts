@@ -20,7 +20,8 @@ import { EXITS, type ExitId } from '../world/exit-roster';
 import { KEY_LOCKS } from '../world/key-locks';
 import { REFUSAL_VOICE } from '../world/key-lock';
 import { createFire } from '../camp/fire';
-import { carryOver, NOTICE_TEXT, NOTICES } from '../save/carry-over';
+import { carryOver } from '../save/carry-over';
+import { NOTICE_TEXT, SAVE_NOTICES } from '../save/storage-notices';
 import { CONTENT_OF } from '../save/memory';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MAX_COUNTER, SAVE_STORE } from '../save/record';
@@ -365,6 +366,6 @@ describe('what a level remembers, on the way back', () => {
     c.vars().setNum('piece01', MAX_COUNTER + 1);
     leaveBy(c, 'L2Door');
     c.step();
-    expect([c.game.globals.text(NOTICE_TEXT), c.num('piece01')]).toEqual([NOTICES.storage, 0]);
+    expect([c.game.globals.text(NOTICE_TEXT), c.num('piece01')]).toEqual([SAVE_NOTICES.unfit, 0]);
   });
 });

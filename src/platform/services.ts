@@ -1,19 +1,35 @@
 /** What the game asks of the device, behind interfaces: the browser host and tests plug in their own. */
 
+/**
+ * Why the device refused a write: no room left, no storage at all, another tab holds the game,
+ * or another tab wrote the key since this one last read or wrote it.
+ */
+export type StorageFault = 'full' | 'blocked' | 'otherTab' | 'otherTabSaved';
+
 export interface Outcome {
   ok: boolean;
+  /** Set on a refusal the device can explain. */
+  reason?: StorageFault;
   error?: string;
 }
 
 export type StoredValue = number | string;
 
 /**
- * Named stores of keys; failures come back as outcomes, never as exceptions into a frame. The one
- * exception: a read the device refuses throws, so that no caller takes it for an absent key.
+ * What a key holds: nothing; a number or text as the game writes them; something else put there
+ * by hand or by another program (kept as its raw text); or what the device refused to read.
  */
+export type Look =
+  | { state: 'absent' }
+  | { state: 'value'; value: StoredValue }
+  | { state: 'foreign'; text: string }
+  | { state: 'unreadable' };
+
+/** Named stores of keys; failures come back as outcomes and looks, never as exceptions into a frame. */
 export interface KeyValueStorage {
   write(store: string, key: string, value: StoredValue): Outcome;
-  read(store: string, key: string): StoredValue | undefined;
+  look(store: string, key: string): Look;
+  /** Whether a key holds anything readable: false for a key the device refused to read. */
   has(store: string, key: string): boolean;
   clear(store: string): Outcome;
   keys(store: string): string[];
@@ -47,35 +63,54 @@ export interface Services {
   app: AppService;
 }
 
-/** Storage in memory, with a switch to make writes fail as a full or missing store would. */
+/**
+ * Storage in memory, with switches to make writes fail as a full, missing or busy store would,
+ * and reads fail as a blocked one may while it still takes writes.
+ */
 export class MemoryStorage implements KeyValueStorage {
   readonly stores = new Map<string, Map<string, StoredValue>>();
-  failing = false;
+  /** Writes and clears fail, for this reason (true: the store is blocked). */
+  failing: boolean | StorageFault = false;
+  readsFail = false;
 
   write(store: string, key: string, value: StoredValue): Outcome {
-    if (this.failing) return { ok: false, error: 'storage unavailable' };
+    const refused = this.refusal();
+    if (refused) return refused;
     let s = this.stores.get(store);
     if (!s) this.stores.set(store, (s = new Map()));
     s.set(key, value);
     return { ok: true };
   }
 
+  look(store: string, key: string): Look {
+    if (this.readsFail) return { state: 'unreadable' };
+    const value = this.read(store, key);
+    return value === undefined ? { state: 'absent' } : { state: 'value', value };
+  }
+
+  /** What a key holds, whatever the switches say: for tests and snapshots. */
   read(store: string, key: string): StoredValue | undefined {
     return this.stores.get(store)?.get(key);
   }
 
   has(store: string, key: string): boolean {
-    return this.stores.get(store)?.has(key) ?? false;
+    return !this.readsFail && (this.stores.get(store)?.has(key) ?? false);
   }
 
   clear(store: string): Outcome {
-    if (this.failing) return { ok: false, error: 'storage unavailable' };
+    const refused = this.refusal();
+    if (refused) return refused;
     this.stores.delete(store);
     return { ok: true };
   }
 
   keys(store: string): string[] {
     return [...(this.stores.get(store)?.keys() ?? [])];
+  }
+
+  private refusal(): Outcome | undefined {
+    if (!this.failing) return undefined;
+    return { ok: false, reason: this.failing === true ? 'blocked' : this.failing, error: 'storage refused' };
   }
 
   toJSON(): Record<string, Record<string, StoredValue>> {

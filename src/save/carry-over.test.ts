@@ -3,8 +3,10 @@ import { GROUND_Y } from '../../scripts/layouts/level-frame';
 import { createFire } from '../camp/fire';
 import { standAt } from '../testing/level-game';
 
-import { carryOver, NOTICE_TEXT, NOTICES } from './carry-over';
+import { carryOver } from './carry-over';
 import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
+import { copyKeys } from './slots';
+import { CONTINUE_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import { sampleRecord } from '../testing/records';
 import { campaign } from '../testing/campaign';
 
@@ -107,32 +109,74 @@ describe('the save at a campfire', () => {
     expect(record(c, 'niveau1').niveau).toBe(1);
   });
 
-  it.each<[string, (c: Campaign) => void, string | undefined]>([
+  it('sets aside and replaces a slot holding JSON the game never writes', () => {
+    const c = atCampfire();
+    c.services.storage.foreignKeys.set('niveau1', '{}');
+    releaseS(c);
+    expect([stored(c, 'niveau1.ecartee'), record(c, 'niveau1').niveau]).toEqual(['{}', 1]);
+    expect(c.one('PartieSaved').visible).toBe(true);
+  });
+
+  const TRUNCATED = '{"version": 1, "niv';
+  const NEWER = JSON.stringify({ version: 3, niveau: 1 });
+  it.each<[string, string, (c: Campaign) => void, keyof typeof SAVE_NOTICES, string | undefined]>([
     [
       'its copy cannot be set aside',
+      TRUNCATED,
       (c) => c.services.storage.failKeys.add('niveau1.ecartee'),
-      '{"version": 1, "niv',
-    ],
-    [
-      'the storage refuses the write',
-      (c) => c.services.storage.failKeys.add('niveau1'),
-      '{"version": 1, "niv',
-    ],
-    [
-      'it holds what the storage cannot hand back',
-      (c) => c.services.storage.foreignKeys.add('niveau1'),
+      'blocked',
       undefined,
     ],
-  ])('overwrites nothing when %s, and says so', (_why, breakIt, left) => {
+    // The copy went in first: the slot is refused with its copy kept beside it.
+    [
+      'the storage refuses the write',
+      TRUNCATED,
+      (c) => c.services.storage.failKeys.add('niveau1'),
+      'blocked',
+      TRUNCATED,
+    ],
+    ['the storage is full', TRUNCATED, (c) => void (c.services.storage.failing = 'full'), 'full', undefined],
+    [
+      'another tab holds the game',
+      TRUNCATED,
+      (c) => void (c.services.storage.failing = 'otherTab'),
+      'otherTab',
+      undefined,
+    ],
+    [
+      'the storage refuses to read it',
+      TRUNCATED,
+      (c) => void (c.services.storage.readsFail = true),
+      'refusedRead',
+      undefined,
+    ],
+    ['a newer version wrote it', NEWER, () => undefined, 'newer', undefined],
+  ])('overwrites nothing when %s, and says why', (_why, slot, breakIt, why, copy) => {
     const c = atCampfire();
-    c.services.storage.write(SAVE_STORE, 'niveau1', '{"version": 1, "niv');
+    c.services.storage.write(SAVE_STORE, 'niveau1', slot);
     breakIt(c);
     releaseS(c);
-    expect(stored(c, 'niveau1')).toBe(left);
+    expect([stored(c, 'niveau1'), stored(c, 'niveau1.ecartee')]).toEqual([slot, copy]);
     expect(c.vars().num('save_ok')).toBe(0);
     expect(c.one('PartieSaved').visible).toBe(false);
     c.step();
-    expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([true, NOTICES.storage]);
+    expect([c.one('SauvegardeAvis').visible, c.one('SauvegardeAvis').text]).toEqual([
+      true,
+      SAVE_NOTICES[why],
+    ]);
+  });
+
+  it('keeps the last three distinct copies of what saves replaced', () => {
+    const c = atCampfire();
+    const storage = c.services.storage;
+    for (const slot of ['a', 'b', 'a', 'c', 'd']) {
+      storage.write(SAVE_STORE, 'niveau1', slot);
+      expect(carryOver(c.scope(), { keys: ['niveau1'], lieu: 'ici' }).ok).toBe(true);
+    }
+    // The second "a" was kept already: it is not copied twice.
+    expect(copyKeys('niveau1').map((k) => stored(c, k))).toEqual(['d', 'c', 'b']);
+    expect(storage.keys(SAVE_STORE).sort()).toEqual(['niveau1', ...copyKeys('niveau1')].sort());
+    expect(record(c, 'niveau1').niveau).toBe(1);
   });
 });
 
@@ -175,13 +219,13 @@ describe('continuing from the level select', () => {
   });
 
   it.each<[string, string | undefined, string]>([
-    ['nothing saved', undefined, NOTICES.absent],
-    ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), NOTICES.unreadable],
-    ['a newer version', JSON.stringify({ version: 3 }), NOTICES.newer],
-    ['what the storage cannot hand back', 'foreign', NOTICES.unreadable],
+    ['nothing saved', undefined, CONTINUE_NOTICES.absent],
+    ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), CONTINUE_NOTICES.unreadable],
+    ['a newer version', JSON.stringify({ version: 3 }), CONTINUE_NOTICES.newer],
+    ['JSON the game never writes', 'foreign', CONTINUE_NOTICES.unreadable],
   ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
     const c = campaign('Load');
-    if (text === 'foreign') c.services.storage.foreignKeys.add('niveau2');
+    if (text === 'foreign') c.services.storage.foreignKeys.set('niveau2', '[]');
     else if (text !== undefined) c.services.storage.write(SAVE_STORE, 'niveau2', text);
     const before = JSON.stringify(c.services.storage.toJSON()[SAVE_STORE] ?? {});
     continueFromLoad(c, 2);

@@ -1,6 +1,6 @@
 import type { Scope } from '../platform/events';
 import type { Scene } from '../platform/scene';
-import type { KeyValueStorage, Outcome } from '../platform/services';
+import type { Outcome } from '../platform/services';
 import { HEART_PX } from '../player/vitals/life';
 import { captureMemory } from './memory';
 import { isProgressLevel, PROGRESS_LEVELS } from './progress-levels';
@@ -12,15 +12,14 @@ import {
   readRecord,
   RECORD_VERSION,
   recordText,
-  SAVE_STORE,
   type HeroField,
   type ItemField,
   type Lieu,
   type Progress,
-  type ReadProblem,
-  type ReadResult,
   type Row,
 } from './record';
+import { storedRecord, storeRecord } from './slots';
+import { CONTINUE_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import {
   BOW_OWNED,
   FIREBALL_LEARNED,
@@ -31,19 +30,6 @@ import {
   MANA_MAX,
   STRIKE_DAMAGE,
 } from '../../data/shared-names';
-
-/** The game-wide text the problem notice shows. */
-export const NOTICE_TEXT = 'avisSauvegarde';
-
-export const NOTICES: Readonly<Record<ReadProblem | 'storage', string>> = {
-  absent: 'Aucune sauvegarde pour ce niveau : il commence sans progression.',
-  unreadable: 'Sauvegarde illisible : le niveau commence sans progression (l’ancienne est conservée).',
-  newer: 'Sauvegarde d’une version plus récente du jeu : le niveau commence sans progression.',
-  storage: 'Sauvegarde impossible : le stockage est plein ou bloqué.',
-};
-
-/** A refused record is kept beside its key under this suffix before anything overwrites it. */
-export const SET_ASIDE_SUFFIX = '.ecartee';
 
 const ENTERED = 'progress';
 
@@ -125,41 +111,6 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   };
 }
 
-/** Writes one text under every key; a key holding a record this build refuses is set aside first. */
-export function storeRecord(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
-  // A storage that throws is one that refuses: the frame goes on.
-  try {
-    return writeKeys(storage, keys, text);
-  } catch (e) {
-    return failed(e instanceof Error ? e.message : String(e));
-  }
-}
-
-/** What a key holds, read without writing; something there that is no text or number is unreadable. */
-export function storedRecord(storage: KeyValueStorage, key: string): ReadResult {
-  try {
-    const old = storage.read(SAVE_STORE, key);
-    if (old === undefined && storage.has(SAVE_STORE, key)) return { ok: false, problem: 'unreadable' };
-    return readRecord(old, key);
-  } catch {
-    return { ok: false, problem: 'unreadable' };
-  }
-}
-
-function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: string): Outcome {
-  for (const key of keys) {
-    const old = storage.read(SAVE_STORE, key);
-    // Something the storage cannot hand back cannot be set aside: it is not written over.
-    if (old === undefined && storage.has(SAVE_STORE, key)) return failed(`cannot set aside "${key}"`);
-    if (old === undefined || old === text || readRecord(old, key).ok) continue;
-    const aside = key + SET_ASIDE_SUFFIX;
-    if (storage.read(SAVE_STORE, aside) === old) continue;
-    if (!storage.write(SAVE_STORE, aside, old).ok) return failed(`cannot set aside "${key}"`);
-  }
-  for (const key of keys) if (storage.read(SAVE_STORE, key) !== text) storage.write(SAVE_STORE, key, text);
-  return keys.every((k) => storage.read(SAVE_STORE, k) === text) ? { ok: true } : failed('write failed');
-}
-
 function heroPlace(s: Scope): Lieu {
   const hero = s.scene.instances('Joueur')[0];
   return hero ? { x: hero.x, y: hero.y } : 'arrivee';
@@ -180,14 +131,17 @@ function capture(
   const text = recordText(record);
   // What is written must read back: a record refused here would be refused on the way in.
   if (!readRecord(text, keys[0]).ok) {
-    s.globals.setText(NOTICE_TEXT, NOTICES.storage);
+    s.globals.setText(NOTICE_TEXT, SAVE_NOTICES.unfit);
     return failed('record out of bounds');
   }
   if (to) s.game.parcels.set(to, record);
   const stored = storeRecord(s.game.services.storage, keys, text);
-  if (stored.ok) s.vars.setNum(GAME_SAVED, 1);
-  else s.globals.setText(NOTICE_TEXT, NOTICES.storage);
-  return stored;
+  if (!stored.ok) {
+    s.globals.setText(NOTICE_TEXT, SAVE_NOTICES[stored.why]);
+    return failed(stored.why);
+  }
+  s.vars.setNum(GAME_SAVED, 1);
+  return { ok: true };
 }
 
 /**
@@ -204,7 +158,7 @@ export function carryOver(s: Scope, request: CarryRequest): Outcome {
   const read = storedRecord(s.game.services.storage, request.from);
   if (!read.ok) {
     parcels.delete(request.to);
-    s.globals.setText(NOTICE_TEXT, NOTICES[read.problem]);
+    s.globals.setText(NOTICE_TEXT, CONTINUE_NOTICES[read.problem]);
     return failed(read.problem);
   }
   parcels.set(request.to, read.record);

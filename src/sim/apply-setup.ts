@@ -48,8 +48,11 @@ export function applyStep(game: Game, storage: MemoryStorage, { step, n }: Place
   const scene = game.top;
   if ('globals' in step) setAll(game.globals, step.globals);
   else if ('variables' in step) setAll(scene.vars, step.variables);
-  else if ('storageFails' in step) storage.failing = step.storageFails;
-  else if ('create' in step) {
+  else if ('storageFails' in step) {
+    const f = step.storageFails;
+    storage.readsFail = f === 'reads';
+    storage.failing = f === 'reads' ? false : f;
+  } else if ('create' in step) {
     const c = step.create;
     if (c.layer !== undefined && !scene.layer(c.layer))
       throw new Error(

@@ -258,7 +258,11 @@ describe('bad set-up files', () => {
       [{ frame: 0, create: { kind: 'Oeuf', x: 0, y: 0, height: -2 } }],
       '"create.height" expected a number, 0 or more',
     ],
-    ['a flag given as a number', [{ frame: 0, storageFails: 1 }], '"storageFails" expected true or false'],
+    [
+      'a storage failure given as a number',
+      [{ frame: 0, storageFails: 1 }],
+      '"storageFails" expected true, false, "blocked", "full", "otherTab" or "reads"',
+    ],
     [
       'a nested variable',
       [{ frame: 0, globals: { a: { b: 1 } } }],

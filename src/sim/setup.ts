@@ -47,7 +47,7 @@ export type SetupStep = { frame: number } & (
   | { create: CreateAction }
   | { set: SetAction }
   | { destroy: DestroyAction }
-  | { storageFails: boolean }
+  | { storageFails: StorageFailure }
 );
 
 /** What a value must be, or null when it is; the text ends "expected ...". */
@@ -65,6 +65,13 @@ const NAME: Check = (v) => (typeof v === 'string' && v !== '' ? null : 'a name')
 const FLAG: Check = (v) => (typeof v === 'boolean' ? null : 'true or false');
 const ANIMATION: Check = (v) =>
   typeof v === 'string' || WHOLE(v) === null ? null : 'an animation number or name';
+/** How the storage fails from a set-up step on: writes as refused (true), full or busy, or reads. */
+export const STORAGE_FAILURES = [true, false, 'blocked', 'full', 'otherTab', 'reads'] as const;
+export type StorageFailure = (typeof STORAGE_FAILURES)[number];
+const FAILURE: Check = (v) =>
+  (STORAGE_FAILURES as readonly unknown[]).includes(v)
+    ? null
+    : 'true, false, "blocked", "full", "otherTab" or "reads"';
 const VALUES: Check = (v) =>
   isRecord(v) && Object.values(v).every(isValue) ? null : 'an object of numbers and texts';
 const STORES: Check = (v) =>
@@ -107,7 +114,7 @@ const VALUE_ACTIONS: Record<string, Check> = {
   storage: STORES,
   globals: VALUES,
   variables: VALUES,
-  storageFails: FLAG,
+  storageFails: FAILURE,
 };
 
 const ACTIONS = [...Object.keys(VALUE_ACTIONS), ...Object.keys(INSTANCE_ACTIONS)];

@@ -1,26 +1,33 @@
 import { Scope } from '../platform/events';
-import { memoryServices, MemoryStorage, type Outcome, type StoredValue } from '../platform/services';
+import {
+  memoryServices,
+  MemoryStorage,
+  type Look,
+  type Outcome,
+  type StoredValue,
+} from '../platform/services';
 import { createGame } from '../scenes';
 import { gameHandle } from './game-handle';
 
 /** Storage whose writes fail for some keys, and which counts the writes it was asked for. */
 export class PickyStorage extends MemoryStorage {
   readonly failKeys = new Set<string>();
-  /** Keys that hold something the storage cannot hand back (a hand-edited page storage). */
-  readonly foreignKeys = new Set<string>();
+  /** Keys that hold what the game never writes (JSON put there by hand), with its raw text. */
+  readonly foreignKeys = new Map<string, string>();
   writes = 0;
 
-  override read(store: string, key: string): StoredValue | undefined {
-    return this.foreignKeys.has(key) ? undefined : super.read(store, key);
+  override look(store: string, key: string): Look {
+    const text = this.foreignKeys.get(key);
+    return text === undefined || this.readsFail ? super.look(store, key) : { state: 'foreign', text };
   }
 
   override has(store: string, key: string): boolean {
-    return this.foreignKeys.has(key) || super.has(store, key);
+    return (!this.readsFail && this.foreignKeys.has(key)) || super.has(store, key);
   }
 
   override write(store: string, key: string, value: StoredValue): Outcome {
     this.writes++;
-    if (this.failKeys.has(key)) return { ok: false, error: 'refused' };
+    if (this.failKeys.has(key)) return { ok: false, reason: 'blocked', error: 'refused' };
     this.foreignKeys.delete(key);
     return super.write(store, key, value);
   }

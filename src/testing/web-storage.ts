@@ -7,6 +7,8 @@ import type { StorageLike } from '../host/services/local-storage';
 export class FakeWebStorage implements StorageLike {
   readonly map = new Map<string, string>();
   full = false;
+  /** Writes throw as a blocked storage's do. */
+  writesFail = false;
   readsFail = false;
   get length() {
     return this.map.size;
@@ -19,6 +21,7 @@ export class FakeWebStorage implements StorageLike {
     return this.map.get(k) ?? null;
   }
   setItem(k: string, v: string) {
+    if (this.writesFail) throw Object.assign(new Error('denied'), { name: 'SecurityError' });
     if (this.full) throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
     this.map.set(k, v);
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
-import { NOTICE_TEXT, NOTICES } from '../save/carry-over';
+import { NOTICE_TEXT, SAVE_NOTICES } from '../save/storage-notices';
 import { readRecord, SAVE_STORE } from '../save/record';
 import { COMPLETION_STORE } from '../save/record';
 import { EXITS, type ExitId } from './exit-roster';
@@ -256,7 +256,7 @@ describe.each(CASES)('exit $id', (c) => {
     expect(full.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
     expect(full.level.vars.num('save_ok')).toBe(0);
     expect(full.game.parcels.has(x.scene)).toBe(true);
-    expect(full.game.globals.text(NOTICE_TEXT)).toBe(NOTICES.storage);
+    expect(full.game.globals.text(NOTICE_TEXT)).toBe(SAVE_NOTICES.blocked);
     const broken = exitScene(c);
     broken.services.storage.write = () => {
       throw new Error('quota');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import { LEGEND_LINE_PX, LEGEND_LINES } from '../../src/levels/key-legend';
-import { NOTICES } from '../../src/save/carry-over';
+import { ALL_NOTICES } from '../../src/save/storage-notices';
 import { parseLayoutText } from '../../src/platform/layout';
 import { browserSession, browserTestsRun, hook } from './session';
 
@@ -66,7 +66,7 @@ const RUNTIME: Label[] = [
     width: box('LegendeCommandes').width,
     height: lines.length * LEGEND_LINE_PX,
   })),
-  ...Object.values(NOTICES).map((text) => ({
+  ...ALL_NOTICES.map((text) => ({
     where: 'a save notice',
     kind: 'SauvegardeAvis',
     text,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { storedRecord, storeRecord } from '../../save/carry-over';
+import { storedRecord, storeRecord } from '../../save/slots';
 import { recordText } from '../../save/record';
 import { sampleRecord } from '../../testing/records';
 import { FakeWebStorage } from '../../testing/web-storage';
+import type { Look } from '../../platform/services';
 import { WebKeyValueStorage } from './local-storage';
 
 describe("the game's stores on localStorage", () => {
@@ -10,8 +11,8 @@ describe("the game's stores on localStorage", () => {
     const s = new WebKeyValueStorage(new FakeWebStorage());
     s.write('lvl_clean', 'lvl01_clean', 1);
     s.write('save', 'name', '12');
-    expect(s.read('lvl_clean', 'lvl01_clean')).toBe(1);
-    expect(s.read('save', 'name')).toBe('12');
+    expect(s.look('lvl_clean', 'lvl01_clean')).toEqual({ state: 'value', value: 1 });
+    expect(s.look('save', 'name')).toEqual({ state: 'value', value: '12' });
   });
 
   it("clearing one store leaves the others and the page's other keys alone", () => {
@@ -26,25 +27,45 @@ describe("the game's stores on localStorage", () => {
     expect(raw.getItem('someone-else')).toBe('x');
   });
 
-  it('tells the game a write failed when the storage is full, without throwing', () => {
+  it.each<[string, (raw: FakeWebStorage) => void, string]>([
+    ['full', (raw) => void (raw.full = true), 'full'],
+    ['blocked', (raw) => void (raw.writesFail = true), 'blocked'],
+  ])('tells the game why a write failed when the storage is %s, without throwing', (_what, fail, reason) => {
     const raw = new FakeWebStorage();
-    raw.full = true;
+    fail(raw);
     const s = new WebKeyValueStorage(raw);
-    expect(s.write('save', 'k', 1)).toEqual({ ok: false, error: 'storage full' });
+    expect(s.write('save', 'k', 1)).toMatchObject({ ok: false, reason });
     expect(s.has('save', 'k')).toBe(false);
   });
 
-  it('works as an empty store that refuses writes where the page has no storage', () => {
+  it('refuses reads and writes where the page has no storage', () => {
     const s = new WebKeyValueStorage(undefined);
-    expect(s.write('save', 'k', 1).ok).toBe(false);
-    expect(s.clear('save').ok).toBe(false);
-    expect([s.read('save', 'k'), s.has('save', 'k'), s.keys('save')]).toEqual([undefined, false, []]);
+    expect([s.write('save', 'k', 1), s.clear('save')]).toMatchObject([
+      { ok: false, reason: 'blocked' },
+      { ok: false, reason: 'blocked' },
+    ]);
+    expect([s.look('save', 'k'), s.has('save', 'k'), s.keys('save')]).toEqual([
+      { state: 'unreadable' },
+      false,
+      [],
+    ]);
   });
 
-  it('reads a value written by hand (not JSON) as its text', () => {
-    const raw = new FakeWebStorage();
-    raw.setItem('chevalier/save/k', 'bonjour');
-    expect(new WebKeyValueStorage(raw).read('save', 'k')).toBe('bonjour');
+  it.each<[string, string | null, Look]>([
+    ['nothing', null, { state: 'absent' }],
+    ['text written by hand (not JSON)', 'bonjour', { state: 'value', value: 'bonjour' }],
+    ['a JSON number', '7', { state: 'value', value: 7 }],
+    ...['{}', 'null', 'true', '[]', '{"version":2}'].map((raw): [string, string, Look] => [
+      `the JSON ${raw}`,
+      raw,
+      { state: 'foreign', text: raw },
+    ]),
+  ])('hands back %s as the game should see it', (_what, raw, look) => {
+    const page = new FakeWebStorage();
+    if (raw !== null) page.setItem('chevalier/save/k', raw);
+    expect(new WebKeyValueStorage(page).look('save', 'k')).toEqual(look);
+    page.readsFail = true;
+    expect(new WebKeyValueStorage(page).look('save', 'k')).toEqual({ state: 'unreadable' });
   });
 });
 
@@ -58,7 +79,7 @@ describe('a storage that refuses reads but takes writes', () => {
     page.setItem(KEY, JSON.stringify(kept));
     page.readsFail = true;
     const s = new WebKeyValueStorage(page);
-    expect(storedRecord(s, 'niveau1')).toEqual({ ok: false, problem: 'unreadable' });
+    expect(storedRecord(s, 'niveau1')).toEqual({ ok: false, problem: 'refusedRead' });
     expect(storeRecord(s, ['niveau1'], next).ok).toBe(false);
     expect(page.map.get(KEY)).toBe(JSON.stringify(kept));
     page.readsFail = false;

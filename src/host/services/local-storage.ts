@@ -1,4 +1,4 @@
-import type { KeyValueStorage, Outcome, StoredValue } from '../../platform/services';
+import type { KeyValueStorage, Look, Outcome, StorageFault, StoredValue } from '../../platform/services';
 
 /** The part of the Web Storage API we use, so tests can hand in a stand-in. */
 export interface StorageLike {
@@ -18,16 +18,30 @@ export function pageStorage(): StorageLike | undefined {
   }
 }
 
-function reason(e: unknown): string {
-  if (e instanceof Error) return e.name === 'QuotaExceededError' ? 'storage full' : e.message || e.name;
-  return String(e);
+/** The names of the errors a tab's storage throws for a write another tab stands in the way of. */
+export const OTHER_TAB_ERRORS = { holds: 'OtherTabError', saved: 'OtherTabSavedError' } as const;
+
+const QUOTA_ERRORS = ['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED'];
+
+function refused(e: unknown): Outcome {
+  const name = (e as { name?: unknown } | null)?.name;
+  const reason: StorageFault = QUOTA_ERRORS.includes(name as string)
+    ? 'full'
+    : name === OTHER_TAB_ERRORS.holds
+      ? 'otherTab'
+      : name === OTHER_TAB_ERRORS.saved
+        ? 'otherTabSaved'
+        : 'blocked';
+  return { ok: false, reason, error: e instanceof Error ? e.message || e.name : String(e) };
 }
+
+const NO_STORAGE: Outcome = { ok: false, reason: 'blocked', error: 'storage unavailable' };
 
 /**
  * The game's named stores on top of one Web Storage, each key under "<prefix><store>/". Values
- * keep their type (number or text). A missing storage or a full one is reported to the game as
- * a failed outcome. A read the storage refuses throws: the save code takes it for a record it
- * cannot read, never for one that is not there, and so neither says "no save" nor writes over it.
+ * keep their type (number or text). A missing, full or busy storage is reported to the game as
+ * a failed outcome with its reason. A read the storage refuses is told apart from an absent key,
+ * and JSON the game never writes (an object, a list, true, null) is handed back as raw text.
  */
 export class WebKeyValueStorage implements KeyValueStorage {
   constructor(
@@ -36,25 +50,35 @@ export class WebKeyValueStorage implements KeyValueStorage {
   ) {}
 
   write(store: string, key: string, value: StoredValue): Outcome {
-    if (!this.storage) return { ok: false, error: 'storage unavailable' };
+    if (!this.storage) return NO_STORAGE;
     try {
       this.storage.setItem(this.fullKey(store, key), JSON.stringify(value));
       return { ok: true };
     } catch (e) {
-      return { ok: false, error: reason(e) };
+      return refused(e);
     }
   }
 
-  read(store: string, key: string): StoredValue | undefined {
-    const raw = this.storage?.getItem(this.fullKey(store, key)) ?? null;
-    if (raw === null) return undefined;
+  look(store: string, key: string): Look {
+    // No storage at all is one that refuses every read: whatever it held cannot be told absent.
+    if (!this.storage) return { state: 'unreadable' };
+    let raw: string | null;
     try {
-      const v: unknown = JSON.parse(raw);
-      return typeof v === 'number' || typeof v === 'string' ? v : undefined;
+      raw = this.storage.getItem(this.fullKey(store, key));
+    } catch {
+      return { state: 'unreadable' };
+    }
+    if (raw === null) return { state: 'absent' };
+    let v: unknown;
+    try {
+      v = JSON.parse(raw);
     } catch {
       // Written by hand or by an older build: the text itself is the value.
-      return raw;
+      return { state: 'value', value: raw };
     }
+    return typeof v === 'number' || typeof v === 'string'
+      ? { state: 'value', value: v }
+      : { state: 'foreign', text: raw };
   }
 
   has(store: string, key: string): boolean {
@@ -62,12 +86,12 @@ export class WebKeyValueStorage implements KeyValueStorage {
   }
 
   clear(store: string): Outcome {
-    if (!this.storage) return { ok: false, error: 'storage unavailable' };
+    if (!this.storage) return NO_STORAGE;
     try {
       for (const k of this.storeKeys(store)) this.storage.removeItem(k);
       return { ok: true };
     } catch (e) {
-      return { ok: false, error: reason(e) };
+      return refused(e);
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { storedRecord, storeRecord } from '../../save/carry-over';
+import { storedRecord, storeRecord } from '../../save/slots';
 import { recordText } from '../../save/record';
 import { sampleRecord } from '../../testing/records';
 import { FakeWebStorage } from '../../testing/web-storage';
@@ -21,9 +21,16 @@ function openTab(page: FakeWebStorage) {
   return {
     guard,
     told,
-    save: (text: string) => storeRecord(storage, ['niveau1'], text).ok,
+    /** True, or why the save wrote nothing. */
+    save: (text: string) => {
+      const out = storeRecord(storage, ['niveau1'], text);
+      return out.ok || out.why;
+    },
     continue: () => storedRecord(storage, 'niveau1').ok,
-    erase: () => storage.clear('sauvegarde').ok,
+    erase: () => {
+      const out = storage.clear('sauvegarde');
+      return out.ok || out.reason;
+    },
   };
 }
 type Tab = ReturnType<typeof openTab>;
@@ -32,7 +39,7 @@ type Tab = ReturnType<typeof openTab>;
 const nextFrame = () => new Promise<void>((r) => setTimeout(r, 0));
 
 describe('saving while the game is open in two tabs', () => {
-  it.each<[string, string | null, (a: Tab, b: Tab) => Promise<void>, string, boolean[]]>([
+  it.each<[string, string | null, (a: Tab, b: Tab) => Promise<void>, string, (true | 'otherTabSaved')[]]>([
     [
       'the other tab saved since this one opened: refused once, then written',
       null,
@@ -41,7 +48,7 @@ describe('saving while the game is open in two tabs', () => {
         await nextFrame();
       },
       B,
-      [false, true],
+      ['otherTabSaved', true],
     ],
     [
       'the other tab saved after this one continued: refused once, then written',
@@ -53,7 +60,7 @@ describe('saving while the game is open in two tabs', () => {
         await nextFrame();
       },
       B,
-      [false, true],
+      ['otherTabSaved', true],
     ],
     [
       'this tab continued from the other tab’s save: written',
@@ -84,13 +91,13 @@ describe('saving while the game is open in two tabs', () => {
     const a = openTab(page);
     const b = openTab(page);
     await meanwhile(a, b);
-    const results: boolean[] = [];
+    const results: (true | string | undefined)[] = [];
     for (let i = 0; i < 2; i++) {
       results.push(b.save(B));
       await nextFrame();
     }
     expect(results).toEqual(saves);
-    expect(b.told).toEqual(saves[0] ? [] : ['conflict']);
+    expect(b.told).toEqual(saves[0] === true ? [] : ['conflict']);
     expect(page.getItem(KEY)).toBe(JSON.stringify(after));
   });
 
@@ -99,7 +106,7 @@ describe('saving while the game is open in two tabs', () => {
     page.setItem(KEY, JSON.stringify(EARLIER));
     const b = openTab(page);
     b.guard.sole = false;
-    expect([b.save(B), b.erase()]).toEqual([false, false]);
+    expect([b.save(B), b.erase()]).toEqual(['otherTab', 'otherTab']);
     expect(b.told).toEqual(['busy', 'busy']);
     expect([...page.map]).toEqual([[KEY, JSON.stringify(EARLIER)]]);
     b.guard.sole = true;

@@ -1,6 +1,9 @@
-import type { StorageLike } from './local-storage';
+import { OTHER_TAB_ERRORS, type StorageLike } from './local-storage';
 
 export type Refusal = 'busy' | 'conflict';
+
+const otherTab = (why: keyof typeof OTHER_TAB_ERRORS, message: string) =>
+  Object.assign(new Error(message), { name: OTHER_TAB_ERRORS[why] });
 
 /**
  * The page's storage as one tab of the game may use it, shared with its other tabs. While another
@@ -53,7 +56,7 @@ export class OneTabStorage implements StorageLike {
     if (now !== null && now !== value && now !== (this.seen.get(key) ?? null)) {
       this.saw(key, now);
       this.refused('conflict');
-      throw new Error(`another tab wrote "${key}" meanwhile`);
+      throw otherTab('saved', `another tab wrote "${key}" meanwhile`);
     }
     this.page.setItem(key, value);
     this.saw(key, value);
@@ -69,7 +72,7 @@ export class OneTabStorage implements StorageLike {
   private mayWrite(): void {
     if (this.sole) return;
     this.refused('busy');
-    throw new Error('another tab holds the game');
+    throw otherTab('holds', 'another tab holds the game');
   }
 
   private saw(key: string, value: string | null): void {

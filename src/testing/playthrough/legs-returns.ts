@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { REMEMBERED } from '../../../data/remembered';
 import type { Game } from '../../platform/game';
-import { readRecord, SAVE_STORE } from '../../save/record';
+import { storedRecord } from '../../save/slots';
 import { PAUSE_AND_CONTINUE_LEVEL_1, LEVEL_1_CAMP } from '../../sim/playthrough/script-level1';
 import { L2_ANNEX, L2_ANNEX_AGAIN } from '../../sim/playthrough/script-level2';
 import type { Script } from '../../sim/playthrough/intents';
@@ -13,7 +13,7 @@ import type { Leg } from './play-leg';
 
 /** Nothing the save listed as taken lies in the level again. */
 function nothingTakenLies(game: Game): void {
-  const r = readRecord(game.services.storage.read(SAVE_STORE, 'niveau1'), 'niveau1');
+  const r = storedRecord(game.services.storage, 'niveau1');
   const taken = new Set(r.ok ? (r.record.niveaux.Scene001?.memoire?.pris ?? []) : []);
   expect(taken.size).toBeGreaterThan(0);
   expect(game.top.all.filter((i) => taken.has(i.mapName)).map((i) => i.mapName)).toEqual([]);

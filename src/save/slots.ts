@@ -1,0 +1,117 @@
+import type { KeyValueStorage, Look, StoredValue } from '../platform/services';
+import { MAX_RECORD_CHARS, readRecord, SAVE_STORE, type ReadResult } from './record';
+import type { ContinueProblem, SaveFailure } from './storage-notices';
+
+/**
+ * What a slot held before a save replaced it with a record is kept beside it, newest first:
+ * "<key>.ecartee", "<key>.ecartee2", "<key>.ecartee3".
+ */
+export const SET_ASIDE_SUFFIX = '.ecartee';
+export const COPIES_KEPT = 3;
+
+export type ContinueRead = ReadResult | { ok: false; problem: ContinueProblem };
+export type Written = { ok: true } | { ok: false; why: SaveFailure };
+
+const failed = (why: SaveFailure): Written => ({ ok: false, why });
+
+/** The keys a slot's copies are kept under, newest first. */
+export function copyKeys(key: string): string[] {
+  const base = key + SET_ASIDE_SUFFIX;
+  return Array.from({ length: COPIES_KEPT }, (_, i) => (i === 0 ? base : base + (i + 1)));
+}
+
+/** What a key holds as a record, read without writing. A storage that throws refuses the read. */
+export function storedRecord(storage: KeyValueStorage, key: string): ContinueRead {
+  let look: Look;
+  try {
+    look = storage.look(SAVE_STORE, key);
+  } catch {
+    return { ok: false, problem: 'refusedRead' };
+  }
+  if (look.state === 'unreadable') return { ok: false, problem: 'refusedRead' };
+  if (look.state === 'foreign') return { ok: false, problem: 'unreadable' };
+  return readRecord(look.state === 'value' ? look.value : undefined, key);
+}
+
+const held = (look: Look): StoredValue | undefined =>
+  look.state === 'value' ? look.value : look.state === 'foreign' ? look.text : undefined;
+
+const oversized = (v: StoredValue) => typeof v === 'string' && v.length > MAX_RECORD_CHARS;
+/** How much of a slot too long to be a record its copy keeps, chars. */
+export const OVERSIZED_HEAD_CHARS = 16 * 1024;
+
+/**
+ * Keeps what a slot held as the newest of its copies, the older ones moving down and the oldest
+ * dropped; a value already kept is not copied again. A huge one keeps its head only: no record
+ * is that long, and the head is enough to tell what it was.
+ */
+function setAside(storage: KeyValueStorage, key: string, value: StoredValue): Written {
+  const names = copyKeys(key);
+  const copy = oversized(value) ? (value as string).slice(0, OVERSIZED_HEAD_CHARS) : value;
+  const looks = names.map((n) => storage.look(SAVE_STORE, n));
+  if (looks.some((l) => l.state === 'unreadable')) return failed('refusedRead');
+  const kept = looks.map(held);
+  if (kept.includes(copy)) return { ok: true };
+  for (let i = names.length - 1; i > 0; i--) {
+    const older = kept[i - 1];
+    if (older === undefined) continue;
+    const out = storage.write(SAVE_STORE, names[i], older);
+    if (!out.ok) return failed(out.reason ?? 'blocked');
+  }
+  const out = storage.write(SAVE_STORE, names[0], copy);
+  return out.ok ? { ok: true } : failed(out.reason ?? 'blocked');
+}
+
+/** Writes one text under every key; a storage that throws is one that refuses, and the frame goes on. */
+export function storeRecord(storage: KeyValueStorage, keys: readonly string[], text: string): Written {
+  try {
+    return writeKeys(storage, keys, text);
+  } catch {
+    return failed('blocked');
+  }
+}
+
+function write(storage: KeyValueStorage, key: string, text: string): Written {
+  const now = storage.look(SAVE_STORE, key);
+  if (now.state === 'value' && now.value === text) return { ok: true };
+  const out = storage.write(SAVE_STORE, key, text);
+  return out.ok ? { ok: true } : failed(out.reason ?? 'blocked');
+}
+
+/**
+ * Writes one text under every key. Before anything is written, whatever a key holds that this
+ * build will not take up is set aside. A key the storage refuses to read, or holding a newer
+ * version's record, stops the save: neither is ever written over.
+ */
+function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: string): Written {
+  // A huge slot whose copy finds no room: the record goes in first, which frees the room.
+  const copyAfter: [string, StoredValue][] = [];
+  for (const key of keys) {
+    const look = storage.look(SAVE_STORE, key);
+    if (look.state === 'unreadable') return failed('refusedRead');
+    const old = held(look);
+    if (old === undefined || old === text) continue;
+    const read = look.state === 'value' ? readRecord(old, key) : undefined;
+    if (read?.ok) continue;
+    if (read?.problem === 'newer') return failed('newer');
+    const aside = setAside(storage, key, old);
+    if (aside.ok) continue;
+    if (aside.why !== 'full' || !oversized(old)) return aside;
+    copyAfter.push([key, old]);
+  }
+  let refusal: SaveFailure | undefined;
+  for (const key of keys) {
+    const out = write(storage, key, text);
+    if (!out.ok) refusal ??= out.why;
+  }
+  if (refusal) return failed(refusal);
+  // The record replaced far more than the head needs; were there still no room, what is lost
+  // was no record, and the save itself went through.
+  for (const [key, old] of copyAfter) setAside(storage, key, old);
+  // A storage that takes a write and hands back something else has not kept it.
+  const kept = keys.every((k) => {
+    const l = storage.look(SAVE_STORE, k);
+    return l.state === 'unreadable' || (l.state === 'value' && l.value === text);
+  });
+  return kept ? { ok: true } : failed('blocked');
+}

@@ -1,0 +1,90 @@
+import type { StorageFault } from '../platform/services';
+import { timerAtLeast } from '../platform/conditions';
+import { once, type Cond, type Group } from '../platform/events';
+import { hideSelected } from '../platform/actions';
+import type { ReadProblem } from './record';
+
+/** The game-wide text the storage notice shows. */
+export const NOTICE_TEXT = 'avisSauvegarde';
+/** A storage problem is shown this long, s. */
+export const PROBLEM_NOTICE_S = 3;
+const PROBLEM_TIMER = 'avis_sauvegarde';
+
+/** Why a continue starts without the record: the record's own problem, or a read the storage refused. */
+export type ContinueProblem = ReadProblem | 'refusedRead';
+
+/**
+ * Why a save wrote nothing: the storage's refusal, a record in place that the storage refuses
+ * to read or that a newer version wrote (neither is written over), or progress no record can hold.
+ */
+export type SaveFailure = StorageFault | 'refusedRead' | 'newer' | 'unfit';
+
+export const CONTINUE_NOTICES: Readonly<Record<ContinueProblem, string>> = {
+  absent: 'Aucune sauvegarde pour ce niveau : il commence sans progression.',
+  unreadable: 'Sauvegarde illisible : le niveau commence sans progression (l’ancienne est conservée).',
+  newer: 'Sauvegarde d’une version plus récente du jeu : le niveau commence sans progression.',
+  refusedRead: 'Le stockage refuse de lire la sauvegarde : le niveau commence sans progression.',
+};
+
+const BECAUSE: Readonly<Record<StorageFault, string>> = {
+  full: ' : le stockage est plein.',
+  blocked: ' : le stockage est bloqué.',
+  otherTab: ' : le jeu est ouvert dans un autre onglet.',
+  otherTabSaved: ' : un autre onglet a sauvegardé entre-temps.',
+};
+
+const told = (what: string) =>
+  Object.fromEntries(Object.entries(BECAUSE).map(([why, end]) => [why, what + end])) as Record<
+    StorageFault,
+    string
+  >;
+
+export const SAVE_NOTICES: Readonly<Record<SaveFailure, string>> = {
+  ...told('Sauvegarde impossible'),
+  refusedRead: 'Sauvegarde impossible : celle en place ne peut pas être lue, elle n’est pas écrasée.',
+  newer: 'Sauvegarde impossible : celle en place vient d’une version plus récente.',
+  unfit: 'Sauvegarde impossible : la partie en cours ne peut pas être notée.',
+};
+/** A level's end the completion store refused: the next row of the level select stays locked. */
+export const COMPLETION_NOTICES = told('Fin du niveau non notée');
+/** Any store left uncleared, even in part. */
+export const ERASE_NOTICES = told('Données pas toutes effacées');
+
+/** Every text the notice may show. */
+export const ALL_NOTICES: readonly string[] = [
+  CONTINUE_NOTICES,
+  SAVE_NOTICES,
+  COMPLETION_NOTICES,
+  ERASE_NOTICES,
+].flatMap((t) => Object.values(t));
+
+/**
+ * Shows why storage could not be read or written: game-wide so it survives the change of scene,
+ * cleared once shown for its time. Every scene with a "SauvegardeAvis" runs it.
+ */
+export function storageNotice(): Group {
+  const hasText: Cond = (s) => s.globals.text(NOTICE_TEXT) !== '';
+  return {
+    name: 'SaveProblemNotice',
+    then: [
+      { if: [(s) => !hasText(s)], do: [hideSelected('SauvegardeAvis')] },
+      {
+        if: [hasText],
+        do: [
+          (s) =>
+            s.each('SauvegardeAvis', (i) => {
+              i.visible = true;
+              i.text = s.globals.text(NOTICE_TEXT);
+            }),
+        ],
+        then: [
+          { if: [once()], do: [(s) => s.timers.restart(PROBLEM_TIMER)] },
+          {
+            if: [timerAtLeast(PROBLEM_TIMER, PROBLEM_NOTICE_S)],
+            do: [(s) => s.globals.setText(NOTICE_TEXT, '')],
+          },
+        ],
+      },
+    ],
+  };
+}
