@@ -83,6 +83,7 @@ function optionsObjects(): Placed[] {
     { kind: 'BtnOui', x: 460, y: 480, visible: false },
     { kind: 'BtnNon', x: 660, y: 480, visible: false },
     { kind: 'DonneesEffacees', x: 400, y: 590, visible: false },
+    { kind: 'SauvegardeAvis', x: 190, y: 664, visible: false },
   ];
 }
 

@@ -3,6 +3,7 @@ import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
 import { shellGame } from '../testing/shell-game';
 import { gameHandle, pad } from '../testing/game-handle';
+import { ERASE_NOTICES, PROBLEM_NOTICE_S } from '../save/storage-notices';
 
 function optionsWithRecords() {
   const g = shellGame({ start: 'Options' });
@@ -44,15 +45,33 @@ describe('erase question', () => {
     expect(services.vibrations).toEqual([]);
   });
 
-  it('does not tell of a clear that failed', () => {
-    const { game, services, step } = optionsWithRecords();
-    services.storage.failing = true;
-    step(touches(game, 'EffacerDonnees'));
-    step(touches(game, 'BtnOui'));
-    expect(shown(game)).toEqual([]);
-    expect(services.storage.keys('lvl_clean')).toHaveLength(2);
-    expect(services.storage.keys('sauvegarde')).toEqual(['niveau1']);
-  });
+  it.each<[string, string, true | 'otherTab', string]>([
+    ['on its own screen', 'Options', true, ERASE_NOTICES.blocked],
+    ['on its own screen', 'Options', 'otherTab', ERASE_NOTICES.otherTab],
+    ['over the menu', 'Menu', true, ERASE_NOTICES.blocked],
+  ])(
+    'tells of a clear that failed %s by the storage notice, not the erased one',
+    (_where, start, fault, text) => {
+      const g = shellGame({ start });
+      const { game, services, step } = g;
+      services.storage.write('lvl_clean', 'lvl01_clean', 1);
+      services.storage.write('sauvegarde', 'niveau1', '{}');
+      step();
+      if (start === 'Menu') step(pad('RB'), 61);
+      expect(game.top.layer('Options')?.visible ?? true).toBe(true);
+      services.storage.failing = fault;
+      step(touches(game, 'EffacerDonnees'));
+      step(touches(game, 'BtnOui'));
+      const notice = game.top.instances('SauvegardeAvis')[0];
+      expect([shown(game), notice.visible, notice.text]).toEqual([[], true, text]);
+      expect([services.storage.keys('lvl_clean'), services.storage.keys('sauvegarde')]).toEqual([
+        ['lvl01_clean'],
+        ['niveau1'],
+      ]);
+      step({}, PROBLEM_NOTICE_S * 60 + 1);
+      expect(notice.visible).toBe(false);
+    },
+  );
 
   it('tells of a clear of an empty store all the same', () => {
     const { game, services, step } = shellGame({ start: 'Options' });

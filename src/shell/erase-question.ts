@@ -1,12 +1,14 @@
 import { isBlinking, keyPressed, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
 import { act, not, or, type Act, type Group } from '../platform/events';
-import { SAVE_STORE } from '../save/record';
+import type { Outcome } from '../platform/services';
+import { COMPLETION_STORE, SAVE_STORE } from '../save/record';
+import { ERASE_NOTICES, NOTICE_TEXT } from '../save/storage-notices';
 import { hideSelected, showSelected } from '../platform/actions';
 import { cursorOn, placeOn } from './cursor';
 import { cursorMoves, ERASE_BUTTON, OPTIONS_CURSOR as CURSOR, type CursorMove } from './difficulty';
 
 /** The stores that "erase the data" clears: the completion records and the saved progress. */
-export const ERASED_STORES: readonly string[] = ['lvl_clean', SAVE_STORE];
+export const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];
 
 /** The notice blinks this long after the yes. */
 const NOTICE_BLINK_S = 2;
@@ -17,10 +19,16 @@ export const eraseQuestionStart = hideSelected(['BtnOui', 'BtnNon', 'DonneesEffa
 
 const erase: Act = act((s) => {
   const storage = s.game.services.storage;
-  // Every store is cleared even if one fails; the notice only tells of a full success.
-  let ok = true;
-  for (const store of ERASED_STORES) if (!storage.clear(store).ok) ok = false;
-  if (!ok) return;
+  // Every store is cleared even if one fails; the notice of success only tells of a full one.
+  let refused: Outcome | undefined;
+  for (const store of ERASED_STORES) {
+    const out = storage.clear(store);
+    if (!out.ok) refused ??= out;
+  }
+  if (refused) {
+    s.globals.setText(NOTICE_TEXT, ERASE_NOTICES[refused.reason ?? 'blocked']);
+    return;
+  }
   for (const n of s.scene.instances('DonneesEffacees')) {
     n.visible = true;
     n.blink(NOTICE_BLINK_S);

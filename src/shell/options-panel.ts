@@ -3,6 +3,7 @@ import { act, once, type Group } from '../platform/events';
 import { BASE_LAYER } from '../platform/view';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
+import { storageNotice } from '../save/storage-notices';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { hideLayer, showLayer } from '../platform/actions';
 import { INPUT_GUARD } from '../../data/shared-names';
@@ -38,9 +39,12 @@ function panelClose(): Group {
   };
 }
 
-/** The options panel over the menu: close, difficulty, erase question. */
+/** The options panel over the menu: close, difficulty, erase question and its storage notice. */
 export function optionsPanel(): Group {
-  return { name: 'OptionsPanelList', then: [panelClose(), difficultyChoice(), eraseQuestion()] };
+  return {
+    name: 'OptionsPanelList',
+    then: [panelClose(), difficultyChoice(), eraseQuestion(), storageNotice()],
+  };
 }
 
 /** Opens the panel in place of the main layer. */

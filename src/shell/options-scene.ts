@@ -2,6 +2,7 @@ import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
+import { storageNotice } from '../save/storage-notices';
 import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
 import { keyTwin } from '../platform/hints';
 import { vibrateShort } from './inputs';
@@ -25,6 +26,7 @@ export function optionsSceneGroups(): readonly Group[] {
         },
         difficultyChoice(),
         eraseQuestion(),
+        storageNotice(),
       ],
     },
   ];

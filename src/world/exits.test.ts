@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { InputFrame } from '../platform/input';
 import type { LayoutObject } from '../platform/layout';
-import { NOTICE_TEXT, SAVE_NOTICES } from '../save/storage-notices';
+import { COMPLETION_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from '../save/storage-notices';
 import { readRecord, SAVE_STORE } from '../save/record';
 import { COMPLETION_STORE } from '../save/record';
 import { EXITS, type ExitId } from './exit-roster';
@@ -262,6 +262,17 @@ describe.each(CASES)('exit $id', (c) => {
       throw new Error('quota');
     };
     expect(broken.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
+  });
+  it.skipIf(!x.completion)('leaves when only its record is refused, and the next level tells of it', () => {
+    const g = exitScene(c);
+    const storage = g.services.storage;
+    const write = storage.write.bind(storage);
+    storage.write = (store, key, value) =>
+      store === COMPLETION_STORE ? { ok: false, reason: 'full' } : write(store, key, value);
+    expect(g.leaveFrame(openingInput(c), 400)).toBe(opensOn + delayFrames);
+    expect([g.level.vars.num('save_ok'), storage.keys(COMPLETION_STORE)]).toEqual([1, []]);
+    expect(storage.keys(SAVE_STORE)).toEqual(x.save[0]);
+    expect(g.game.globals.text(NOTICE_TEXT)).toBe(COMPLETION_NOTICES.full);
   });
 });
 

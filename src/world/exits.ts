@@ -1,6 +1,8 @@
 import type { Scope } from '../platform/events';
 import { carryOver, type CaptureRequest } from '../save/carry-over';
+import type { Outcome } from '../platform/services';
 import { COMPLETION_STORE } from '../save/record';
+import { COMPLETION_NOTICES, NOTICE_TEXT } from '../save/storage-notices';
 import { HERO_DEAD } from '../../data/shared-names';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
@@ -22,12 +24,12 @@ export function heroCanLeave(s: Scope): boolean {
   return !bar || bar.width > 0;
 }
 
-function recordCompletion(s: Scope, key: string): void {
+function recordCompletion(s: Scope, key: string): Outcome {
   // A full or missing store must never keep the hero in the level.
   try {
-    s.game.services.storage.write(COMPLETION_STORE, key, 1);
+    return s.game.services.storage.write(COMPLETION_STORE, key, 1);
   } catch {
-    // the record is lost, the level is still left
+    return { ok: false };
   }
 }
 
@@ -38,8 +40,10 @@ function recordCompletion(s: Scope, key: string): void {
 export function leaveLevel(s: Scope, to: ExitTarget): void {
   if (!heroCanLeave(s)) return;
   // The progress goes with the hero even when the storage refuses it.
-  carryOver(s, { ...to.save, to: to.scene });
+  const saved = carryOver(s, { ...to.save, to: to.scene }).ok;
   s.globals.setNum(to.entry, to.value);
-  if (to.completion) recordCompletion(s, to.completion);
+  const recorded = to.completion ? recordCompletion(s, to.completion) : { ok: true };
+  // The next level tells of it; a save refused as well has told of the storage already.
+  if (!recorded.ok && saved) s.globals.setText(NOTICE_TEXT, COMPLETION_NOTICES[recorded.reason ?? 'blocked']);
   s.game.replaceScene(to.scene, true);
 }
