@@ -284,6 +284,18 @@ describe('a continue from a save that killed or sealed the hero', () => {
       },
       () => undefined,
     ],
+    [
+      'put under the floor, away from any fire, by a hand-edited record',
+      1,
+      (c) => {
+        saveAt(c, -1905, GROUND_Y);
+        const j = JSON.parse(c.services.storage.read(SAVE_STORE, 'niveau1') as string);
+        j.lieu.y += 600;
+        c.services.storage.write(SAVE_STORE, 'niveau1', JSON.stringify(j));
+      },
+      // Taken up where it was saved, not refused for a fresh start.
+      (c) => expect(Math.abs(c.hero().centerX + 1905)).toBeLessThan(200),
+    ],
   ];
   describe.each([2, 1])('in a version-%i record', (version) => {
     it.each(KILLERS)('%s stands him up alive, his hearts full', (_name, row, save, then) => {
