@@ -59,6 +59,8 @@ export const playerKinds: KindDef[] = [
     origin: [32, 96],
     hitbox: { x: 18, y: 10, width: 28, height: 86 },
     z: 50,
+    // Hurt, he blinks half seen: in a fight the player never loses sight of him.
+    blinkOpacity: 110,
     animations: HERO_ANIMATIONS,
     points: {
       LumiereTorche: [50, 34],

@@ -170,6 +170,14 @@ export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
   return pairCondition(aRef, bRef, (a, b) => boxesTouch(a.hitbox(), b.hitbox()));
 }
 
+/**
+ * A strike of the first kinds reaches the second: the striker's strike box where its animation
+ * has one, its hit box otherwise, against the target's hit box. Kept and negated as `collides`.
+ */
+export function strikes(strikerRef: KindRef, targetRef: KindRef): ObjectCond {
+  return pairCondition(strikerRef, targetRef, (a, b) => boxesTouch(a.strikeBox() ?? a.hitbox(), b.hitbox()));
+}
+
 /** Centre distance at most a radius; its negation is the exact complement. */
 export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) => number)): ObjectCond {
   return pairCondition(aRef, bRef, (a, b, s) => {

@@ -40,6 +40,54 @@ describe('hit box', () => {
   });
 });
 
+describe('strike box', () => {
+  // Drawn facing right: a 10 px body at 5..15 and a blade that reaches 20 px past it.
+  const Striker: KindDef = {
+    name: 'Striker',
+    width: 40,
+    height: 20,
+    origin: [20, 20],
+    hitbox: { x: 15, y: 0, width: 10, height: 20 },
+    animations: [
+      { name: 'Idle', frames: 1, frameSeconds: 1, loop: true },
+      {
+        name: 'Swing',
+        frames: 2,
+        frameSeconds: 0.1,
+        loop: false,
+        strikeBox: { x: 15, y: 4, width: 25, height: 12 },
+      },
+    ],
+  };
+  const bounds = (i: Instance) => {
+    const b = i.strikeBox();
+    return b && [b.minX, b.minY, b.maxX, b.maxY];
+  };
+
+  it.each<[string, (i: Instance) => void, number[] | null]>([
+    ['none outside the animation that carries it', () => {}, null],
+    ['in front of the body as drawn', (i) => i.setAnimation('Swing'), [-5, -16, 20, -4]],
+    [
+      'on the other side when mirrored',
+      (i) => (i.setAnimation('Swing'), (i.mirrored = true)),
+      [-20, -16, 5, -4],
+    ],
+    ['scaled with the sprite', (i) => (i.setAnimation('Swing'), (i.width = 80)), [-10, -16, 40, -4]],
+    [
+      'gone again with the animation',
+      (i) => (i.setAnimation('Swing'), i.strikeBox(), i.setAnimation(0)),
+      null,
+    ],
+  ])('%s', (_case, change, want) => {
+    const i = new Instance(1, Striker, 0, 0, 'Base');
+    change(i);
+    expect(bounds(i)).toEqual(want);
+    // The hit box stays the body whatever the animation.
+    const h = i.hitbox();
+    expect(h.maxX - h.minX).toBe(10 * i.scaleX);
+  });
+});
+
 describe('sprites', () => {
   it('setting the animation already shown changes nothing; another one starts at its first frame', () => {
     const { game } = fixtureGame(

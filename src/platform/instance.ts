@@ -57,14 +57,8 @@ export class Instance {
 
   ctrl: PlatformerState | null = null;
 
-  private readonly boxCache: Box = makeBox();
-  // What the cached box was worked out from.
-  private boxX = NaN;
-  private boxY = NaN;
-  private boxMirrored = false;
-  private boxAngle = NaN;
-  private boxSx = NaN;
-  private boxSy = NaN;
+  private readonly placedHitbox = new PlacedBox();
+  private readonly placedStrikeBox = new PlacedBox();
 
   constructor(
     readonly id: number,
@@ -208,33 +202,34 @@ export class Instance {
   /** The hit box in world px; valid until this instance next moves. */
   hitbox(): Box {
     // Overlap and ray tests ask for the same boxes many times a frame, most of them standing still.
-    if (
-      this.x === this.boxX &&
-      this.y === this.boxY &&
-      this.mirrored === this.boxMirrored &&
-      this.angle === this.boxAngle &&
-      this.sx === this.boxSx &&
-      this.sy === this.boxSy
-    )
-      return this.boxCache;
-    this.boxX = this.x;
-    this.boxY = this.y;
-    this.boxMirrored = this.mirrored;
-    this.boxAngle = this.angle;
-    this.boxSx = this.sx;
-    this.boxSy = this.sy;
+    const placed = this.placedHitbox;
+    if (!placed.stale(this, 0)) return placed.box;
     const k = this.kind;
     const hb = k.hitbox;
-    const hx = hb ? hb.x : 0;
-    const hy = hb ? hb.y : 0;
-    const hw = hb ? hb.width : k.width;
-    const hh = hb ? hb.height : k.height;
-    const lx = this.mirrored ? k.width - hx - hw : hx;
+    if (hb) return this.placeBox(placed.box, hb.x, hb.y, hb.width, hb.height);
+    return this.placeBox(placed.box, 0, 0, k.width, k.height);
+  }
+
+  /**
+   * What a strike of the current animation reaches, in world px, placed as the hit box is;
+   * null where the animation has no strike box. Valid until the instance next moves.
+   */
+  strikeBox(): Box | null {
+    const sb = this.animationDef.strikeBox;
+    if (!sb) return null;
+    const placed = this.placedStrikeBox;
+    if (placed.stale(this, this.anim)) this.placeBox(placed.box, sb.x, sb.y, sb.width, sb.height);
+    return placed.box;
+  }
+
+  /** A sprite-px rectangle in world px: mirrored within the sprite, scaled, turned about the pivot. */
+  private placeBox(out: Box, hx: number, hy: number, hw: number, hh: number): Box {
+    const lx = this.mirrored ? this.kind.width - hx - hw : hx;
     const left = this.left + lx * this.sx;
     const top = this.top + hy * this.sy;
-    if (this.angle % 360 === 0) return setBox(this.boxCache, left, top, hw * this.sx, hh * this.sy, 0, 0, 0);
+    if (this.angle % 360 === 0) return setBox(out, left, top, hw * this.sx, hh * this.sy, 0, 0, 0);
     const [cx, cy] = this.pivot();
-    return setBox(this.boxCache, left, top, hw * this.sx, hh * this.sy, this.angle, cx, cy);
+    return setBox(out, left, top, hw * this.sx, hh * this.sy, this.angle, cx, cy);
   }
 
   /** Puts the centre at a distance and angle (degrees) from a point. */
@@ -402,5 +397,39 @@ export class Instance {
 
   get isMoving(): boolean {
     return Math.abs(this.x - this.prevX) > 1e-6 || Math.abs(this.y - this.prevY) > 1e-6;
+  }
+}
+
+/** A box worked out from an instance's transform, with the transform it was worked out from. */
+class PlacedBox {
+  readonly box: Box = makeBox();
+  private x = NaN;
+  private y = NaN;
+  private mirrored = false;
+  private angle = NaN;
+  private sx = NaN;
+  private sy = NaN;
+  private anim = -1;
+
+  /** Whether the box must be worked out again for this transform (and animation); it is then taken as done. */
+  stale(i: Instance, anim: number): boolean {
+    if (
+      i.x === this.x &&
+      i.y === this.y &&
+      i.mirrored === this.mirrored &&
+      i.angle === this.angle &&
+      i.scaleX === this.sx &&
+      i.scaleY === this.sy &&
+      anim === this.anim
+    )
+      return false;
+    this.x = i.x;
+    this.y = i.y;
+    this.mirrored = i.mirrored;
+    this.angle = i.angle;
+    this.sx = i.scaleX;
+    this.sy = i.scaleY;
+    this.anim = anim;
+    return true;
   }
 }

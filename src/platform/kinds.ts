@@ -11,6 +11,19 @@ export interface AnimationDef {
   loop: boolean;
   /** Named points in sprite pixels; one record for every frame, or one per frame. */
   points?: Record<string, Vec> | Record<string, Vec>[];
+  /**
+   * What a strike reaches while this animation shows, in sprite px as drawn (facing as the
+   * sprite is drawn): only sword hits read it; every other test keeps the kind's hit box.
+   */
+  strikeBox?: Rect;
+}
+
+/** A rectangle in sprite px. */
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 export interface PlatformerDef {
@@ -42,7 +55,7 @@ export interface KindDef {
   /** Default the middle of the sprite. */
   center?: Vec;
   /** Default the whole sprite. */
-  hitbox?: { x: number; y: number; width: number; height: number };
+  hitbox?: Rect;
   /** Index = animation number. A kind without animations has one still frame. */
   animations?: AnimationDef[];
   /** Points shared by every animation frame. */
@@ -63,6 +76,11 @@ export interface KindDef {
   text?: { text: string; size: number; color?: string; align?: 'left' | 'center' | 'right' };
   /** Default z-order. */
   z?: number;
+  /**
+   * The opacity (0 to 255) of a blink's off phase, as a share of the instance's own; default
+   * 0, gone. A figure the player must follow through a fight stays half seen.
+   */
+  blinkOpacity?: number;
 }
 
 export type KindCatalogue = Readonly<Record<string, KindDef>>;
@@ -79,6 +97,8 @@ export function validateCatalogue(catalogue: KindCatalogue): void {
     const where = `kind "${key}"`;
     if (k.name !== key) throw new Error(`${where}: name "${k.name}" does not match its key`);
     if (!(k.width > 0 && k.height > 0)) throw new Error(`${where}: width and height must be positive`);
+    if (k.blinkOpacity !== undefined && !(k.blinkOpacity >= 0 && k.blinkOpacity <= 255))
+      throw new Error(`${where}: blinkOpacity must lie within 0 to 255`);
     const seen = new Set<string>();
     for (const [i, a] of (k.animations ?? []).entries()) {
       if (!a.name) throw new Error(`${where}: animation ${i} has no name`);
@@ -88,6 +108,9 @@ export function validateCatalogue(catalogue: KindCatalogue): void {
         throw new Error(`${where}: animation "${a.name}" needs at least one frame`);
       if (!(a.frameSeconds > 0))
         throw new Error(`${where}: animation "${a.name}" needs a positive frame duration`);
+      const sb = a.strikeBox;
+      if (sb && !(sb.width > 0 && sb.height > 0))
+        throw new Error(`${where}: animation "${a.name}" needs a strike box of positive size`);
       if (Array.isArray(a.points) && a.points.length !== a.frames)
         throw new Error(
           `${where}: animation "${a.name}" has ${a.points.length} point sets for ${a.frames} frames`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collides, near, raycast } from './conditions';
+import { collides, near, raycast, strikes } from './conditions';
 import { act, not, type Cond } from './events';
 import type { KindDef } from './kinds';
 import type { LayoutObject } from './layout';
@@ -7,6 +7,23 @@ import { fixtureGame } from '../testing/fixture-game';
 
 const Wall: KindDef = { name: 'Wall', width: 10, height: 100 };
 const Hero: KindDef = { name: 'Hero', width: 10, height: 10 };
+// A 10 px body in the middle of its sprite whose second animation strikes 10 px in front of it.
+const Blade: KindDef = {
+  name: 'Blade',
+  width: 30,
+  height: 10,
+  hitbox: { x: 10, y: 0, width: 10, height: 10 },
+  animations: [
+    { name: 'Idle', frames: 1, frameSeconds: 1, loop: true },
+    {
+      name: 'Swing',
+      frames: 1,
+      frameSeconds: 1,
+      loop: false,
+      strikeBox: { x: 10, y: 0, width: 20, height: 10 },
+    },
+  ],
+};
 
 function kept(cond: Cond, objects: Partial<LayoutObject>[]) {
   let out: string | null = null;
@@ -35,7 +52,7 @@ function kept(cond: Cond, objects: Partial<LayoutObject>[]) {
         ],
       },
     },
-    [Wall, Hero],
+    [Wall, Hero, Blade],
   );
   game.step({});
   return out;
@@ -101,5 +118,30 @@ describe('spatial queries', () => {
         { kind: 'Box', x: 300, y: 0 },
       ]),
     ).toBe(expected);
+  });
+
+  it.each<[string, Partial<LayoutObject>, string | null]>([
+    ['reaches what lies in front of the body', { animation: 'Swing' }, 'Box: Wall:25 Hero:'],
+    ['not what lies behind it', { animation: 'Swing', mirrored: true }, null],
+    ['falls back to the body without a strike box', { animation: 'Idle' }, null],
+  ])('a strike %s', (_n, blade, expected) => {
+    const hit = strikes('Blade', 'Wall');
+    expect(
+      kept(hit, [
+        { kind: 'Blade', x: 0, y: 0, ...blade },
+        { kind: 'Wall', x: 25, y: 0 },
+      ]),
+    ).toBe(expected);
+  });
+
+  it("a strike's negation keeps the strikers that reach nothing", () => {
+    const objects = [
+      { kind: 'Blade', x: 0, y: 0, animation: 'Swing' },
+      { kind: 'Wall', x: 25, y: 0 },
+    ];
+    expect([
+      kept(not(strikes('Blade', 'Wall')), objects),
+      kept(not(collides('Blade', 'Wall')), objects),
+    ]).toEqual([null, 'Box: Wall:25 Hero:']);
   });
 });

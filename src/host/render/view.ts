@@ -17,10 +17,18 @@ export function drawOrder(inst: Instance): number {
   return inst.z + inst.id * 1e-7;
 }
 
-/** What every drawn instance takes from the core as it is: opacity, tint, visibility with blink, depth. */
-export function applyLook(display: Container & { tint: number }, inst: Instance, tint: TintCache): void {
-  display.alpha = inst.opacity / 255;
+/**
+ * What every drawn instance takes from the core as it is: opacity, tint, visibility with blink
+ * (a blink's off phase dims a kind that keeps some opacity for it, and hides the rest), depth.
+ */
+export function applyLook(
+  display: Pick<Container, 'alpha' | 'visible' | 'zIndex'> & { tint: number },
+  inst: Instance,
+  tint: TintCache,
+): void {
+  const offOpacity = inst.blinkShown ? 255 : (inst.kind.blinkOpacity ?? 0);
+  display.alpha = (inst.opacity / 255) * (offOpacity / 255);
   display.tint = tint.get(inst.tint);
-  display.visible = inst.visible && inst.blinkShown && inst.opacity > 0;
+  display.visible = inst.visible && offOpacity > 0 && inst.opacity > 0;
   display.zIndex = drawOrder(inst);
 }
