@@ -6,6 +6,7 @@ import { setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
 import { deleteSelected, setNumSelected } from '../platform/actions';
 import { ATTACK_WINDOW } from '../../data/shared-names';
+import { heroAlive } from '../player/player-inputs';
 
 /** Something the hero sends at an enemy: one row per missile or falling thing. */
 export interface HitSource {
@@ -32,7 +33,8 @@ export interface HitSource {
  */
 export function hitSourceEvent(names: EnemyNames, src: HitSource, reaction: readonly Group[]): Group {
   const { kind, life, hurt } = names;
-  const conds: Cond[] = [collides(src.kind, kind), living(kind)];
+  // Once the hero is dead, what he sent costs no enemy anything.
+  const conds: Cond[] = [heroAlive, collides(src.kind, kind), living(kind)];
   const counts = src.counts;
   if (counts) conds.push(pick(src.kind, (i) => counts(i)));
   conds.push(once());

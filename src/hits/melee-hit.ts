@@ -1,6 +1,7 @@
 import { collides, timerAtLeast, timerBelow } from '../platform/conditions';
 import { once, type Group, type Scope } from '../platform/events';
 import { attackInput } from '../player/attack-input';
+import { heroAlive } from '../player/player-inputs';
 import { living } from './instance-tests';
 import type { EnemyNames } from './enemy-names';
 import { ATTACK_WINDOW, STRIKE_DAMAGE } from '../../data/shared-names';
@@ -25,13 +26,13 @@ export const strikeReaction = (reaction: readonly Group[]): Group => ({
 /**
  * The hero's strike on one enemy copy. The first frame of a hold reopens the window; every
  * frame a living instance overlaps the hero inside it costs `degats_max_joueur`, then `onHit`
- * runs. No stamina test: the hero's own strike pays that.
+ * runs. No stamina test: the hero's own strike pays that. A dead hero opens no window.
  */
 export function meleeStrike(names: EnemyNames, onHit: readonly Group[]): Group {
   const { kind, life, hurt } = names;
   return {
     name: 'SwordInput',
-    if: [attackInput()],
+    if: [attackInput(), heroAlive],
     then: [
       { name: 'StrikeStart', if: [once()], do: [(s) => s.timers.restart(ATTACK_WINDOW)] },
       {

@@ -3,6 +3,7 @@ import { once, pick, type Cond, type Group } from '../platform/events';
 import { DEAD, living, type HitSource } from '../hits';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
 import { setAnimationSelected, setNumSelected } from '../platform/actions';
+import { heroAlive } from '../player/player-inputs';
 
 /**
  * Keeps the living instances of an enemy kind that a falling crate comes down on. A crate that
@@ -16,14 +17,14 @@ export function fallingCrateOn(kind: string): Cond[] {
 export const CRATE_DEATH_ANIMATION = 'mort';
 
 /**
- * A falling crate kills an enemy outright, whatever its life, once per contact: nothing else
- * changes (no life, hurt, alert, spark or sound). One copy per enemy, each with its own once,
+ * A falling crate kills an enemy outright, whatever its life, once per contact, while the hero
+ * lives: nothing else changes (no life, hurt, alert, spark or sound). One copy per enemy, each with its own once,
  * its events named after the enemy's kind of rules ("ZombieCrateTest", "KnightCrateKill").
  */
 export function crateKill(kind: string, rules: string, deathAnimation: string): Group {
   return {
     name: rules + 'CrateTest',
-    if: fallingCrateOn(kind),
+    if: [heroAlive, ...fallingCrateOn(kind)],
     then: [
       {
         name: rules + 'CrateKill',

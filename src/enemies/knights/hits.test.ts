@@ -55,8 +55,10 @@ describe('knight sword hits', () => {
     ['level 3 sparks on the knight', LEVEL3_FIRST, 'knight'],
     ["the cave sparks at the hero's Hit", CAVE, 'hero'],
   ] as const)('%s; one spark, one push the way the hero faces, "Hurt"', (_c, row, where) => {
-    const g = duel(row, { vars: { joueur_mort: 1 } });
+    const g = duel(row);
     close(g);
+    // The contact cooldown just restarted: no touch hurts the hero in the frame.
+    g.scene().timers.restart('vie');
     g.hero().mirrored = true;
     g.step(attackWith('pad'));
     const spark = g.scene().instances('Impact01');
@@ -69,8 +71,9 @@ describe('knight sword hits', () => {
   });
 
   it('a life brought to 0 on a later frame of a press kills only at the next press', () => {
-    const g = duel(LEVEL3_SECOND, { vars: { vie_ChevalierBlancST01: 2, joueur_mort: 1 } });
+    const g = duel(LEVEL3_SECOND, { vars: { vie_ChevalierBlancST01: 2 } });
     close(g);
+    g.scene().timers.restart('vie');
     g.step(attackWith('key'), 3);
     expect([g.life(), g.k().vars.num('mort')]).toEqual([-1, 0]);
     g.step({}, 2);

@@ -132,10 +132,13 @@ describe('slime sword hit', () => {
     ).toEqual([2000, 2020, 2010]);
   });
 
-  it("reaches a slime with no stamina, during a dialogue and after the hero's death", () => {
+  it.each([
+    ['with no stamina and during a dialogue', { endu_joueur: 0, BloquageDialogueX: 1 }, [5, 6]],
+    ["not after the hero's death", { joueur_mort: 1 }, []],
+  ])('reaches a slime %s', (_case, vars, want) => {
     const { losses } = strike('Slime10', (f) => (f >= 5 && f <= 6 ? D : NONE), {
-      vars: { vie_slime10: 100, endu_joueur: 0, BloquageDialogueX: 1, joueur_mort: 1 },
+      vars: { vie_slime10: 100, ...vars },
     });
-    expect(losses).toEqual([5, 6]);
+    expect(losses).toEqual(want);
   });
 });

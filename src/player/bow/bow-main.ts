@@ -255,8 +255,9 @@ function bowAtRest(): Group {
     if: [(s) => !bowHeld(s)],
     do: [hideSelected(['ChargeArcBar', 'ViseeArcSpr'])],
     then: [
-      { name: 'BowRelease', if: [facing('right')], then: [releaseForm('right')] },
-      { name: 'BowRelease', if: [facing('left')], then: [releaseForm('left')] },
+      // An arrow still nocked as the hero dies stays on the bow.
+      { name: 'BowRelease', if: [heroAlive, facing('right')], then: [releaseForm('right')] },
+      { name: 'BowRelease', if: [heroAlive, facing('left')], then: [releaseForm('left')] },
     ],
   };
 }

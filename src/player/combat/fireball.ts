@@ -7,6 +7,7 @@ import { BASE_LAYER, VIEW_WIDTH } from '../../platform/view';
 import type { LevelName } from '../../../data/level-table';
 import { VOICE_CHANNEL, lineMayStart, startLine, type VoiceLine } from '../../../data/voice';
 import { magicInput } from '../attack-input';
+import { heroAlive } from '../player-inputs';
 import { setAnimationSelected } from '../../platform/actions';
 import { FIREBALL_LEARNED, HERO_MANA } from '../../../data/shared-names';
 
@@ -86,8 +87,8 @@ function stoppers(level: LevelName): Act {
 }
 
 /**
- * Once learned, the spell plays the cast; when the cast has played out, one fireball leaves the
- * hero's hand the way he faces, for one mana and 2 s of cooldown. The level's walls put it out.
+ * Once learned, the spell plays the cast while the hero lives; when the cast has played out, one
+ * fireball leaves the hero's hand the way he faces, for one mana and 2 s of cooldown. The level's walls put it out.
  */
 export function fireballCast(level: LevelName): Group {
   return {
@@ -98,6 +99,7 @@ export function fireballCast(level: LevelName): Group {
       {
         name: 'FireballCastEvent',
         if: [
+          heroAlive,
           magicInput(),
           (s) => s.vars.num(HERO_MANA) > 0,
           timerAtLeast('boule_feu', FIREBALL_COOLDOWN_S),

@@ -2,6 +2,7 @@ import { timerAtLeast } from '../../platform/conditions';
 import { not, once, type Group, type Scope } from '../../platform/events';
 import { VOICE_CHANNEL, VOICE_SPACING_S, voiceChannelSilent } from '../../../data/voice';
 import { attackInput } from '../attack-input';
+import { heroAlive } from '../player-inputs';
 import { setAnimationSelected } from '../../platform/actions';
 import { HERO_STAMINA } from '../../../data/shared-names';
 
@@ -30,8 +31,8 @@ function meleeShout(s: Scope): void {
 const addStamina = (s: Scope, n: number) => s.vars.setNum(HERO_STAMINA, s.vars.num(HERO_STAMINA) + n);
 
 /**
- * One strike per press, paid in stamina; a held strike keeps the stamina from coming back even
- * when too tired to strike. The shout is drawn at most once per voice spacing while the strike is
+ * One strike per press, paid in stamina, while the hero lives; a held strike keeps the stamina
+ * from coming back even when too tired to strike. The shout is drawn at most once per voice spacing while the strike is
  * held, on a timer of its own: the other lines do not hold it back.
  */
 export function meleeInput(): Group {
@@ -45,7 +46,7 @@ export function meleeInput(): Group {
       },
       {
         name: 'StrikeEvent',
-        if: [(s) => s.vars.num(HERO_STAMINA) >= STRIKE_NEEDS, attackInput()],
+        if: [heroAlive, (s) => s.vars.num(HERO_STAMINA) >= STRIKE_NEEDS, attackInput()],
         then: [
           {
             name: 'MeleeStrike',
