@@ -41,6 +41,11 @@ export const TORCH_IN_HAND = 'TorchePersoOn';
 /** Scene number, 1 while the "saved" notice shows; also the timer it shows by. */
 export const GAME_SAVED = 'save_ok';
 
+// --- The game ------------------------------------------------------------------------------------
+
+/** Global text: the difficulty chosen for the run, "Facile", "Normal" or "Difficile"; never stored. */
+export const DIFFICULTY = 'Difficulte';
+
 // --- Timers ------------------------------------------------------------------------------------
 
 /** The shared timer every strike and missile hit restarts; each prop's cadence is read on it. */

@@ -11,6 +11,7 @@ import type { Services } from './platform/services';
 import type { VarValue } from './platform/vars';
 import { shellScenes } from './shell';
 import { DEFAULT_DIFFICULTY } from './shell/difficulty';
+import { DIFFICULTY } from '../data/shared-names';
 
 /** The start scene of the application. */
 export const START_SCENE = 'HomeScreen';
@@ -31,7 +32,7 @@ export const entryGlobals: Readonly<Record<string, Record<string, VarValue>>> = 
 };
 
 /** What the title writes for the whole game before any other scene runs: a direct start needs it too. */
-const titleGlobals: Readonly<Record<string, VarValue>> = { Difficulte: DEFAULT_DIFFICULTY };
+const titleGlobals: Readonly<Record<string, VarValue>> = { [DIFFICULTY]: DEFAULT_DIFFICULTY };
 
 export function sceneNames(): string[] {
   return Object.keys(sceneGroups).filter((n) => n in layoutTexts);

@@ -3,6 +3,7 @@ import { act, each, not, once, type Act, type Group } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { chooseInput, cursorOn, cursorUsable, placeOn, stepInput } from './cursor';
 import { hideSelected, showSelected } from '../platform/actions';
+import { DIFFICULTY } from '../../data/shared-names';
 
 /** The options' cursor, on a difficulty or on the erase question. */
 export const OPTIONS_CURSOR = 'SelectionDiff';
@@ -72,7 +73,7 @@ const BUTTONS: DifficultyButton[] = [
 export const DIFFICULTY_MOVES = BUTTONS.flatMap((b) => b.moves.map((m) => ({ from: b.kind, ...m })));
 
 const playSound = (snd: Sound): Act => act((s) => s.play(snd.file, { volume: snd.volume }));
-const choose = (value: string): Act => act((s) => s.globals.setText('Difficulte', value));
+const choose = (value: string): Act => act((s) => s.globals.setText(DIFFICULTY, value));
 
 /** The cursor on `BtnNormal`, its first step 0.3 s away. */
 export const difficultyStart: Act = act((s) => {
@@ -119,7 +120,7 @@ function pointerStep(b: DifficultyButton): Group {
 
 function display(b: DifficultyButton): Group {
   return {
-    do: [each(b.kind, (i, s) => void i.setAnimation(s.globals.text('Difficulte') === b.value ? 1 : 0))],
+    do: [each(b.kind, (i, s) => void i.setAnimation(s.globals.text(DIFFICULTY) === b.value ? 1 : 0))],
   };
 }
 

@@ -9,6 +9,7 @@ import {
 import { keyTwin } from '../platform/hints';
 import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
+import { DIFFICULTY } from '../../data/shared-names';
 import { FADE, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './hints';
 import { hideSelected, showSelected } from '../platform/actions';
@@ -57,7 +58,7 @@ function titleSequence(): Group {
     name: 'TitleSequence',
     then: [
       { if: [sceneBegan], do: [hideSelected(FADE)] },
-      { if: [sceneBegan], do: [act((s) => s.globals.setText('Difficulte', DEFAULT_DIFFICULTY))] },
+      { if: [sceneBegan], do: [act((s) => s.globals.setText(DIFFICULTY, DEFAULT_DIFFICULTY))] },
       {
         name: 'TitleStart',
         if: [sceneBegan],

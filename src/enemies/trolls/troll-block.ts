@@ -1,4 +1,5 @@
 import type { Group, Scope } from '../../platform/events';
+import { loseLifeToHit } from '../../player/vitals/life';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { calmStep, deadStep, ENEMY_DEFAULTS, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
@@ -68,8 +69,7 @@ function trollStrike(kind: string, channel: typeof VOICE_CHANNEL | null): Group 
     hurtKind: 1,
     sounds: [contactCry('TrollStrikeSound', STRIKE_LINE, ENEMY_DEFAULTS.strikeVolume, channel)],
   });
-  const loss = (s: Scope) => s.each('BarreVie', (i) => (i.width = i.width - TROLL.strikeLoss));
-  return { ...hit, name: 'TrollStrike', do: [...(hit.do ?? []), loss] };
+  return { ...hit, name: 'TrollStrike', do: [...(hit.do ?? []), (s) => loseLifeToHit(s, TROLL.strikeLoss)] };
 }
 
 const at = (s: Scope, kind: string, d: { dx: number; dy: number }, item: string) => {

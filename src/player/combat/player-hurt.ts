@@ -1,7 +1,7 @@
 import type { Group, Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
-import { loseLife } from '../vitals/life';
+import { loseLifeToHit } from '../vitals/life';
 import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
 
 /** A hurt lasts until 0.5 s after its writer last set it. */
@@ -16,7 +16,7 @@ interface HurtKind {
   readonly kind: number;
   /** Horizontal push, px/s, one frame at a time, every frame of the hurt. */
   readonly push: number;
-  /** Px of `BarreVie`, once per hurt. */
+  /** Px of `BarreVie`, once per hurt, on the normal difficulty. */
   readonly loss: number;
   /** Pushed away from the first thicket instead of backwards. */
   readonly awayFromThorns?: boolean;
@@ -98,7 +98,7 @@ export function playerHurt(): Group {
         });
         if (record.take(kind)) {
           s.vibrate(VIBRATE_MS);
-          loseLife(s, row.loss);
+          loseLifeToHit(s, row.loss);
         }
       },
     ],

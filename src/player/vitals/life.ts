@@ -1,5 +1,5 @@
 import type { Scope } from '../../platform/events';
-import { LIFE_MAX } from '../../../data/shared-names';
+import { DIFFICULTY, LIFE_MAX } from '../../../data/shared-names';
 
 /** Life is the width of `BarreVie`: 24 px a heart, 12 px half a heart. */
 export const HEART_PX = 24;
@@ -22,4 +22,19 @@ export function loseLife(s: Scope, px: number): void {
 
 export function gainLife(s: Scope, px: number): void {
   s.each('BarreVie', (i) => void (i.width += px));
+}
+
+/**
+ * What a hit costs on each difficulty, as a share of its loss: the easy game halves every hit,
+ * the hard one makes it half again as heavy. A difficulty the table does not know is the normal one.
+ */
+export const HIT_LOSS_BY_DIFFICULTY: Readonly<Record<string, number>> = {
+  Facile: 0.5,
+  Normal: 1,
+  Difficile: 1.5,
+};
+
+/** A hit on the hero (an enemy, a trap, thorns): its loss in px, weighed by the run's difficulty. */
+export function loseLifeToHit(s: Scope, px: number): void {
+  loseLife(s, px * (HIT_LOSS_BY_DIFFICULTY[s.globals.text(DIFFICULTY)] ?? 1));
 }
