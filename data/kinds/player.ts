@@ -30,6 +30,15 @@ const once = (name: string, frames: number, frameSeconds: number): AnimationDef 
 });
 
 /**
+ * How far the hero's sword reaches past the front of his body while he strikes, px: as far as
+ * the fastest walker (a troll's chase, 100 px/s) comes in a slow player's reaction (0.4 s), so a
+ * press made as it comes within reach lands before its body touches his.
+ */
+export const SWORD_REACH_PX = 40;
+/** The hero's body in his frame: 28 px wide, standing in the middle of a frame wide enough for the swing. */
+const BODY = { x: 42, y: 10, width: 28, height: 86 } as const;
+
+/**
  * The hero's animations. The index is the animation number some rules use: 3 is the guard pose
  * that contact hits pass over, 4 the hurt pose they set. Strikes, casts and death play once, so
  * the rules can wait for their end.
@@ -41,7 +50,8 @@ export const HERO_ANIMATIONS: AnimationDef[] = [
   once('Garde', 3, 0.1),
   once('Blesse', 3, 0.08),
   loop('Escalade', 4, 0.12),
-  once('Attaque', 4, 0.06),
+  // The swing reaches from his back to the sword's tip in front of him, head to feet.
+  { ...once('Attaque', 4, 0.06), strikeBox: { ...BODY, width: BODY.width + SWORD_REACH_PX } },
   once('BouleMagique', 5, 0.08),
   once('Mort', 6, 0.12),
   loop('IdleTorche', 4, 0.15),
@@ -52,22 +62,23 @@ export const HERO_ANIMATIONS: AnimationDef[] = [
 /** The hero and what belongs to it. */
 export const playerKinds: KindDef[] = [
   {
-    // Drawn facing right; the position is the point between the feet.
+    // Drawn facing right; the position is the point between the feet. The frame is wider than
+    // the body by the sword's swing on each side; only the strike reads the swing.
     name: 'Joueur',
-    width: 64,
+    width: 112,
     height: 96,
-    origin: [32, 96],
-    hitbox: { x: 18, y: 10, width: 28, height: 86 },
+    origin: [56, 96],
+    hitbox: BODY,
     z: 50,
     // Hurt, he blinks half seen: in a fight the player never loses sight of him.
     blinkOpacity: 110,
     animations: HERO_ANIMATIONS,
     points: {
-      LumiereTorche: [50, 34],
-      Lumiere01: [60, 52],
-      BouleMagique: [62, 46],
-      Hit: [58, 50],
-      Visee: [52, 42],
+      LumiereTorche: [74, 34],
+      Lumiere01: [84, 52],
+      BouleMagique: [86, 46],
+      Hit: [82, 50],
+      Visee: [76, 42],
     },
     platformer: HERO_CONTROLLER,
   },

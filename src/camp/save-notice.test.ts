@@ -184,8 +184,10 @@ describe('entry branches', () => {
     g.step(undefined, 10);
     const d = g.one(door);
     const h = g.hero();
-    expect(h.left + h.width).toBeLessThan(d.left);
-    expect(d.left - (h.left + h.width)).toBeLessThan(40);
+    // His body, not his frame (as wide as his swing): the door's room is the body's.
+    const gap = d.left - h.hitbox().maxX;
+    expect(gap).toBeGreaterThan(0);
+    expect(gap).toBeLessThan(60);
     expect(h.y).toBe(d.top + d.height);
     expect(g.scene().vars.num('Bloquage1erDialogue')).toBe(1);
   });

@@ -121,14 +121,15 @@ describe.each(KINDS.map((k) => [k.names.kind, k] as const))('%s in one frame', (
   );
 
   it.each(MISSILES)(
-    'the alert %s raises, long out of sight, ends in the look of that frame',
+    'the alert %s raises, long out of sight, outlasts the look of that frame',
     (_m, missile) => {
       // A tree on its left is the nearest thing its look meets; the hero is far on its right.
       const tree = { kind: 'Arbre01', x: 860, y: FLOOR_Y - 224 };
       const g = fight(k, 12, { frames: 11 * 60, objects: [tree] });
       missile(g);
       g.step();
-      expect([g.num(k.names.hurt), g.e().vars.num('Alerte')]).toEqual([1, 0]);
+      // A hit counts as a sighting: the look that finds only the tree does not end it.
+      expect([g.num(k.names.hurt), g.e().vars.num('Alerte')]).toEqual([1, 1]);
     },
   );
 

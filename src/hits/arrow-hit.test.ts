@@ -4,7 +4,7 @@ import { ARROW, NOCKED } from '../player/bow/arrow';
 import { zombieScene } from '../testing/enemies/zombie-scene';
 import { trollScene } from '../testing/enemies/troll-scene';
 import { TROLL_ROWS } from '../enemies/trolls/roster';
-import { rowsOf } from '../enemies/kit';
+import { enemyNames, rowsOf } from '../enemies/kit';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { trollGroup } from '../enemies/trolls/troll-group';
 import { knightScene } from '../testing/enemies/knight-scene';
@@ -134,8 +134,12 @@ describe.each(TARGETS)('arrows on $name', (t) => {
       1,
     ]);
     expect([pushes(body.x - x0), body.animationName]).toEqual([1, t.poses?.hurt ?? 'hurt']);
-    // "attaque" started over on the hit: one frame's tick since.
-    expect(g.scene().timers.elapsed('attaque')).toBeLessThan(0.02);
+    // "attaque" started over on the hit, and the alert's time-out too: the hit counts as a sighting.
+    const timers = g.scene().timers;
+    expect([timers.elapsed('attaque'), timers.elapsed(enemyNames(t.kind).alertTimer)]).toEqual([
+      expect.closeTo(1 / 60, 5),
+      expect.closeTo(1 / 60, 5),
+    ]);
   });
 
   it('a killing arrow lays the target down', () => {

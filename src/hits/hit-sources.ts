@@ -1,10 +1,10 @@
 import { collides } from '../platform/conditions';
 import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { ALERT, living } from './instance-tests';
+import { living, sightingActs } from './instance-tests';
 import { setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
-import { deleteSelected, setNumSelected } from '../platform/actions';
+import { deleteSelected } from '../platform/actions';
 import { ATTACK_WINDOW } from '../../data/shared-names';
 import { heroAlive } from '../player/player-inputs';
 
@@ -22,14 +22,15 @@ export interface HitSource {
   readonly consumed: boolean;
   /** Whether the hit reopens the melee window. Default on. */
   readonly restartsWindow?: boolean;
-  /** Whether the hit alerts the enemy (never as a sighting). Default on. */
+  /** Whether the hit alerts the enemy, as a sighting does. Default on. */
   readonly alerts?: boolean;
 }
 
 /**
  * A hit by a source on one enemy copy: once per unbroken run of touching, on a living target.
- * It reopens the melee window, costs life, hurts and alerts (the alert timer is left alone, so
- * a hit from out of sight does not count as a sighting), then the copy's reaction follows.
+ * It reopens the melee window, costs life, hurts and alerts as a sighting would: the time-out
+ * starts over, so an enemy hit from out of its sight turns and comes for the hero for as long
+ * as one that saw him. Then the copy's reaction follows.
  */
 export function hitSourceEvent(names: EnemyNames, src: HitSource, reaction: readonly Group[]): Group {
   const { kind, life, hurt } = names;
@@ -45,6 +46,6 @@ export function hitSourceEvent(names: EnemyNames, src: HitSource, reaction: read
     (s) => setHurt(s, hurt),
   );
   if (src.consumed) acts.push(deleteSelected(src.kind));
-  if (src.alerts !== false) acts.push(setNumSelected(kind, ALERT, 1));
+  if (src.alerts !== false) acts.push(...sightingActs(names));
   return { name: src.name, if: conds, do: acts, then: reaction };
 }

@@ -1,5 +1,7 @@
 import { pick, type Act, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
+import { setNumSelected } from '../platform/actions';
+import type { EnemyNames } from './enemy-names';
 
 /** Instance numbers every enemy carries. */
 export const DEAD = 'mort';
@@ -17,6 +19,16 @@ export const controllerOn =
     s.each(kind, (i) => {
       if (i.ctrl) i.ctrl.enabled = true;
     });
+
+/**
+ * What the hero being seen does to the kept instances of a copy: its controller on, the alert
+ * raised and its time-out started over. A hit from him counts as a sighting too.
+ */
+export const sightingActs = (names: EnemyNames): Act[] => [
+  controllerOn(names.kind),
+  setNumSelected(names.kind, ALERT, 1),
+  (s) => s.timers.restart(names.alertTimer),
+];
 
 /** Turns an instance toward another by their positions; at equal x it keeps its facing. Unmirrored faces right. */
 export function faceToward(i: Instance, target: Instance): void {

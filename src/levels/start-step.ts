@@ -13,8 +13,8 @@ import type { Place, Progress } from '../save/record';
 import { applyMemory, settleFloors } from './level-memory';
 import { FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../data/shared-names';
 
-/** Room between the hero and the door he came back through, px. */
-const DOOR_GAP_PX = 24;
+/** Room between the hero's body and the door he came back through, px. */
+const DOOR_GAP_PX = 42;
 const CARRIED_VARS = [LIFE_MAX, MANA_MAX, HERO_MANA, FIREBALL_LEARNED, 'merlin_meet01'] as const;
 /** What a continue never stands the hero in, nor a step away from. */
 const HAZARDS = ['Eau01', 'Ronces01', 'PiegeLoup01', 'PiegeLoup02'];
@@ -22,8 +22,9 @@ const HAZARDS = ['Eau01', 'Ronces01', 'PiegeLoup01', 'PiegeLoup02'];
 const WALK_BOTH_WAYS_PX = 64;
 const TRY_EVERY_PX = 8;
 
-function standAt(hero: Instance, left: number, bottom: number): void {
-  hero.x += left - hero.left;
+/** Stands the hero with his body's right edge at `right` and his feet at `bottom`. */
+function standAt(hero: Instance, right: number, bottom: number): void {
+  hero.x += right - hero.hitbox().maxX;
   hero.y += bottom - (hero.top + hero.height);
   hero.prevX = hero.x;
   hero.prevY = hero.y;
@@ -65,7 +66,7 @@ function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number, ro
   if (door && (mode === 3 || r.lieu === 'retour')) {
     const d = scene.instances(door)[0];
     if (!d) return false;
-    standAt(hero, d.left - DOOR_GAP_PX - hero.width, d.top + d.height);
+    standAt(hero, d.left - DOOR_GAP_PX, d.top + d.height);
     return true;
   }
   if (typeof r.lieu !== 'object' || ROW_SCENES[r.niveau] !== level) return false;

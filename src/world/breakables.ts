@@ -1,4 +1,4 @@
-import { animEnded, animIs, collides, timerAtLeast, timerBelow } from '../platform/conditions';
+import { animEnded, animIs, strikes, timerAtLeast, timerBelow } from '../platform/conditions';
 import { each, once, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
@@ -127,8 +127,8 @@ function dropAt(s: Scope, item: string, x: number, y: number): void {
 
 /**
  * A press on the kind: the first frame reopens the strike window; the first frame of each run
- * of overlap inside the window, while the hero shows his strike, lands one hit on every whole
- * instance overlapped, with one spark and one knock for them all.
+ * of reach inside the window, while the hero shows his strike, lands one hit on every whole
+ * instance his strike reaches, with one spark and one knock for them all.
  */
 function strike(b: BreakableKind): Group {
   const { kind } = b;
@@ -140,7 +140,7 @@ function strike(b: BreakableKind): Group {
       {
         name: 'BreakableHit',
         if: [
-          collides('Joueur', kind),
+          strikes('Joueur', kind),
           whole(kind),
           timerBelow(ATTACK_WINDOW, HIT_WINDOW_SECONDS),
           animIs('Joueur', 'Attaque'),
@@ -164,13 +164,13 @@ function strike(b: BreakableKind): Group {
   };
 }
 
-/** The annex's hit: every 0.1 s of a held input against a whole instance, no spark. */
+/** The annex's hit: every 0.1 s of a held input on a whole instance within reach, no spark. */
 function annexStrike(b: BreakableKind): Group {
   const { kind } = b;
   return {
     name: 'AnnexHit',
     if: [
-      collides('Joueur', kind),
+      strikes('Joueur', kind),
       timerAtLeast(ATTACK_WINDOW, ANNEX_CADENCE_SECONDS),
       whole(kind),
       attackInput(),

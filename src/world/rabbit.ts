@@ -1,4 +1,4 @@
-import { collides, near, numIs, sceneBegan, timerAtLeast, timerBelow } from '../platform/conditions';
+import { collides, near, numIs, sceneBegan, strikes, timerAtLeast, timerBelow } from '../platform/conditions';
 import { each, not, once, or, pick, type Cond, type Group, type Scope } from '../platform/events';
 import { makeSpark, sparkCleanup } from '../hits';
 import { attackInput } from '../player/attack-input';
@@ -84,7 +84,7 @@ function spawn(): Group {
 function sword(): Group {
   return {
     name: 'RabbitSword',
-    if: [collides(RABBIT, 'Joueur')],
+    if: [strikes('Joueur', RABBIT)],
     then: [
       {
         name: 'RabbitSwordInput',
@@ -97,7 +97,7 @@ function sword(): Group {
               {
                 name: 'RabbitSwordHitEffects',
                 if: [
-                  collides(RABBIT, 'Joueur'),
+                  strikes('Joueur', RABBIT),
                   timerBelow(ATTACK_WINDOW, T.hitWindowSeconds),
                   pick('Joueur', (i) => i.isAnimation('Attaque')),
                   once(),

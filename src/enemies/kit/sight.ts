@@ -1,6 +1,6 @@
-import { raycast, timerAtLeast } from '../../platform/conditions';
-import type { Cond, Group, Scope } from '../../platform/events';
-import { ALERT, controllerOn } from '../../hits/instance-tests';
+import { near, raycast, timerAtLeast } from '../../platform/conditions';
+import { not, type Cond, type Group, type Scope } from '../../platform/events';
+import { ALERT, sightingActs } from '../../hits/instance-tests';
 import type { EnemyNames } from './roster';
 import { setNumSelected } from '../../platform/actions';
 
@@ -14,13 +14,16 @@ export interface SightOptions {
   readonly length: number;
   /** s without a sighting before an alert ends. */
   readonly timeout: number;
+  /** While the hero stands within this centre distance, px, the alert does not end. */
+  readonly holdsWithin?: number;
 }
 
 /**
  * The look: a ray from the enemy's "Center" over the hero and the level's obstacles, keeping
  * only the nearest instance met. Seeing the hero raises the alert and restarts its timer; on
  * every other frame (an obstacle nearer, or nothing in reach) the time-out is judged, so an
- * alert on open ground ends too. A dead enemy looks as well: nothing reads its alert.
+ * alert on open ground ends too, unless the hero stands within `holdsWithin`. A dead enemy
+ * looks as well: nothing reads its alert.
  */
 export function sightRay(o: SightOptions): Group[] {
   const { kind, alertTimer } = o.names;
@@ -48,11 +51,15 @@ export function sightRay(o: SightOptions): Group[] {
     {
       name: 'SightCheck',
       if: [seesHero],
-      do: [controllerOn(kind), setNumSelected(kind, ALERT, 1), (s) => s.timers.restart(alertTimer)],
+      do: sightingActs(o.names),
     },
     {
       name: 'SightTimeOut',
-      if: [(s) => seenOnFrame !== s.scene.frame, timerAtLeast(alertTimer, o.timeout)],
+      if: [
+        (s) => seenOnFrame !== s.scene.frame,
+        timerAtLeast(alertTimer, o.timeout),
+        ...(o.holdsWithin === undefined ? [] : [not(near('Joueur', kind, o.holdsWithin))]),
+      ],
       do: [setNumSelected(kind, ALERT, 0)],
     },
   ];

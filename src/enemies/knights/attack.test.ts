@@ -215,7 +215,7 @@ describe('a thrown lance reaches the hero', () => {
 });
 
 describe('knight and lance data', () => {
-  it('"Die" ends, "Hurt" plays once, "Lancer" loops with frames 1 to 3', () => {
+  it('"Die" ends, "Hurt" and "Lancer" play once, "Lancer" with frames 1 to 3', () => {
     const a = Object.fromEntries(kinds.ChevalierBlanc01.animations!.map((x) => [x.name, x]));
     expect([
       a.Die.loop,
@@ -224,7 +224,7 @@ describe('knight and lance data', () => {
       a.Lancer.frames >= 4,
       a.Walk.loop,
       a.Attaque1.loop,
-    ]).toEqual([false, false, true, true, true, true]);
+    ]).toEqual([false, false, false, true, true, true]);
     expect([kinds.Lance01.width, kinds.Lance01.height, kinds.Lance01.z]).toEqual([60, 7, 52]);
   });
 });

@@ -70,15 +70,15 @@ describe('knight sword hits', () => {
     expect(g.k().x).toBeLessThan(1000 - 20);
   });
 
-  it('a life brought to 0 on a later frame of a press kills only at the next press', () => {
+  it('one hit a press; the press that empties the life kills at once', () => {
     const g = duel(LEVEL3_SECOND, { vars: { vie_ChevalierBlancST01: 2 } });
     close(g);
     g.scene().timers.restart('vie');
     g.step(attackWith('key'), 3);
-    expect([g.life(), g.k().vars.num('mort')]).toEqual([-1, 0]);
+    expect([g.life(), g.k().vars.num('mort')]).toEqual([1, 0]);
     g.step({}, 2);
     g.step(attackWith('key'));
-    expect([g.k().animationName, g.k().vars.num('mort')]).toEqual(['Die', 1]);
+    expect([g.life(), g.k().animationName, g.k().vars.num('mort')]).toEqual([0, 'Die', 1]);
   });
 });
 

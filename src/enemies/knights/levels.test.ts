@@ -49,19 +49,22 @@ describe('the knights in their levels', () => {
   );
 
   it.each(cases)(
-    '%s: kept beyond 130 px it throws lances that end on the hero or the ground',
+    '%s: one lance each time the hero stays beyond 130 px, each ending on the hero or the ground',
     (_c, level, kind) => {
       const g = alone(level);
       const k = g.one(kind);
-      const heroX = k.x + 200;
       const seen = new Set<unknown>();
-      for (let f = 0; f < 400; f++) {
-        standAt(g.hero(), heroX, GROUND);
-        g.scene().vars.setNum('joueur_blesse', 0);
-        g.step();
-        for (const l of g.scene().instances('Lance01')) seen.add(l);
-      }
-      expect(seen.size).toBeGreaterThan(3);
+      const stay = (dx: number, frames: number) => {
+        for (let f = 0; f < frames; f++) {
+          standAt(g.hero(), k.x + dx, GROUND);
+          g.scene().vars.setNum('joueur_blesse', 0);
+          g.step();
+          for (const l of g.scene().instances('Lance01')) seen.add(l);
+        }
+        return seen.size;
+      };
+      // A long stay, a step into the middle band, and a second stay.
+      expect([stay(200, 200), stay(110, 20), stay(200, 200)]).toEqual([1, 1, 2]);
       g.step({}, 60);
       expect(g.scene().instances('Lance01').length).toBeLessThanOrEqual(1);
     },

@@ -11,6 +11,7 @@ import { makeSpark, SPARK } from '../../hits';
 import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
 import { SLIME_KINDS } from '../../../data/kinds/enemies';
 import { SLIME_LEVELS } from './roster';
+import { START_LIVES } from '../../../data/start-lives';
 
 const SLIME_LEVEL_NAMES = ['Scene001', 'Scene002', 'Scene002_461'] as const;
 const D = { keys: ['d'] };
@@ -23,20 +24,24 @@ describe('slimes in the maps', () => {
     const placed = SLIME_LEVELS[level]?.placed ?? [];
     const counts = SLIME_KINDS.map((k) => g.scene().instances(k).length);
     expect(counts).toEqual(SLIME_KINDS.map((k) => (placed.includes(k) ? 1 : 0)));
-    for (const k of placed) expect(g.scene().vars.num(enemyNames(k).life), k).toBe(3);
+    for (const k of placed) expect(g.scene().vars.num(enemyNames(k).life), k).toBe(START_LIVES[level][k]);
   });
 
   it.each(SLIME_LEVEL_NAMES)('%s starts no more than three walkers on a stretch, none off one', (level) => {
     const g = levelGame(level);
     const scene = g.scene();
     const walkers = [...SLIME_KINDS, ...ZOMBIE_KINDS].flatMap((k) => scene.instances(k));
-    // A stretch runs from a Droite to the next Gauche on its floor; a walker stands on that floor.
+    // A stretch runs from a Droite to the next Gauche on its floor, with no Droite between (the
+    // markers at a floor's ends hold the stretches inside); a walker stands on that floor.
     const floor = (i: { hitbox(): { maxY: number } }) => Math.round(i.hitbox().maxY);
     const ends = scene.instances('Gauche');
-    const stretches = scene.instances('Droite').map((d) => {
-      const to = Math.min(...ends.filter((e) => e.x > d.x && floor(e) === floor(d)).map((e) => e.x));
-      return { from: d.x, to, floor: floor(d) };
-    });
+    const starts = scene.instances('Droite');
+    const stretches = starts
+      .map((d) => {
+        const to = Math.min(...ends.filter((e) => e.x > d.x && floor(e) === floor(d)).map((e) => e.x));
+        return { from: d.x, to, floor: floor(d) };
+      })
+      .filter((r) => !starts.some((d) => d.x > r.from && d.x < r.to && floor(d) === r.floor));
     const on = stretches.map(
       (r) => walkers.filter((w) => w.x > r.from && w.x < r.to && Math.abs(floor(w) - r.floor) <= 2).length,
     );
@@ -159,10 +164,10 @@ describe('spent sparks in the annex', () => {
 
 describe('a slime fight in level 1', () => {
   /** Level 1 with its controls open, a scene number set, and one strike on a slime under the hero. */
-  function strikeOn(kind: string, name: string, value: number) {
+  function strikeOn(kind: string, vars: Record<string, number>) {
     const g = levelGame('Scene001');
     g.step({}, GATE_OPENS_ON_FRAME);
-    g.scene().vars.setNum(name, value);
+    for (const [name, value] of Object.entries(vars)) g.scene().vars.setNum(name, value);
     const s = g.one(kind);
     standAt(g.hero(), s.x, s.y);
     g.step(D);
@@ -170,12 +175,12 @@ describe('a slime fight in level 1', () => {
   }
 
   it("a press too tired for the hero's own strike still wounds a slime under him", () => {
-    const { g } = strikeOn('Slime06', 'endu_joueur', 5);
+    const { g } = strikeOn('Slime06', { endu_joueur: 5, vie_slime06: 3 });
     expect([g.scene().vars.num('vie_slime06'), g.scene().vars.num('endu_joueur')]).toEqual([2, 5]);
   });
 
   it('drops once, a pause under the menu and the resume included', () => {
-    const { g, s } = strikeOn('SlimeV03', 'vie_slimev03', 1);
+    const { g, s } = strikeOn('SlimeV03', { vie_slimev03: 1 });
     expect(s.vars.num('mort')).toBe(1);
     // Away from the drop, so it stays to be counted.
     standAt(g.hero(), s.x - 300, s.y);
@@ -203,6 +208,7 @@ describe('a slime fight in level 1', () => {
       frames: 230,
       // Then the hero steps onto the drop.
       setup: parseSetup([
+        { frame: 30, variables: { vie_slime05: 3 } },
         ...put(40),
         ...put(100),
         ...put(160),

@@ -55,7 +55,7 @@ describe('slime patrol', () => {
     expect(Math.max(...xs)).toBeLessThan(1400 - 20 + 2 * STEP);
   });
 
-  it('adds the walk to the push on the first hit frame, stands hurt till 0.5 s after the last hit, then walks', () => {
+  it("adds the walk to the push on the hit's frame, stands hurt till 0.5 s after it, then walks", () => {
     const g = slimeScene({
       slimes: { Slime03: { x: 1000, vars: { droite: 1 } } },
       vars: { vie_slime03: 100 },
@@ -73,9 +73,9 @@ describe('slime patrol', () => {
       flags.push(g.num('slime03_blesse'));
       xs.push(g.one('Slime03').x);
     }
-    // Hits on the window's 12 frames: the first above and 11 more; the flag falls 30 frames after the last.
+    // One hit a press, the frame before these: the flag falls 30 frames after it, however long the hold.
     const last = flags.lastIndexOf(1);
-    expect(last).toBe(11 - 1 + 30 - 1);
+    expect(last).toBe(30 - 2);
     // No walk up to the frame of the reset, which still read the flag; the walk back the frame after.
     expect(xs[last + 2]).toBe(xs[1]);
     expect(xs[last + 3] - xs[last + 2]).toBeCloseTo(STEP, 6);

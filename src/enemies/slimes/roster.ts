@@ -37,17 +37,11 @@ export type SlimeFamilyName = keyof typeof SLIME_FAMILIES;
 /** Where one slime departs from its family's block. */
 export interface SlimeQuirks {
   readonly family: SlimeFamilyName;
-  /** Makes its spark on every frame of a hit, not once per run of hit frames. */
-  readonly sparksEveryHitFrame?: boolean;
   /** The life a sword kill writes back, where the level writes one. */
   readonly lifeAtDeath?: number;
 }
 
 export type SlimeRow = RosterRow<SlimeQuirks>;
-
-const QUIRKS: Readonly<Record<string, Partial<SlimeQuirks>>> = {
-  Slime04: { sparksEveryHitFrame: true },
-};
 
 /** What sets one level's slimes apart. */
 export interface SlimeLevel {
@@ -80,7 +74,7 @@ export const SLIME_ROWS: readonly SlimeRow[] = LEVEL_NAMES.flatMap((scene) => {
         scene,
         group: SLIME_FAMILIES[family].group,
         names: enemyNames(kind),
-        quirks: { family, lifeAtDeath: level.lifeAtDeath, ...QUIRKS[kind] },
+        quirks: { family, lifeAtDeath: level.lifeAtDeath },
       };
     }),
   );

@@ -7,9 +7,8 @@ import {
   hurtRecovery,
   lootOnDeath,
   makeSpark,
-  meleeStrike,
+  meleeHitWindow,
   sparkCleanup,
-  strikeReaction,
   type EnemyNames,
 } from '../../hits';
 import { SLIME_FAMILIES, type SlimeRow } from './roster';
@@ -61,7 +60,6 @@ export function slimeBlock(row: SlimeRow): Group {
   const { names, quirks } = row;
   const { kind } = names;
   const family = SLIME_FAMILIES[quirks.family];
-  const everyFrame = quirks.sparksEveryHitFrame === true;
   const reaction = hitReaction(names, {
     spark: false,
     push: ENEMY_DEFAULTS.knockback,
@@ -69,9 +67,6 @@ export function slimeBlock(row: SlimeRow): Group {
     deathAnimation: SLIME_ANIMATION.death,
     lifeAtDeath: quirks.lifeAtDeath,
   });
-  // Slime04 sparks on every frame its hit lands, the others once a run of hit frames.
-  const spark = slimeSpark(kind);
-  const onHit = everyFrame ? [spark, strikeReaction(reaction)] : [strikeReaction([spark, ...reaction])];
   return {
     name: kind,
     then: [
@@ -93,7 +88,7 @@ export function slimeBlock(row: SlimeRow): Group {
         hurtKind: 1,
         sounds: [contactCry('SlimeContactCry', family.cry.file, family.cry.volume)],
       }),
-      meleeStrike(names, onHit),
+      meleeHitWindow(names, [slimeSpark(kind), ...reaction]),
       hurtRecovery(names.hurt),
     ],
   };

@@ -9,8 +9,6 @@ const NONE: InputFrame = {};
 const WALK = 90 / 60;
 const PUSH = 2000 / 60;
 
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
-
 /**
  * The hero held on a slime, the slime held in place; the attack inputs per frame. Records the
  * frames of loss, the sparks made, and the frames the slime was pushed.
@@ -38,21 +36,12 @@ function strike(kind: string, inputs: (f: number) => InputFrame, o: SlimeSceneOp
 }
 
 describe('slime sword hit', () => {
-  it("takes degats_max_joueur on each of the window's frames, with one spark and one push", () => {
+  it('takes degats_max_joueur once for a press held through the window, with one spark and one push', () => {
     const { g, losses, pushes, sparks, life } = strike('Slime02', (f) => (f >= 5 && f <= 40 ? D : NONE));
-    expect(losses).toEqual(range(5, 16));
-    expect(life()).toBe(100 - 2 * 12);
+    expect(losses).toEqual([5]);
+    expect(life()).toBe(100 - 2);
     expect([sparks, pushes]).toEqual([1, [5]]);
     expect(g.num('slime02_blesse')).toBe(0);
-  });
-
-  it.each([
-    ['Slime04', 12],
-    ['SlimeV04', 1],
-    ['Slime03', 1],
-  ])('%s makes %i sparks over 12 hit frames, and one push', (kind, n) => {
-    const { sparks, pushes } = strike(kind, (f) => (f >= 5 && f <= 40 ? D : NONE));
-    expect([sparks, pushes]).toEqual([n, [5]]);
   });
 
   it('sets its spark 10 px above the slime\'s "Center", 15 px square at z 52', () => {
@@ -65,25 +54,18 @@ describe('slime sword hit', () => {
     ]);
   });
 
-  it('opens one window a press: "d" then "X" without a gap reopens nothing, a release does', () => {
-    expect(strike('Slime01', (f) => (f <= 5 ? D : f <= 30 ? X : NONE)).losses).toEqual(range(1, 12));
-    expect(strike('Slime01', (f) => (f <= 5 ? D : f >= 7 && f <= 30 ? X : NONE)).losses).toEqual([
-      ...range(1, 5),
-      ...range(7, 18),
-    ]);
+  it('hits once a press: "d" then "X" without a gap is one press, a release makes a new one', () => {
+    expect(strike('Slime01', (f) => (f <= 5 ? D : f <= 30 ? X : NONE)).losses).toEqual([1]);
+    expect(strike('Slime01', (f) => (f <= 5 ? D : f >= 7 && f <= 30 ? X : NONE)).losses).toEqual([1, 7]);
   });
 
-  it('dies only on the first frame of a run of hit frames', () => {
-    // Life 3, damage 2: the first frame leaves 1, the second -1, and it lives on. The annex
-    // writes no life back at a death, so the losses read plainly.
+  it('dies on the frame of the press that empties its life, and takes nothing after', () => {
+    // Life 3, damage 2: the first press leaves 1, the second -1. The annex writes no life back
+    // at a death, so the losses read plainly.
     const o = { level: 'Scene002_461', vars: { vie_slime05: 3, degats_max_joueur: 2 } } as const;
-    const one = strike('Slime05', (f) => (f >= 5 && f <= 40 ? D : NONE), o);
-    expect([one.life(), one.g.one('Slime05').vars.num('mort')]).toEqual([3 - 24, 0]);
-    const two = strike('Slime05', (f) => (f >= 5 && f <= 40 ? D : f >= 45 && f <= 46 ? D : NONE), o);
-    const s = two.g.one('Slime05');
-    expect([s.vars.num('mort'), s.animation, two.losses.at(-1), two.life()]).toEqual([1, 1, 45, 3 - 26]);
-    // Dead, it takes nothing more.
-    expect(two.losses).not.toContain(46);
+    const presses = strike('Slime05', (f) => ([5, 6, 20, 21, 40].includes(f) ? D : NONE), o);
+    const s = presses.g.one('Slime05');
+    expect([s.vars.num('mort'), s.animation, presses.losses, presses.life()]).toEqual([1, 1, [5, 20], 3 - 4]);
   });
 
   it.each([
@@ -97,7 +79,7 @@ describe('slime sword hit', () => {
 
   it('pushes the way the hero faces, whichever side the slime stands', () => {
     const push = (mirrored: boolean, dx: number) => {
-      const g = slimeScene({ slimes: { Slime06: { x: 2000 } }, hero: 2000 + dx });
+      const g = slimeScene({ slimes: { Slime06: { x: 2000 } }, hero: 2000 + dx, vars: { vie_slime06: 3 } });
       g.one('Joueur').mirrored = mirrored;
       g.step(D);
       expect(g.one('Slime06').animation).toBe(2);
@@ -133,7 +115,7 @@ describe('slime sword hit', () => {
   });
 
   it.each([
-    ['with no stamina and during a dialogue', { endu_joueur: 0, BloquageDialogueX: 1 }, [5, 6]],
+    ['with no stamina and during a dialogue', { endu_joueur: 0, BloquageDialogueX: 1 }, [5]],
     ["not after the hero's death", { joueur_mort: 1 }, []],
   ])('reaches a slime %s', (_case, vars, want) => {
     const { losses } = strike('Slime10', (f) => (f >= 5 && f <= 6 ? D : NONE), {

@@ -115,22 +115,18 @@ describe('troll sword hit', () => {
   const run = (g: ReturnType<typeof trollScene>, frames: InputFrame[]) => frames.forEach((f) => g.step(f));
 
   it.each([
-    ['held 1 s: only the 0.2 s window hurts', [...held(60)], 12],
-    ['released after 5 frames', [...held(5), ...held(20, {})], 5],
-    [
-      'key then button with no free frame: no new window',
-      [...held(30), ...held(30, attackWith('touch'))],
-      12,
-    ],
-    ['released for a frame: a new window', [...held(30), {}, ...held(30)], 24],
-  ])('%s', (_c, frames, lost) => {
+    ['held 1 s', [...held(60)], 1],
+    ['released after 5 frames', [...held(5), ...held(20, {})], 1],
+    ['key then button with no free frame: one press', [...held(30), ...held(30, attackWith('touch'))], 1],
+    ['released for a frame: a second press', [...held(30), {}, ...held(30)], 2],
+  ])('one hit a press: %s', (_c, frames, lost) => {
     const g = standoff({ vars: { vie_troll02: 100 } });
     g.scene().timers.restart('vie');
     run(g, frames);
     expect(100 - g.num('vie_troll02')).toBe(lost);
   });
 
-  it('one spark, one push and one hurt animation per run of hit frames; a regained overlap is a new run', () => {
+  it('one spark, push and hurt animation a press, even when it loses and regains the troll inside its window', () => {
     const g = standoff({ vars: { vie_troll02: 100 } });
     g.scene().timers.restart('vie');
     run(g, held(3));
@@ -139,22 +135,28 @@ describe('troll sword hit', () => {
     g.step({ keys: ['d'] });
     g.standAt(30);
     g.step({ keys: ['d'] });
-    expect(
-      g
-        .scene()
-        .instances('Impact01')
-        .filter((i) => i.isBlinking),
-    ).toHaveLength(2);
+    expect([g.num('vie_troll02'), sparks(g)]).toEqual([99, 1]);
   });
 
-  it('life taken to 0 on a later frame of a hit leaves the troll alive until its next reaction', () => {
+  it('a press begun out of reach hits once the troll comes within it, inside the window', () => {
+    const g = standoff({ vars: { vie_troll02: 100 } });
+    g.scene().timers.restart('vie');
+    g.standAt(200);
+    run(g, held(5));
+    expect(g.num('vie_troll02')).toBe(100);
+    g.standAt(30);
+    run(g, held(5));
+    expect(g.num('vie_troll02')).toBe(99);
+  });
+
+  it('a press that empties the life kills at once', () => {
     const g = standoff({ vars: { vie_troll02: 2 } });
     g.scene().timers.restart('vie');
     run(g, held(5));
     const t = g.one('Troll02');
-    expect([g.num('vie_troll02'), t.vars.num('mort')]).toEqual([-3, 0]);
+    expect([g.num('vie_troll02'), t.vars.num('mort')]).toEqual([1, 0]);
     run(g, [{}, ...held(1)]);
-    expect([t.vars.num('mort'), t.animation]).toEqual([1, 1]);
+    expect([g.num('vie_troll02'), t.vars.num('mort'), t.animation]).toEqual([0, 1, 1]);
   });
 
   it('a troll killed by the sword still strikes in that frame', () => {
@@ -163,17 +165,17 @@ describe('troll sword hit', () => {
     expect([bar(g), g.one('Troll02').vars.num('mort')]).toEqual([60, 1]);
   });
 
-  it('the hurt flag falls 0.5 s after the last hit frame', () => {
+  it('the hurt flag falls 0.5 s after the hit, however long the press', () => {
     const g = standoff({ vars: { vie_troll02: 100 } });
     g.scene().timers.restart('vie');
     run(g, held(12));
-    g.step({}, 29);
+    g.step({}, 18);
     expect(g.num('troll02_blesse')).toBe(1);
     g.step();
     expect(g.num('troll02_blesse')).toBe(0);
   });
 
-  it('a fireball on an earlier troll reopens the window for a later one', () => {
+  it('a fireball that reopens the window during a press strikes no troll a second time', () => {
     const g = standoff({
       level: 'Scene002_461',
       trolls: { Troll02: { x: 600 }, Troll03: { x: 1000 } },
@@ -183,10 +185,10 @@ describe('troll sword hit', () => {
     });
     g.scene().timers.restart('vie');
     run(g, held(30));
-    expect(g.num('vie_troll03')).toBe(88);
+    expect(g.num('vie_troll03')).toBe(99);
     g.scene().create('BouleFeu1', 600, FLOOR_Y - 60);
     g.step({ keys: ['d'] });
-    expect([g.num('vie_troll02'), g.num('vie_troll03')]).toEqual([98, 87]);
+    expect([g.num('vie_troll02'), g.num('vie_troll03')]).toEqual([98, 99]);
   });
 });
 

@@ -119,19 +119,25 @@ describe('troll sight', () => {
     expect(alert(g.one('Troll02'))).toBe(left);
   });
 
-  it('a fireball alert on an old timer ends in the frame of the hit', () => {
+  it('a fireball from out of sight on an old timer alerts it for the full 8 s, coming for the hero', () => {
+    let held = true;
     const g = trollScene({
       trolls: { Troll02: { x: 1000 } },
       hero: 3000,
-      objects: [tree(840)],
       vars: { vie_troll02: 9 },
-      before: [holdAt(1000, 'Troll02')],
+      before: [{ name: 'Held', if: [() => held], then: [holdAt(1000, 'Troll02')] }],
     });
     g.step({}, 9 * 60);
+    held = false;
     g.scene().create('BouleFeu1', 1000, FLOOR_Y - 60);
     g.step();
     const t = g.one('Troll02');
-    expect([g.num('vie_troll02'), g.num('troll02_blesse'), alert(t)]).toEqual([7, 1, 0]);
+    expect([g.num('vie_troll02'), g.num('troll02_blesse'), alert(t)]).toEqual([7, 1, 1]);
+    g.step({}, Math.round(7.9 * 60));
+    // Still out of its rays, it has come on at its chase's 100 px/s once its hurt half-second ran out.
+    expect([alert(t), t.mirrored, t.x > 1000 + 100 * 7.3]).toEqual([1, false, true]);
+    g.step({}, 12);
+    expect(alert(t)).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';
+import { START_LIVES } from '../../../data/start-lives';
 
 const setup = (name: string) =>
   parseSetup(JSON.parse(readFileSync(new URL(`../../../scripts/sim/${name}`, import.meta.url), 'utf8')));
@@ -24,6 +25,21 @@ describe('troll scenarios', () => {
     expect(hit).toBeGreaterThan(10);
     expect([bar[hit - 1] - bar[hit], bar[hit] - bar[hit + 1]]).toEqual([12, 12]);
     expect(troll[hit].x).toBeGreaterThan(troll[0].x + 20);
+  });
+
+  // `npm run sim -- --scene Scene002_461 --frames 60 --setup scripts/sim/troll-press-facing.json
+  // --input scripts/sim/troll-press-input.json`, and the same with troll-press-back.json.
+  it("Scene002_461: a 12-frame press on Troll04 costs it one life, facing it or with the hero's back to it", () => {
+    const spans = JSON.parse(
+      readFileSync(new URL('../../../scripts/sim/troll-press-input.json', import.meta.url), 'utf8'),
+    );
+    const left = ['facing', 'back'].map(
+      (side) =>
+        runSim({ scene: 'Scene002_461', frames: 60, setup: setup(`troll-press-${side}.json`), spans }).top
+          .variables.vie_troll04,
+    );
+    const start = START_LIVES.Scene002_461.Troll04;
+    expect(left).toEqual([start - 1, start - 1]);
   });
 
   it('Scene002: a fireball on a troll at 1 life kills it; its loot and death line come once as its death animation ends', () => {

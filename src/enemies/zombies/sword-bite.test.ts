@@ -26,28 +26,24 @@ function swordCase(inputs: (frame: number) => InputFrame, opts: Parameters<typeo
   return { g, losses, sparks: sparks.size };
 }
 
-const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, k) => a + k);
-
 describe('zombie sword hit', () => {
-  it('costs a life point on every frame of the 0.2 s window a hold opens, with one reaction', () => {
+  it('costs degats_max_joueur once for a hold, however long, with one reaction', () => {
     const { losses, sparks } = swordCase((f) => (f >= 5 && f <= 40 ? D : NONE));
-    expect(losses).toEqual(range(5, 16));
-    expect(sparks).toBe(1);
+    expect([losses, sparks]).toEqual([[5], 1]);
   });
 
-  it('reopens the window and reacts again after a one-frame release', () => {
+  it('takes a one-frame release as a new press: a second hit and reaction', () => {
     const { losses, sparks } = swordCase((f) => (f >= 5 && f <= 9 ? D : f >= 11 && f <= 30 ? D : NONE));
-    expect(losses).toEqual([...range(5, 9), ...range(11, 22)]);
-    expect(sparks).toBe(2);
+    expect([losses, sparks]).toEqual([[5, 11], 2]);
   });
 
-  it('takes "d" then pad "X" without a gap for one hold', () => {
+  it('takes "d" then pad "X" without a gap as one press', () => {
     const x = attackWith('pad');
     const { losses } = swordCase((f) => (f >= 5 && f <= 9 ? D : f >= 10 && f <= 30 ? x : NONE));
-    expect(losses).toEqual(range(5, 16));
+    expect(losses).toEqual([5]);
   });
 
-  it('keeps the zombie hurt until 0.5 s after the last frame of loss', () => {
+  it('keeps the zombie hurt until 0.5 s after the hit', () => {
     const g = zombieScene({
       zombies: { zombie02: { x: 1000 } },
       vars: { vie_zombie02: 100 },
@@ -58,19 +54,17 @@ describe('zombie sword hit', () => {
       g.step(f >= 5 && f <= 40 ? D : NONE);
       flags.push(g.num('zombie02_blesse'));
     }
-    // Losses on frames 5 to 16: hurt from frame 5; the flag clears on frame 46, 30 frames after the last.
+    // The hit on frame 5: hurt from it; the flag clears on frame 35, 30 frames after it.
     expect(flags.indexOf(1) + 1).toBe(5);
-    expect(flags.lastIndexOf(1) + 1).toBe(45);
+    expect(flags.lastIndexOf(1) + 1).toBe(34);
   });
 
-  it('leaves a life run out late in a stretch alive until the next hit kills', () => {
-    const { g } = swordCase((f) => (f >= 5 && f <= 20 ? D : f >= 30 && f <= 31 ? D : NONE), {
+  it('dies on the frame of the press that empties its life, and takes nothing after', () => {
+    const { g, losses } = swordCase((f) => ([5, 10, 15, 20].includes(f) ? D : NONE), {
       vars: { vie_zombie02: 3 },
     });
     const z = g.one('zombie02');
-    expect([g.num('vie_zombie02'), z.vars.num('mort'), z.animation]).toEqual([-10, 1, 1]);
-    const alive = swordCase((f) => (f >= 5 && f <= 20 ? D : NONE), { vars: { vie_zombie02: 3 } }).g;
-    expect([alive.num('vie_zombie02'), alive.one('zombie02').vars.num('mort')]).toEqual([-9, 0]);
+    expect([losses, z.vars.num('mort'), z.animation]).toEqual([[5, 10, 15], 1, 1]);
   });
 
   it('pushes toward the side the hero faces and shows the sword hurt', () => {
@@ -106,8 +100,9 @@ describe('zombie sword hit', () => {
     expect(g.scene().timers.elapsed('FinAlerteZombie03b')).toBe(1 / 60);
   });
 
-  it('a fireball that reopens "attaque" serves later zombies that frame and earlier ones the next', () => {
-    // zombie02 and zombie05 stand on the hero; zombie03, between them in the order, takes a fireball.
+  it('a fireball that reopens "attaque" during a hold reaches only zombies the press has not struck', () => {
+    // zombie02 stands on the hero from the start; zombie05 comes onto him after the window has
+    // closed; zombie03, between them in the order, takes a fireball that reopens it.
     const hitFrame = 30;
     const fireball: Group = {
       name: 'ThrowAtZombie03',
@@ -119,14 +114,15 @@ describe('zombie sword hit', () => {
         },
       ],
     };
+    const comes: Group = {
+      name: 'Zombie05Comes',
+      if: [(s) => s.scene.frame >= 25],
+      do: [(s) => void (s.scene.instances('zombie05')[0].x = s.scene.instances('zombie02')[0].x)],
+    };
     const g = zombieScene({
-      zombies: { zombie02: { x: 1000 }, zombie03: { x: 3000 }, zombie05: { x: 1000 } },
+      zombies: { zombie02: { x: 1000 }, zombie03: { x: 3000 }, zombie05: { x: 5000 } },
       vars: { vie_zombie02: 100, vie_zombie05: 100 },
-      before: [
-        holdHeroAt('zombie02', 0),
-        fireball,
-        { do: [(s) => void (s.scene.instances('zombie05')[0].x = s.scene.instances('zombie02')[0].x)] },
-      ],
+      before: [holdHeroAt('zombie02', 0), fireball, comes],
     });
     const lost = { zombie02: [] as number[], zombie05: [] as number[] };
     for (let f = 1; f <= 50; f++) {
@@ -136,8 +132,7 @@ describe('zombie sword hit', () => {
       if (g.num('vie_zombie02') < b2) lost.zombie02.push(f);
       if (g.num('vie_zombie05') < b5) lost.zombie05.push(f);
     }
-    expect(lost.zombie05).toEqual([...range(1, 12), ...range(30, 41)]);
-    expect(lost.zombie02).toEqual([...range(1, 12), ...range(31, 41)]);
+    expect(lost).toEqual({ zombie02: [1], zombie05: [30] });
   });
 });
 

@@ -152,6 +152,8 @@ export function zombieBlock(row: ZombieRow): Group {
       angle: ZOMBIE.rayAngle,
       length: ZOMBIE.rayLength,
       timeout: ZOMBIE.alertTimeout,
+      // A hero close enough to be noticed keeps an alert going, inside zombie04's blind band too.
+      holdsWithin: ZOMBIE.alertRadius,
     }),
     zombieProximity(kind, q),
     pursuit({

@@ -27,6 +27,8 @@ export interface Look {
   beard?: string;
   /** Long robe instead of legs. */
   robe?: boolean;
+  /** How far a strike's swing reaches in front of the body's middle, px; default 40 units. */
+  swing?: number;
 }
 
 const TAU = Math.PI * 2;

@@ -31,9 +31,11 @@ export function drawGear(
       if (l.pose === 'strike' && l.t > 0.2 && l.t < 0.9) {
         const ctx = p.ctx;
         ctx.beginPath();
-        ctx.arc(0, hand.y - 10 * u, 40 * u, -Math.PI * 0.6, Math.PI * 0.15);
+        // The stroke's outer edge ends where the swing does.
+        const width = 5 * u;
+        ctx.arc(0, hand.y - 10 * u, (look.swing ?? 40 * u) - width / 2, -Math.PI * 0.6, Math.PI * 0.15);
         ctx.strokeStyle = 'rgba(255,255,255,0.55)';
-        ctx.lineWidth = 5 * u;
+        ctx.lineWidth = width;
         ctx.stroke();
       }
       break;
