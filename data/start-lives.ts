@@ -14,27 +14,28 @@ const each = (kinds: readonly string[], life: number): Record<string, number> =>
  * falls to the five fireballs a careful player brings it from behind the tree before its stretch.
  */
 export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, number>>>> = {
-  Scene001: { ...each(ZOMBIE_KINDS, 3), ...each(SLIME_KINDS, 3), Troll01: 5 },
+  Scene001: { ...each(ZOMBIE_KINDS, 1), ...each(SLIME_KINDS, 1), Troll01: 3 },
   Scene002: {
-    ...each(ZOMBIE_KINDS, 3),
-    ...each(SLIME_KINDS, 3),
-    ...each(TROLL_KINDS, 6),
-    Orc01: 10,
+    ...each(ZOMBIE_KINDS, 2),
+    ...each(SLIME_KINDS, 2),
+    ...each(TROLL_KINDS, 3),
+    Orc01: 6,
   },
   Scene002_461: {
-    ...each(ZOMBIE_KINDS, 3),
-    ...each(SLIME_KINDS, 3),
-    ...each(['Troll02', 'Troll03', 'Troll04'], 8),
+    ...each(ZOMBIE_KINDS, 2),
+    ...each(SLIME_KINDS, 2),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 3),
   },
   Scene003: {
-    ...each(ZOMBIE_KINDS, 4),
-    ...each(TROLL_KINDS, 8),
-    ChevalierBlanc01: 12,
-    ChevalierBlancST01: 12,
+    ...each(ZOMBIE_KINDS, 3),
+    ...each(TROLL_KINDS, 4),
+    Troll01: 3,
+    ChevalierBlanc01: 4,
+    ChevalierBlancST01: 4,
   },
   Scene003Grotte01: {
-    ...each(ZOMBIE_KINDS, 4),
-    ...each(['Troll02', 'Troll03', 'Troll04'], 10),
-    ChevalierBlanc01: 15,
+    ...each(ZOMBIE_KINDS, 3),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 4),
+    ChevalierBlanc01: 5,
   },
 };

@@ -121,9 +121,10 @@ const KNIGHT_ANIMATIONS: AnimationDef[] = [
   anim('Hurt', 3, 0.1, false),
   anim('Die', 6, 0.12, false),
   anim('Attaque1', 4, 0.12, true),
-  // 0 wind-up, 1 throw, 2 and 3 follow-through, then the recovery: a lance every 0.9 s, pushed
-  // for 0.45 s, which carries it 270 to 360 px.
-  anim('Lancer', 6, 0.15, true),
+  // 0 wind-up, 1 throw, 2 and 3 follow-through, then the recovery: the lance is pushed for
+  // 0.45 s, which carries it 270 to 360 px. Played once, it throws one lance a stay in the far
+  // band: a hero coming on at a knight meets one, not one every second.
+  anim('Lancer', 6, 0.15, false),
 ];
 
 /**

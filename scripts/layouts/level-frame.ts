@@ -9,6 +9,7 @@ import {
 import { TAUGHT_BUTTONS, TAUGHT_HINTS, TAUGHT_TWINS } from '../../data/kinds/common';
 import { KEY_LEGEND } from '../../data/level-controls';
 import { keyTwin } from '../../src/platform/hints';
+import { playerKinds } from '../../data/kinds/player';
 import type { Placed as MapObject } from './tiled';
 
 // What a tip teaches starts in its plain look: the tip highlights it while teaching.
@@ -198,11 +199,19 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
 }
 
 /** The hero with what follows him: torch and strike lights, stamina gauge, debug cross. */
+// The map places the hero by his frame's corner: his feet stand at its origin.
+const HERO_ORIGIN_X = playerKinds.find((k) => k.name === 'Joueur')?.origin?.[0] ?? 0;
+
 export function heroObjects(x: number, torchShown: boolean): MapObject[] {
   const top = GROUND_Y - 96;
   return [
     // A hero whose torch shines holds it from the first frame, before his own lists first run.
-    { kind: 'Joueur', x: x - 32, y: top, props: { animation: torchShown ? 'IdleTorche' : 'Idle' } },
+    {
+      kind: 'Joueur',
+      x: x - HERO_ORIGIN_X,
+      y: top,
+      props: { animation: torchShown ? 'IdleTorche' : 'Idle' },
+    },
     { kind: 'LumiereTorcheJoueur', x: x + 10, y: top + 26, visible: torchShown },
     { kind: 'LumiereTorcheJoueur2', x: x + 10, y: top + 26, visible: torchShown },
     { kind: 'LumiereAttaqueJoueur', x: x - 8, y: top + 40, visible: false },

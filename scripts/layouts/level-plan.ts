@@ -92,6 +92,51 @@ const GROUND_DEPTH = 400;
 const PLATFORM_H = 32;
 export const WALL_W = 64;
 
+/** A prop counts as a wall for the walkers when it stands on the ground and rises above their knees. */
+const WALL_RISE = 40;
+const MARKER_W = kinds.Droite.width;
+/** A floor narrower than this holds no walk of its own: it gets no end markers. */
+const MIN_FLOOR = 4 * MARKER_W;
+
+/**
+ * The stretches of ground a walker can walk: each stretch of ground, cut by the solid props
+ * standing on it (walls and grates, open or shut).
+ */
+export function floorSegments(p: LevelPlan): [number, number][] {
+  const cuts = p.props
+    .filter((o) => {
+      const def = kinds[o.kind];
+      const height = o.height ?? def?.height ?? 0;
+      return !!def?.solid && o.y < GROUND_Y - WALL_RISE && o.y + height >= GROUND_Y;
+    })
+    .map((o) => [o.x, o.x + (o.width ?? kinds[o.kind].width)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const out: [number, number][] = [];
+  for (const [from, to] of p.ground) {
+    let left = from;
+    for (const [a, b] of cuts) {
+      if (b <= left || a >= to) continue;
+      if (a > left) out.push([left, a]);
+      left = Math.max(left, b);
+    }
+    if (left < to) out.push([left, to]);
+  }
+  return out;
+}
+
+/**
+ * Markers at both ends of every floor, turning a calm walker back inward: one chased or
+ * knocked past its own stretch walks back to it instead of pressing on a wall or an edge.
+ */
+function floorEnds(p: LevelPlan): MapObject[] {
+  return floorSegments(p)
+    .filter(([a, b]) => b - a >= MIN_FLOOR)
+    .flatMap(([a, b]) => [
+      { kind: 'Droite', x: a, y: GROUND_Y - 96, height: 96, visible: false },
+      { kind: 'Gauche', x: b - MARKER_W, y: GROUND_Y - 96, height: 96, visible: false },
+    ]);
+}
+
 function terrain(p: LevelPlan): MapObject[] {
   const out: MapObject[] = [];
   for (const [a, b] of p.ground)
@@ -173,6 +218,7 @@ function terrain(p: LevelPlan): MapObject[] {
       { kind: 'Droite', x: l.from, y: l.top - 96, height: 96, visible: false },
       { kind: 'Gauche', x: l.to, y: l.top - 96, height: 96, visible: false },
     );
+  out.push(...floorEnds(p));
   for (const [a, b] of p.patrols2 ?? [])
     out.push(
       { kind: 'Gauche2', x: a, y: GROUND_Y - 96, visible: false },

@@ -104,8 +104,10 @@ const scene001: LevelPlan = {
   platforms: [
     { x: -3900, y: 380, w: 320, ladder: 'left' },
     { x: -1860, y: 380, w: 256, ladder: 'right' },
-    { x: -760, y: 470, w: 96 },
-    { x: -600, y: 470, w: 96 },
+    // The pond's stepping stones: a running jump taken anywhere in the last two strides before
+    // either bank lands on one of them, and one from either lands on the far bank.
+    { x: -770, y: 470, w: 120 },
+    { x: -630, y: 470, w: 130 },
     // Over the zombie's walk past the drawbridge, between its two trees, a running jump high: slimes walk it.
     { x: 2140, y: 380, w: 232 },
     { x: 2600, y: 360, w: 384, ladder: 'left' },
@@ -116,6 +118,9 @@ const scene001: LevelPlan = {
   ],
   // No walk comes within sight of a tip or a station: the hero reads them standing still.
   patrols: [
+    // The lake's shore, behind the hero's start.
+    [-4900, -4700],
+    [-4650, -4420],
     [-3200, -3000],
     [-2750, -2100],
     [-1990, -1600],
@@ -123,39 +128,49 @@ const scene001: LevelPlan = {
     [-450, 100],
     // Ends short of the drawbridge lever: the hero works it out of the zombies' walk.
     [200, 840],
-    [1600, 2500],
+    [1900, 2500],
     [2600, 2900],
     [3000, 3540],
     [3640, 3850],
   ],
   zombies: [-3100, -1250, 500, 800, 2000, 3300],
-  // At most three walkers a stretch, zombies counted; none on the way to the first zombie, none at the door.
+  // At most three walkers a stretch, zombies counted; none on the way to the first zombie, none
+  // at the door. A newcomer meets them one after the other on the ground, with room between
+  // them to get his breath back; the rest walk the floors above it, or the lake's shore behind
+  // his start, for a player after their loot.
   slimes: [
     ['Slime02', -2650, 1],
-    ['SlimeV02', -2500, 0],
     ['Slime03', -2200, 1],
     ['Slime01', -1900, 1],
-    ['SlimeV09', -1780, 0],
-    ['Slime10', -1680, 1],
+    // Up on the floor over the first barrel; the heart chest's floor is left to the hero, who
+    // jumps there for the heart.
+    ['SlimeV09', -3840, 0, 380],
+    ['Slime10', -3700, 1, 380],
+    ['Slime06', -3760, 0, 380],
     // Up on the ledge past the drawbridge: the hollow trunk's zombie guards its key alone.
-    ['SlimeV03', 2190, 1, 380],
-    ['Slime04', 2290, 0, 380],
-    ['SlimeV04', -350, 1],
-    ['Slime05', -150, 0],
-    ['SlimeV05', 50, 0],
-    // With the first zombie: the door's stretch keeps one slime.
-    ['Slime06', -3060, 0],
-    ['SlimeV06', 1750, 0],
-    ['Slime07', 2300, 1],
-    ['SlimeV07', 2680, 1],
-    ['SlimeV10', 2760, 0],
-    ['Slime08', 2840, 0],
+    ['SlimeV03', 2170, 1, 380],
+    ['Slime04', 2235, 0, 380],
+    ['Slime07', 2300, 1, 380],
+    // By the lake.
+    ['SlimeV04', -4880, 1],
+    ['SlimeV02', -4800, 1],
+    ['Slime05', -4750, 0],
+    ['SlimeV05', -4600, 1],
+    ['SlimeV06', -4520, 0],
+    ['Slime09', -4460, 1],
+    // On the floor over the troll's stretch: the troll is fought alone.
+    ['SlimeV07', 2680, 1, 360],
+    ['SlimeV10', 2800, 0, 360],
+    ['Slime08', 2900, 0, 360],
     ['SlimeV08', 3150, 1],
-    ['Slime09', 3450, 0],
     ['SlimeV01', 3760, 0],
   ],
-  // A walk up on the ledge past the drawbridge, where the hero need not go.
-  ledgePatrols: [{ from: 2150, to: 2320, top: 380 }],
+  // Walks up on the floors over the ground, where the hero need not go.
+  ledgePatrols: [
+    { from: 2150, to: 2320, top: 380 },
+    { from: -3890, to: -3630, top: 380 },
+    { from: 2610, to: 2926, top: 360 },
+  ],
   // The troll guards the way to the door its key opens.
   trolls: [{ kind: 'Troll01', route: [2600, 2900], x: 2760, droite: 0 }],
   props: [
@@ -164,15 +179,17 @@ const scene001: LevelPlan = {
     ...lying('Piece01', -4100, -4056, -3700),
     ...lying('TasBois', -3560),
     ...lying('PommeVerte01', -3250),
-    // Clear of the ladder's floor, whose underside stops a jump begun beneath it.
-    trap('PiegeLoup01', -3480),
-    trap('PiegeLoup02', 1700),
+    // On the pond's far bank, clear of the tips where the hero stands still and of any walk:
+    // he sees it coming, is warned, and leaps it with room to land. The second lies past the
+    // potion by the drawbridge, short of the zombie's walk beyond.
+    trap('PiegeLoup01', -150),
+    trap('PiegeLoup02', 1560),
     { kind: 'Arbre01', x: -2700, y: G - 224 },
     // Trees on the zombies' rays: the hero hides behind them.
     on('Arbre01', -1700, 224),
     on('Arbre01', 1420, 224),
     // A life potion past the drawbridge, for the troll's fight ahead.
-    ...lying('PotionVie', 1520),
+    ...lying('PotionVie', 1490),
     // By the heal tip, away from the campfire tip: no fire is offered within reach of a cauldron.
     on('Chaudron1', -990, 56),
     on('CoffreCoeur01', -1800, 48 + 160),

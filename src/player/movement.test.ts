@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { LEVEL_NAMES } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../testing/level-game';
 
 const GROUND = 540;
 
@@ -85,6 +85,8 @@ describe('ladders and lianas', () => {
 
   it('from the top of the ladder he steps onto the platform', () => {
     const g = ready();
+    // The slimes that walk that floor would push him back off it.
+    withoutEnemies(g.scene());
     const ladder = g.one('Echelle');
     standAt(g.hero(), ladder.centerX, GROUND);
     g.step({ pad: { connected: true, stickY: -1 } }, 120);

@@ -36,7 +36,8 @@ describe('the drawbridge of level 1', () => {
     g.step(F, 2);
     expect(g.one('PontLevis001').animation).toBe(1);
     g.step({}, 30);
-    g.step(RIGHT, 120);
+    // Over the bridge and short of the wolf trap past it.
+    g.step(RIGHT, 100);
     expect(g.hero().x).toBeGreaterThan(1392 + 64);
     expect(g.hero().y).toBe(GROUND_Y);
   });

@@ -69,7 +69,7 @@ describe.skipIf(!browserTestsRun)('locks and terrain in a browser', () => {
   });
 
   it('snaps a wolf trap on the hero who walks in, and breaks one under a strike', async () => {
-    const { page, context } = await level('Scene001', [{ set: { kind: 'Joueur', x: -3700, y: GROUND_Y } }]);
+    const { page, context } = await level('Scene001', [{ set: { kind: 'Joueur', x: -300, y: GROUND_Y } }]);
     await waitFrames(page, 60);
     await page.keyboard.down('ArrowRight');
     await page.waitForFunction(
@@ -80,7 +80,7 @@ describe.skipIf(!browserTestsRun)('locks and terrain in a browser', () => {
     await page.keyboard.up('ArrowRight');
     expect((await first(page, 'Joueur'))!.animationName).not.toBe('Idle');
     // Within the second the snap holds every contact off, a strike on the other trap breaks it.
-    await setUp(page, [{ frame: 1, set: { kind: 'Joueur', x: 1732, y: GROUND_Y } }]);
+    await setUp(page, [{ frame: 1, set: { kind: 'Joueur', x: 1592, y: GROUND_Y } }]);
     await waitFrames(page, 4);
     await hold(page, 'd', 10);
     await waitFrames(page, 3);

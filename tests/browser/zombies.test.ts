@@ -42,7 +42,7 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
       await page.waitForTimeout(20);
     }
     expect(heroPoses).toContain('Blesse');
-    // Short strikes while it stands on the hero, until it falls.
+    // Short strikes while it stands on the hero, until it falls: a level-1 zombie falls to one.
     for (let t = 0; t < 60 && (await zombie(page)).animationName !== 'mort'; t++) {
       await page.keyboard.down('d');
       await waitFrames(page, 3);
@@ -50,7 +50,7 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
       await page.keyboard.up('d');
       await waitFrames(page, 3);
     }
-    expect([...poses]).toEqual(expect.arrayContaining(['Marche', 'Attaque', 'Entaille']));
+    expect([...poses]).toEqual(expect.arrayContaining(['Marche', 'Attaque']));
     expect((await zombie(page)).animationName).toBe('mort');
     await page.waitForFunction(
       () => (window as unknown as Hooked).__game.instances().some((i) => i.kind === 'Dents'),

@@ -13,6 +13,8 @@ export function carried(game: Game) {
     keys: { red: n('cle001'), blue: n('cle001b'), green: n('cle001v') },
     fireball: n(FIREBALL_LEARNED),
     bow: n(BOW_OWNED),
+    /** Life potions and cooked meat in the bag: a heart each, drunk or eaten. */
+    heals: n('potion_vie') + n('viande_cuite'),
     fragments: {
       life: n('StockFragVie'),
       mana: n('StockFragMana'),

@@ -109,7 +109,7 @@ export const L2_TROLL: Script = [
   {
     hold: ['right'],
     tap: 'strike',
-    every: 16,
+    every: 20,
     until: { dead: ['Troll01'] },
     frames: 1800,
     note: 'strike the first troll down',

@@ -105,6 +105,9 @@ export const LEVEL_3_TO_CAVE: Script = [
   { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion on the perch' },
   { tap: 'heal', every: 20, until: { varAtMost: ['potion_vie', 0] }, frames: 60, note: 'drink it' },
   { hold: ['right'], until: { heroXAtLeast: 4110 }, frames: 60, note: 'to the edge of the perch' },
+  // Hit, it comes for him under the perch, out of the arrows' reach: the first arrow waits
+  // until it walks the far end of its stretch, and the next ones meet it as it comes.
+  { until: { kindWithin: ['Troll01', 4400, 4460] }, frames: 600, note: 'the first troll at the far end' },
   shootDown(['Troll01'], 'down', 'the first troll'),
   onward('right', 4700, "to the troll's key"),
   { until: { varAtLeast: ['cle001', 1] }, frames: 30, note: 'the key' },

@@ -3,6 +3,7 @@ import type { Game } from '../../platform/game';
 import type { Scheme, Script } from '../../sim/playthrough/intents';
 import { play, type PlayResult } from '../../sim/playthrough/play';
 import { carried } from '../../sim/playthrough/progress';
+import { HEART_PX } from '../../player/vitals/life';
 
 export interface Leg {
   name: string;
@@ -19,6 +20,9 @@ export interface Leg {
    */
   handsOver?: boolean;
 }
+
+/** Past this much life a hero leaves a level safe; one heart is enough with a heal in the bag. */
+const SAFE_EXIT_PX = 36;
 
 export const heroX = (game: Game) => game.top.instances('Joueur')[0].x;
 
@@ -40,6 +44,9 @@ export function playLeg(game: Game, leg: Leg, scheme: Scheme, watch?: (g: Game) 
     const { life: lifeAtExit, ...rest } = atExit!;
     const { life, ...now } = carried(game);
     expect([lifeAtExit, life].every((l) => l > 0)).toBe(true);
+    // Leaving a level on the last half heart, with nothing to heal, is no way to start the next.
+    const safe = lifeAtExit >= SAFE_EXIT_PX || (lifeAtExit >= HEART_PX && rest.heals >= 1);
+    expect(safe, `leaves ${from} with ${lifeAtExit} px of life and ${rest.heals} heals`).toBe(true);
     expect(now).toEqual(rest);
   }
   leg.then?.(game);
