@@ -5,7 +5,7 @@ import { standAt } from '../testing/level-game';
 
 import { carryOver } from './carry-over';
 import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
-import { copyKeys } from './slots';
+import { copyKeys, NEWER_SUFFIX } from './slots';
 import { CONTINUE_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import { sampleRecord } from '../testing/records';
 import { campaign } from '../testing/campaign';
@@ -150,7 +150,16 @@ describe('the save at a campfire', () => {
       'refusedRead',
       undefined,
     ],
-    ['a newer version wrote it', NEWER, () => undefined, 'newer', undefined],
+    [
+      'a newer version wrote it with three more of its records set aside',
+      NEWER,
+      (c) =>
+        copyKeys('niveau1', NEWER_SUFFIX).forEach((k, n) =>
+          c.services.storage.write(SAVE_STORE, k, JSON.stringify({ version: 3, niveau: 1, n })),
+        ),
+      'newer',
+      undefined,
+    ],
   ])('overwrites nothing when %s, and says why', (_why, slot, breakIt, why, copy) => {
     const c = atCampfire();
     c.services.storage.write(SAVE_STORE, 'niveau1', slot);

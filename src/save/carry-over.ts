@@ -19,7 +19,7 @@ import {
   type Row,
 } from './record';
 import { storedRecord, storeRecord } from './slots';
-import { CONTINUE_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
+import { CONTINUE_NOTICES, NEWER_ASIDE_NOTICE, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import {
   BOW_OWNED,
   FIREBALL_LEARNED,
@@ -140,6 +140,7 @@ function capture(
     s.globals.setText(NOTICE_TEXT, SAVE_NOTICES[stored.why]);
     return failed(stored.why);
   }
+  if (stored.newerAside) s.globals.setText(NOTICE_TEXT, NEWER_ASIDE_NOTICE);
   s.vars.setNum(GAME_SAVED, 1);
   return { ok: true };
 }

@@ -4,19 +4,22 @@ import type { ContinueProblem, SaveFailure } from './storage-notices';
 
 /**
  * What a slot held before a save replaced it with a record is kept beside it, newest first:
- * "<key>.ecartee", "<key>.ecartee2", "<key>.ecartee3".
+ * "<key>.ecartee", "<key>.ecartee2", "<key>.ecartee3". A newer version's record has keys of its
+ * own, "<key>.recente" and on, so no other copy ever pushes it out.
  */
 export const SET_ASIDE_SUFFIX = '.ecartee';
+export const NEWER_SUFFIX = '.recente';
 export const COPIES_KEPT = 3;
 
 export type ContinueRead = ReadResult | { ok: false; problem: ContinueProblem };
-export type Written = { ok: true } | { ok: false; why: SaveFailure };
+/** A save that went through may have set a newer version's record aside to make its room. */
+export type Written = { ok: true; newerAside?: boolean } | { ok: false; why: SaveFailure };
 
 const failed = (why: SaveFailure): Written => ({ ok: false, why });
 
 /** The keys a slot's copies are kept under, newest first. */
-export function copyKeys(key: string): string[] {
-  const base = key + SET_ASIDE_SUFFIX;
+export function copyKeys(key: string, suffix = SET_ASIDE_SUFFIX): string[] {
+  const base = key + suffix;
   return Array.from({ length: COPIES_KEPT }, (_, i) => (i === 0 ? base : base + (i + 1)));
 }
 
@@ -43,15 +46,17 @@ export const OVERSIZED_HEAD_CHARS = 16 * 1024;
 /**
  * Keeps what a slot held as the newest of its copies, the older ones moving down and the oldest
  * dropped; a value already kept is not copied again. A huge one keeps its head only: no record
- * is that long, and the head is enough to tell what it was.
+ * is that long, and the head is enough to tell what it was. A newer version's record is never
+ * dropped: with its keys all taken, the save stops.
  */
-function setAside(storage: KeyValueStorage, key: string, value: StoredValue): Written {
-  const names = copyKeys(key);
+function setAside(storage: KeyValueStorage, key: string, value: StoredValue, newer = false): Written {
+  const names = copyKeys(key, newer ? NEWER_SUFFIX : SET_ASIDE_SUFFIX);
   const copy = oversized(value) ? (value as string).slice(0, OVERSIZED_HEAD_CHARS) : value;
   const looks = names.map((n) => storage.look(SAVE_STORE, n));
   if (looks.some((l) => l.state === 'unreadable')) return failed('refusedRead');
   const kept = looks.map(held);
   if (kept.includes(copy)) return { ok: true };
+  if (newer && kept[kept.length - 1] !== undefined) return failed('newer');
   for (let i = names.length - 1; i > 0; i--) {
     const older = kept[i - 1];
     if (older === undefined) continue;
@@ -80,12 +85,13 @@ function write(storage: KeyValueStorage, key: string, text: string): Written {
 
 /**
  * Writes one text under every key. Before anything is written, whatever a key holds that this
- * build will not take up is set aside. A key the storage refuses to read, or holding a newer
- * version's record, stops the save: neither is ever written over.
+ * build will not take up is set aside, a newer version's record under its own keys. A key the
+ * storage refuses to read stops the save: it is never written over.
  */
 function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: string): Written {
   // A huge slot whose copy finds no room: the record goes in first, which frees the room.
   const copyAfter: [string, StoredValue][] = [];
+  let newerAside = false;
   for (const key of keys) {
     const look = storage.look(SAVE_STORE, key);
     if (look.state === 'unreadable') return failed('refusedRead');
@@ -93,8 +99,9 @@ function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: stri
     if (old === undefined || old === text) continue;
     const read = look.state === 'value' ? readRecord(old, key) : undefined;
     if (read?.ok) continue;
-    if (read?.problem === 'newer') return failed('newer');
-    const aside = setAside(storage, key, old);
+    const newer = read?.problem === 'newer';
+    const aside = setAside(storage, key, old, newer);
+    newerAside ||= newer && aside.ok;
     if (aside.ok) continue;
     if (aside.why !== 'full' || !oversized(old)) return aside;
     copyAfter.push([key, old]);
@@ -113,5 +120,6 @@ function writeKeys(storage: KeyValueStorage, keys: readonly string[], text: stri
     const l = storage.look(SAVE_STORE, k);
     return l.state === 'unreadable' || (l.state === 'value' && l.value === text);
   });
-  return kept ? { ok: true } : failed('blocked');
+  if (!kept) return failed('blocked');
+  return newerAside ? { ok: true, newerAside } : { ok: true };
 }

@@ -15,7 +15,8 @@ export type ContinueProblem = ReadProblem | 'refusedRead';
 
 /**
  * Why a save wrote nothing: the storage's refusal, a record in place that the storage refuses
- * to read or that a newer version wrote (neither is written over), or progress no record can hold.
+ * to read (never written over), a newer version's record with no set-aside key left, or progress
+ * no record can hold.
  */
 export type SaveFailure = StorageFault | 'refusedRead' | 'newer' | 'unfit';
 
@@ -42,9 +43,12 @@ const told = (what: string) =>
 export const SAVE_NOTICES: Readonly<Record<SaveFailure, string>> = {
   ...told('Sauvegarde impossible'),
   refusedRead: 'Sauvegarde impossible : celle en place ne peut pas être lue, elle n’est pas écrasée.',
-  newer: 'Sauvegarde impossible : celle en place vient d’une version plus récente.',
+  newer: 'Sauvegarde impossible : trois d’une version plus récente sont déjà mises de côté.',
   unfit: 'Sauvegarde impossible : la partie en cours ne peut pas être notée.',
 };
+/** A save that went through by setting a newer version's record aside. */
+export const NEWER_ASIDE_NOTICE =
+  'Partie sauvegardée ; celle d’une version plus récente du jeu est mise de côté.';
 /** A level's end the completion store refused: the next row of the level select stays locked. */
 export const COMPLETION_NOTICES = told('Fin du niveau non notée');
 /** Any store left uncleared, even in part. */
@@ -56,7 +60,9 @@ export const ALL_NOTICES: readonly string[] = [
   SAVE_NOTICES,
   COMPLETION_NOTICES,
   ERASE_NOTICES,
-].flatMap((t) => Object.values(t));
+]
+  .flatMap((t) => Object.values(t))
+  .concat(NEWER_ASIDE_NOTICE);
 
 /**
  * Shows why storage could not be read or written: game-wide so it survives the change of scene,

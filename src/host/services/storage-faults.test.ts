@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createFire } from '../../camp/fire';
 import { memoryServices } from '../../platform/services';
 import { recordText } from '../../save/record';
-import { copyKeys, OVERSIZED_HEAD_CHARS, storedRecord } from '../../save/slots';
-import { CONTINUE_NOTICES, SAVE_NOTICES } from '../../save/storage-notices';
+import { copyKeys, NEWER_SUFFIX, OVERSIZED_HEAD_CHARS, storedRecord } from '../../save/slots';
+import { CONTINUE_NOTICES, NEWER_ASIDE_NOTICE, SAVE_NOTICES } from '../../save/storage-notices';
 import { createGame } from '../../scenes';
 import { gameHandle } from '../../testing/game-handle';
 import { sampleRecord } from '../../testing/records';
@@ -79,7 +79,8 @@ function nothingLost(
     expect(now.has(t) || now.has(t.slice(0, OVERSIZED_HEAD_CHARS)), `${key} kept`).toBe(true);
   }
   const asides = [...after.keys()].filter((k) => k.startsWith(page('niveau1.')));
-  expect(asides.filter((k) => !copyKeys('niveau1').map(page).includes(k))).toEqual([]);
+  const copies = [...copyKeys('niveau1'), ...copyKeys('niveau1', NEWER_SUFFIX)].map(page);
+  expect(asides.filter((k) => !copies.includes(k))).toEqual([]);
 }
 
 type Faults = ReturnType<typeof game>;
@@ -123,14 +124,14 @@ describe('a save on a storage that fails or holds the unexpected', () => {
       ],
     ),
     ['a 5 MB text', asStored('x'.repeat(QUOTA - 4096)), NONE, NONE, SAVED, SAVED],
-    // Never written over, by any later save either.
+    // Set aside under its own keys, where no other copy pushes it out.
     [
       'a newer version’s record',
       asStored(JSON.stringify({ version: 3, niveau: 1 })),
       NONE,
       NONE,
-      SAVE_NOTICES.newer,
-      SAVE_NOTICES.newer,
+      NEWER_ASIDE_NOTICE,
+      SAVED,
     ],
   ])('with %s tells the truth and loses nothing', (_what, slot, breakIt, mend, first, later) => {
     const g = game(slot);
@@ -145,6 +146,18 @@ describe('a save on a storage that fails or holds the unexpected', () => {
     if (later === SAVED) expect(storedRecord(g.storage, 'niveau1').ok).toBe(true);
     else expect(g.raw.map.get(SLOT)).toBe(between.get(SLOT));
     expect(g.raw.map.get(page('niveau2'))).toBe(asStored(LEVEL2));
+  });
+
+  it('sets aside three newer records in turn and drops none for a fourth', () => {
+    const newer = (n: number) => asStored(JSON.stringify({ version: 3, niveau: 1, n }));
+    const g = game(undefined);
+    const told = [1, 2, 3, 4].map((n) => {
+      g.raw.setItem(SLOT, newer(n));
+      return g.save();
+    });
+    expect(told).toEqual([NEWER_ASIDE_NOTICE, NEWER_ASIDE_NOTICE, NEWER_ASIDE_NOTICE, SAVE_NOTICES.newer]);
+    const kept = [SLOT, ...copyKeys('niveau1', NEWER_SUFFIX).map(page)].map((k) => g.raw.map.get(k));
+    expect(kept).toEqual([newer(4), newer(3), newer(2), newer(1)]);
   });
 
   it.each<[string, 'holds' | 'sole', (g: Faults) => void, string]>([
