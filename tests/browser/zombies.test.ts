@@ -6,6 +6,7 @@ import { browserSession, browserTestsRun, colourAround, hook, passTheLady } from
 // A fight with the first zombie of the first level, in the real page: it is drawn, chases,
 // bites, flinches under the sword, falls and leaves its teeth.
 type Hooked = Window & { __game: TestHook };
+type Poses = Hooked & { __poses: string[] };
 
 describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
   const { open } = browserSession();
@@ -27,14 +28,26 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
     await waitFrames(page, 20);
     // The skin test tells a zombie from the hero, far from any zombie yet.
     expect(await skinAround(page, 'Joueur')).toBe(0);
-    const poses = new Set<string>();
+    // Its poses are read before every step: one shown for a frame or two is not missed.
+    await page.evaluate(() => {
+      const w = window as unknown as Poses;
+      w.__poses = [];
+      w.__game.drive({
+        pace: 1,
+        before: (game) => {
+          const pose = game.top.instances('zombie01')[0]?.animationName;
+          if (pose && !w.__poses.includes(pose)) w.__poses.push(pose);
+          return true;
+        },
+      });
+    });
+    const poses = async () => page.evaluate(() => (window as unknown as Poses).__poses);
     const heroPoses = new Set<string>();
     await page.keyboard.down('ArrowRight');
     // Into its sight from its left: it closes in and takes its attack pose.
-    for (let t = 0; t < 400 && (await zombie(page)).animationName !== 'Attaque'; t++) {
-      await page.waitForTimeout(20);
-      poses.add((await zombie(page)).animationName);
-    }
+    await page.waitForFunction(() => (window as unknown as Poses).__poses.includes('Attaque'), null, {
+      timeout: 30000,
+    });
     await page.keyboard.up('ArrowRight');
     expect(await skinAround(page, 'zombie01')).toBeGreaterThan(20);
     for (let t = 0; t < 200 && !heroPoses.has('Blesse'); t++) {
@@ -46,11 +59,10 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
     for (let t = 0; t < 60 && (await zombie(page)).animationName !== 'mort'; t++) {
       await page.keyboard.down('d');
       await waitFrames(page, 3);
-      poses.add((await zombie(page)).animationName);
       await page.keyboard.up('d');
       await waitFrames(page, 3);
     }
-    expect([...poses]).toEqual(expect.arrayContaining(['Marche', 'Attaque']));
+    expect(await poses()).toEqual(expect.arrayContaining(['Marche', 'Attaque']));
     expect((await zombie(page)).animationName).toBe('mort');
     await page.waitForFunction(
       () => (window as unknown as Hooked).__game.instances().some((i) => i.kind === 'Dents'),
