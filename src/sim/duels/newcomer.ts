@@ -99,7 +99,8 @@ function cause(game: Game, hero: Instance): string {
   let near = '';
   let d = Infinity;
   for (const i of game.top.all)
-    if ((isEnemy(i) && isAlive(i)) || i.name.startsWith('PiegeLoup')) {
+    // A foe struck dead on the frame it lands its blow still counts.
+    if (isEnemy(i) || i.name.startsWith('PiegeLoup')) {
       const dx = Math.abs(i.centerX - hero.centerX);
       if (dx < d) [near, d] = [i.name, dx];
     }
@@ -132,8 +133,10 @@ export function runNewcomer(seed: number, difficulty = 'Normal'): NewcomerRun {
       return run(lastBar >= HEART_PX, `through the door with ${lastBar / HEART_PX} hearts`);
     if (game.top.name !== 'Scene001') return run(false, `in ${game.top.name}`);
     if (!hero) return run(false, 'no hero');
-    if (game.top.vars.num(HERO_DEAD) === 1)
+    if (game.top.vars.num(HERO_DEAD) === 1) {
+      lastBar = 0;
       return run(false, `dead at x ${Math.round(hero.x)} (${cause(game, hero)})`);
+    }
     lastBar = game.top.instances('BarreVie')[0]?.width ?? 0;
     const errand = ERRANDS.find(([, kinds]) => shown(game, kinds))?.[0] ?? null;
     if (errand) watch = WATCH_FRAMES;
