@@ -13,12 +13,13 @@ export const isDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
 /** Keeps the living instances (`mort` other than 1). */
 export const living = (kind: string) => pick(kind, (i) => !isDead(i));
 
+const enableController = (i: Instance) => {
+  if (i.ctrl) i.ctrl.enabled = true;
+};
 export const controllerOn =
   (kind: string): Act =>
   (s) =>
-    s.each(kind, (i) => {
-      if (i.ctrl) i.ctrl.enabled = true;
-    });
+    s.each(kind, enableController);
 
 /**
  * What the hero being seen does to the kept instances of a copy: its controller on, the alert

@@ -2,6 +2,7 @@ import { strikes, timerAtLeast, timerBelow } from '../platform/conditions';
 import { once, pick, type Group, type Scope } from '../platform/events';
 import { attackInput } from '../player/attack-input';
 import { heroAlive } from '../player/player-inputs';
+import { setNumSelected } from '../platform/actions';
 import { living } from './instance-tests';
 import type { EnemyNames } from './enemy-names';
 import { ATTACK_WINDOW, STRIKE_DAMAGE } from '../../data/shared-names';
@@ -34,7 +35,7 @@ export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): G
       {
         name: 'StrikeStart',
         if: [once()],
-        do: [(s) => s.timers.restart(ATTACK_WINDOW), (s) => s.each(kind, (i) => i.vars.setNum(STRUCK, 0))],
+        do: [(s) => s.timers.restart(ATTACK_WINDOW), setNumSelected(kind, STRUCK, 0)],
       },
       {
         name: 'SwordHit',
@@ -47,7 +48,7 @@ export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): G
         do: [
           (s) => s.vars.add(life, -s.vars.num(STRIKE_DAMAGE)),
           (s) => setHurt(s, hurt),
-          (s) => s.each(kind, (i) => i.vars.setNum(STRUCK, 1)),
+          setNumSelected(kind, STRUCK, 1),
         ],
         then: reaction,
       },

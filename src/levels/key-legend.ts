@@ -20,6 +20,10 @@ function anyShown(s: Scope, kinds: readonly string[]): boolean {
   return false;
 }
 
+// Out of the per-frame act: a closure over its mask would be made on every frame.
+const linesOf = (lines: readonly string[], mask: number) =>
+  lines.filter((_, n) => mask & (1 << n)).join('\n');
+
 /**
  * Shows the keys (or the pad's buttons) of the buttons a finger would have now: their instances
  * stay shown by the rules, only the host leaves them undrawn. One line a button, the last line at
@@ -32,7 +36,7 @@ export function showLegend(scheme: keyof typeof LEGEND_LINES): Act {
     let mask = 0;
     for (let n = 0; n < ROWS.length; n++) if (anyShown(s, ROWS[n].buttons!)) mask |= 1 << n;
     let text = texts.get(mask);
-    if (text === undefined) texts.set(mask, (text = lines.filter((_, n) => mask & (1 << n)).join('\n')));
+    if (text === undefined) texts.set(mask, (text = linesOf(lines, mask)));
     for (const i of s.scene.instances(KEY_LEGEND)) {
       i.visible = true;
       if (i.text === text) continue;

@@ -1,4 +1,5 @@
 import type { Act, KindRef, Scope } from './events';
+import type { Instance } from './instance';
 import { freshPressedOn, pressedOn } from './conditions';
 
 /**
@@ -13,31 +14,36 @@ function kindList(ref: KindRef): readonly string[] {
   return typeof ref === 'string' ? [ref] : ref;
 }
 
+// The per-instance steps are made once, not on every frame the action runs.
+const show = (i: Instance) => void (i.visible = true);
+const hide = (i: Instance) => void (i.visible = false);
+const destroy = (i: Instance, s: Scope) => s.destroy(i);
+
 export const showSelected =
   (ref: KindRef): Act =>
   (s) =>
-    s.each(ref, (i) => void (i.visible = true));
+    s.each(ref, show);
 
 export const hideSelected =
   (ref: KindRef): Act =>
   (s) =>
-    s.each(ref, (i) => void (i.visible = false));
+    s.each(ref, hide);
 
 export const deleteSelected =
   (ref: KindRef): Act =>
   (s) =>
-    s.each(ref, (i) => s.destroy(i));
+    s.each(ref, destroy);
 
-export const setAnimationSelected =
-  (ref: KindRef, anim: number | string): Act =>
-  (s) =>
-    s.each(ref, (i) => void i.setAnimation(anim));
+export const setAnimationSelected = (ref: KindRef, anim: number | string): Act => {
+  const set = (i: Instance) => void i.setAnimation(anim);
+  return (s) => s.each(ref, set);
+};
 
 /** Sets an instance number on the selected instances. */
-export const setNumSelected =
-  (ref: KindRef, name: string, value: number): Act =>
-  (s) =>
-    s.each(ref, (i) => i.vars.setNum(name, value));
+export const setNumSelected = (ref: KindRef, name: string, value: number): Act => {
+  const set = (i: Instance) => i.vars.setNum(name, value);
+  return (s) => s.each(ref, set);
+};
 
 /** Shows every instance of the kinds and, if given, puts them at a depth. */
 export const showEveryOf = (ref: KindRef, z?: number): Act => {

@@ -60,23 +60,24 @@ export const stick =
     s.input.stick(dir);
 
 /** A held key or pad button that was not already down when the scene began or resumed. */
-export const freshKeyHeld =
-  (key: string): Cond =>
-  (s) =>
-    s.input.keyHeld(key) && !s.scene.isLatched('key:' + key);
-export const freshPadHeld =
-  (b: PadButton): Cond =>
-  (s) =>
-    s.input.padHeld(b) && !s.scene.isLatched('pad:' + b);
+export const freshKeyHeld = (key: string): Cond => {
+  const latch = 'key:' + key;
+  return (s) => s.input.keyHeld(key) && !s.scene.isLatched(latch);
+};
+export const freshPadHeld = (b: PadButton): Cond => {
+  const latch = 'pad:' + b;
+  return (s) => s.input.padHeld(b) && !s.scene.isLatched(latch);
+};
 
 /**
  * A key released on this frame, unless the press began before the scene began or resumed:
  * then its release only ends the latch (on the first frame itself, the press was the other scene's).
  */
-export const freshKeyReleased =
-  (key: string): Cond =>
-  (s) =>
-    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.latchLetGoNow('key:' + key);
+export const freshKeyReleased = (key: string): Cond => {
+  const latch = 'key:' + key;
+  return (s) =>
+    s.input.keyReleased(key) && !s.scene.began && !s.scene.resumed && !s.scene.latchLetGoNow(latch);
+};
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
 export function pressedOn(s: Scope, inst: Instance): boolean {
@@ -158,9 +159,15 @@ function pairCondition(
     return any;
   };
   const c = positive as Cond & { negated: Cond };
+  // The negation's test is made once and reads the frame's second kinds from here.
+  let negBs: readonly Instance[] = [];
+  const pairsWithNone = (a: Instance, s: Scope): boolean => {
+    for (const b of negBs) if (b !== a && pairs(a, b, s)) return false;
+    return true;
+  };
   c.negated = (s) => {
-    const bs = s.keptAll(bRef);
-    return s.filter(aRef, (a) => !bs.some((b) => b !== a && pairs(a, b, s)));
+    negBs = s.keptAll(bRef);
+    return s.filter(aRef, pairsWithNone);
   };
   return c;
 }

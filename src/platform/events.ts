@@ -2,6 +2,7 @@ import type { Game } from './game';
 import type { Instance } from './instance';
 import type { Scene } from './scene';
 import type { SoundOptions } from './sound';
+import { emptyList } from './reuse';
 
 /** One kind, or several kinds tested as one (a ladder and a liana). */
 export type KindRef = string | readonly string[];
@@ -86,7 +87,7 @@ export class Scope {
     let a = this.pool[this.poolUsed];
     if (!a) this.pool.push((a = []));
     this.poolUsed++;
-    a.length = 0;
+    emptyList(a);
     return a;
   }
 
@@ -304,7 +305,7 @@ export function or(...branches: Cond[]): Cond {
     let a = lists[used];
     if (!a) lists.push((a = []));
     used++;
-    a.length = 0;
+    emptyList(a);
     return a;
   };
   return (s) => {

@@ -1,5 +1,6 @@
 import { keyboardLook, padConnected, touchControlsShown } from './conditions';
 import type { Act, Group } from './events';
+import { showSelected } from './actions';
 
 /**
  * What a player is told to press. A pad hint (a picture of a pad button, "GPBtn…") has a keyboard
@@ -53,7 +54,7 @@ export function padOrKeyHint(hint: string, o: HintOptions = {}): Group {
   return {
     name: o.name ?? 'PadOrKeyHint',
     then: [
-      { if: [padConnected], do: [(s) => s.each(hint, (i) => void (i.visible = true))] },
+      { if: [padConnected], do: [showSelected(hint)] },
       {
         if: o.control ? [keyboardLook, touchControlsShown] : [keyboardLook],
         do: [showKey(keyTwin(hint), o.key)],

@@ -1,3 +1,4 @@
+import { emptyList } from './reuse';
 /** One frame of raw input, as the host or a script hands it to the core. */
 export interface InputFrame {
   /** Held keys, by the game's names ("Left", "Right", "Up", "Down", "Space", "Escape", letters). */
@@ -72,7 +73,7 @@ export class InputState {
     if (pad?.connected) for (const b of pad.buttons ?? []) this.pad.add(b);
     this.stickX = pad?.connected ? (pad.stickX ?? 0) : 0;
     this.stickY = pad?.connected ? (pad.stickY ?? 0) : 0;
-    this.touches.length = 0;
+    emptyList(this.touches);
     for (const t of frame.touches ?? []) this.touches.push({ x: t.x, y: t.y });
     if (this.touches.length > 0) this.touchSeen = true;
     if (frame.pointer) {

@@ -11,6 +11,7 @@ import { FRAME_SECONDS } from './time';
 import { Timers } from './timers';
 import { Vars } from './vars';
 import { BASE_LAYER } from './view';
+import { emptyList } from './reuse';
 
 /** What a scene is: its starting layout and its ordered event groups. */
 export interface SceneDef {
@@ -198,8 +199,8 @@ export class Scene implements SoundOwner {
   stepWorld(): void {
     const dt = FRAME_SECONDS;
     const input = this.game.input;
-    this.solids.length = 0;
-    this.ladders.length = 0;
+    emptyList(this.solids);
+    emptyList(this.ladders);
     for (const i of this.all) {
       if (i.kind.solid && i.solidEnabled) this.solids.push(i);
       if (i.kind.ladder) this.ladders.push(i);

@@ -3,6 +3,7 @@ import type { Instance } from '../../platform/instance';
 import { Rng } from '../../platform/rng';
 import { heroOf, type Action } from '../playthrough/intents';
 import { HERO_MANA } from '../../../data/shared-names';
+import { emptyList } from '../../platform/reuse';
 
 /** How one player plays, drawn from a seed: frames, and px for the take-off. */
 export interface HandTraits {
@@ -82,7 +83,7 @@ export class PlainHand {
   /** The actions to hold on the coming frame. */
   next(game: Game, o: HandOrders): readonly Action[] {
     const out = this.out;
-    out.length = 0;
+    emptyList(out);
     const hero = heroOf(game);
     if (!hero) return out;
     const f = this.frame++;
