@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Instance } from '../platform/instance';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
+import { calm } from '../testing/world-memory';
 
 // Every ladder and liana of every level, climbed from its foot as a player would: the walkers
 // are cleared (they come and go), everything that stands still is left where the map lays it.
 
-const WALKER = /^(zombie|Slime|Troll|Chevalier|Orc)/;
 const UP = { keys: ['Up'] };
 const side = (dir: 'Left' | 'Right') => ({ keys: [dir] });
 
@@ -20,7 +20,7 @@ const climbablesOf = (level: (typeof LEVEL_NAMES)[number]) =>
 function climbed(level: (typeof LEVEL_NAMES)[number], kind: string, x: number, y: number) {
   const g = levelGame(level);
   g.step({}, GATE_OPENS_ON_FRAME);
-  for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+  calm(g.scene());
   const c = g.scene().all.find((i) => i.name === kind && i.x === x && i.y === y)!;
   standAt(g.hero(), c.centerX, c.y + c.height);
   // Up held as long as the tallest ladder takes: the hero stops at the top.

@@ -7,6 +7,7 @@ import type { LevelName } from '../../data/level-table';
 import { GAME_SAVED } from '../../data/shared-names';
 import { createFire } from '../camp/fire';
 import { GATE_OPENS_ON_FRAME, levelGame, type LevelGameOptions } from '../testing/level-game';
+import { calm } from '../testing/world-memory';
 
 // Whatever a player held through the pause menu, or into the level from its first frame, answers
 // nothing in the level until it is let go: no dialogue page, tip, station, lock or jump takes it.
@@ -26,11 +27,9 @@ interface Answer {
   acted: (g: G) => boolean;
 }
 
-const WALKER = /^(zombie|Slime|Troll|Chevalier|Orc)/;
-
 /** The walkers gone, the hero standing with his centre over a kind's first instance (plus dx). */
 function standBy(g: G, kind: string, dx = 0): void {
-  for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+  calm(g.scene());
   const i = g.one(kind);
   const h = g.hero();
   h.setCenter(i.centerX + dx, i.top + i.height - h.height / 2);
@@ -229,7 +228,7 @@ describe('in the game itself', () => {
     g.step({}, 30);
     for (const [k, v] of Object.entries({ tas_bois01: 1, Silex: 1, TutoCraftFlecheBase: 0 }))
       g.scene().vars.setNum(k, v);
-    for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+    calm(g.scene());
     const bench = g.one('Etabli01');
     const h = g.hero();
     h.setCenter(bench.centerX, bench.top + bench.height - h.height / 2);

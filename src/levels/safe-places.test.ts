@@ -3,13 +3,13 @@ import { TIP_MARKERS } from '../../data/kinds/npcs';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { ALERT } from '../hits/instance-tests';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
+import { isEnemy } from '../sim/playthrough/intents';
 
 // A station or a tip is read standing still: no walker may see the hero there, come for him or
 // bite him, whatever its patrol does. The longest patrol turns in about 32 s.
 
 const STILL_SECONDS = 40;
 const PLACES = ['Chaudron1', 'Etabli01', ...TIP_MARKERS];
-const WALKER = /^(zombie|Slime|Troll|Chevalier|Orc)/;
 // They hurt by standing still too: they are not what this pins.
 const HAZARD = /^(PiegeLoup|Ronces)/;
 
@@ -31,7 +31,7 @@ describe.each(LEVEL_NAMES)('%s', (level) => {
     for (let f = 0; f < STILL_SECONDS * 60; f++) {
       g.step();
       for (const w of g.scene().all)
-        if (WALKER.test(w.name) && w.vars.num(ALERT) === 1) alerted.add(`${w.name} at x ${Math.round(w.x)}`);
+        if (isEnemy(w) && w.vars.num(ALERT) === 1) alerted.add(`${w.name} at x ${Math.round(w.x)}`);
       if (g.num('joueur_blesse') !== 0) hurt = true;
     }
     expect({ alerted: [...alerted], hurt }).toEqual({ alerted: [], hurt: false });

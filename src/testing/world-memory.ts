@@ -6,6 +6,9 @@ import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
 import { ITEM_FIELDS } from '../save/record';
 import { levelBounds, levelMap } from '../save/level-map';
+import { CONTENT_OF, looksOpen } from '../save/memory';
+import { COLLECTED } from '../items/pickup-block';
+import { isEnemy } from '../sim/playthrough/intents';
 import { GLOVE_CONTAINERS } from '../world/glove-containers';
 import { EXITS } from '../world/exit-roster';
 import { KEY_LOCKS } from '../world/key-locks';
@@ -13,11 +16,9 @@ import type { campaign } from './campaign';
 
 type Campaign = ReturnType<typeof campaign>;
 
-const ENEMY = /^(zombie|Slime|Troll|Chevalier|Orc)/;
-
 /** Clears the level's walkers: what a test does between them is not what it pins. */
 export function calm(scene: Scene): void {
-  for (const i of scene.all.filter((w) => ENEMY.test(w.name))) scene.destroy(i);
+  for (const i of scene.all.filter(isEnemy)) scene.destroy(i);
 }
 
 /** Stands the hero on the ground line at x, beside or on what is there. */
@@ -41,12 +42,12 @@ export function tap(c: Campaign, key: string, frames = 4): void {
 
 /** Walks the hero onto an item until it is his. */
 export function takeIt(c: Campaign, i: Instance): void {
-  for (let n = 0; n < 120 && i.alive && i.vars.num('Ramasse') !== 1; n++) {
+  for (let n = 0; n < 120 && i.alive && i.vars.num(COLLECTED) !== 1; n++) {
     // Feet level with its bottom: a centre on its centre would sink him into the floor.
     heroAt(c, i.centerX, bottom(i));
     c.step();
   }
-  expect(i.alive && i.vars.num('Ramasse') !== 1, `${i.name} taken`).toBe(false);
+  expect(i.alive && i.vars.num(COLLECTED) !== 1, `${i.name} taken`).toBe(false);
   c.step({}, 60);
 }
 
@@ -124,7 +125,7 @@ export function workThrough(c: Campaign, level: LevelName): void {
       heroAt(c, i.centerX, bottom(i));
       c.step({}, 2);
       tap(c, 'e');
-      const content = s.instances(glove.item).find((x) => x.vars.text('contenuDe') === key);
+      const content = s.instances(glove.item).find((x) => x.vars.text(CONTENT_OF) === key);
       expect(content, `${key} gives its content`).toBeDefined();
       takeIt(c, content!);
     } else if (row.as === 'breakable') {
@@ -138,11 +139,7 @@ export function workThrough(c: Campaign, level: LevelName): void {
 
 function openedAlready(c: Campaign, i: Instance): boolean {
   const row = REMEMBERED[i.name];
-  if (row?.as !== 'passage') return true;
-  const l = row.look;
-  if (l.openWhen === 'animation') return i.isAnimation(l.animation ?? 1);
-  if (l.openWhen === 'notSolid') return !i.solidEnabled;
-  return c.scene().vars.num(l.sceneNum!) === 1;
+  return row?.as !== 'passage' || looksOpen(c.scene(), i, row.look);
 }
 
 /** What the hero carries, counter by counter. */

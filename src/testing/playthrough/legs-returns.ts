@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import { REMEMBERED } from '../../../data/remembered';
 import type { Game } from '../../platform/game';
+import { COLLECTED } from '../../items/pickup-block';
+import { CONTENT_OF } from '../../save/memory';
 import { storedRecord } from '../../save/slots';
 import { PAUSE_AND_CONTINUE_LEVEL_1, LEVEL_1_CAMP } from '../../sim/playthrough/script-level1';
 import { L2_ANNEX, L2_ANNEX_AGAIN } from '../../sim/playthrough/script-level2';
@@ -64,8 +66,8 @@ export function pickupLog() {
       let seen = runs.get(top);
       for (const kind of ITEM_KINDS)
         for (const i of top.instances(kind)) {
-          if (i.vars.num('Ramasse') !== 1) continue;
-          const key = i.mapName || (i.vars.text('contenuDe') && `${i.vars.text('contenuDe')} content`);
+          if (i.vars.num(COLLECTED) !== 1) continue;
+          const key = i.mapName || (i.vars.text(CONTENT_OF) && `${i.vars.text(CONTENT_OF)} content`);
           if (!key) continue;
           if (!seen) runs.set(top, (seen = new Set()));
           seen.add(`${top.name} ${key}`);
