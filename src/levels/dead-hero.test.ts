@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import { ARROW, arrowInFlight } from '../player/bow/arrow';
+import { copyNames } from '../sim/duels/rows';
 import { isEnemy } from '../sim/playthrough/intents';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
 import type { LevelName } from '../../data/level-table';
-
-const life = (kind: string) => 'vie_' + (kind.startsWith('Chevalier') ? kind : kind.toLowerCase());
 
 /** Taps the strike, holds the spell, then draws and lets go the bow: a second each, over and over. */
 function everyInput(f: number): InputFrame {
@@ -40,7 +39,8 @@ describe('a dead hero', () => {
       const enemy = g.one(kind);
       standAt(g.hero(), enemy.x - 10, enemy.y);
       g.hero().mirrored = false;
-      const before = g.num(life(kind));
+      const life = copyNames(level, kind).life;
+      const before = g.num(life);
       for (const bar of s.instances('BarreVie')) bar.width = 0;
       const poses: string[] = [];
       for (let f = 0; f < 180; f++) {
@@ -49,7 +49,7 @@ describe('a dead hero', () => {
         g.step(everyInput(f));
         poses.push(g.hero().animationName);
       }
-      expect([g.num(life(kind)), enemy.vars.num('mort')]).toEqual([before, 0]);
+      expect([g.num(life), enemy.vars.num('mort')]).toEqual([before, 0]);
       expect([g.num('mana_joueur'), s.instances(ARROW).filter(arrowInFlight).length]).toEqual([6, 0]);
       // The death is written on its first frame and shown from the second.
       expect(poses.slice(1).filter((p) => p !== 'Mort')).toEqual([]);

@@ -7,6 +7,7 @@ import { applyStep } from '../apply-setup';
 import { controlsOpen, heroOf, isAlive, isEnemy, schemeInput } from '../playthrough/intents';
 import type { SetupStep } from '../setup';
 import { PlainHand, handTraits } from './hand';
+import { copyNames } from './rows';
 import { HEART_PX } from '../../player/vitals/life';
 import type { LevelName } from '../../../data/level-table';
 import {
@@ -34,8 +35,6 @@ export interface DuelRow {
   readonly level: LevelName;
   readonly enemy: string;
   readonly hero: HeroStats;
-  /** The side the hero comes from, 240 px off (or as far as the enemy's floor runs); default the side with more floor, the left on a tie. */
-  readonly from?: 'left' | 'right';
   /** He throws his fireballs at it while it is beyond his sword. */
   readonly fireballs?: boolean;
 }
@@ -58,10 +57,6 @@ export const START_GAP = 240;
 const LIMIT_FRAMES = 60 * 60;
 /** Frames the start waits for the level's dialogues to close. */
 const OPENING_FRAMES = 60 * 60;
-
-/** The enemy copy's life: its own scene number, whatever its rule calls it. */
-export const lifeName = (kind: string): string =>
-  'vie_' + (kind.startsWith('Chevalier') ? kind : kind.toLowerCase());
 
 const STEP_PX = 8;
 /** Solid ground at a point of the floor line, with nothing solid at the hero's chest above it. */
@@ -96,7 +91,8 @@ export function duelSetup(game: Game, row: DuelRow, frame: number, difficulty: s
     left: floorRun(game, enemy.centerX, floor, -1),
     right: floorRun(game, enemy.centerX, floor, 1),
   };
-  const from = row.from ?? (runs.right > runs.left ? 'right' : 'left');
+  // From the side with more floor, the left on a tie, 240 px off or as far as the floor runs.
+  const from = runs.right > runs.left ? 'right' : 'left';
   const side = from === 'left' ? -1 : 1;
   const x = enemy.centerX + side * runs[from];
   const h = row.hero;
@@ -128,8 +124,7 @@ function opening(row: DuelRow, seed: number) {
 /** One duel: the row's enemy alone against the plain hand of one seed, on one difficulty. */
 export function runDuel(row: DuelRow, seed: number, difficulty = 'Normal'): DuelResult {
   const { game, storage } = opening(row, seed);
-  const hero0 = heroOf(game)!;
-  const hand = new PlainHand(handTraits(seed), hero0);
+  const hand = new PlainHand(handTraits(seed));
   const idle = { target: null, onward: 0 } as const;
   for (let f = 0; f < OPENING_FRAMES && !(game.frame > 1 && controlsOpen(game)); f++)
     game.step(schemeInput('keyboard', hand.next(game, idle), game));
@@ -146,7 +141,7 @@ export function runDuel(row: DuelRow, seed: number, difficulty = 'Normal'): Duel
   const setup = duelSetup(game, row, game.frame + 1, difficulty);
   setup.forEach((step, n) => applyStep(game, storage, { step, n }));
   const floor = enemy.hitbox().maxY;
-  const life = game.top.vars.num(lifeName(row.enemy));
+  const life = game.top.vars.num(copyNames(row.level, row.enemy).life);
   const start = barWidth(game);
   const orders = { target: enemy, onward: 0, casts: row.fireballs } as const;
   let f = 0;

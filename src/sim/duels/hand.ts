@@ -1,3 +1,4 @@
+import { SWORD_REACH_PX } from '../../../data/kinds/player';
 import type { Game } from '../../platform/game';
 import type { Instance } from '../../platform/instance';
 import { Rng } from '../../platform/rng';
@@ -31,14 +32,6 @@ const STUCK_FRAMES = 20;
 const TAP = 4;
 const RING = 32;
 
-/** How far past the front of his body the hero's strike reaches, px: what his "Attaque" shows. */
-export function strikeReach(hero: Instance): number {
-  const box = hero.kind.animations?.find((a) => a.name === 'Attaque')?.strikeBox;
-  const body = hero.kind.hitbox;
-  if (!box || !body) return 0;
-  return box.x + box.width - (body.x + body.width);
-}
-
 /** What the hand is asked to do on one frame. */
 export interface HandOrders {
   /** What it fights, or null. */
@@ -70,15 +63,9 @@ export class PlainHand {
   private jumpLeft = 0;
   private stillSince = 0;
   private lastX = NaN;
-  private readonly reach: number;
   private readonly out: Action[] = [];
 
-  constructor(
-    readonly traits: HandTraits,
-    hero: Instance,
-  ) {
-    this.reach = strikeReach(hero);
-  }
+  constructor(readonly traits: HandTraits) {}
 
   /** The actions to hold on the coming frame. */
   next(game: Game, o: HandOrders): readonly Action[] {
@@ -130,7 +117,8 @@ export class PlainHand {
     if (Number.isNaN(left)) return { side: 0, gap: Infinity };
     const h = hero.hitbox();
     const side = left + right > h.minX + h.maxX ? 1 : -1;
-    const reach = side === (hero.mirrored ? -1 : 1) ? this.reach : 0;
+    // His strike reaches past the front of his body, not behind him.
+    const reach = side === (hero.mirrored ? -1 : 1) ? SWORD_REACH_PX : 0;
     return { side, gap: (side > 0 ? left - h.maxX : h.minX - right) - reach };
   }
 

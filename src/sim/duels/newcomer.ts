@@ -116,7 +116,7 @@ function cause(game: Game, hero: Instance): string {
 export function runNewcomer(seed: number, difficulty = 'Normal'): NewcomerRun {
   const game = createGame({ services: memoryServices(), seed, start: 'Scene001' });
   game.globals.setText(DIFFICULTY, difficulty);
-  const hand = new PlainHand(handTraits(seed), heroOf(game)!);
+  const hand = new PlainHand(handTraits(seed));
   let watch = 0;
   let lastBar = 0;
   let f = 0;

@@ -2,6 +2,12 @@ import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
 import { isAlive, isEnemy } from '../playthrough/intents';
 import type { DuelRow, HeroStats } from './duel';
+import type { EnemyNames } from '../../hits';
+import { KNIGHT_ROWS } from '../../enemies/knights/roster';
+import { ORC_ROWS } from '../../enemies/orc/roster';
+import { SLIME_ROWS } from '../../enemies/slimes/roster';
+import { TROLL_ROWS } from '../../enemies/trolls/roster';
+import { ZOMBIE_ROWS } from '../../enemies/zombies/roster';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 
 /**
@@ -18,8 +24,8 @@ export const LEAST_HERO: Readonly<Record<LevelName, HeroStats>> = {
   Scene003Grotte01: { hearts: 3, damage: 1, fireball: 1, mana: 0 },
 };
 
-/** Where a copy is met otherwise than with the sword alone, from the side with more floor. */
-const OVERRIDES: Partial<Record<string, Partial<Pick<DuelRow, 'from' | 'fireballs'>>>> = {
+/** Where a copy is met otherwise than with the sword alone. */
+const OVERRIDES: Partial<Record<string, Partial<Pick<DuelRow, 'fireballs'>>>> = {
   // The orc guards level 2's way out: the level hands the hero fireballs for it.
   'Scene002:Orc01': { fireballs: true },
 };
@@ -40,4 +46,13 @@ export function duelRows(levels: readonly LevelName[] = LEVEL_NAMES): DuelRow[] 
       ...OVERRIDES[`${level}:${enemy}`],
     })),
   );
+}
+
+const ROSTERS = [ZOMBIE_ROWS, SLIME_ROWS, TROLL_ROWS, KNIGHT_ROWS, ORC_ROWS].flat();
+
+/** The names an enemy copy's rules use in a level, from its roster. */
+export function copyNames(level: LevelName, kind: string): EnemyNames {
+  const row = ROSTERS.find((r) => r.scene === level && r.names.kind === kind);
+  if (!row) throw new Error(`no roster row for ${kind} in ${level}`);
+  return row.names;
 }

@@ -56,9 +56,7 @@ export function tableLine(line: DuelLine): string {
   const { row, results } = line;
   const lost = results.map((r) => r.heartsLost);
   const ends = results.filter((r) => !r.won).map((r) => r.end);
-  const note = [row.fireballs ? 'fireballs' : '', row.from ? `from the ${row.from}` : '', ...new Set(ends)]
-    .filter(Boolean)
-    .join(', ');
+  const note = [row.fireballs ? 'fireballs' : '', ...new Set(ends)].filter(Boolean).join(', ');
   return [
     row.level,
     row.enemy,
