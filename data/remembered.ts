@@ -44,7 +44,8 @@ export type Remembered = Memory & {
 /** Instance number, 1 on a passage a level lays out open from its memory: it asks no key again. */
 export const OPENED_BEFORE = 'DejaOuvert';
 
-/** Where the torch's wall comes to rest once lit, px. */
+/** The wall the castle torch lowers, and where it comes to rest once lit, px. */
+export const TORCH_WALL = 'CastleWall02AnimHide';
 export const TORCH_WALL_DOWN_PX = 115;
 /** The two fire lights of the cave's thicket, gone with it. */
 export const THORN_LIGHTS = ['LumiereFeu01Ronces01', 'LumiereFeu02Ronces01'] as const;
@@ -100,7 +101,7 @@ export const REMEMBERED: Readonly<Record<string, Remembered>> = {
     look: {
       animation: 1,
       sceneNum: 'SwitchTorche01',
-      height: { kind: 'CastleWall02AnimHide', px: TORCH_WALL_DOWN_PX },
+      height: { kind: TORCH_WALL, px: TORCH_WALL_DOWN_PX },
       openWhen: 'sceneNum',
     },
   },

@@ -35,7 +35,7 @@ export const TAUGHT_BUTTONS = [
 export const TAUGHT_HINTS = ['GPBtnY', 'GPBtnYCraft', 'GPBtnCroixDown', 'GPBtnRBCraft'] as const;
 /** Taught with their hints: the keyboard's twins glow as the pad's hints do. */
 export const TAUGHT_TWINS = TAUGHT_HINTS.map(keyTwin);
-const TAUGHT_KINDS: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS, ...TAUGHT_TWINS];
+export const TAUGHT_KINDS: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS, ...TAUGHT_TWINS];
 export const taught = (name: string): Partial<KindDef> =>
   TAUGHT_KINDS.includes(name) ? { animations: TAUGHT_LOOKS } : {};
 

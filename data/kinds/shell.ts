@@ -1,6 +1,6 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 import { keyLabel } from '../../src/platform/hints';
-import { ARROW_KEYS, CONTROLS } from '../controls';
+import { ARROW_KEYS, CONTROLS, keysWords } from '../controls';
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
 
@@ -123,7 +123,7 @@ const HELP_TEXTS: [string, string, number, number][] = [
   ['ConseilCle', 'Les clés ouvrent portes et grilles.', 560, TIP],
   ['ConseilMerlinEtMaitre', 'Merlin et le maître d’armes enseignent.', 560, TIP],
   ['ConseilEndu', 'Frapper coûte de l’endurance.', 560, TIP],
-  ['DeplacementClavier', 'Flèches', 120, CONTROL],
+  ['DeplacementClavier', keysWords(ARROW_KEYS), 120, CONTROL],
 ];
 
 /**

@@ -6,16 +6,16 @@ import {
   slotName,
   STATS_LABELS,
 } from '../../data/kinds/items';
-import { TAUGHT_BUTTONS, TAUGHT_HINTS, TAUGHT_TWINS } from '../../data/kinds/common';
+import { TAUGHT_KINDS } from '../../data/kinds/common';
 import { KEY_LEGEND } from '../../data/level-controls';
-import { keyTwin } from '../../src/platform/hints';
+import { CONTROLS as CONTROL_ROWS } from '../../data/controls';
+import { keyLabel, keyTwin } from '../../src/platform/hints';
 import { playerKinds } from '../../data/kinds/player';
 import type { Placed as MapObject } from './tiled';
 
 // What a tip teaches starts in its plain look: the tip highlights it while teaching.
-const TAUGHT: readonly string[] = [...TAUGHT_BUTTONS, ...TAUGHT_HINTS, ...TAUGHT_TWINS];
 const plainLook = (o: MapObject): MapObject =>
-  TAUGHT.includes(o.kind) ? { ...o, props: { ...o.props, animation: 1 } } : o;
+  TAUGHT_KINDS.includes(o.kind) ? { ...o, props: { ...o.props, animation: 1 } } : o;
 
 /** The top of the ground the hero walks on, in every level. */
 export const GROUND_Y = 540;
@@ -52,44 +52,63 @@ const BOW_BUTTONS: MapObject[] = [
 
 /**
  * Each pad hint sits beside the button or the place whose action it serves, and its keyboard twin
- * in its place: the key's cap, with the key where it never changes (the rules name the others),
- * a wide cap moved by `dx` off the buttons beside it.
+ * in its place: the key's cap, showing the first key of its control where that never changes (the
+ * rules name the others: `key` ''), a wide cap moved by `dx` off the buttons beside it.
  */
-const HINT_PLACES: { kind: string; x: number; y: number; key?: string; width?: number; dx?: number }[] = [
+interface HintPlace {
+  kind: string;
+  x: number;
+  y: number;
+  control?: string;
+  key?: string;
+  width?: number;
+  dx?: number;
+}
+const HINT_PLACES: HintPlace[] = [
   // Below Sauter's left side, off Frapper's rim.
-  { kind: 'GPBtnA', x: 1122, y: 672, key: 'Espace', width: 88, dx: 32 },
-  { kind: 'GPBtnX', x: 960, y: 640, key: 'D' },
+  { kind: 'GPBtnA', x: 1122, y: 672, control: 'Sauter', width: 88, dx: 32 },
+  { kind: 'GPBtnX', x: 960, y: 640, control: 'Attaquer' },
   // On Magie's top left corner, clear of the save button above it.
-  { kind: 'GPBtnB', x: 1136, y: 446, key: 'Z' },
-  { kind: 'GPBtnStart', x: 1144, y: 24, key: 'A' },
+  { kind: 'GPBtnB', x: 1136, y: 446, control: 'Magie' },
+  { kind: 'GPBtnStart', x: 1144, y: 24, control: 'Menu' },
   { kind: 'GPBtnBack', x: 1090, y: 24 },
-  { kind: 'GPBtnLB', x: 1012, y: 92, key: 'Q' },
+  { kind: 'GPBtnLB', x: 1012, y: 92, control: 'Inventaire' },
   { kind: 'GPBtnLT', x: 916, y: 526 },
   // The keys of the consumables carried, which the rules name.
   { kind: 'GPBtnCroixLRU', x: 24, y: 140, key: '', width: 72, dx: -8 },
-  { kind: 'GPBtnY', x: 1212, y: 212, key: 'R' },
-  { kind: 'GPBtnYCraft', x: 1022, y: 212, key: 'R' },
+  { kind: 'GPBtnY', x: 1212, y: 212, control: 'Fabriquer' },
+  { kind: 'GPBtnYCraft', x: 1022, y: 212, control: 'Fabriquer' },
   { kind: 'GPBtnRBCraft', x: 822, y: 212, key: '' },
   // Under Sauver, not over Ouvrir beside it.
-  { kind: 'GPBtnCroixDown', x: 1212, y: 422, key: 'S' },
+  { kind: 'GPBtnCroixDown', x: 1212, y: 422, control: 'Sauvegarder' },
   { kind: 'GPBtnRB', x: 1022, y: 405, key: '' },
   // On Arc's lower right, away from Roue on its left.
-  { kind: 'GPBtnRT', x: 1116, y: 526, key: 'W' },
+  { kind: 'GPBtnRT', x: 1116, y: 526, control: 'TirerArc' },
 ];
-const HINTS: MapObject[] = HINT_PLACES.flatMap(({ kind, x, y, key, width = 48, dx = 0 }) => [
-  { kind, x, y },
-  ...(key === undefined
-    ? []
-    : [
-        {
-          kind: keyTwin(kind),
-          x: x + 24 - width / 2 + dx,
-          y,
-          ...(width !== 48 ? { width } : {}),
-          ...(key ? { props: { text: key } } : {}),
-        },
-      ]),
-]).map((o) => plainLook({ ...o, visible: false }));
+const controlKey = (label: string): string => {
+  const row = CONTROL_ROWS.find((r) => r.label === label);
+  if (!row) throw new Error(`no control "${label}"`);
+  return keyLabel(row.keys[0]);
+};
+const HINTS: MapObject[] = HINT_PLACES.map((p) => ({
+  ...p,
+  key: p.control ? controlKey(p.control) : p.key,
+}))
+  .flatMap(({ kind, x, y, key, width = 48, dx = 0 }) => [
+    { kind, x, y },
+    ...(key === undefined
+      ? []
+      : [
+          {
+            kind: keyTwin(kind),
+            x: x + 24 - width / 2 + dx,
+            y,
+            ...(width !== 48 ? { width } : {}),
+            ...(key ? { props: { text: key } } : {}),
+          },
+        ]),
+  ])
+  .map((o) => plainLook({ ...o, visible: false }));
 
 // The consumables in a row under the bars, each count under its button; their pad cross sits left of them.
 const CONSUMABLES: MapObject[] = [

@@ -102,7 +102,7 @@ const MIN_FLOOR = 4 * MARKER_W;
  * The stretches of ground a walker can walk: each stretch of ground, cut by the solid props
  * standing on it (walls and grates, open or shut).
  */
-export function floorSegments(p: LevelPlan): [number, number][] {
+function floorSegments(p: LevelPlan): [number, number][] {
   const cuts = p.props
     .filter((o) => {
       const def = kinds[o.kind];

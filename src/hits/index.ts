@@ -12,7 +12,7 @@ export { hitDeathTest, hitPush, hitReaction, hitSpark, type HitReaction } from '
 export { hitSourceEvent, type HitSource } from './hit-sources';
 export { ALERT, DEAD, GOES_RIGHT, faceHero, isDead, living } from './instance-tests';
 export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, lootRoll, type LootOptions } from './loot';
-export { HURT_SECONDS, hurtRecovery, meleeHitWindow, STRUCK } from './melee-hit';
+export { HURT_SECONDS, hurtRecovery, meleeHitWindow } from './melee-hit';
 export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';
 export { makeSpark, SPARK } from './spark';
 export { sparkCleanup } from './spark-cleanup';

@@ -1,5 +1,5 @@
 import { keyboardLook, numIs, padConnected, touchControlsShown } from '../platform/conditions';
-import { not, or, type Act, type Cond, type Group } from '../platform/events';
+import { not, type Act, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import { keyLabel, keyTwin, showKey, withTwins } from '../platform/hints';
@@ -34,11 +34,10 @@ export function hideList(cfg: LevelConfig): readonly string[] {
   return [...HIDDEN_EVERY_FRAME, ...withTwins(cfg.hideExtra), ...HIDDEN_KEYS];
 }
 
-const carriesConsumable: Cond = or(
-  (s) => s.vars.num('potion_vie') >= 1,
-  (s) => s.vars.num('viande_cuite') >= 1,
-  (s) => s.vars.num('potion_mana') >= 1,
-);
+const carriesConsumable: Cond = (s) => {
+  for (const c of CONSUMABLES) if (s.vars.num(c.counter) >= 1) return true;
+  return false;
+};
 
 function consumablePadHint(): Group {
   return { name: 'ConsumablePadHint', if: [carriesConsumable], do: [showSelected('GPBtnCroixLRU')] };

@@ -1,7 +1,7 @@
 import type { Point } from './input';
 
 /** How far a held finger may move in one frame and still be taken for the same finger, view px. */
-export const FINGER_TRACK_PX = 80;
+const FINGER_TRACK_PX = 80;
 /** Fingers beyond this many are not followed: a hand has no more. */
 const MOST_FINGERS = 10;
 

@@ -11,7 +11,7 @@ const PAD_HINT_PREFIX = 'GPBtn';
 /** The keyboard twin of a pad hint: "ClavierA" for "GPBtnA", "ClavierCroixDown" for "GPBtnCroixDown". */
 export const keyTwin = (hint: string): string => 'Clavier' + hint.slice(PAD_HINT_PREFIX.length);
 
-export const isPadHint = (kind: string): boolean => kind.startsWith(PAD_HINT_PREFIX);
+const isPadHint = (kind: string): boolean => kind.startsWith(PAD_HINT_PREFIX);
 
 /** A list of kinds with the twin of each pad hint among them added. */
 export const withTwins = (kinds: readonly string[]): string[] => [

@@ -87,8 +87,10 @@ export type KindCatalogue = Readonly<Record<string, KindDef>>;
 
 const STILL: AnimationDef = { name: 'Default', frames: 1, frameSeconds: 1, loop: true };
 
+const STILL_ONLY: readonly AnimationDef[] = [STILL];
+
 export function animationsOf(kind: KindDef): readonly AnimationDef[] {
-  return kind.animations && kind.animations.length > 0 ? kind.animations : [STILL];
+  return kind.animations && kind.animations.length > 0 ? kind.animations : STILL_ONLY;
 }
 
 /** Checks a catalogue once at load time, so a typo fails loudly instead of mid-game. */

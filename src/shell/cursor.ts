@@ -1,5 +1,5 @@
-import { keyHeld, stick } from '../platform/conditions';
-import { or, test, type Cond, type Scope } from '../platform/events';
+import { keyHeld, stick, timerAtLeast } from '../platform/conditions';
+import { act, once, or, test, type Cond, type Group, type Scope } from '../platform/events';
 import type { StickDirection } from '../platform/input';
 import { inputCond } from './inputs';
 
@@ -9,7 +9,7 @@ import { inputCond } from './inputs';
  */
 
 /** The arrow key that steps a cursor as the stick does. */
-export const ARROWS: Record<StickDirection, string> = {
+const ARROWS: Record<StickDirection, string> = {
   left: 'Left',
   right: 'Right',
   up: 'Up',
@@ -45,4 +45,38 @@ export function cursorOn(cursor: string, target: string): Cond {
     const c = s.scene.instances(cursor)[0];
     return !!c && s.scene.instances(target).some((t) => t.x === c.x && t.y === c.y);
   });
+}
+
+/** A cursor steps at most once per this many seconds. */
+export const STICK_REPEAT_S = 0.3;
+const STICK_TIMER = 'TempoStick';
+
+/**
+ * One step of a cursor: where it goes, whether only the arrow key takes it (where the stick has
+ * no such step), and what else it waits for.
+ */
+export interface CursorMove {
+  dir: StickDirection;
+  to: string;
+  keyOnly?: boolean;
+  needs?: Cond;
+}
+
+/**
+ * A cursor's steps from where it is, each at most once per 0.3 s. A held stick or key steps again
+ * each time the gate opens, unless `oncePerHold`.
+ */
+export function cursorSteps(cursor: string, moves: readonly CursorMove[], oncePerHold = false): Group {
+  return {
+    if: [timerAtLeast(STICK_TIMER, STICK_REPEAT_S)],
+    then: moves.map((m): Group => ({
+      if: [stepInput(m.dir, m.keyOnly), ...(m.needs ? [m.needs] : []), ...(oncePerHold ? [once()] : [])],
+      do: [
+        act((s) => {
+          placeOn(s, cursor, m.to);
+          s.timers.restart(STICK_TIMER);
+        }),
+      ],
+    })),
+  };
 }

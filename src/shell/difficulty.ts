@@ -1,7 +1,6 @@
-import { sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
+import { sceneBegan, freshTouched } from '../platform/conditions';
 import { act, each, not, once, type Act, type Group } from '../platform/events';
-import type { StickDirection } from '../platform/input';
-import { chooseInput, cursorOn, cursorUsable, placeOn, stepInput } from './cursor';
+import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn, type CursorMove } from './cursor';
 import { hideSelected, showSelected } from '../platform/actions';
 import { DIFFICULTY } from '../../data/shared-names';
 
@@ -10,17 +9,8 @@ export const OPTIONS_CURSOR = 'SelectionDiff';
 const CURSOR = OPTIONS_CURSOR;
 /** The difficulty a game has until the player picks another; the title sets it. */
 export const DEFAULT_DIFFICULTY = 'Normal';
-/** The cursor steps at most once per this many seconds. */
-export const STICK_REPEAT_S = 0.3;
 /** The erase button under the row, reached by the keyboard's down arrow alone. */
 export const ERASE_BUTTON = 'EffacerDonnees';
-
-/** One step of the cursor: where it goes, and whether only the arrow key takes it (the stick never moves it up or down). */
-export interface CursorMove {
-  dir: StickDirection;
-  to: string;
-  keyOnly?: boolean;
-}
 
 interface Sound {
   file: string;
@@ -81,21 +71,8 @@ export const difficultyStart: Act = act((s) => {
   s.timers.restart('TempoStick');
 });
 
-/** The cursor's steps from where it is, each at most once per 0.3 s, held or not. */
-export function cursorMoves(moves: readonly CursorMove[]): Group {
-  return {
-    if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
-    then: moves.map((m): Group => ({
-      if: [stepInput(m.dir, m.keyOnly), once()],
-      do: [
-        act((s) => {
-          placeOn(s, CURSOR, m.to);
-          s.timers.restart('TempoStick');
-        }),
-      ],
-    })),
-  };
-}
+/** The options cursor's steps from where it is (the stick never moves it up or down). */
+export const cursorMoves = (moves: readonly CursorMove[]): Group => cursorSteps(CURSOR, moves, true);
 
 /** The cursor on a difficulty: pad "A", Enter or Space chooses it, as the pad's voice says. */
 function padStep(b: DifficultyButton): Group {

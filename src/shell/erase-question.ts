@@ -5,7 +5,8 @@ import { COMPLETION_STORE, SAVE_STORE } from '../save/record';
 import { ERASE_NOTICES, NOTICE_TEXT } from '../save/storage-notices';
 import { hideSelected, showSelected } from '../platform/actions';
 import { cursorOn, placeOn } from './cursor';
-import { cursorMoves, ERASE_BUTTON, OPTIONS_CURSOR as CURSOR, type CursorMove } from './difficulty';
+import type { CursorMove } from './cursor';
+import { cursorMoves, ERASE_BUTTON, OPTIONS_CURSOR as CURSOR } from './difficulty';
 
 /** The stores that "erase the data" clears: the completion records and the saved progress. */
 export const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];

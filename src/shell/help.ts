@@ -1,8 +1,7 @@
 import { sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
-import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { closeHints } from './hints';
 import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
@@ -31,9 +30,7 @@ export function helpGroups(): readonly Group[] {
             }),
           ],
         },
-        hintsWithoutPad(),
-        hintsWithPad(['GPBtnB']),
-        keyHints([keyTwin('GPBtnB')]),
+        ...closeHints(),
         { if: [isPhone], do: [hideLayer(PC_LAYER)] },
         { if: [isDesktop], do: [showLayer(PC_LAYER), hideSelected(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {

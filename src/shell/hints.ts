@@ -1,6 +1,7 @@
 import { keyboardLook, padConnected } from '../platform/conditions';
 import { not, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
+import { keyTwin } from '../platform/hints';
 
 /** The thirteen pad hints that the shell screens hide without a pad (`GPBtnY` is not one of them). */
 export const HIDDEN_HINTS = [
@@ -42,3 +43,10 @@ export function keyHints(shown: readonly string[], hidden: readonly string[] = [
     ],
   };
 }
+
+/** The hints of a screen whose only button is its close cross: the pad's B, or its key. */
+export const closeHints = (): Group[] => [
+  hintsWithPad(['GPBtnB']),
+  hintsWithoutPad(),
+  keyHints([keyTwin('GPBtnB')]),
+];

@@ -3,17 +3,15 @@ import { act, not, once, test, type Act, type Cond, type Group } from '../platfo
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
-import { chooseInput, cursorOn, cursorUsable, placeOn, stepInput } from './cursor';
+import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn } from './cursor';
 import { FADE, fadeEnded, playFade } from './fade';
-import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { closeHints } from './hints';
 import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
 
 const CURSOR = 'Selection01';
-const STICK_REPEAT_S = 0.3;
 /** Chooses the cell under the cursor. */
 const CHOOSE = chooseInput();
 
@@ -155,19 +153,11 @@ function cursorGroup(cell: string): Group {
     if: [cursorOn(CURSOR, cell)],
     then: [
       { if: [CHOOSE], do: commit(cell) },
-      {
-        // A held stick steps again each time the gate has opened: no once here.
-        if: [timerAtLeast('TempoStick', STICK_REPEAT_S)],
-        then: moves.map((m): Group => ({
-          if: [stepInput(m.dir), ...(m.needs ? [recorded(m.needs)] : [])],
-          do: [
-            act((s) => {
-              placeOn(s, CURSOR, m.to);
-              s.timers.restart('TempoStick');
-            }),
-          ],
-        })),
-      },
+      // A held stick steps again each time the gate has opened.
+      cursorSteps(
+        CURSOR,
+        moves.map((m) => ({ dir: m.dir, to: m.to, needs: m.needs ? recorded(m.needs) : undefined })),
+      ),
     ],
   };
 }
@@ -180,9 +170,7 @@ export function levelSelectGroups(): readonly Group[] {
       then: [
         { if: [sceneBegan], do: [hideSelected(FADE)] },
         { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
-        hintsWithPad(['GPBtnB']),
-        hintsWithoutPad(),
-        keyHints([keyTwin('GPBtnB')]),
+        ...closeHints(),
         {
           name: 'LoadClose',
           if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],

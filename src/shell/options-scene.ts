@@ -3,8 +3,7 @@ import { act, type Group } from '../platform/events';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { storageNotice } from '../save/storage-notices';
-import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { closeHints } from './hints';
 import { vibrateShort } from './inputs';
 import { closeInput } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
@@ -16,9 +15,7 @@ export function optionsSceneGroups(): readonly Group[] {
       name: 'OptionsRootList',
       then: [
         { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
-        hintsWithPad(['GPBtnB']),
-        hintsWithoutPad(),
-        keyHints([keyTwin('GPBtnB')]),
+        ...closeHints(),
         {
           name: 'OptionsClose',
           if: closeInput(),

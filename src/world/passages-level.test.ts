@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame } from '../platform/input';
 import type { LevelName } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../testing/level-game';
-import { WALL_DOWN_PX } from './torch-switch';
+import { TORCH_WALL_DOWN_PX as WALL_DOWN_PX } from '../../data/remembered';
 
 const GROUND_Y = 540;
 const RIGHT: InputFrame = { keys: ['Right'] };

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import type { LayoutObject } from '../platform/layout';
 import { secretWall } from './see-through-wall';
-import { torchSwitchWall, WALL_DOWN_PX, WALL_UP_PX } from './torch-switch';
+import { TORCH_WALL_DOWN_PX as WALL_DOWN_PX } from '../../data/remembered';
+import { torchSwitchWall, WALL_UP_PX } from './torch-switch';
 import { SINK_SPEED, WATER_VIBRATION, waterAndRockWall } from './water';
 import { worldFixture } from '../testing/world-fixture';
 

@@ -3,13 +3,14 @@ import { once, type Act, type Group } from '../platform/events';
 import { pushOutOf } from '../platform/separate';
 import { deleteSelected, setAnimationSelected } from '../platform/actions';
 import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
+import { THORN_LIGHTS } from '../../data/remembered';
 
 /** From the latest fireball contact to the thicket's end. */
 export const BURN_SECONDS = 1.8;
 /** Burning frames 1 to 6 shrink the two fire lights 50 px a frame; the first always 100 px the larger. */
 const LIGHT_FRAMES = 6;
 const lightRadius = (frame: number) => 450 - 50 * frame;
-const LIGHTS = ['LumiereFeu01Ronces01', 'LumiereFeu02Ronces01'];
+const LIGHTS = THORN_LIGHTS;
 const THORN_HURT = 3;
 const BURNT_AWAY = ['Ronces01', ...LIGHTS];
 

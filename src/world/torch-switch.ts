@@ -1,12 +1,10 @@
 import { collides, numIs } from '../platform/conditions';
 import { each, once, type Group } from '../platform/events';
 import { deleteSelected, hideSelected, setAnimationSelected } from '../platform/actions';
-import { OPENED_BEFORE, TORCH_WALL_DOWN_PX } from '../../data/remembered';
+import { OPENED_BEFORE, TORCH_WALL as WALL, TORCH_WALL_DOWN_PX as WALL_DOWN_PX } from '../../data/remembered';
 
-const WALL = 'CastleWall02AnimHide';
-/** The wall's height while the torch is unlit, and where it comes to rest once lit, px. */
+/** The wall's height while the torch is unlit, px. */
 export const WALL_UP_PX = 268;
-export const WALL_DOWN_PX = TORCH_WALL_DOWN_PX;
 const LIGHT_ABOVE_PX = 5;
 
 function unlit(): Group {

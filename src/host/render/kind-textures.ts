@@ -35,14 +35,23 @@ export type PaintedLabel = PaintedText & {
 /** Every kind's stand-in frames, drawn once at start-up and uploaded as one texture per kind. */
 export class KindTextures {
   private readonly byKind = new Map<string, KindFrames>();
-  /** Every label the stand-in art painted, for tests that check each fits its button. */
+  /** Every label the stand-in art painted, for tests that check each fits its button (development builds only). */
   readonly painted: PaintedLabel[] = [];
 
   constructor(catalogue: KindCatalogue, warn: (msg: string) => void = (m) => console.warn(m)) {
     for (const kind of Object.values(catalogue)) {
       if (!needsSheet(kind)) continue;
-      const onText = (anim: number, t: PaintedText) =>
-        this.painted.push({ ...t, kind: kind.name, anim, frameWidth: kind.width, frameHeight: kind.height });
+      // Only the development build's test hook reads them: a release measures no label twice.
+      const onText = import.meta.env.DEV
+        ? (anim: number, t: PaintedText) =>
+            this.painted.push({
+              ...t,
+              kind: kind.name,
+              anim,
+              frameWidth: kind.width,
+              frameHeight: kind.height,
+            })
+        : undefined;
       const sheet = drawKindSheet(kind, { warn, onText });
       let textures: Texture[][];
       if (TILED_KINDS.has(kind.name)) {

@@ -16,7 +16,7 @@ export function setLife(s: Scope, px: number): void {
   s.each('BarreVie', (i) => void (i.width = w));
 }
 
-export function loseLife(s: Scope, px: number): void {
+function loseLife(s: Scope, px: number): void {
   s.each('BarreVie', (i) => void (i.width = Math.max(0, i.width - px)));
 }
 

@@ -1,4 +1,5 @@
-import { each, pick, type Group } from '../../platform/events';
+import { pick, type Group } from '../../platform/events';
+import { setLife } from './life';
 import { sceneBounds } from '../../platform/layout';
 
 /**
@@ -9,6 +10,6 @@ export function fallenOut(): Group {
   return {
     name: 'FallenOut',
     if: [pick('Joueur', (hero, s) => hero.top > sceneBounds(s.scene).bottom)],
-    do: [each('BarreVie', (bar) => void (bar.width = 0))],
+    do: [(s) => setLife(s, 0)],
   };
 }

@@ -109,6 +109,16 @@ const ENEMY_PREFIXES = ['zombie', 'Slime', 'Troll', 'Orc', 'Chevalier'];
 export const isEnemy = (i: Instance) => ENEMY_PREFIXES.some((p) => i.name.startsWith(p));
 export const isAlive = (i: Instance) => i.vars.num('mort') !== 1;
 
+/** Strikes on the move at a walker, turning when it gets behind, until it is down. */
+export const strike = (kind: string, every: number, note: string, frames = 900): Intent => ({
+  toward: kind,
+  tap: 'strike',
+  every,
+  until: { dead: [kind] },
+  frames,
+  note: `strike ${note} down`,
+});
+
 /** The hero's poses on a floor. */
 export const GROUND_POSES = ['Run', 'Idle', 'RunTorche', 'IdleTorche'];
 

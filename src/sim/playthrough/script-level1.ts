@@ -1,4 +1,4 @@
-import type { Intent, Script } from './intents';
+import { strike, type Intent, type Script } from './intents';
 import { GAME_SAVED, LIFE_MAX } from '../../../data/shared-names';
 
 // The playthrough of the whole game as a player means it, one script per stretch. The same
@@ -105,16 +105,6 @@ export const LEVEL_1_DRAWBRIDGE: Script = [
   { frames: 120, note: 'the bridge comes down' },
   onward(1450, 'over the drawbridge'),
 ];
-
-/** Strikes on the move at a walker, turning when it gets behind, until it is down. */
-const strike = (kind: string, every: number, note: string): Intent => ({
-  toward: kind,
-  tap: 'strike',
-  every,
-  until: { dead: [kind] },
-  frames: 900,
-  note: `strike ${note} down`,
-});
 
 /** Walks on, leaping what comes in front, until a walker is this near; then strikes it down. */
 const strikeDown = (kind: string, near: number, every: number, note: string): Intent[] => [

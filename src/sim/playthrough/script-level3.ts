@@ -1,4 +1,4 @@
-import type { Intent, Script, Until } from './intents';
+import { strike, type Intent, type Script, type Until } from './intents';
 import { BOW_OWNED, WHEEL_OPEN } from '../../../data/shared-names';
 
 // Level 3 and its cave as a player means them, one script per stretch; the same scripts are
@@ -76,15 +76,8 @@ const shootDown = (kinds: string[], aim: 'up' | 'down' | undefined, note: string
   note,
 });
 
-/** Strikes on the move at a walker, turning when it gets behind, until it is down (at once if it is). */
-const swordDown = (kind: string, note: string): Intent => ({
-  toward: kind,
-  tap: 'strike',
-  every: 8,
-  until: { dead: [kind] },
-  frames: 1800,
-  note: `strike ${note} down`,
-});
+/** Strikes on the move at a walker until it is down (at once if it is). */
+const swordDown = (kind: string, note: string): Intent => strike(kind, 8, note, 1800);
 
 /**
  * Level 3 from the arrival to the cave: the Lady, the bow by the king's tent, the double through

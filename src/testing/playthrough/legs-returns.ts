@@ -21,7 +21,7 @@ function nothingTakenLies(game: Game): void {
   expect(game.top.all.filter((i) => taken.has(i.mapName)).map((i) => i.mapName)).toEqual([]);
 }
 
-export const RETURN_LEGS: readonly (Leg & { after: Script })[] = [
+const RETURN_LEGS: readonly (Leg & { after: Script })[] = [
   {
     after: LEVEL_1_CAMP,
     name: 'level 1, paused to the level select and continued by its fire',
