@@ -7,9 +7,9 @@ import ts from 'typescript';
 import { kinds as gameKinds } from '../../data/kinds';
 import type { KindCatalogue } from '../../src/platform/kinds';
 import { parseLayoutText } from '../../src/platform/layout';
+import { isSound } from '../vite/audio-folder';
 
 const SOUND_NAME = /[\w.-]+\.(?:mp3|ogg|wav)\b/gi;
-const SOUND_FILE = /\.(?:mp3|ogg|wav)$/i;
 const DURATIONS = 'Audio/durations.json';
 
 /** The game's own code: what it ships and the tools that run it, not its tests and test support. */
@@ -55,7 +55,7 @@ function mapProblems(root: string, kinds: KindCatalogue): string[] {
 
 function soundProblems(root: string): string[] {
   const audio = join(root, 'Audio');
-  const files = new Set(existsSync(audio) ? readdirSync(audio).filter((n) => SOUND_FILE.test(n)) : []);
+  const files = new Set(existsSync(audio) ? readdirSync(audio).filter(isSound) : []);
   let lengths: Record<string, unknown> = {};
   try {
     lengths = JSON.parse(readFileSync(join(root, DURATIONS), 'utf8')) as Record<string, unknown>;

@@ -2,6 +2,9 @@ import { copyFileSync, createReadStream, existsSync, mkdirSync, readdirSync, sta
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
+/** A file the game may play. */
+export const isSound = (name: string): boolean => /\.(mp3|ogg|wav)$/i.test(name);
+
 /**
  * Serves the repo's Audio folder at "Audio/" while developing and copies its sound files into
  * the bundle, so the built game finds them next to its page from whatever folder it is served.
@@ -9,7 +12,6 @@ import type { Plugin } from 'vite';
 export function audioFolder(folder = 'Audio'): Plugin {
   let root = process.cwd();
   let outDir = 'dist';
-  const isSound = (name: string) => /\.(mp3|ogg|wav)$/i.test(name);
   return {
     name: 'audio-folder',
     configResolved(config) {

@@ -1,5 +1,5 @@
 import { isMirrored, near } from '../platform/conditions';
-import { keyTwin, padOrKeyHint } from '../platform/hints';
+import { padOrKeyHint, withTwins } from '../platform/hints';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
 import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
@@ -22,6 +22,8 @@ const BELOW_PX = -18;
 
 const BUTTON = 'BtnFeuCamp';
 const HINT = 'GPBtnY';
+/** The fire's button, its pad hint and key, hidden where no fire may be lit. */
+const hideOffer = hideSelected(withTwins([BUTTON, HINT]));
 
 /** Whether the hero stands within a distance of any instance of a kind: a plain test, it keeps nothing. */
 function heroWithin(kind: string, radius: number): Cond {
@@ -100,11 +102,8 @@ export function campfireLighting(): Group {
         ],
         then: [offer],
       },
-      {
-        if: [nearCauldronOrFire],
-        do: [hideSelected([BUTTON, HINT, keyTwin(HINT)])],
-      },
-      { if: [lacksMaterials], do: [hideSelected([BUTTON, HINT, keyTwin(HINT)])] },
+      { if: [nearCauldronOrFire], do: [hideOffer] },
+      { if: [lacksMaterials], do: [hideOffer] },
       {
         if: [near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX)],
         then: [

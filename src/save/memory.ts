@@ -35,8 +35,13 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
     const from = i.vars.text(CONTENT_OF);
     if (from && i.vars.num(COLLECTED) !== 1) lying.add(from);
   }
-  const m = { carte: map.revision, pris: [] as string[], vides: [] as string[], ouverts: [] as string[] };
-  const passages: string[] = [];
+  const m = {
+    carte: map.revision,
+    pris: [] as string[],
+    vides: [] as string[],
+    ouverts: [] as string[],
+    passages: [] as string[],
+  };
   for (const [key, { row }] of map.keys) {
     const i = live.get(key);
     switch (row.as) {
@@ -53,9 +58,9 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
         if (scene.vars.num(row.flag) === 1) (lying.has(key) ? m.ouverts : m.vides).push(key);
         break;
       case 'passage':
-        if (!i || looksOpen(scene, i, row.look)) passages.push(key);
+        if (!i || looksOpen(scene, i, row.look)) m.passages.push(key);
         break;
     }
   }
-  return { ...m, passages };
+  return m;
 }

@@ -1,6 +1,6 @@
 import type { StorageFault } from '../platform/services';
 import { timerAtLeast } from '../platform/conditions';
-import { once, type Cond, type Group } from '../platform/events';
+import { each, not, once, type Cond, type Group } from '../platform/events';
 import { hideSelected } from '../platform/actions';
 import type { ReadProblem } from './record';
 
@@ -73,15 +73,14 @@ export function storageNotice(): Group {
   return {
     name: 'SaveProblemNotice',
     then: [
-      { if: [(s) => !hasText(s)], do: [hideSelected('SauvegardeAvis')] },
+      { if: [not(hasText)], do: [hideSelected('SauvegardeAvis')] },
       {
         if: [hasText],
         do: [
-          (s) =>
-            s.each('SauvegardeAvis', (i) => {
-              i.visible = true;
-              i.text = s.globals.text(NOTICE_TEXT);
-            }),
+          each('SauvegardeAvis', (i, s) => {
+            i.visible = true;
+            i.text = s.globals.text(NOTICE_TEXT);
+          }),
         ],
         then: [
           { if: [once()], do: [(s) => s.timers.restart(PROBLEM_TIMER)] },

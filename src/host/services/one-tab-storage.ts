@@ -43,9 +43,12 @@ export class OneTabStorage implements StorageLike {
     return this.page.key(index);
   }
 
+  // Made once: the level select reads the storage every frame.
+  private readonly settle = (): void => this.settleReads();
+
   getItem(key: string): string | null {
     const value = this.page.getItem(key);
-    if (this.reading.size === 0) queueMicrotask(() => this.settleReads());
+    if (this.reading.size === 0) queueMicrotask(this.settle);
     this.reading.set(key, value);
     return value;
   }
