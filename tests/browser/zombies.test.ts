@@ -11,7 +11,6 @@ type Poses = Hooked & { __poses: string[] };
 describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
   const { open } = browserSession();
   const zombie = (page: Page) => hook(page, (g) => g.first('zombie01')!);
-  const hero = (page: Page) => hook(page, (g) => g.first('Joueur')!);
 
   /** Waits for the game's own time to pass: a busy machine slows the game, not the test's clock. */
   async function waitFrames(page: Page, n: number) {
@@ -28,33 +27,32 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
     await waitFrames(page, 20);
     // The skin test tells a zombie from the hero, far from any zombie yet.
     expect(await skinAround(page, 'Joueur')).toBe(0);
-    // Its poses are read before every step: one shown for a frame or two is not missed.
+    // The zombie's and the hero's poses are read before every step, as "kind:pose": one shown
+    // for a frame or two is not missed on a busy machine.
     await page.evaluate(() => {
       const w = window as unknown as Poses;
       w.__poses = [];
       w.__game.drive({
         pace: 1,
         before: (game) => {
-          const pose = game.top.instances('zombie01')[0]?.animationName;
-          if (pose && !w.__poses.includes(pose)) w.__poses.push(pose);
+          for (const kind of ['zombie01', 'Joueur']) {
+            const pose = `${kind}:${game.top.instances(kind)[0]?.animationName}`;
+            if (!w.__poses.includes(pose)) w.__poses.push(pose);
+          }
           return true;
         },
       });
     });
     const poses = async () => page.evaluate(() => (window as unknown as Poses).__poses);
-    const heroPoses = new Set<string>();
+    const shows = (pose: string) =>
+      page.waitForFunction((p) => (window as unknown as Poses).__poses.includes(p), pose, { timeout: 30000 });
     await page.keyboard.down('ArrowRight');
     // Into its sight from its left: it closes in and takes its attack pose.
-    await page.waitForFunction(() => (window as unknown as Poses).__poses.includes('Attaque'), null, {
-      timeout: 30000,
-    });
+    await shows('zombie01:Attaque');
     await page.keyboard.up('ArrowRight');
     expect(await skinAround(page, 'zombie01')).toBeGreaterThan(20);
-    for (let t = 0; t < 200 && !heroPoses.has('Blesse'); t++) {
-      heroPoses.add((await hero(page)).animationName);
-      await page.waitForTimeout(20);
-    }
-    expect(heroPoses).toContain('Blesse');
+    // It bites him.
+    await shows('Joueur:Blesse');
     // Short strikes while it stands on the hero, until it falls: a level-1 zombie falls to one.
     for (let t = 0; t < 60 && (await zombie(page)).animationName !== 'mort'; t++) {
       await page.keyboard.down('d');
@@ -62,7 +60,9 @@ describe.skipIf(!browserTestsRun)('zombies in a browser', () => {
       await page.keyboard.up('d');
       await waitFrames(page, 3);
     }
-    expect(await poses()).toEqual(expect.arrayContaining(['Marche', 'Attaque']));
+    expect(await poses()).toEqual(
+      expect.arrayContaining(['zombie01:Marche', 'zombie01:Attaque', 'Joueur:Blesse']),
+    );
     expect((await zombie(page)).animationName).toBe('mort');
     await page.waitForFunction(
       () => (window as unknown as Hooked).__game.instances().some((i) => i.kind === 'Dents'),
