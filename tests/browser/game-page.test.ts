@@ -209,11 +209,14 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
     await context.close();
   });
 
-  it("keeps the game's aspect ratio, centred, when the window changes shape", async () => {
+  // A backing larger than the box shown is shrunk by the browser, px dropped, and labels turn jagged.
+  it("keeps the game's aspect ratio, centred, drawn at the window's own px, when the window changes shape", async () => {
     const { page, context } = await open('tests/browser/fixture.html');
     for (const [w, h] of [
       [900, 900],
       [1600, 600],
+      [800, 600],
+      [1600, 500],
     ]) {
       await page.setViewportSize({ width: w, height: h });
       const width = Math.min(w, (h * 16) / 9);
@@ -225,6 +228,8 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
       expect(r.width / r.height).toBeCloseTo(16 / 9, 2);
       expect(Math.abs(r.left - (w - r.width) / 2)).toBeLessThan(1.5);
       expect(Math.abs(r.top - (h - r.height) / 2)).toBeLessThan(1.5);
+      const backing = await page.evaluate(() => document.querySelector('canvas')!.width);
+      expect(Math.abs(backing - r.width)).toBeLessThan(1.5);
     }
     await context.close();
   });

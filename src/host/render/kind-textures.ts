@@ -16,12 +16,12 @@ export interface KindFrames {
  * shader and batches with the sprites around it, where a frame cut from a sheet needs a
  * tiling shader, and a draw call, of its own.
  */
-function ownTexture(sheet: KindSheet, r: SheetFrame): Texture {
+function ownCanvas(sheet: KindSheet, r: SheetFrame): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = r.width;
   c.height = r.height;
   c.getContext('2d')!.drawImage(sheet.canvas, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
-  return new Texture({ source: new CanvasSource({ resource: c, scaleMode: 'nearest' }) });
+  return c;
 }
 
 /** A label painted into a kind's frames, with the frame it stands in. */
@@ -35,6 +35,7 @@ export type PaintedLabel = PaintedText & {
 /** Every kind's stand-in frames, drawn once at start-up and uploaded as one texture per kind. */
 export class KindTextures {
   private readonly byKind = new Map<string, KindFrames>();
+  private readonly sources: CanvasSource[] = [];
   /** Every label the stand-in art painted, for tests that check each fits its button (development builds only). */
   readonly painted: PaintedLabel[] = [];
 
@@ -55,15 +56,32 @@ export class KindTextures {
       const sheet = drawKindSheet(kind, { warn, onText });
       let textures: Texture[][];
       if (TILED_KINDS.has(kind.name)) {
-        textures = sheet.frames.map((frames) => frames.map((r) => ownTexture(sheet, r)));
+        textures = sheet.frames.map((frames) =>
+          frames.map((r) => new Texture({ source: this.source(ownCanvas(sheet, r)) })),
+        );
       } else {
-        const source = new CanvasSource({ resource: sheet.canvas, scaleMode: 'nearest' });
+        const source = this.source(sheet.canvas);
         textures = sheet.frames.map((frames) =>
           frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),
         );
       }
       this.byKind.set(kind.name, { textures, resolution: sheet.resolution });
     }
+  }
+
+  /**
+   * Crisp, unsmoothed px while the canvas draws the art at its own size or larger; blended
+   * ones once it draws it smaller, where nearest px would drop strokes out of every label.
+   */
+  smoothWhenShrunk(shrunk: boolean): void {
+    const mode = shrunk ? 'linear' : 'nearest';
+    for (const s of this.sources) if (s.scaleMode !== mode) s.scaleMode = mode;
+  }
+
+  private source(resource: HTMLCanvasElement): CanvasSource {
+    const s = new CanvasSource({ resource, scaleMode: 'nearest' });
+    this.sources.push(s);
+    return s;
   }
 
   get(kind: string): KindFrames | undefined {

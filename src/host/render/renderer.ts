@@ -10,6 +10,8 @@ import { ViewFactory } from './view-factory';
 
 /** Beyond twice the view's size, a phone's GPU pays more than the eye gains. */
 const MAX_RESOLUTION = 2;
+/** Below a quarter of the view's size no label can be read, whatever the backing. */
+const MIN_RESOLUTION = 0.25;
 
 /**
  * Textures one batched draw may mix. Every slot is one more branch in the sprite shader, which a
@@ -60,13 +62,15 @@ export class GameRenderer {
   }
 
   /**
-   * Draws at the screen's own density for the size shown, so labels stay sharp on a big or
-   * dense screen; the game's coordinates stay 1280×720 whatever the resolution.
+   * Draws at the screen's own px for the size shown, small window or dense screen, so the
+   * browser never rescales the canvas and labels stay sharp; the game's coordinates stay
+   * 1280×720 whatever the resolution.
    */
   setResolution(resolution: number): void {
-    const r = Math.max(1, Math.min(MAX_RESOLUTION, resolution));
-    if (Math.abs(r - this.app.renderer.resolution) < 0.05) return;
+    const r = Math.max(MIN_RESOLUTION, Math.min(MAX_RESOLUTION, resolution));
+    if (Math.round(VIEW_WIDTH * r) === this.app.canvas.width) return;
     this.app.renderer.resize(VIEW_WIDTH, VIEW_HEIGHT, r);
+    this.kinds.smoothWhenShrunk(r < 1);
   }
 
   get canvas(): HTMLCanvasElement {
