@@ -1,4 +1,4 @@
-import { keyLabel } from '../src/platform/hints';
+import { keyLabel } from './key-caps';
 
 /**
  * What each key and pad button does, in the order the help page lists it. The README's table, the

@@ -1,4 +1,4 @@
-import { withTwins } from '../src/platform/hints';
+import { withTwins } from './key-caps';
 
 /** The seven touch buttons the hero is played with. */
 export const CONTROL_BUTTONS = [

@@ -1,4 +1,4 @@
-import { keyTwin } from '../../src/platform/hints';
+import { keyTwin } from '../key-caps';
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 
 /** Gamepad hints: a small picture of the pad button, shown next to the action it serves. */

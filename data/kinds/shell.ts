@@ -1,5 +1,5 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
-import { keyLabel } from '../../src/platform/hints';
+import { keyLabel } from '../key-caps';
 import { ARROW_KEYS, CONTROLS, keysWords } from '../controls';
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */

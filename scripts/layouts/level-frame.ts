@@ -9,7 +9,7 @@ import {
 import { TAUGHT_KINDS } from '../../data/kinds/common';
 import { KEY_LEGEND } from '../../data/level-controls';
 import { CONTROLS as CONTROL_ROWS } from '../../data/controls';
-import { keyLabel, keyTwin } from '../../src/platform/hints';
+import { keyLabel, keyTwin } from '../../data/key-caps';
 import { playerKinds } from '../../data/kinds/player';
 import type { Placed as MapObject } from './tiled';
 

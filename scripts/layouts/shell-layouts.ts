@@ -2,7 +2,7 @@
 import { kinds } from '../../data/kinds';
 import { ARROW_KEYS, CONTROLS, type ControlRow } from '../../data/controls';
 import { HELP_CAPTIONS, HELP_ITEMS, helpKey, itemCaption, STAMINA_CAPTION } from '../../data/kinds/shell';
-import { keyLabel, keyTwin } from '../../src/platform/hints';
+import { keyLabel, keyTwin } from '../../data/key-caps';
 import { GAME_OVER_KEYS } from '../../src/shell/game-over';
 import { CLOSE_CROSS } from '../../src/shell/inputs';
 import { MENU_KEYS } from '../../src/shell/menu-buttons';

@@ -7,6 +7,8 @@ const ROOMS = [
   ['src/platform/', 'platform', 1],
   ['data/', 'data', 2],
   ['Audio/', 'data', 2],
+  // The game's own helpers every rule room shares: hint groups, voice lines.
+  ['src/shared/', 'shared', 2.5],
   ['src/player/', 'player', 3.0],
   ['src/hits/', 'hits', 3.1],
   ['src/items/', 'items', 3.2],
@@ -35,6 +37,7 @@ function roomOf(rel) {
 const LAYER_LINES = [
   'src/platform',
   'data/',
+  'src/shared',
   'src/player → src/hits → src/items → src/save → src/world → src/enemies (each only what lies to its left)',
   'src/shell, src/camp',
   'src/levels, src/scenes.ts',

@@ -1,5 +1,5 @@
 import { once, type Group } from '../platform/events';
-import { padOrKeyHint } from '../platform/hints';
+import { padOrKeyHint } from '../shared/hints';
 import { showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { carryOver } from '../save/carry-over';

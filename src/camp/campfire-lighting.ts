@@ -1,8 +1,10 @@
 import { isMirrored, near } from '../platform/conditions';
-import { padOrKeyHint, withTwins } from '../platform/hints';
+import { padOrKeyHint } from '../shared/hints';
+import { withTwins } from '../../data/key-caps';
 import { not, once, type Act, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
-import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
+import { VOICE_CHANNEL } from '../../data/voice';
+import { voiceChannelSilent } from '../shared/voice';
 import { FLINT, hasFireMaterials, WOOD } from '../items/fire-materials';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';

@@ -1,5 +1,5 @@
 import { freshKeyReleased, freshPadHeld, near, freshTouched, timerAtLeast } from '../platform/conditions';
-import { padOrKeyHint } from '../platform/hints';
+import { padOrKeyHint } from '../shared/hints';
 import type { PadButton } from '../platform/input';
 import { once, or, type Act, type Cond, type Group } from '../platform/events';
 import { showSelected } from '../platform/actions';

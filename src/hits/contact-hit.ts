@@ -2,7 +2,8 @@ import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../pla
 import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './instance-tests';
 import { setAnimationSelected } from '../platform/actions';
-import { VOICE_CHANNEL, voiceLine } from '../../data/voice';
+import { VOICE_CHANNEL } from '../../data/voice';
+import { voiceLine } from '../shared/voice';
 import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
 
 export interface ContactHitOptions {

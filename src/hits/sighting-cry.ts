@@ -1,6 +1,7 @@
 import { near, numIs, timerAtLeast } from '../platform/conditions';
 import { once, type Cond, type Group } from '../platform/events';
-import { VOICE_CHANNEL, voiceChannelSilent } from '../../data/voice';
+import { VOICE_CHANNEL } from '../../data/voice';
+import { voiceChannelSilent } from '../shared/voice';
 import { living } from './instance-tests';
 
 /** One timer spaces every sighting cry of a level. */

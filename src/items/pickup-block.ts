@@ -1,4 +1,4 @@
-import { voiceLine } from '../../data/voice';
+import { voiceLine } from '../shared/voice';
 import { animEnded, collides } from '../platform/conditions';
 import { once, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';

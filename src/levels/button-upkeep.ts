@@ -2,7 +2,8 @@ import { keyboardLook, numIs, padConnected, touchControlsShown } from '../platfo
 import { not, type Act, type Cond, type Group } from '../platform/events';
 import { HIDDEN_HINTS } from '../shell/hints';
 import { hideSelected, showSelected } from '../platform/actions';
-import { keyLabel, keyTwin, showKey, withTwins } from '../platform/hints';
+import { keyLabel, keyTwin, withTwins } from '../../data/key-caps';
+import { showKey } from '../shared/hints';
 import { CONSUMABLES } from '../player/vitals/consumables';
 import { KEY_LEGEND } from '../../data/level-controls';
 import type { LevelConfig } from '../../data/level-table';

@@ -1,6 +1,7 @@
 import { animIs, freshKeyHeld, freshTouched, jumping, numIs } from '../platform/conditions';
 import { once, or, type Cond, type Group } from '../platform/events';
-import { VOICE_CHANNEL, voiceLine } from '../../data/voice';
+import { VOICE_CHANNEL } from '../../data/voice';
+import { voiceLine } from '../shared/voice';
 import { jumpTorchLight } from './torch-lights';
 import { heroAlive, jumpButtonOrPad, pressOn, showsGroundAnimation } from './player-inputs';
 import { HERO, type Steered } from './steered';

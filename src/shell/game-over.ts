@@ -4,7 +4,7 @@ import type { PadButton } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { FADE } from './fade';
 import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { keyTwin } from '../../data/key-caps';
 import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 
 /** Nothing can be chosen before the timer "action" has run this long. */

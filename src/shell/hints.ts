@@ -1,7 +1,7 @@
 import { keyboardLook, padConnected } from '../platform/conditions';
 import { not, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
-import { keyTwin } from '../platform/hints';
+import { keyTwin } from '../../data/key-caps';
 
 /** The thirteen pad hints that the shell screens hide without a pad (`GPBtnY` is not one of them). */
 export const HIDDEN_HINTS = [

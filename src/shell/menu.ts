@@ -5,7 +5,7 @@ import { eraseQuestionStart } from './erase-question';
 import { FADE } from './fade';
 import { fullscreenToggle } from './fullscreen';
 import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { keyTwin } from '../../data/key-caps';
 import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';

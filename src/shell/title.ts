@@ -6,7 +6,7 @@ import {
   timerAtLeast,
   freshTouched,
 } from '../platform/conditions';
-import { keyTwin } from '../platform/hints';
+import { keyTwin } from '../../data/key-caps';
 import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
 import { DIFFICULTY } from '../../data/shared-names';

@@ -2,7 +2,7 @@ import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { inputCond, vibrateShort } from './inputs';
 import { keyHints } from './hints';
-import { keyTwin } from '../platform/hints';
+import { keyTwin } from '../../data/key-caps';
 
 /** The pause command's key, named beside the pause button. */
 export const PAUSE_KEY = 'a';

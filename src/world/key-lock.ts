@@ -1,5 +1,5 @@
 import { collides, freshKeyHeld, freshPadHeld, near, numIs, timerAtLeast } from '../platform/conditions';
-import { padOrKeyHint } from '../platform/hints';
+import { padOrKeyHint } from '../shared/hints';
 import { each, once, pick, type Cond, type Group, type Scope } from '../platform/events';
 import { anyFreshPressed, setAnimationSelected } from '../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';

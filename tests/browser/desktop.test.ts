@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DIALOGUE_BUTTON_KEYS, DIALOGUE_BUTTONS } from '../../data/kinds/npcs';
 import { KEY_LEGEND, TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
-import { keyLabel } from '../../src/platform/hints';
+import { keyLabel } from '../../data/key-caps';
 import { browserSession, browserTestsRun, hook, passTheLady, setUp, waitFrames } from './session';
 
 /** Every key the page names now: on a drawn key cap, a line of the legend, or a dialogue button's look. */

@@ -1,6 +1,6 @@
 import { GAMEPAD_HINTS, TAUGHT_TWINS } from '../../../data/kinds/common';
 import { HELP_KEYS } from '../../../data/kinds/shell';
-import { keyTwin } from '../../platform/hints';
+import { keyTwin } from '../../../data/key-caps';
 import { touchButton } from './buttons';
 import { parchment } from './hud';
 import { Painter } from './painter';

@@ -1,5 +1,6 @@
 import { collides, hasForce, isMirrored, numIs } from '../../platform/conditions';
-import { keyTwin, padOrKeyHint } from '../../platform/hints';
+import { keyTwin } from '../../../data/key-caps';
+import { padOrKeyHint } from '../../shared/hints';
 import { each, not, once, or, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';

@@ -1,6 +1,7 @@
 import { timerAtLeast } from '../../platform/conditions';
 import { not, once, type Group, type Scope } from '../../platform/events';
-import { VOICE_CHANNEL, VOICE_SPACING_S, voiceChannelSilent } from '../../../data/voice';
+import { VOICE_CHANNEL, VOICE_SPACING_S } from '../../../data/voice';
+import { voiceChannelSilent } from '../../shared/voice';
 import { attackInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
 import { setAnimationSelected } from '../../platform/actions';

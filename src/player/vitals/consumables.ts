@@ -1,13 +1,8 @@
 import { keyReleased, numIs, padHeld, touched } from '../../platform/conditions';
 import { once, or, type Act, type Group, type Scope } from '../../platform/events';
 import type { PadButton } from '../../platform/input';
-import {
-  VOICE_CHANNEL,
-  restartVoiceSpacing,
-  voiceChannelSilent,
-  voiceLine,
-  voiceSpaced,
-} from '../../../data/voice';
+import { VOICE_CHANNEL } from '../../../data/voice';
+import { restartVoiceSpacing, voiceChannelSilent, voiceLine, voiceSpaced } from '../../shared/voice';
 import { fullLife, gainLife, HEART_PX } from './life';
 import { MANA_PX } from './mana-bar';
 import { hideSelected, showSelected } from '../../platform/actions';

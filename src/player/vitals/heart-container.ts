@@ -1,6 +1,6 @@
 import { collides, numIs, timerAtLeast } from '../../platform/conditions';
 import { once, type Group } from '../../platform/events';
-import { voiceLine } from '../../../data/voice';
+import { voiceLine } from '../../shared/voice';
 import { MAX_HEARTS, setLife, HEART_PX } from './life';
 import { deleteSelected, hideSelected, showSelected } from '../../platform/actions';
 import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';

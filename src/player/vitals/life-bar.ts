@@ -1,6 +1,7 @@
 import { numIs, timerAtLeast, timerBelow } from '../../platform/conditions';
 import { once, or, pick, type Act, type Group } from '../../platform/events';
-import { VOICE_CHANNEL, voiceChannelSilent } from '../../../data/voice';
+import { VOICE_CHANNEL } from '../../../data/voice';
+import { voiceChannelSilent } from '../../shared/voice';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from './life';
 import { setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';

@@ -9,7 +9,7 @@ import {
   timerAtLeast,
 } from '../../platform/conditions';
 import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
-import { padOrKeyHint } from '../../platform/hints';
+import { padOrKeyHint } from '../../shared/hints';
 import type { SoundOptions } from '../../platform/sound';
 import type { LevelName } from '../../../data/level-table';
 import { VOICE_CHANNEL } from '../../../data/voice';

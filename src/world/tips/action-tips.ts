@@ -1,6 +1,6 @@
 import { freshKeyHeld, freshPadHeld, freshTouched, numIs, timerAtLeast } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
-import { withTwins } from '../../platform/hints';
+import { withTwins } from '../../../data/key-caps';
 import { freshAttackInput } from '../../player/attack-input';
 import { hasFireMaterials } from '../../items/fire-materials';
 import {

@@ -1,5 +1,5 @@
 import { collides, near, numIs } from '../../platform/conditions';
-import { padOrKeyHint } from '../../platform/hints';
+import { padOrKeyHint } from '../../shared/hints';
 import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { createAt, showEveryOf, type Placing } from '../../platform/actions';
