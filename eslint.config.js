@@ -10,7 +10,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.ts', 'data/**/*.ts'],
+    files: ['**/*.ts', '**/*.js'],
     plugins: { layers: { rules: { 'downward-only': layersRule } } },
     rules: { 'layers/downward-only': 'error' },
   },

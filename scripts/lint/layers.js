@@ -1,5 +1,6 @@
 // Folders are layers: a file imports only from its own room or from rooms below it. Tests and
-// test support sit on top and may reach anything.
+// test support sit on top and may reach anything. Every linted file lies in a room, so a new
+// folder is placed on purpose rather than slipping past the rule.
 import path from 'node:path';
 
 /** Room by path from the repository root; the first match wins. Higher rank sits higher. */
@@ -18,12 +19,18 @@ const ROOMS = [
   ['src/shell/', 'shell', 4],
   ['src/camp/', 'camp', 4],
   ['src/levels/', 'levels', 5],
-  ['src/scenes.ts', 'levels', 5],
+  ['src/scenes.', 'levels', 5],
   ['src/sim/', 'sim', 6],
   // The host draws and reads input on top of everything; its development test hook drives the
   // simulator's input scripts, and nothing of the core ever imports the host.
   ['src/host/', 'host', 6.5],
+  ['scripts/', 'scripts', 6.6],
+  ['tools/', 'tools', 6.6],
   ['src/testing/', 'testing', 7],
+  ['tests/', 'tests', 7.5],
+  // The build and lint settings load the scripts' plugins.
+  ['vite.config.ts', 'config', 8],
+  ['eslint.config.js', 'config', 8],
 ];
 
 const TEST_SUPPORT = [/\.test\.ts$/, /^src\/testing\//];
@@ -41,8 +48,9 @@ const LAYER_LINES = [
   'src/player → src/hits → src/items → src/save → src/world → src/enemies (each only what lies to its left)',
   'src/shell, src/camp',
   'src/levels, src/scenes.ts',
-  'src/sim, src/host, scripts, tools',
-  'the tests and src/testing',
+  'src/sim, src/host',
+  'scripts, tools',
+  'src/testing, tests and every test file',
 ].join(' < ');
 
 export const layersRule = {
@@ -54,14 +62,17 @@ export const layersRule = {
       upward:
         '{{from}} ({{fromRoom}}) may not import {{to}} ({{toRoom}}): imports run downward only: ' +
         LAYER_LINES,
+      noRoom: '{{file}} lies in no room: give its folder a place in the layers (scripts/lint/layers.js)',
     },
   },
   create(context) {
     const root = context.cwd;
     const file = path.relative(root, context.filename).split(path.sep).join('/');
-    if (TEST_SUPPORT.some((r) => r.test(file))) return {};
     const from = roomOf(file);
-    if (!from) return {};
+    if (!from) {
+      return { Program: (node) => context.report({ node, messageId: 'noRoom', data: { file } }) };
+    }
+    if (TEST_SUPPORT.some((r) => r.test(file))) return {};
     function check(node) {
       const spec = node?.value;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
