@@ -22,8 +22,8 @@ describe('the import layers', () => {
   it.each([
     [
       'a rule reaching into the map plans',
-      'src/world/gates.ts',
-      "import '../../scripts/layouts/level-plan';",
+      'src/world/passages/gates.ts',
+      "import '../../../scripts/layouts/level-plan';",
     ],
     ['the runtime reaching into the shared room', 'src/platform/actions.ts', "import '../shared/hints';"],
     ['the facts reaching into the shared room', 'data/controls.ts', "import '../src/shared/voice';"],
@@ -35,7 +35,7 @@ describe('the import layers', () => {
   });
 
   it.each([
-    ['a rule reading the shared room', 'src/world/gates.ts', "import '../shared/hints';"],
+    ['a rule reading the shared room', 'src/world/passages/gates.ts', "import '../../shared/hints';"],
     ['a script reading the simulator', 'scripts/soak.ts', "import '../src/sim/soak';"],
     [
       'a browser test support file reading a script',

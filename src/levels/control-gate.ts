@@ -4,7 +4,7 @@ import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import { hideSelected, showLayer, showSelected } from '../platform/actions';
-import { openFlagsOf } from '../world/exit-roster';
+import { openFlagsOf } from '../world/passages/exit-roster';
 import { dialogueLock } from './dialogue-lock';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 import { BOW_DRAWN, DIALOGUE_END, DIALOGUE_LOCK, TORCH_IN_HAND, WHEEL_OPEN } from '../../data/shared-names';

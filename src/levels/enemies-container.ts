@@ -5,7 +5,7 @@ import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
 import { pick, type Group } from '../platform/events';
 import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
-import { RABBITS, rabbitCritter } from '../world/rabbit';
+import { RABBITS, rabbitCritter } from '../world/props/rabbit';
 import type { LevelName } from '../../data/level-table';
 
 /** The enemy and critter groups a level's container can run. */

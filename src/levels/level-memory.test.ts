@@ -16,9 +16,9 @@ import {
   tap,
   workThrough,
 } from '../testing/world-memory';
-import { EXITS, type ExitId } from '../world/exit-roster';
-import { KEY_LOCKS } from '../world/key-locks';
-import { REFUSAL_VOICE } from '../world/key-lock';
+import { EXITS, type ExitId } from '../world/passages/exit-roster';
+import { KEY_LOCKS } from '../world/passages/key-locks';
+import { REFUSAL_VOICE } from '../world/passages/key-lock';
 import { createFire } from '../camp/fire';
 import { carryOver } from '../save/carry-over';
 import { NOTICE_TEXT, SAVE_NOTICES } from '../save/storage-notices';

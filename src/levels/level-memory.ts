@@ -5,8 +5,8 @@ import type { Scene } from '../platform/scene';
 import { levelMap } from '../save/level-map';
 import { looksOpen } from '../save/memory';
 import type { LevelMemory } from '../save/record';
-import { GLOVE_CONTAINERS } from '../world/glove-containers';
-import { placeContent } from '../world/glove-offer';
+import { GLOVE_CONTAINERS } from '../world/props/glove-containers';
+import { placeContent } from '../world/props/glove-offer';
 
 function showOpen(scene: Scene, i: Instance, look: OpenLook): void {
   if (look.gone) {

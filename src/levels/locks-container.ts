@@ -1,10 +1,10 @@
 import type { Group } from '../platform/events';
 import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import type { LevelName } from '../../data/level-table';
-import { gloveLeverGrate, innDoor, orcGate } from '../world/gates';
-import { GREEN_KEY_HOOK, gloveContainer } from '../world/glove-offer';
-import { keyLock } from '../world/key-lock';
-import { keyLockRow } from '../world/key-locks';
+import { gloveLeverGrate, innDoor, orcGate } from '../world/passages/gates';
+import { GREEN_KEY_HOOK, gloveContainer } from '../world/props/glove-offer';
+import { keyLock } from '../world/passages/key-lock';
+import { keyLockRow } from '../world/passages/key-locks';
 
 /** The locks, exits and the hook a level's container can run. */
 type LockStep =

@@ -1,7 +1,7 @@
 import { pickupList } from '../items/pickup-list';
 import type { Group } from '../platform/events';
 import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
-import { caveTorches } from '../world/cave-torches';
+import { caveTorches } from '../world/props/cave-torches';
 import {
   debugCrossHide,
   dialogueBranchAndGate,

@@ -9,9 +9,9 @@ import { levelBounds, levelMap } from '../save/level-map';
 import { CONTENT_OF, looksOpen } from '../save/memory';
 import { COLLECTED } from '../items/pickup-block';
 import { isEnemy } from '../sim/playthrough/intents';
-import { GLOVE_CONTAINERS } from '../world/glove-containers';
-import { EXITS } from '../world/exit-roster';
-import { KEY_LOCKS } from '../world/key-locks';
+import { GLOVE_CONTAINERS } from '../world/props/glove-containers';
+import { EXITS } from '../world/passages/exit-roster';
+import { KEY_LOCKS } from '../world/passages/key-locks';
 import type { campaign } from './campaign';
 
 type Campaign = ReturnType<typeof campaign>;

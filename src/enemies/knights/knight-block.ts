@@ -30,7 +30,7 @@ import {
   living,
   type HitReaction,
 } from '../../hits';
-import { crateKill } from '../../world/crate-weapon';
+import { crateKill } from '../../world/props/crate-weapon';
 import { knightPursuit } from './knight-pursuit';
 import type { KnightRow } from './roster';
 

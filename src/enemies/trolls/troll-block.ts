@@ -18,7 +18,7 @@ import {
   sparkCleanup,
   type HitReaction,
 } from '../../hits';
-import { crateWound } from '../../world/crate-weapon';
+import { crateWound } from '../../world/props/crate-weapon';
 import type { TrollLoot, TrollRow } from './roster';
 import { VOICE_CHANNEL } from '../../../data/voice';
 

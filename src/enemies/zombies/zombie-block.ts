@@ -28,7 +28,7 @@ import {
   type EnemyNames,
   type HitReaction,
 } from '../../hits';
-import { zombieCrateKill } from '../../world/crate-weapon';
+import { zombieCrateKill } from '../../world/props/crate-weapon';
 import type { ZombieQuirks, ZombieRow } from './roster';
 
 /** The zombies' animations by number. */

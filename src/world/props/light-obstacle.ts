@@ -1,0 +1,38 @@
+import { collides } from '../../platform/conditions';
+import { each, pick, type Group } from '../../platform/events';
+import { touchesAny } from './touches-any';
+
+const ROCK = 'PT01Tra';
+
+/**
+ * The cave's rock lets the light through while the hero passes up through it: off for each one
+ * he overlaps from below its top, on again for all once he overlaps none.
+ */
+export function lightObstacleSwitch(): Group {
+  return {
+    name: 'LightObstacleSwitch',
+    then: [
+      {
+        name: 'LightObstacleOff',
+        if: [
+          pick(ROCK, (i, s) => {
+            const hero = s.first('Joueur');
+            return !!hero && i.y < hero.pointY('Center');
+          }),
+          collides(ROCK, 'Joueur'),
+        ],
+        do: [each(ROCK, (i) => void (i.obstacleEnabled = false))],
+      },
+      {
+        name: 'LightObstacleOn',
+        if: [
+          (s) => {
+            const hero = s.first('Joueur');
+            return !!hero && !touchesAny(hero, s, ROCK);
+          },
+        ],
+        do: [each(ROCK, (i) => void (i.obstacleEnabled = true))],
+      },
+    ],
+  };
+}

@@ -1,0 +1,27 @@
+import { collides } from '../../platform/conditions';
+import { not, type Group } from '../../platform/events';
+import { hideSelected, showSelected } from '../../platform/actions';
+
+/**
+ * A wall the hero walks into: the walls he overlaps hide so what lies behind shows, and all
+ * show again on the first frame he overlaps none.
+ */
+export function seeThroughWall(list: string, wall: string): Group[] {
+  return [
+    {
+      name: `${list}Hide`,
+      if: [collides(wall, 'Joueur')],
+      do: [hideSelected(wall)],
+    },
+    {
+      name: `${list}Show`,
+      if: [not(collides('Joueur', wall))],
+      do: [showSelected(wall)],
+    },
+  ];
+}
+
+/** The annex's secret wall. */
+export function secretWall(): Group {
+  return { name: 'SecretWall', then: seeThroughWall('SecretWall', 'SecretWall01') };
+}

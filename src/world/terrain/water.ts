@@ -1,0 +1,27 @@
+import { collides } from '../../platform/conditions';
+import { each, type Group } from '../../platform/events';
+import { seeThroughWall } from './see-through-wall';
+
+/** How fast the hero sinks once in the water, px/s. */
+export const SINK_SPEED = 60;
+export const WATER_VIBRATION = '200,200,200,200,200';
+
+/**
+ * Level 1's water drowns: every frame in it empties the life bar (the vitals group sees the
+ * death on the next frame), slows the fall and buzzes again. No once: it repeats while he is in.
+ */
+function water(): Group {
+  return {
+    name: 'Water',
+    if: [collides('Joueur', 'Eau01')],
+    do: [
+      each('BarreVie', (b) => void (b.width = 0)),
+      each('Joueur', (i) => void (i.ctrl && (i.ctrl.settings.maxFallSpeed = SINK_SPEED))),
+    ],
+    then: [{ name: 'WarningVibration', do: [(s) => s.vibrate(WATER_VIBRATION)] }],
+  };
+}
+
+export function waterAndRockWall(): Group {
+  return { name: 'WaterAndRockWall', then: [water(), ...seeThroughWall('RockWall', 'WallRockhide')] };
+}
