@@ -24,7 +24,7 @@ export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, num
   Scene002_461: {
     ...each(ZOMBIE_KINDS, 2),
     ...each(SLIME_KINDS, 2),
-    ...each(['Troll02', 'Troll03', 'Troll04'], 3),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 2),
   },
   Scene003: {
     ...each(ZOMBIE_KINDS, 3),

@@ -6,7 +6,7 @@ import { createGame } from '../../scenes';
 import { applyStep } from '../apply-setup';
 import { controlsOpen, heroOf, isAlive, isEnemy, schemeInput } from '../playthrough/intents';
 import type { SetupStep } from '../setup';
-import { PlainHand, handTraits } from './hand';
+import { Hand, handTraits, type HandName } from './hand';
 import { copyNames } from './rows';
 import { HEART_PX } from '../../player/vitals/life';
 import type { LevelName } from '../../../data/level-table';
@@ -58,11 +58,24 @@ const LIMIT_FRAMES = 60 * 60;
 /** Frames the start waits for the level's dialogues to close. */
 const OPENING_FRAMES = 60 * 60;
 
+/** Once the enemy falls, the hearts are counted this much later: a bite on its last frame lands. */
+const SETTLE_FRAMES = 60;
+
 const STEP_PX = 8;
-/** Solid ground at a point of the floor line, with nothing solid at the hero's chest above it. */
+const HERO_HALF_PX = 14;
+const TRAPS = ['PiegeLoup01', 'PiegeLoup02'];
+/**
+ * Solid ground at a point of the floor line, with nothing solid at the hero's chest above it
+ * and no trap under a hero standing there.
+ */
 function floorAt(game: Game, x: number, floor: number): boolean {
   let ground = false;
   for (const i of game.top.all) {
+    if (TRAPS.includes(i.name) && i.visible) {
+      const t = i.hitbox();
+      if (t.minX <= x + HERO_HALF_PX && t.maxX >= x - HERO_HALF_PX && t.minY <= floor && t.maxY >= floor - 40)
+        return false;
+    }
     if (!i.kind.solid || !i.solidEnabled) continue;
     const b = i.hitbox();
     if (pointInBox(b, x, floor - 40)) return false;
@@ -121,13 +134,18 @@ function opening(row: DuelRow, seed: number) {
   return { game, storage: services.storage as MemoryStorage };
 }
 
-/** One duel: the row's enemy alone against the plain hand of one seed, on one difficulty. */
-export function runDuel(row: DuelRow, seed: number, difficulty = 'Normal'): DuelResult {
+/** One duel: the row's enemy alone against one hand of one seed, on one difficulty. */
+export function runDuel(
+  row: DuelRow,
+  seed: number,
+  difficulty = 'Normal',
+  hand: HandName = 'plain',
+): DuelResult {
   const { game, storage } = opening(row, seed);
-  const hand = new PlainHand(handTraits(seed));
+  const player = new Hand(handTraits(seed, hand));
   const idle = { target: null, onward: 0 } as const;
   for (let f = 0; f < OPENING_FRAMES && !(game.frame > 1 && controlsOpen(game)); f++)
-    game.step(schemeInput('keyboard', hand.next(game, idle), game));
+    game.step(schemeInput('keyboard', player.next(game, idle), game));
   const fail = (end: string): DuelResult => ({
     won: false,
     life: 0,
@@ -146,14 +164,17 @@ export function runDuel(row: DuelRow, seed: number, difficulty = 'Normal'): Duel
   const orders = { target: enemy, onward: 0, casts: row.fireballs } as const;
   let f = 0;
   for (; f < LIMIT_FRAMES; f++) {
-    game.step(schemeInput('keyboard', hand.next(game, orders), game));
+    game.step(schemeInput('keyboard', player.next(game, orders), game));
     // The start must leave him on the enemy's floor: a wall or a pit between would be no duel.
     if (f === 2 && Math.abs((heroOf(game)?.y ?? 0) - floor) > 2)
       return fail(`the hero does not stand on ${row.enemy}'s floor`);
     if (!isAlive(enemy) || game.top.vars.num(HERO_DEAD) === 1 || !heroOf(game)) break;
   }
+  // He stands still while a blow struck on the enemy's last frame lands.
+  for (let s = 0; s < SETTLE_FRAMES && isAlive(enemy) === false && game.top.vars.num(HERO_DEAD) !== 1; s++)
+    game.step(schemeInput('keyboard', [], game));
   const end = barWidth(game);
-  const won = !isAlive(enemy);
+  const won = !isAlive(enemy) && game.top.vars.num(HERO_DEAD) !== 1;
   return {
     won,
     life,

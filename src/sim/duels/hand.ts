@@ -1,28 +1,66 @@
-import { SWORD_REACH_PX } from '../../../data/kinds/player';
+import { HERO_ANIMATIONS, playerKinds } from '../../../data/kinds/player';
 import type { Game } from '../../platform/game';
 import type { Instance } from '../../platform/instance';
 import { Rng } from '../../platform/rng';
 import { heroOf, type Action } from '../playthrough/intents';
 import { HERO_MANA } from '../../../data/shared-names';
 import { emptyList } from '../../platform/reuse';
+import { HEART_PX } from '../../player/vitals/life';
+
+/** The players the bench plays, by how quick their hands are. */
+export const HAND_NAMES = ['quick', 'plain', 'slow', 'masher'] as const;
+export type HandName = (typeof HAND_NAMES)[number];
+
+/** Each hand's ranges, frames: a seed draws one value from each. */
+interface HandRanges {
+  /** How late he sees what moves. */
+  readonly reaction: readonly [number, number];
+  /** How long he holds each strike. */
+  readonly press: readonly [number, number];
+  /** How long he waits before the next one. */
+  readonly rest: readonly [number, number];
+  /** He strikes on and on while something is near, walking into it: he stops short of nothing. */
+  readonly mashes: boolean;
+}
+
+const HANDS: Readonly<Record<HandName, HandRanges>> = {
+  quick: { reaction: [6, 15], press: [3, 12], rest: [4, 12], mashes: false },
+  plain: { reaction: [15, 24], press: [3, 12], rest: [4, 12], mashes: false },
+  slow: { reaction: [24, 36], press: [3, 12], rest: [4, 12], mashes: false },
+  masher: { reaction: [15, 24], press: [3, 6], rest: [2, 5], mashes: true },
+};
 
 /** How one player plays, drawn from a seed: frames, and px for the take-off. */
 export interface HandTraits {
-  /** How late he sees what moves: 9 to 24 frames, 0.15 to 0.4 s. */
+  readonly hand: HandName;
   readonly reaction: number;
-  /** How long he holds each strike. */
   readonly press: number;
-  /** How long he waits before the next one. */
   readonly rest: number;
   /** How far before a floor's end he jumps. */
   readonly takeoff: number;
+  readonly mashes: boolean;
 }
 
-/** Ten seeds are ten players: each draws his own reaction, press, rest and take-off. */
-export function handTraits(seed: number): HandTraits {
+/** Ten seeds are ten players of a hand: each draws his own reaction, press, rest and take-off. */
+export function handTraits(seed: number, hand: HandName = 'plain'): HandTraits {
   const rng = new Rng(seed * 7919 + 17);
-  return { reaction: rng.int(9, 24), press: rng.int(3, 12), rest: rng.int(4, 12), takeoff: rng.int(4, 60) };
+  const r = HANDS[hand];
+  return {
+    hand,
+    reaction: rng.int(...r.reaction),
+    press: rng.int(...r.press),
+    rest: rng.int(...r.rest),
+    takeoff: rng.int(4, 60),
+    mashes: r.mashes,
+  };
 }
+
+/** How far the drawn swing reaches past the front of his body, px: the strike pose's box. */
+const DRAWN_REACH_PX = (() => {
+  const swing = HERO_ANIMATIONS.find((a) => a.strikeBox)?.strikeBox;
+  const body = playerKinds.find((k) => k.name === 'Joueur')?.hitbox;
+  return swing && body ? swing.x + swing.width - (body.x + body.width) : 0;
+})();
 
 /** A jump is held this long: its full height. */
 const JUMP_FRAMES = 12;
@@ -30,7 +68,7 @@ const JUMP_FRAMES = 12;
 const STUCK_FRAMES = 20;
 /** A tap on a dialogue's or an errand's button holds this long, then lets go as long. */
 const TAP = 4;
-const RING = 32;
+const RING = 64;
 
 /** What the hand is asked to do on one frame. */
 export interface HandOrders {
@@ -47,20 +85,23 @@ export interface HandOrders {
 }
 
 /**
- * The plain hand: a player who walks at what he fights, strikes whenever it is within reach,
- * and never turns away from it. He sees a moving target `reaction` frames late; he holds each
- * strike `press` frames and rests `rest` frames before the next; he jumps only when walking
- * gets him nowhere, or where his orders say a floor ends. He answers every dialogue, uses no
- * potion and no bow, and casts only where his orders allow.
+ * A player's hand: he walks at what he fights, strikes whenever he sees it within the drawn
+ * swing's reach, and never turns away from it. He sees what moves and the bars `reaction`
+ * frames late; he holds each strike `press` frames and rests `rest` frames before the next; he
+ * jumps only when walking gets him nowhere, or where his orders say a floor ends; he drinks a
+ * life potion once he sees less than a heart left. A masher strikes on and on while something
+ * is near and walks into it. He answers every dialogue, and casts only where his orders allow.
  */
-export class PlainHand {
+export class Hand {
   // Where the target's box stood on each recent frame (its left and right edges), or NaN for none.
   private readonly lefts = new Float64Array(RING).fill(NaN);
   private readonly rights = new Float64Array(RING).fill(NaN);
+  private readonly bars = new Float64Array(RING).fill(NaN);
   private frame = 0;
   private pressLeft = 0;
   private restLeft = 0;
   private jumpLeft = 0;
+  private drinkLeft = 0;
   private stillSince = 0;
   private lastX = NaN;
   private readonly out: Action[] = [];
@@ -74,39 +115,65 @@ export class PlainHand {
     const hero = heroOf(game);
     if (!hero) return out;
     const f = this.frame++;
+    this.see(game, f, o.target);
     if (dialogueShown(game)) {
       if (f % (2 * TAP) < TAP) out.push('answer');
       return out;
     }
     if (o.errand && f % (2 * TAP) < TAP) out.push(o.errand);
+    this.drink(game, out, f);
     const facing = hero.mirrored ? -1 : 1;
-    this.see(f, o.target);
-    const past = (f - Math.min(f, this.traits.reaction)) % RING;
+    const past = this.past(f);
     const { side, gap } = this.gapTo(hero, this.lefts[past], this.rights[past]);
     let walk: number = o.onward;
     let inReach = false;
     if (side !== 0) {
       inReach = gap <= 0 && side === facing;
-      walk = inReach ? 0 : side;
+      // A masher keeps walking into it as he strikes; he turns only when it is behind him.
+      walk = inReach && !this.traits.mashes ? 0 : side;
     }
-    const casting =
-      !!o.casts && side !== 0 && side === facing && !inReach && game.top.vars.num(HERO_MANA) > 0;
+    const casting = !!o.casts && side !== 0 && side === facing && gap > 0 && game.top.vars.num(HERO_MANA) > 0;
     if (casting) {
       out.push('cast');
       walk = 0;
-    } else this.strike(out, inReach);
+    } else this.strike(out, this.traits.mashes ? side !== 0 : inReach);
     if (walk !== 0) out.push(walk > 0 ? 'right' : 'left');
-    const walking = walk !== 0 && !inReach;
+    const walking = walk !== 0 && !(inReach && !this.traits.mashes);
     this.jump(out, hero, walking, walking && !!o.leap);
     return out;
   }
 
-  /** Notes where the target stands this frame. */
-  private see(f: number, target: Instance | null): void {
+  /** A frame with nothing to fight, the route's to play: he looks on, and drinks if he must. */
+  watch(game: Game): readonly Action[] {
+    const out = this.out;
+    emptyList(out);
+    if (!heroOf(game)) return out;
+    const f = this.frame++;
+    this.see(game, f, null);
+    if (!dialogueShown(game)) this.drink(game, out, f);
+    return out;
+  }
+
+  /** What he saw `reaction` frames ago: the ring's slot. */
+  private past(f: number): number {
+    return (f - Math.min(f, this.traits.reaction)) % RING;
+  }
+
+  /** Notes where the target stands this frame, and the life bar's width. */
+  private see(game: Game, f: number, target: Instance | null): void {
     const k = f % RING;
     const b = target?.hitbox();
     this.lefts[k] = b ? b.minX : NaN;
     this.rights[k] = b ? b.maxX : NaN;
+    this.bars[k] = game.top.instances('BarreVie')[0]?.width ?? NaN;
+  }
+
+  /** A life potion once he sees less than a heart left, one press, then a look at what it did. */
+  private drink(game: Game, out: Action[], f: number): void {
+    const seen = this.bars[this.past(f)];
+    if (this.drinkLeft === 0 && seen < HEART_PX && seen > 0 && game.top.vars.num('potion_vie') > 0)
+      this.drinkLeft = TAP + this.traits.reaction + TAP;
+    if (this.drinkLeft > 0 && this.drinkLeft-- > this.traits.reaction + TAP) out.push('heal');
   }
 
   /**
@@ -118,7 +185,7 @@ export class PlainHand {
     const h = hero.hitbox();
     const side = left + right > h.minX + h.maxX ? 1 : -1;
     // His strike reaches past the front of his body, not behind him.
-    const reach = side === (hero.mirrored ? -1 : 1) ? SWORD_REACH_PX : 0;
+    const reach = side === (hero.mirrored ? -1 : 1) ? DRAWN_REACH_PX : 0;
     return { side, gap: (side > 0 ? left - h.maxX : h.minX - right) - reach };
   }
 

@@ -1,4 +1,5 @@
 import { runDuel, type DuelResult, type DuelRow } from './duel';
+import type { HandName } from './hand';
 
 /** The seeds of the ten players. */
 export const SEEDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
@@ -11,8 +12,13 @@ export interface DuelLine {
   readonly results: readonly DuelResult[];
 }
 
-export function duelLine(row: DuelRow, difficulty: string, seeds: readonly number[] = SEEDS): DuelLine {
-  return { row, difficulty, results: seeds.map((s) => runDuel(row, s, difficulty)) };
+export function duelLine(
+  row: DuelRow,
+  difficulty: string,
+  seeds: readonly number[] = SEEDS,
+  hand: HandName = 'plain',
+): DuelLine {
+  return { row, difficulty, results: seeds.map((s) => runDuel(row, s, difficulty, hand)) };
 }
 
 const isWalker = (enemy: string) => enemy.startsWith('zombie') || enemy.startsWith('Slime');
