@@ -31,6 +31,16 @@ function standAt(hero: Instance, right: number, bottom: number): void {
   if (hero.ctrl) hero.ctrl.vx = hero.ctrl.vy = 0;
 }
 
+/** Stands the hero before the door a return brings him back through; false if the level has none. */
+export function standByReturnDoor(scene: Scene, level: LevelName): boolean {
+  const door = PROGRESS_LEVELS[level].returnDoor;
+  const hero = scene.instances('Joueur')[0];
+  const d = door ? scene.instances(door)[0] : undefined;
+  if (!d || !hero) return false;
+  standAt(hero, d.left - DOOR_GAP_PX, d.top + d.height);
+  return true;
+}
+
 /**
  * Stands the hero on the ground beside the fire he saved at (or, with none, where he saved):
  * the nearest place he can walk both ways from, never in the air, the water or the thorns.
@@ -62,13 +72,8 @@ function standForContinue(scene: Scene, level: LevelName, hero: Instance, saved:
 function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number, row: EntryRow): boolean {
   const hero = scene.instances('Joueur')[0];
   if (!hero) return false;
-  const door = PROGRESS_LEVELS[level].returnDoor;
-  if (door && (mode === 3 || r.lieu === 'retour')) {
-    const d = scene.instances(door)[0];
-    if (!d) return false;
-    standAt(hero, d.left - DOOR_GAP_PX, d.top + d.height);
-    return true;
-  }
+  if (PROGRESS_LEVELS[level].returnDoor && (mode === 3 || r.lieu === 'retour'))
+    return standByReturnDoor(scene, level);
   if (typeof r.lieu !== 'object' || ROW_SCENES[r.niveau] !== level) return false;
   if (row.continues) return standForContinue(scene, level, hero, r.lieu);
   hero.x = hero.prevX = r.lieu.x;

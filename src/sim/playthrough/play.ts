@@ -137,6 +137,11 @@ export class ScriptPlayer {
 
   constructor(private readonly script: Script) {}
 
+  /** The intent being played, or undefined once the script is done. */
+  get intent(): Intent | undefined {
+    return this.script[this.n];
+  }
+
   /**
    * The actions to hold on the coming frame, or null once the script is done. Throws, naming the
    * intent and the state, when a state is not reached in time.

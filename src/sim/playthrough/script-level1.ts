@@ -108,7 +108,15 @@ export const LEVEL_1_DRAWBRIDGE: Script = [
 
 /** Walks on, leaping what comes in front, until a walker is this near; then strikes it down. */
 const strikeDown = (kind: string, near: number, every: number, note: string): Intent[] => [
-  { hold: ['right'], leap: true, until: { near: [kind, near] }, frames: 60 * 30, note: `to ${note}` },
+  {
+    hold: ['right'],
+    leap: true,
+    until: { near: [kind, near] },
+    // Struck down already on the way.
+    unless: { dead: [kind] },
+    frames: 60 * 30,
+    note: `to ${note}`,
+  },
   strike(kind, every, note),
 ];
 
@@ -120,7 +128,12 @@ export const LEVEL_1_TROLL: Script = [
   { tap: 'heal', every: 10, until: { varAtMost: ['potion_vie', 0] }, frames: 60, note: 'drink the potion' },
   strike('Troll01', 6, 'the troll'),
   // The key shows when the troll has fallen, over its body.
-  { until: { exists: 'Cle001b' }, frames: 120, note: 'the troll falls' },
+  {
+    until: { exists: 'Cle001b' },
+    unless: { varAtLeast: ['cle001b', 1] },
+    frames: 120,
+    note: 'the troll falls',
+  },
   { hold: ['right'], leap: true, until: { varAtLeast: ['cle001b', 1] }, frames: 600, note: 'its blue key' },
 ];
 

@@ -115,7 +115,12 @@ export const L2_TROLL: Script = [
     note: 'strike the first troll down',
   },
   // The key shows once the troll has fallen, wherever the fight left the hero.
-  { until: { exists: 'Cle001b' }, frames: 120, note: 'its key shows' },
+  {
+    until: { exists: 'Cle001b' },
+    unless: { varAtLeast: ['cle001b', 1] },
+    frames: 120,
+    note: 'its key shows',
+  },
   { toward: 'Cle001b', until: { varAtLeast: ['cle001b', 1] }, frames: 300, note: 'its key' },
 ];
 

@@ -1,0 +1,160 @@
+import type { LevelName } from '../../../data/level-table';
+import type { Intent, Script } from '../playthrough/intents';
+import * as L1 from '../playthrough/script-level1';
+import * as L2 from '../playthrough/script-level2';
+import * as L3 from '../playthrough/script-level3';
+import { BOW_OWNED, FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, STRIKE_DAMAGE } from '../../../data/shared-names';
+
+/** What a first-time player carries at a stretch's start: scene numbers, and his life in px. */
+export interface Kit {
+  readonly vars: Readonly<Record<string, number>>;
+  readonly life: number;
+}
+
+/** One stretch of a level's way, from where a player comes in to where he leaves it. */
+export interface Stretch {
+  /** Stands the hero before the door a return brings him back through, instead of the arrival. */
+  readonly fromReturnDoor?: boolean;
+  /** What he carries there; a new game's level 1 takes what its start gives. */
+  readonly kit?: Kit;
+  /** The end-to-end chain's scripts for the way. */
+  readonly script: Script;
+  /** The scene the stretch leaves to: its way out. */
+  readonly wayOut: string;
+  /** Foes the way deals with otherwise (passed over, shot, felled by a crate): the hand leaves them be. */
+  readonly leave?: readonly string[];
+  /** Mana the way needs later (a torch to light): his fireballs at foes keep this much. */
+  readonly manaKept?: number;
+}
+
+/** A level played from its arrival to its way out, in one or two stretches on one life. */
+export interface Route {
+  readonly level: LevelName;
+  readonly stretches: readonly Stretch[];
+}
+
+const answerFirst: Intent = {
+  talk: true,
+  until: { controls: true },
+  frames: 1200,
+  note: 'the opening pages',
+};
+// A first-time player has no reason to look in his bag or pause on the way; his hand drinks
+// when it sees less than a heart left, not where the chain drinks.
+const ASIDE = new Set(['inventory', 'closeInventory', 'pause', 'resume', 'heal']);
+const onTheWay = (s: Script): Script => s.filter((i) => !ASIDE.has(i.tap ?? ''));
+
+const kit = (life: number, vars: Record<string, number>): Kit => ({ life, vars });
+
+// What the end-to-end chain carries at each of these starts.
+const LEVEL_2_ARRIVAL = kit(96, { [LIFE_MAX]: 4, [STRIKE_DAMAGE]: 1, Silex: 1 });
+const ANNEX_ARRIVAL = kit(48, {
+  [LIFE_MAX]: 4,
+  [STRIKE_DAMAGE]: 1,
+  [FIREBALL_LEARNED]: 1,
+  merlin_meet01: 1,
+  [HERO_MANA]: 2,
+  cle001b: 1,
+  potion_mana: 1,
+  Silex: 1,
+});
+const ANNEX_RETURN = kit(96, { ...ANNEX_ARRIVAL.vars, [STRIKE_DAMAGE]: 2, cle001b: 2 });
+const LEVEL_3_ARRIVAL = kit(96, { ...ANNEX_RETURN.vars, Silex: 2 });
+const CAVE_ARRIVAL = kit(96, {
+  ...LEVEL_3_ARRIVAL.vars,
+  [STRIKE_DAMAGE]: 1,
+  [BOW_OWNED]: 1,
+  StockFlecheBase: 11,
+  cle001: 1,
+});
+const CAVE_RETURN = kit(48, {
+  ...CAVE_ARRIVAL.vars,
+  [STRIKE_DAMAGE]: 2,
+  [HERO_MANA]: 5,
+  potion_mana: 0,
+  potion_vie: 1,
+  StockFlecheBase: 16,
+  cle001b: 3,
+});
+
+export const ROUTES: readonly Route[] = [
+  {
+    level: 'Scene001',
+    stretches: [
+      {
+        script: onTheWay([
+          answerFirst,
+          ...L1.LEVEL_1_LAKE,
+          ...L1.LEVEL_1_CAMP,
+          ...L1.LEVEL_1_CHEST,
+          ...L1.LEVEL_1_TRUNK,
+          ...L1.LEVEL_1_POND,
+          ...L1.LEVEL_1_DRAWBRIDGE,
+          ...L1.LEVEL_1_TROLL,
+          ...L1.LEVEL_1_DOOR,
+        ]),
+        wayOut: 'Scene002',
+      },
+    ],
+  },
+  {
+    level: 'Scene002_461',
+    stretches: [{ kit: ANNEX_ARRIVAL, script: onTheWay([answerFirst, ...L2.L2_ANNEX]), wayOut: 'Scene002' }],
+  },
+  {
+    level: 'Scene002',
+    stretches: [
+      {
+        kit: LEVEL_2_ARRIVAL,
+        script: onTheWay([
+          ...L2.L2_ARRIVAL,
+          ...L2.L2_TEETH,
+          ...L2.L2_MERLIN,
+          ...L2.L2_TORCH,
+          ...L2.L2_CHEST,
+          ...L2.L2_TROLL,
+          ...L2.L2_DOOR,
+        ]),
+        wayOut: 'Scene002_461',
+        manaKept: 1,
+      },
+      {
+        fromReturnDoor: true,
+        kit: ANNEX_RETURN,
+        script: onTheWay([...L2.L2_HOOK, ...L2.L2_STRETCH, ...L2.L2_ORC]),
+        wayOut: 'Scene003',
+        leave: ['Troll03'],
+      },
+    ],
+  },
+  {
+    level: 'Scene003',
+    stretches: [
+      {
+        kit: LEVEL_3_ARRIVAL,
+        script: onTheWay(L3.LEVEL_3_TO_CAVE),
+        wayOut: 'Scene003Grotte01',
+        // Passed over by the platform and the perch; the first one shot from the perch.
+        leave: ['Troll01', 'Troll02', 'Troll03', 'Troll04'],
+      },
+      {
+        fromReturnDoor: true,
+        kit: CAVE_RETURN,
+        script: onTheWay(L3.BACK_TO_THE_INN),
+        wayOut: 'ASuivre',
+        leave: ['ChevalierBlanc01', 'Troll01', 'Troll02', 'Troll03', 'Troll04'],
+      },
+    ],
+  },
+  {
+    level: 'Scene003Grotte01',
+    stretches: [
+      {
+        kit: CAVE_ARRIVAL,
+        script: onTheWay([answerFirst, ...L3.CAVE]),
+        wayOut: 'Scene003',
+        leave: ['ChevalierBlanc01'],
+      },
+    ],
+  },
+];
