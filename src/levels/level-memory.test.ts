@@ -27,7 +27,7 @@ import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MAX_COUNTER, SAVE_STORE } from '../save/record';
 import { sampleRecord } from '../testing/records';
 import { REMEMBERED, TORCH_WALL_DOWN_PX } from '../../data/remembered';
-import { HERO_DEAD, LIFE_MAX } from '../../data/shared-names';
+import { FIREBALL_LEARNED, HERO_DEAD, LIFE_MAX } from '../../data/shared-names';
 
 type Campaign = ReturnType<typeof campaign>;
 
@@ -371,13 +371,51 @@ describe('what a level remembers, on the way back', () => {
     expect(c.lines('Audio\\FrottementPierre.mp3')).toEqual([]);
   });
 
-  it('an exit whose record would be refused says the save failed, and hands nothing over', () => {
+  it('an exit whose record would be refused says the save failed, and hands the run over as it fits', () => {
     const c = campaign('Scene002');
     c.step({}, 20);
     c.vars().setNum('cle001b', 1);
     c.vars().setNum('piece01', MAX_COUNTER + 1);
+    c.vars().setNum('potion_vie', 2);
+    c.vars().setNum(FIREBALL_LEARNED, 1);
+    c.vars().setNum(LIFE_MAX, 4);
     leaveBy(c, 'L2Door');
     c.step();
-    expect([c.game.globals.text(NOTICE_TEXT), c.num('piece01')]).toEqual([SAVE_NOTICES.unfit, 0]);
+    expect([
+      c.game.globals.text(NOTICE_TEXT),
+      c.num('piece01'),
+      c.num('potion_vie'),
+      c.num(FIREBALL_LEARNED),
+      c.num(LIFE_MAX),
+    ]).toEqual([SAVE_NOTICES.unfit, MAX_COUNTER, 2, 1, 4]);
+    expect(c.services.storage.read(SAVE_STORE, 'niveau2')).toBeUndefined();
+  });
+});
+
+describe('a save at the wrong moment', () => {
+  it('a fragment on its way to the hero is saved as given: the continue lays it out no more', () => {
+    const c = campaign('Scene003');
+    c.step({}, 20);
+    calm(c.scene());
+    // On the ledge beside the fragment, by a lit fire on the fragment's side.
+    heroAt(c, 4420, 376);
+    const h = c.hero();
+    createFire(c.scene(), h.centerX - 25, h.centerY - 18);
+    c.step({}, 30);
+    const f = c.one('FragmentVie');
+    heroAt(c, f.centerX, f.top + f.height + 20);
+    c.step({ keys: ['s'] }, 2);
+    c.step();
+    // Saved while it flies: counted, not yet gone.
+    expect([c.num('save_ok'), c.num('StockFragVie'), c.scene().instances('FragmentVie').length]).toEqual([
+      1, 1, 1,
+    ]);
+    continueRow(c, 3);
+    c.step({}, 60);
+    expect([c.scene().instances('FragmentVie').length, c.num('StockFragVie')]).toEqual([0, 1]);
+    saveRow(c, 3);
+    continueRow(c, 3);
+    c.step({}, 60);
+    expect([c.scene().instances('FragmentVie').length, c.num('StockFragVie')]).toEqual([0, 1]);
   });
 });

@@ -1,10 +1,12 @@
 import type { Scope } from '../platform/events';
 import type { Scene } from '../platform/scene';
 import type { Outcome } from '../platform/services';
+import { COLLECTED } from '../items/pickup-block';
 import { HEART_PX } from '../player/vitals/life';
 import { captureMemory } from './memory';
 import { isProgressLevel, PROGRESS_LEVELS } from './progress-levels';
 import {
+  fitRecord,
   HERO_FIELDS,
   ITEM_FIELDS,
   keyRow,
@@ -95,9 +97,12 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   const before = base.niveaux[scene.name]?.dons ?? {};
   const dons: Record<string, number> = {};
   for (const g of level.gifts) {
-    // Perceval's visit counts once his food has been handed over.
-    const live = g.flag === 'DejaLootPerceval' && v.num('PercevalLoot') >= 2 ? 1 : v.num(g.flag);
-    dons[g.flag] = Math.max(before[g.flag] ?? 0, live);
+    // Perceval's visit counts once his food has been handed over; a fragment once it flies to
+    // the hero, as its counter does, though its own flag waits for it to vanish.
+    const given =
+      (g.flag === 'DejaLootPerceval' && v.num('PercevalLoot') >= 2) ||
+      (g.carrier !== undefined && inFlight(scene, g.carrier));
+    dons[g.flag] = Math.max(before[g.flag] ?? 0, given ? 1 : v.num(g.flag));
   }
   const feux = scene.instances('FeuCamp').map((f) => ({ x: f.x, y: f.y }));
   const memoire = captureMemory(scene, scene.name);
@@ -109,6 +114,11 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
     objets,
     niveaux: { ...base.niveaux, [scene.name]: { feux, dons, memoire } },
   };
+}
+
+function inFlight(scene: Scene, kind: string): boolean {
+  for (const i of scene.instances(kind)) if (i.vars.num(COLLECTED) === 1) return true;
+  return false;
 }
 
 function heroPlace(s: Scope): Lieu {
@@ -132,6 +142,9 @@ function capture(
   // What is written must read back: a record refused here would be refused on the way in.
   if (!readRecord(text, keys[0]).ok) {
     s.globals.setText(NOTICE_TEXT, SAVE_NOTICES.unfit);
+    // The run goes on all the same, as close to it as a record can hold.
+    const fit = fitRecord(record);
+    if (to && readRecord(recordText(fit), keys[0]).ok) s.game.parcels.set(to, fit);
     return failed('record out of bounds');
   }
   if (to) s.game.parcels.set(to, record);

@@ -5,6 +5,8 @@ import type { LevelName } from '../../data/level-table';
 /** A once-only gift a level remembers, by the flag that says it was given. */
 export interface Gift {
   flag: string;
+  /** The kind that carries the gift to the hero: one on its way to him is a gift given. */
+  carrier?: string;
 }
 
 /** What the saved progress knows of each level. */
@@ -26,7 +28,7 @@ export interface ProgressLevel {
 function fragmentGift(kind: FragmentKind): Gift {
   const row = FRAGMENT_ROWS.find((r) => r.kind === kind);
   if (!row?.fragment) throw new Error(`no fragment row for "${kind}"`);
-  return { flag: row.fragment.takenFlag };
+  return { flag: row.fragment.takenFlag, carrier: kind };
 }
 
 export const PROGRESS_LEVELS: Readonly<Record<LevelName, ProgressLevel>> = {

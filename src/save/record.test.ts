@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelMap } from './level-map';
-import { readRecord, recordText, type LevelMemory, type Progress } from './record';
+import { fitRecord, MAX_COUNTER, readRecord, recordText, type LevelMemory, type Progress } from './record';
 import { sampleJson, sampleRecord } from '../testing/records';
 
 const CARTE2 = levelMap('Scene002').revision;
@@ -160,5 +160,34 @@ describe('saved record', () => {
   it('reads a restart key as its row', () => {
     expect(readRecord(recordText(sampleRecord(3)), 'arrivee3').ok).toBe(true);
     expect(readRecord(recordText(sampleRecord(3)), 'arrivee2').ok).toBe(false);
+  });
+
+  it('fits progress a read would refuse into a record it takes, keeping what was within', () => {
+    const wild: Progress = {
+      ...full,
+      lieu: { x: 1e7, y: 0 },
+      heros: { ...full.heros, BarreVieMax: 9, BarreVie: 500, mana_joueur: -2, degats_max_joueur: 2.6 },
+      objets: { ...full.objets, piece01: MAX_COUNTER + 5, viande: Number.NaN },
+      niveaux: {
+        ...full.niveaux,
+        Scene001: {
+          feux: [
+            { x: -4000, y: 470 },
+            { x: 1e7, y: 0 },
+          ],
+          dons: { DejaLootPerceval: 3 },
+        },
+      },
+    };
+    expect(readRecord(recordText(wild), 'niveau2').ok).toBe(false);
+    const fit = fitRecord(wild);
+    expect(readRecord(recordText(fit), 'niveau2')).toEqual({ ok: true, record: fit });
+    expect(fit).toEqual({
+      ...wild,
+      lieu: 'arrivee',
+      heros: { ...full.heros, BarreVieMax: 5, BarreVie: 120, mana_joueur: 0, degats_max_joueur: 3 },
+      objets: { ...full.objets, piece01: MAX_COUNTER, viande: 0 },
+      niveaux: { ...full.niveaux, Scene001: { feux: [{ x: -4000, y: 470 }], dons: { DejaLootPerceval: 1 } } },
+    });
   });
 });

@@ -145,24 +145,39 @@ function place(v: unknown, level: LevelName): Place | undefined {
   return inside(levelBounds(level), x, y) ? { x, y } : undefined;
 }
 
+/** Each hero field's whole range; the life's top is his hearts' width. */
+const HERO_RANGES: Readonly<Record<Exclude<HeroField, 'BarreVie'>, readonly [number, number]>> = {
+  [LIFE_MAX]: [MIN_HEARTS, MAX_HEARTS],
+  [MANA_MAX]: [MANA_CAP, MANA_CAP],
+  [HERO_MANA]: [0, MANA_CAP],
+  [STRIKE_DAMAGE]: [1, 99],
+  [FIREBALL_LEARNED]: [0, 1],
+  merlin_meet01: [0, 1],
+  [BOW_OWNED]: [0, 1],
+};
+const COUNTER_RANGE = [0, MAX_COUNTER] as const;
+const FLAG_RANGE = [0, 1] as const;
+
+function heroRange(f: HeroField, hearts: number): readonly [number, number] {
+  return f === 'BarreVie' ? [1, HEART_PX * hearts] : HERO_RANGES[f];
+}
+
+const inRange = (v: unknown, [lo, hi]: readonly [number, number]): v is number => whole(v, lo, hi);
+
 function heros(v: unknown): Record<HeroField, number> | undefined {
   if (!isObject(v) || !hasExactly(v, HERO_FIELDS)) return undefined;
-  const max = v.BarreVieMax;
-  if (!whole(max, MIN_HEARTS, MAX_HEARTS)) return undefined;
-  const ok =
-    whole(v.BarreVie, 1, HEART_PX * max) &&
-    whole(v.BarreManaMax, MANA_CAP, MANA_CAP) &&
-    whole(v.mana_joueur, 0, MANA_CAP) &&
-    whole(v.degats_max_joueur, 1, 99) &&
-    whole(v.boule_de_feu, 0, 1) &&
-    whole(v.merlin_meet01, 0, 1) &&
-    whole(v.GotArc, 0, 1);
-  return ok ? (v as Record<HeroField, number>) : undefined;
+  const max = v[LIFE_MAX];
+  if (!inRange(max, HERO_RANGES[LIFE_MAX])) return undefined;
+  return HERO_FIELDS.every((f) => inRange(v[f], heroRange(f, max)))
+    ? (v as Record<HeroField, number>)
+    : undefined;
 }
 
 function objets(v: unknown): Record<ItemField, number> | undefined {
   if (!isObject(v) || !hasExactly(v, ITEM_FIELDS)) return undefined;
-  return ITEM_FIELDS.every((f) => whole(v[f], 0, MAX_COUNTER)) ? (v as Record<ItemField, number>) : undefined;
+  return ITEM_FIELDS.every((f) => inRange(v[f], COUNTER_RANGE))
+    ? (v as Record<ItemField, number>)
+    : undefined;
 }
 
 /** Containers whose opened flag a version-1 record kept among the gifts. */
@@ -242,7 +257,7 @@ function sceneProgress(
   }
   const dons: Record<string, number> = {};
   for (const g of [...gifts, ...legacy]) {
-    if (!whole(v[g], 0, 1)) return undefined;
+    if (!inRange(v[g], FLAG_RANGE)) return undefined;
     if (gifts.includes(g)) dons[g] = v[g];
   }
   const memory = remembers ? memoire(v.memoire, level) : v1Memory(level, v, heros);
@@ -322,4 +337,31 @@ export function recordText(r: Progress): string {
     objets: r.objets,
     niveaux: niveauxJson,
   });
+}
+
+const clampTo = (v: number, [lo, hi]: readonly [number, number]): number =>
+  Number.isFinite(v) ? Math.min(hi, Math.max(lo, Math.round(v))) : lo;
+
+/**
+ * The record brought within what a read accepts: each number into its range, the fires and the
+ * place that lie outside their level left out. For progress that must go on in memory though no
+ * record of it can be stored.
+ */
+export function fitRecord(r: Progress): Progress {
+  const hearts = clampTo(r.heros[LIFE_MAX], HERO_RANGES[LIFE_MAX]);
+  const heros = {} as Record<HeroField, number>;
+  for (const f of HERO_FIELDS) heros[f] = clampTo(r.heros[f], heroRange(f, hearts));
+  const objets = {} as Record<ItemField, number>;
+  for (const f of ITEM_FIELDS) objets[f] = clampTo(r.objets[f], COUNTER_RANGE);
+  const niveaux: Progress['niveaux'] = {};
+  for (const name of LEVEL_NAMES) {
+    const p = r.niveaux[name];
+    if (!p) continue;
+    const dons: Record<string, number> = {};
+    for (const [g, n] of Object.entries(p.dons)) dons[g] = clampTo(n, FLAG_RANGE);
+    const feux = p.feux.filter((f) => place(f, name)).slice(0, MAX_FIRES_PER_SCENE);
+    niveaux[name] = { ...p, feux, dons };
+  }
+  const lieu = typeof r.lieu === 'object' && !place(r.lieu, ROW_SCENES[r.niveau]) ? 'arrivee' : r.lieu;
+  return { ...r, lieu, heros, objets, niveaux };
 }
