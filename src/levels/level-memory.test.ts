@@ -267,9 +267,9 @@ describe('a continue from a save that killed or sealed the hero', () => {
         calm(c.scene());
         saveAt(c, 5960, GROUND_Y);
       },
-      (c, v) => {
+      (c) => {
         const grate = c.one('Grille01b');
-        expect([grate.animation, grate.solidEnabled]).toEqual(v === 2 ? [1, false] : [0, true]);
+        expect([grate.animation, grate.solidEnabled]).toEqual([1, false]);
       },
     ],
     [

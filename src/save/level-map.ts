@@ -10,8 +10,8 @@ export type { Bounds };
 /** What the saved progress needs of a level's map: its extent, its keyed things and its revision. */
 export interface LevelMap {
   bounds: Bounds;
-  /** Each key of the map, with its kind's row. */
-  keys: ReadonlyMap<string, { kind: string; row: Remembered }>;
+  /** Each key of the map, with its kind, its kind's row and where the map places it, px. */
+  keys: ReadonlyMap<string, { kind: string; row: Remembered; x: number }>;
   revision: string;
 }
 
@@ -38,10 +38,10 @@ export function mapRevision(layout: Layout, catalogue: KindCatalogue): string {
 
 function read(level: LevelName): LevelMap {
   const layout = parseLayoutText(level, layoutTexts[level], kinds);
-  const keys = new Map<string, { kind: string; row: Remembered }>();
+  const keys = new Map<string, { kind: string; row: Remembered; x: number }>();
   for (const o of layout.objects) {
     const row = o.key === undefined ? undefined : REMEMBERED[o.kind];
-    if (row) keys.set(o.key!, { kind: o.kind, row });
+    if (row) keys.set(o.key!, { kind: o.kind, row, x: o.x });
   }
   return { bounds: layoutBounds(layout, kinds), keys, revision: mapRevision(layout, kinds) };
 }

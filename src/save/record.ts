@@ -182,6 +182,11 @@ function objets(v: unknown): Record<ItemField, number> | undefined {
 
 /** Containers whose opened flag a version-1 record kept among the gifts. */
 const V1_CONTAINER_GIFTS: Partial<Record<LevelName, string>> = { Scene001: 'CoffreCoeur01' };
+/**
+ * Grates a version-1 record's place can lie beyond only once they were open: no jump clears
+ * them, and the orc's fall, which opened the last one, does not come again.
+ */
+const V1_PASSED_GRATES: Partial<Record<LevelName, string>> = { Scene002: 'Grille01b' };
 
 function keyList(v: unknown): string[] | undefined {
   if (!Array.isArray(v) || v.length > MAX_MEMORY_KEYS) return undefined;
@@ -211,22 +216,32 @@ function memoire(v: unknown, level: LevelName): LevelMemory | null | undefined {
   return { carte: v.carte, ...lists };
 }
 
-/** A version-1 record's opened container becomes memory: emptied once its gift shows it was taken. */
-function v1Memory(level: LevelName, flags: Json, heros: Record<HeroField, number>): LevelMemory | undefined {
-  const kind = V1_CONTAINER_GIFTS[level];
-  if (!kind || flags[containerFlag(kind)] !== 1) return undefined;
+/**
+ * What a version-1 record tells of a level's memory: its opened container, emptied once its gift
+ * shows it was taken, and a grate it was saved beyond, open.
+ */
+function v1Memory(
+  level: LevelName,
+  flags: Json,
+  heros: Record<HeroField, number>,
+  at: Place | undefined,
+): LevelMemory | undefined {
   const map = levelMap(level);
-  const key = [...map.keys].find(([, k]) => k.kind === kind)?.[0];
-  if (!key) return undefined;
-  // The heart chest's heart is the only one in the game: a fourth heart is that one taken.
-  const taken = heros.BarreVieMax > MIN_HEARTS;
-  return {
+  const keyOf = (kind: string | undefined) => [...map.keys].find(([, k]) => k.kind === kind);
+  const m = {
     carte: map.revision,
     pris: [],
-    vides: taken ? [key] : [],
-    ouverts: taken ? [] : [key],
-    passages: [],
+    vides: [] as string[],
+    ouverts: [] as string[],
+    passages: [] as string[],
   };
+  const chest = V1_CONTAINER_GIFTS[level];
+  const box = chest && flags[containerFlag(chest)] === 1 ? keyOf(chest) : undefined;
+  // The heart chest's heart is the only one in the game: a fourth heart is that one taken.
+  if (box) (heros.BarreVieMax > MIN_HEARTS ? m.vides : m.ouverts).push(box[0]);
+  const grate = keyOf(V1_PASSED_GRATES[level]);
+  if (grate && at && at.x > grate[1].x) m.passages.push(grate[0]);
+  return box || m.passages.length > 0 ? m : undefined;
 }
 
 function containerFlag(kind: string): string {
@@ -240,6 +255,7 @@ function sceneProgress(
   level: LevelName,
   version: number,
   heros: Record<HeroField, number>,
+  at: Place | undefined,
 ): SceneProgress | undefined {
   const gifts = PROGRESS_LEVELS[level].gifts.map((g) => g.flag);
   const legacy = version === 1 && V1_CONTAINER_GIFTS[level] ? [containerFlag(V1_CONTAINER_GIFTS[level])] : [];
@@ -260,21 +276,23 @@ function sceneProgress(
     if (!inRange(v[g], FLAG_RANGE)) return undefined;
     if (gifts.includes(g)) dons[g] = v[g];
   }
-  const memory = remembers ? memoire(v.memoire, level) : v1Memory(level, v, heros);
+  const memory = remembers ? memoire(v.memoire, level) : v1Memory(level, v, heros, at);
   if (memory === null) return undefined;
   return memory ? { feux, dons, memoire: memory } : { feux, dons };
 }
 
+/** The levels' progress; `at` is the record's place in the level it lies in. */
 function niveaux(
   v: unknown,
   version: number,
   heros: Record<HeroField, number>,
+  at: { level: LevelName; place: Place } | undefined,
 ): Progress['niveaux'] | undefined {
   if (!isObject(v)) return undefined;
   const out: Progress['niveaux'] = {};
   for (const [name, p] of Object.entries(v)) {
     if (!(LEVEL_NAMES as readonly string[]).includes(name)) return undefined;
-    const sp = sceneProgress(p, name as LevelName, version, heros);
+    const sp = sceneProgress(p, name as LevelName, version, heros, at?.level === name ? at.place : undefined);
     if (!sp) return undefined;
     out[name as LevelName] = sp;
   }
@@ -309,7 +327,8 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   const l = lieu(data.lieu, row);
   const h = heros(data.heros);
   const o = objets(data.objets);
-  const n = h && niveaux(data.niveaux, version, h);
+  const at = typeof l === 'object' ? { level: ROW_SCENES[row], place: l } : undefined;
+  const n = h && niveaux(data.niveaux, version, h, at);
   if (l === undefined || !h || !o || !n) return unreadable;
   return {
     ok: true,
