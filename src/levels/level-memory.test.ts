@@ -26,6 +26,7 @@ import { CONTENT_OF } from '../save/memory';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MAX_COUNTER, SAVE_STORE } from '../save/record';
 import { sampleRecord } from '../testing/records';
+import { ITEM_ROWS } from '../items/item-table';
 import { REMEMBERED, TORCH_WALL_DOWN_PX } from '../../data/remembered';
 import { FIREBALL_LEARNED, HERO_DEAD, LIFE_MAX } from '../../data/shared-names';
 
@@ -340,7 +341,14 @@ describe('what a level remembers, on the way back', () => {
         [level]: {
           feux: [],
           dons: Object.fromEntries(PROGRESS_LEVELS[level].gifts.map((g) => [g.flag, 0])),
-          memoire: { carte: levelMap(level).revision, pris: [], vides: [], ouverts: [], passages: keys },
+          memoire: {
+            carte: levelMap(level).revision,
+            pris: [],
+            vides: [],
+            ouverts: [],
+            passages: keys,
+            restes: [],
+          },
         },
       },
     });
@@ -417,5 +425,49 @@ describe('a save at the wrong moment', () => {
     continueRow(c, 3);
     c.step({}, 60);
     expect([c.scene().instances('FragmentVie').length, c.num('StockFragVie')]).toEqual([0, 1]);
+  });
+});
+
+describe('what a broken breakable left lying', () => {
+  const lyingFrom = (c: Campaign, key: string) =>
+    c
+      .scene()
+      .all.filter((i) => i.vars.text(CONTENT_OF) === key)
+      .map((i) => `${i.name} ${Math.round(i.x)},${Math.round(i.y)}`)
+      .sort();
+  it.each([
+    ['a crate', 'Caisse01@-3850'],
+    ['a barrel', 'Tonneau01@2200'],
+    ['a rock', 'Rocher01@-2860'],
+  ])('%s: what it dropped is saved lying there, and laid out there once on the continue', (_what, key) => {
+    const c = campaign('Scene001');
+    c.step({}, 20);
+    calm(c.scene());
+    const box = byKey(c.scene(), key)!;
+    heroAt(c, box.centerX - 60, bottom(box));
+    box.hp = 0;
+    // The rock's flint drops at the hero: he steps away before he takes it.
+    for (let n = 0; n < 120 && lyingFrom(c, key).length === 0; n++) c.step();
+    heroAt(c, box.centerX - 300, bottom(box));
+    c.step({}, 120);
+    const left = lyingFrom(c, key);
+    expect(left.length, 'dropped').toBeGreaterThan(0);
+    saveRow(c, 1);
+    for (let n = 0; n < 2; n++) {
+      continueRow(c, 1);
+      c.step({}, 60);
+      expect([byKey(c.scene(), key), lyingFrom(c, key)]).toEqual([undefined, left]);
+      saveRow(c, 1);
+    }
+    // Taken after a continue, it is gone from the next one, and counted once.
+    const one = c.scene().all.find((i) => i.vars.text(CONTENT_OF) === key)!;
+    const counter = ITEM_ROWS.find((r) => r.kind === one.name)!.counter;
+    const before = c.num(counter);
+    takeIt(c, one);
+    const still = lyingFrom(c, key);
+    saveRow(c, 1);
+    continueRow(c, 1);
+    c.step({}, 60);
+    expect([lyingFrom(c, key), c.num(counter)]).toEqual([still, before + 1]);
   });
 });

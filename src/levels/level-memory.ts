@@ -3,10 +3,12 @@ import { OPENED_BEFORE, REMEMBERED, type OpenLook } from '../../data/remembered'
 import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
 import { levelMap } from '../save/level-map';
-import { looksOpen } from '../save/memory';
+import { CONTENT_OF, looksOpen } from '../save/memory';
 import type { LevelMemory } from '../save/record';
 import { GLOVE_CONTAINERS } from '../world/props/glove-containers';
 import { placeContent } from '../world/props/glove-offer';
+import { LOOT_Z } from '../world/props/breakables';
+import { BASE_LAYER } from '../platform/view';
 
 function showOpen(scene: Scene, i: Instance, look: OpenLook): void {
   if (look.gone) {
@@ -24,7 +26,7 @@ function showOpen(scene: Scene, i: Instance, look: OpenLook): void {
 /**
  * Lays the level out as its memory left it, before the first frame's rules: what was taken is
  * not there, emptied containers stand open with nothing in them, a content not yet taken lies
- * where it appeared, and opened passages stand open.
+ * where it appeared, so does what a broken breakable dropped, and opened passages stand open.
  */
 export function applyMemory(scene: Scene, level: LevelName, m: LevelMemory): void {
   const keys = levelMap(level).keys;
@@ -42,6 +44,11 @@ export function applyMemory(scene: Scene, level: LevelName, m: LevelMemory): voi
       const glove = GLOVE_CONTAINERS.find((g) => g.container === i.name);
       if (glove && m.ouverts.includes(key)) placeContent(glove, scene, i);
     }
+  }
+  for (const r of m.restes) {
+    const loot = scene.create(r.objet, r.x, r.y, BASE_LAYER);
+    loot.z = LOOT_Z;
+    loot.vars.setText(CONTENT_OF, r.de);
   }
 }
 

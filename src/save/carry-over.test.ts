@@ -4,7 +4,7 @@ import { createFire } from '../camp/fire';
 import { standAt } from '../testing/level-game';
 
 import { carryOver } from './carry-over';
-import { readRecord, recordText, SAVE_STORE, type Progress } from './record';
+import { readRecord, RECORD_VERSION, recordText, SAVE_STORE, type Progress } from './record';
 import { copyKeys, NEWER_SUFFIX } from './slots';
 import { CONTINUE_NOTICES, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import { sampleRecord } from '../testing/records';
@@ -52,11 +52,11 @@ function continueFromLoad(c: Campaign, row: 2 | 3) {
 }
 
 describe('the save at a campfire', () => {
-  it('writes one version-2 record of the hero, his goods, his place and the fires, and shows the notice', () => {
+  it('writes one record of this version of the hero, his goods, his place and the fires, and shows the notice', () => {
     const c = atCampfire();
     releaseS(c);
     const r = record(c, 'niveau1');
-    expect([r.version, r.niveau]).toEqual([2, 1]);
+    expect([r.version, r.niveau]).toEqual([RECORD_VERSION, 1]);
     expect(r.lieu).toEqual({ x: c.hero().x, y: c.hero().y });
     expect([r.objets.viande, r.objets.Silex, r.objets.cle001v, r.objets.StockFlecheBase]).toEqual([
       2, 3, 1, 7,
@@ -118,7 +118,7 @@ describe('the save at a campfire', () => {
   });
 
   const TRUNCATED = '{"version": 1, "niv';
-  const NEWER = JSON.stringify({ version: 3, niveau: 1 });
+  const NEWER = JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1 });
   it.each<[string, string, (c: Campaign) => void, keyof typeof SAVE_NOTICES, string | undefined]>([
     [
       'its copy cannot be set aside',
@@ -155,7 +155,11 @@ describe('the save at a campfire', () => {
       NEWER,
       (c) =>
         copyKeys('niveau1', NEWER_SUFFIX).forEach((k, n) =>
-          c.services.storage.write(SAVE_STORE, k, JSON.stringify({ version: 3, niveau: 1, n })),
+          c.services.storage.write(
+            SAVE_STORE,
+            k,
+            JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1, n }),
+          ),
         ),
       'newer',
       undefined,
@@ -230,7 +234,7 @@ describe('continuing from the level select', () => {
   it.each<[string, string | undefined, string]>([
     ['nothing saved', undefined, CONTINUE_NOTICES.absent],
     ['a truncated record', recordText(sampleRecord(2)).slice(0, 50), CONTINUE_NOTICES.unreadable],
-    ['a newer version', JSON.stringify({ version: 3 }), CONTINUE_NOTICES.newer],
+    ['a newer version', JSON.stringify({ version: RECORD_VERSION + 1 }), CONTINUE_NOTICES.newer],
     ['JSON the game never writes', 'foreign', CONTINUE_NOTICES.unreadable],
   ])('with %s starts the level clean, says why and leaves the storage as it was', (_what, text, notice) => {
     const c = campaign('Load');

@@ -3,10 +3,10 @@ import type { OpenLook } from '../../data/remembered';
 import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
 import { COLLECTED } from '../items/pickup-block';
-import { levelMap } from './level-map';
-import type { LevelMemory } from './record';
+import { inside, levelMap } from './level-map';
+import type { LevelMemory, Reste } from './record';
 
-/** Instance text of what a container made: the key of the container it came out of. */
+/** Instance text of what a container made or a breakable dropped: the key of where it came from. */
 export const CONTENT_OF = 'contenuDe';
 
 /** Whether a passage shows open by the sign its look names. */
@@ -30,10 +30,15 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
   const map = levelMap(level);
   const live = new Map<string, Instance>();
   const lying = new Set<string>();
+  const restes: Reste[] = [];
   for (const i of scene.all) {
     if (i.mapName) live.set(i.mapName, i);
     const from = i.vars.text(CONTENT_OF);
-    if (from && i.vars.num(COLLECTED) !== 1) lying.add(from);
+    if (!from || i.vars.num(COLLECTED) === 1) continue;
+    lying.add(from);
+    // Loot that fell out of the world is no longer lying anywhere.
+    if (map.keys.get(from)?.row.as === 'breakable' && inside(map.bounds, i.x, i.y))
+      restes.push({ objet: i.name, x: i.x, y: i.y, de: from });
   }
   const m = {
     carte: map.revision,
@@ -41,6 +46,7 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
     vides: [] as string[],
     ouverts: [] as string[],
     passages: [] as string[],
+    restes,
   };
   for (const [key, { row }] of map.keys) {
     const i = live.get(key);

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { levelMap } from './level-map';
-import { fitRecord, MAX_COUNTER, readRecord, recordText, type LevelMemory, type Progress } from './record';
+import {
+  fitRecord,
+  MAX_COUNTER,
+  readRecord,
+  RECORD_VERSION,
+  recordText,
+  type LevelMemory,
+  type Progress,
+} from './record';
 import { sampleJson, sampleRecord } from '../testing/records';
 
 const CARTE2 = levelMap('Scene002').revision;
@@ -10,6 +18,7 @@ const memory = (patch: Partial<LevelMemory> = {}): LevelMemory => ({
   vides: ['CoffreCleJ@2000', 'Caisse01@250'],
   ouverts: ['CrochetCleVerte01@4150'],
   passages: ['SwitchTorche01@1468', 'Grille01@2460', 'Porte01@3600'],
+  restes: [],
   ...patch,
 });
 
@@ -26,7 +35,11 @@ const full: Progress = sampleRecord(2, {
   objets: { ...sampleRecord(2).objets, viande: 3, StockFlecheBase: 12, cle001v: 1 },
   niveaux: {
     Scene001: { feux: [{ x: -4000, y: 470 }], dons: { DejaLootPerceval: 1 } },
-    Scene002: { feux: [], dons: { DejaLootFragPuissMag01: 0 }, memoire: memory() },
+    Scene002: {
+      feux: [],
+      dons: { DejaLootFragPuissMag01: 0 },
+      memoire: memory({ restes: [{ objet: 'Poisson', x: 262.5, y: 412, de: 'Caisse01@250' }] }),
+    },
   },
 });
 
@@ -49,7 +62,7 @@ describe('saved record', () => {
     ['a number', 42, 'unreadable'],
     ['a JSON number', '42', 'unreadable'],
     ['version 0', text({ ...sampleJson(2), version: 0 }), 'unreadable'],
-    ['version 3', text({ ...sampleJson(2), version: 3 }), 'newer'],
+    ['a version to come', text({ ...sampleJson(2), version: RECORD_VERSION + 1 }), 'newer'],
     ['version "1"', text({ ...sampleJson(2), version: '1' }), 'unreadable'],
     ['version 1.5', text({ ...sampleJson(2), version: 1.5 }), 'unreadable'],
     ['the wrong row', text({ ...sampleJson(3) }), 'unreadable'],
@@ -125,8 +138,29 @@ describe('saved record', () => {
     ['a missing list', { carte: CARTE2, pris: [], vides: [], ouverts: [] }],
     ['an extra field', { ...memory(), ennemis: [] }],
     ['513 keys', memory({ pris: Array.from({ length: 513 }, (_, n) => `Piece01@${n}`) })],
+    ...(
+      [
+        ['beside a breakable left whole', { objet: 'TasBois', x: 3300, y: 400, de: 'Caisse01@3300' }],
+        ['that is no item', { objet: 'Troll01', x: 260, y: 400, de: 'Caisse01@250' }],
+        ['beside a container', { objet: 'Cle001', x: 2000, y: 300, de: 'CoffreCleJ@2000' }],
+        ['outside the map', { objet: 'TasBois', x: 1e7, y: 400, de: 'Caisse01@250' }],
+      ] as const
+    ).map(([what, r]): [string, object] => [`something lying ${what}`, memory({ restes: [r] })]),
   ])("refuses a level's memory with %s", (_what, m) => {
     expect(readRecord(withMemory(m), 'niveau2')).toEqual({ ok: false, problem: 'unreadable' });
+  });
+
+  it("reads a version-2 level's memory as one with nothing lying", () => {
+    const j = JSON.parse(withMemory(memory())) as {
+      version: number;
+      niveaux: { Scene002: { memoire: object } };
+    };
+    j.version = 2;
+    delete (j.niveaux.Scene002.memoire as { restes?: unknown }).restes;
+    const r = readRecord(text(j), 'niveau2');
+    expect(r.ok && r.record.niveaux.Scene002!.memoire).toEqual(memory());
+    (j.niveaux.Scene002.memoire as { restes?: unknown }).restes = [];
+    expect(readRecord(text(j), 'niveau2').ok).toBe(false);
   });
 
   it('drops the memory of a level whose map has changed since, and keeps the rest', () => {
@@ -149,11 +183,11 @@ describe('saved record', () => {
   ])('reads a version-1 record with the heart chest %s', (_what, hearts, opened, lists) => {
     const r = readRecord(v1(hearts, opened), 'niveau1');
     if (!r.ok) throw new Error(r.problem);
-    expect(r.record.version).toBe(2);
+    expect(r.record.version).toBe(RECORD_VERSION);
     const l1 = r.record.niveaux.Scene001!;
     expect(l1.dons).toEqual({ DejaLootPerceval: 1 });
     expect(l1.memoire).toEqual(
-      lists && { carte: levelMap('Scene001').revision, pris: [], passages: [], ...lists },
+      lists && { carte: levelMap('Scene001').revision, pris: [], passages: [], restes: [], ...lists },
     );
   });
 

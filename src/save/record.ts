@@ -16,7 +16,7 @@ import {
 export const SAVE_STORE = 'sauvegarde';
 /** The completion records the level exits write, one key per finished level. */
 export const COMPLETION_STORE = 'lvl_clean';
-export const RECORD_VERSION = 2;
+export const RECORD_VERSION = 3;
 /** Longest record text read or written. */
 export const MAX_RECORD_CHARS = 64 * 1024;
 export const MAX_FIRES_PER_SCENE = 64;
@@ -75,10 +75,19 @@ export interface Place {
 /** Where the hero takes up the level: its start, just left of the door he came back through, or a place. */
 export type Lieu = 'arrivee' | 'retour' | Place;
 
+/** An item a broken breakable left lying: its kind, where it lay (px) and the breakable's key. */
+export interface Reste {
+  objet: string;
+  x: number;
+  y: number;
+  de: string;
+}
+
 /**
  * What a level remembers of its map, by the keys the map gives its things, for the map revision
  * it was taken on: the items taken, what was emptied (breakables, the cut rope, containers whose
- * content was taken), the containers opened with their content still lying, the passages opened.
+ * content was taken), the containers opened with their content still lying, the passages opened,
+ * and what the emptied breakables left lying (a version-2 record kept none).
  */
 export interface LevelMemory {
   carte: string;
@@ -86,6 +95,7 @@ export interface LevelMemory {
   vides: readonly string[];
   ouverts: readonly string[];
   passages: readonly string[];
+  restes: readonly Reste[];
 }
 
 export const MEMORY_LISTS = ['pris', 'vides', 'ouverts', 'passages'] as const;
@@ -194,12 +204,30 @@ function keyList(v: unknown): string[] | undefined {
   return new Set(v).size === v.length ? (v as string[]) : undefined;
 }
 
+/** What the emptied breakables left lying: items of the level, each beside one of them. */
+function restes(v: unknown, level: LevelName, vides: readonly string[]): Reste[] | null {
+  if (!Array.isArray(v) || v.length > MAX_MEMORY_KEYS) return null;
+  const map = levelMap(level);
+  const out: Reste[] = [];
+  for (const r of v) {
+    if (!isObject(r) || !hasExactly(r, ['objet', 'x', 'y', 'de'])) return null;
+    const { objet, x, y, de } = r;
+    if (typeof objet !== 'string' || REMEMBERED[objet]?.as !== 'item') return null;
+    if (typeof de !== 'string' || map.keys.get(de)?.row.as !== 'breakable' || !vides.includes(de))
+      return null;
+    if (typeof x !== 'number' || typeof y !== 'number' || !inside(map.bounds, x, y)) return null;
+    out.push({ objet, x, y, de });
+  }
+  return out;
+}
+
 /**
  * A level's memory: null when it is malformed or names what its map does not hold; undefined
  * when it was taken on another revision of the map, whose keys mean nothing now.
  */
-function memoire(v: unknown, level: LevelName): LevelMemory | null | undefined {
-  if (!isObject(v) || !hasExactly(v, ['carte', ...MEMORY_LISTS])) return null;
+function memoire(v: unknown, level: LevelName, version: number): LevelMemory | null | undefined {
+  const fields = version > 2 ? ['carte', ...MEMORY_LISTS, 'restes'] : ['carte', ...MEMORY_LISTS];
+  if (!isObject(v) || !hasExactly(v, fields)) return null;
   if (typeof v.carte !== 'string' || !/^[0-9a-f]{8}$/.test(v.carte)) return null;
   const lists = {} as Record<MemoryList, string[]>;
   for (const l of MEMORY_LISTS) {
@@ -213,7 +241,8 @@ function memoire(v: unknown, level: LevelName): LevelMemory | null | undefined {
     if (!lists[l].every((k) => LIST_HOLDS[l].includes(map.keys.get(k)?.row.as as Remembered['as'])))
       return null;
   if (lists.ouverts.some((k) => lists.vides.includes(k))) return null;
-  return { carte: v.carte, ...lists };
+  const left = version > 2 ? restes(v.restes, level, lists.vides) : [];
+  return left && { carte: v.carte, ...lists, restes: left };
 }
 
 /**
@@ -234,6 +263,7 @@ function v1Memory(
     vides: [] as string[],
     ouverts: [] as string[],
     passages: [] as string[],
+    restes: [],
   };
   const chest = V1_CONTAINER_GIFTS[level];
   const box = chest && flags[containerFlag(chest)] === 1 ? keyOf(chest) : undefined;
@@ -276,7 +306,7 @@ function sceneProgress(
     if (!inRange(v[g], FLAG_RANGE)) return undefined;
     if (gifts.includes(g)) dons[g] = v[g];
   }
-  const memory = remembers ? memoire(v.memoire, level) : v1Memory(level, v, heros, at);
+  const memory = remembers ? memoire(v.memoire, level, version) : v1Memory(level, v, heros, at);
   if (memory === null) return undefined;
   return memory ? { feux, dons, memoire: memory } : { feux, dons };
 }
@@ -319,7 +349,8 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   }
   if (!isObject(data)) return unreadable;
   const version = data.version;
-  // A version-1 record is read as this version: its memory starts empty.
+  // An older record is read as this version: a version-1 memory starts empty, a version-2 one
+  // without what the breakables left lying.
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return unreadable;
   if (version > RECORD_VERSION) return { ok: false, problem: 'newer' };
   if (!hasExactly(data, ['version', 'niveau', 'lieu', 'heros', 'objets', 'niveaux'])) return unreadable;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFire } from '../../camp/fire';
 import { memoryServices } from '../../platform/services';
-import { recordText } from '../../save/record';
+import { RECORD_VERSION, recordText } from '../../save/record';
 import { copyKeys, NEWER_SUFFIX, OVERSIZED_HEAD_CHARS, storedRecord } from '../../save/slots';
 import { CONTINUE_NOTICES, NEWER_ASIDE_NOTICE, SAVE_NOTICES } from '../../save/storage-notices';
 import { createGame } from '../../scenes';
@@ -127,7 +127,7 @@ describe('a save on a storage that fails or holds the unexpected', () => {
     // Set aside under its own keys, where no other copy pushes it out.
     [
       'a newer version’s record',
-      asStored(JSON.stringify({ version: 3, niveau: 1 })),
+      asStored(JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1 })),
       NONE,
       NONE,
       NEWER_ASIDE_NOTICE,
@@ -149,7 +149,7 @@ describe('a save on a storage that fails or holds the unexpected', () => {
   });
 
   it('sets aside three newer records in turn and drops none for a fourth', () => {
-    const newer = (n: number) => asStored(JSON.stringify({ version: 3, niveau: 1, n }));
+    const newer = (n: number) => asStored(JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1, n }));
     const g = game(undefined);
     const told = [1, 2, 3, 4].map((n) => {
       g.raw.setItem(SLOT, newer(n));
@@ -189,7 +189,7 @@ describe('a continue on a storage that fails', () => {
     ['raw JSON in the slot', (raw) => raw.setItem(SLOT, '{}'), CONTINUE_NOTICES.unreadable],
     [
       'a newer version’s record',
-      (raw) => raw.setItem(SLOT, asStored('{"version":3}')),
+      (raw) => raw.setItem(SLOT, asStored(JSON.stringify({ version: RECORD_VERSION + 1 }))),
       CONTINUE_NOTICES.newer,
     ],
   ])('with %s says why and leaves the storage as it was', (_what, breakIt, notice) => {

@@ -7,6 +7,7 @@ import { attackInput } from '../../player/attack-input';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { CONTENT_OF } from '../../save/memory';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
 export interface LootItem {
@@ -39,7 +40,7 @@ export interface BreakableKind {
 const HIT_WINDOW_SECONDS = 0.2;
 /** The annex hits once "attaque" has run this long, and restarts it, s. */
 const ANNEX_CADENCE_SECONDS = 0.1;
-const LOOT_Z = 52;
+export const LOOT_Z = 52;
 
 const WOOD_HIT = 'Audio\\ChocBois01.mp3';
 const ROCK_HIT = 'Audio\\ChocMetal.mp3';
@@ -121,8 +122,11 @@ const hitOnce =
   (s) =>
     s.each(kind, (i) => i.hit(1));
 
-function dropAt(s: Scope, item: string, x: number, y: number): void {
-  s.scene.create(item, x, y, BASE_LAYER).z = LOOT_Z;
+/** Drops an item of the breakable's: a save keeps it lying there while the breakable stays broken. */
+function dropAt(s: Scope, from: Instance, item: string, x: number, y: number): void {
+  const loot = s.scene.create(item, x, y, BASE_LAYER);
+  loot.z = LOOT_Z;
+  if (from.mapName) loot.vars.setText(CONTENT_OF, from.mapName);
 }
 
 /**
@@ -195,8 +199,8 @@ function lootBreak(b: BreakableKind, roll: string, table: LootTable): Group {
     if (!ref) return;
     const { wood } = table;
     const food = table.food[n - 1];
-    dropAt(s, wood.item, ref.centerX + wood.dx, ref.centerY + wood.dy);
-    dropAt(s, food.item, ref.centerX + food.dx, ref.centerY + food.dy);
+    dropAt(s, body, wood.item, ref.centerX + wood.dx, ref.centerY + wood.dy);
+    dropAt(s, body, food.item, ref.centerX + food.dx, ref.centerY + food.dy);
   };
   return {
     name: b.list.replace('Break', 'LootRoll'),
@@ -231,7 +235,7 @@ function rockRemoval(kind: string): Group {
       each(kind, (i, s) => {
         s.destroy(i);
         const hero = s.first('Joueur');
-        if (hero) dropAt(s, 'Silex', hero.centerX, hero.centerY);
+        if (hero) dropAt(s, i, 'Silex', hero.centerX, hero.centerY);
       }),
     ],
     then: [{ name: 'RockFlintDrop' }],
