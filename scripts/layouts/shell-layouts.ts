@@ -129,6 +129,8 @@ const load: MapLayer[] = [
         { kind: `load_lvl0${i + 1}`, x: 890, y },
       ]),
       { kind: 'Selection01', x: 560, y: LOAD_ROWS_Y[0] },
+      // Above the first row: why the rows may be as they were last read.
+      { kind: 'SauvegardeAvis', x: 190, y: 70, visible: false },
       { kind: 'CroixQuit', x: 1180, y: 28 },
       ...hint('GPBtnB', 1120, 40, { key: CLOSE_KEY }),
       FADE,

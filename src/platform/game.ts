@@ -42,6 +42,8 @@ export class Game {
   readonly services: Services;
   /** What a departing scene leaves for the next run of a scene, by that scene's name. */
   readonly parcels = new Map<string, unknown>();
+  /** What the rules keep for as long as the game runs, across scenes, by name. */
+  readonly memo = new Map<string, unknown>();
   /** Frames the game has run; during a frame, that frame's number, counted from 1. */
   frame = 0;
   quitted = false;

@@ -1,10 +1,10 @@
 /** What the game asks of the device, behind interfaces: the browser host and tests plug in their own. */
 
 /**
- * Why the device refused a write: no room left, no storage at all, another tab holds the game,
- * or another tab wrote the key since this one last read or wrote it.
+ * Why the device refused a write: no room left, a storage that refuses it, no storage at all,
+ * another tab holds the game, or another tab wrote the key since this one last read or wrote it.
  */
-export type StorageFault = 'full' | 'blocked' | 'otherTab' | 'otherTabSaved';
+export type StorageFault = 'full' | 'blocked' | 'none' | 'otherTab' | 'otherTabSaved';
 
 export interface Outcome {
   ok: boolean;
@@ -17,20 +17,26 @@ export type StoredValue = number | string;
 
 /**
  * What a key holds: nothing; a number or text as the game writes them; something else put there
- * by hand or by another program (kept as its raw text); or what the device refused to read.
+ * by hand or by another program (kept as its raw text); what the device refused to read; or
+ * nothing can be told, the device having no storage at all.
  */
 export type Look =
   | { state: 'absent' }
   | { state: 'value'; value: StoredValue }
   | { state: 'foreign'; text: string }
-  | { state: 'unreadable' };
+  | { state: 'unreadable' }
+  | { state: 'none' };
+
+/** Whether a key holds anything, as far as the device can tell: never a guess for a refused read. */
+export type Presence = 'present' | 'absent' | 'unreadable' | 'none';
 
 /** Named stores of keys; failures come back as outcomes and looks, never as exceptions into a frame. */
 export interface KeyValueStorage {
   write(store: string, key: string, value: StoredValue): Outcome;
   look(store: string, key: string): Look;
-  /** Whether a key holds anything readable: false for a key the device refused to read. */
-  has(store: string, key: string): boolean;
+  /** Read every frame by the level select: it makes nothing. */
+  presence(store: string, key: string): Presence;
+  remove(store: string, key: string): Outcome;
   clear(store: string): Outcome;
   keys(store: string): string[];
 }
@@ -93,8 +99,16 @@ export class MemoryStorage implements KeyValueStorage {
     return this.stores.get(store)?.get(key);
   }
 
-  has(store: string, key: string): boolean {
-    return !this.readsFail && (this.stores.get(store)?.has(key) ?? false);
+  presence(store: string, key: string): Presence {
+    if (this.readsFail) return 'unreadable';
+    return this.stores.get(store)?.has(key) ? 'present' : 'absent';
+  }
+
+  remove(store: string, key: string): Outcome {
+    const refused = this.refusal();
+    if (refused) return refused;
+    this.stores.get(store)?.delete(key);
+    return { ok: true };
   }
 
   clear(store: string): Outcome {

@@ -127,13 +127,13 @@ describe('the save at a campfire', () => {
       'blocked',
       undefined,
     ],
-    // The copy went in first: the slot is refused with its copy kept beside it.
+    // The copy went in first and is taken back: the slot still holds it.
     [
       'the storage refuses the write',
       TRUNCATED,
       (c) => c.services.storage.failKeys.add('niveau1'),
       'blocked',
-      TRUNCATED,
+      undefined,
     ],
     ['the storage is full', TRUNCATED, (c) => void (c.services.storage.failing = 'full'), 'full', undefined],
     [
@@ -177,6 +177,17 @@ describe('the save at a campfire', () => {
       true,
       SAVE_NOTICES[why],
     ]);
+  });
+
+  it('drops none of the three copies it keeps when the save is then refused', () => {
+    const c = atCampfire();
+    const storage = c.services.storage;
+    copyKeys('niveau1').forEach((k, n) => storage.write(SAVE_STORE, k, `copie ${n}`));
+    storage.write(SAVE_STORE, 'niveau1', TRUNCATED);
+    const before = storage.toJSON();
+    storage.failKeys.add('niveau1');
+    expect(carryOver(c.scope(), { keys: ['niveau1'], lieu: 'ici' }).ok).toBe(false);
+    expect(storage.toJSON()).toEqual(before);
   });
 
   it('keeps the last three distinct copies of what saves replaced', () => {

@@ -340,7 +340,7 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   if (stored === undefined) return { ok: false, problem: 'absent' };
   const unreadable: ReadResult = { ok: false, problem: 'unreadable' };
   const row = keyRow(key);
-  if (typeof stored !== 'string' || stored.length > MAX_RECORD_CHARS || !row) return unreadable;
+  if (typeof stored !== 'string' || !row) return unreadable;
   let data: unknown;
   try {
     data = JSON.parse(stored);
@@ -352,7 +352,9 @@ export function readRecord(stored: unknown, key: string): ReadResult {
   // An older record is read as this version: a version-1 memory starts empty, a version-2 one
   // without what the breakables left lying.
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return unreadable;
+  // A newer version's record may be longer than ours: it is kept whatever its length.
   if (version > RECORD_VERSION) return { ok: false, problem: 'newer' };
+  if (stored.length > MAX_RECORD_CHARS) return unreadable;
   if (!hasExactly(data, ['version', 'niveau', 'lieu', 'heros', 'objets', 'niveaux'])) return unreadable;
   if (data.niveau !== row) return unreadable;
   const l = lieu(data.lieu, row);

@@ -10,8 +10,11 @@ export const NOTICE_TEXT = 'avisSauvegarde';
 export const PROBLEM_NOTICE_S = 3;
 const PROBLEM_TIMER = 'avis_sauvegarde';
 
-/** Why a continue starts without the record: the record's own problem, or a read the storage refused. */
-export type ContinueProblem = ReadProblem | 'refusedRead';
+/**
+ * Why a continue starts without the record: the record's own problem, a read the storage
+ * refused, or no storage at all.
+ */
+export type ContinueProblem = ReadProblem | 'refusedRead' | 'none';
 
 /**
  * Why a save wrote nothing: the storage's refusal, a record in place that the storage refuses
@@ -25,11 +28,13 @@ export const CONTINUE_NOTICES: Readonly<Record<ContinueProblem, string>> = {
   unreadable: 'Sauvegarde illisible : le niveau commence sans progression (l’ancienne est conservée).',
   newer: 'Sauvegarde d’une version plus récente du jeu : le niveau commence sans progression.',
   refusedRead: 'Le stockage refuse de lire la sauvegarde : le niveau commence sans progression.',
+  none: 'Ce navigateur n’offre aucun stockage : le niveau commence sans progression.',
 };
 
 const BECAUSE: Readonly<Record<StorageFault, string>> = {
   full: ' : le stockage est plein.',
   blocked: ' : le stockage est bloqué.',
+  none: ' : ce navigateur n’offre aucun stockage.',
   otherTab: ' : le jeu est ouvert dans un autre onglet.',
   otherTabSaved: ' : un autre onglet a sauvegardé entre-temps.',
 };
@@ -53,6 +58,11 @@ export const NEWER_ASIDE_NOTICE =
 export const COMPLETION_NOTICES = told('Fin du niveau non notée');
 /** Any store left uncleared, even in part. */
 export const ERASE_NOTICES = told('Données pas toutes effacées');
+/** The level select could not read the completion records: its rows stay as last read. */
+export const COMPLETION_READ_NOTICES: Readonly<Record<'unreadable' | 'none', string>> = {
+  unreadable: 'Le stockage refuse de lire les niveaux terminés : la grille reste comme avant.',
+  none: 'Ce navigateur n’offre aucun stockage : les niveaux terminés restent inconnus.',
+};
 
 /** Every text the notice may show. */
 export const ALL_NOTICES: readonly string[] = [
@@ -60,6 +70,7 @@ export const ALL_NOTICES: readonly string[] = [
   SAVE_NOTICES,
   COMPLETION_NOTICES,
   ERASE_NOTICES,
+  COMPLETION_READ_NOTICES,
 ]
   .flatMap((t) => Object.values(t))
   .concat(NEWER_ASIDE_NOTICE);

@@ -180,7 +180,7 @@ describe('the options by keyboard', () => {
       const seen = [
         cursorAt(g.game),
         g.game.globals.text('Difficulte'),
-        g.services.storage.has('lvl_clean', 'lvl01_clean'),
+        g.services.storage.presence('lvl_clean', 'lvl01_clean') === 'present',
       ];
       expect(seen, `${keys.join('+') || 'nothing'} for ${frames} frames`).toEqual([
         cursor,
@@ -195,9 +195,9 @@ describe('the options by keyboard', () => {
     g.step({}, 20);
     g.step({ keys: ['Space'] }, 2);
     g.step({ keys: ['Return'] }, 2);
-    expect([cursorAt(g.game), g.services.storage.has('lvl_clean', 'lvl01_clean')]).toEqual([
+    expect([cursorAt(g.game), g.services.storage.presence('lvl_clean', 'lvl01_clean')]).toEqual([
       'EffacerDonnees',
-      true,
+      'present',
     ]);
     g.step({}, 30);
     g.step({ keys: ['Escape'] }, 3);

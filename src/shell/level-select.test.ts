@@ -3,6 +3,7 @@ import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
 import { pauseLevel, shellGame } from '../testing/shell-game';
 import { pad } from '../testing/game-handle';
+import { COMPLETION_READ_NOTICES } from '../save/storage-notices';
 
 function levelSelect(records: string[] = []) {
   const g = shellGame({ start: 'Load' });
@@ -97,6 +98,36 @@ describe('level select rows against the completion records', () => {
     expect(game.top.vars.num('CroixQuit')).toBe(1);
     stepUntil(() => game.top.name === 'Menu');
     expect(names()).toEqual(['Scene001', 'Menu']);
+  });
+});
+
+describe('level select rows when the records cannot be read', () => {
+  const openRows = (game: Game) =>
+    ['retry_lvl02', 'retry_lvl03'].map((k) => game.top.instances(k)[0].visible);
+  it.each<[string, string[] | null, boolean[]]>([
+    ['with no read yet in this page, opens the first row only', null, [false, false]],
+    ['after a read that opened row 2, keeps it open', ['lvl01_clean'], [true, false]],
+  ])('%s, and says why', (_what, readBefore, rows) => {
+    const g = shellGame({ start: 'Load' });
+    for (const r of ['lvl01_clean', 'lvl02_clean']) g.services.storage.write('lvl_clean', r, 1);
+    if (readBefore) {
+      g.services.storage.clear('lvl_clean');
+      for (const r of readBefore) g.services.storage.write('lvl_clean', r, 1);
+      g.step();
+      // Out to the menu and back: what this page read stays with the game.
+      g.game.replaceScene('Menu');
+      g.step();
+      for (const r of ['lvl01_clean', 'lvl02_clean']) g.services.storage.write('lvl_clean', r, 1);
+      g.game.replaceScene('Load');
+    }
+    g.services.storage.readsFail = true;
+    g.step({}, 2);
+    expect(openRows(g.game)).toEqual(rows);
+    const notice = g.game.top.instances('SauvegardeAvis')[0];
+    expect([notice.visible, notice.text]).toEqual([true, COMPLETION_READ_NOTICES.unreadable]);
+    g.services.storage.readsFail = false;
+    g.step();
+    expect(openRows(g.game)).toEqual([true, true]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { numIs, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, not, once, test, type Act, type Cond, type Group } from '../platform/events';
+import { act, not, once, test, type Act, type Cond, type Group, type Scope } from '../platform/events';
+import type { Presence } from '../platform/services';
+import { COMPLETION_READ_NOTICES, NOTICE_TEXT, storageNotice } from '../save/storage-notices';
 import type { StickDirection } from '../platform/input';
 import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
@@ -91,8 +93,34 @@ export const CURSOR_MOVES: { from: string; dir: StickDirection; needs?: string; 
 
 const CELLS = ROWS.flatMap((r) => [r.retry, r.load]);
 
-const recorded = (key: string): Cond => test((s) => s.game.services.storage.has(COMPLETION_STORE, key));
-const missing = (key: string): Cond => test((s) => !s.game.services.storage.has(COMPLETION_STORE, key));
+/** The records that open rows, as last read in this page: a read refused leaves the rows as they were. */
+const LAST_READ = 'completionsLues';
+/** Scene number, 1 while the completion records cannot be read: the notice says it once. */
+const READ_REFUSED = 'lectureNiveauxRefusee';
+const UNLOCKS = ROWS.flatMap((r) => (r.unlockedBy ? [r.unlockedBy] : []));
+
+function lastRead(s: Scope): Map<string, boolean> {
+  let read = s.game.memo.get(LAST_READ) as Map<string, boolean> | undefined;
+  if (!read) s.game.memo.set(LAST_READ, (read = new Map()));
+  return read;
+}
+
+/** Reads the completion records every frame, and says so when the storage will not tell. */
+const readCompletions: Act = (s) => {
+  const read = lastRead(s);
+  let refused: Presence | undefined;
+  for (const key of UNLOCKS) {
+    const now = s.game.services.storage.presence(COMPLETION_STORE, key);
+    if (now === 'present' || now === 'absent') read.set(key, now === 'present');
+    else refused = now;
+  }
+  if (refused && s.vars.num(READ_REFUSED) === 0)
+    s.globals.setText(NOTICE_TEXT, COMPLETION_READ_NOTICES[refused === 'none' ? 'none' : 'unreadable']);
+  s.vars.setNum(READ_REFUSED, refused ? 1 : 0);
+};
+
+const recorded = (key: string): Cond => test((s) => lastRead(s).get(key) === true);
+const missing = (key: string): Cond => test((s) => lastRead(s).get(key) !== true);
 
 /** A choice commits: the fade plays and the cell's flag stays set until the departure. */
 const commit = (cell: string): Act[] => [playFade, act((s) => s.vars.setNum(cell, 1))];
@@ -134,7 +162,8 @@ function rowGroups(row: LevelRow): Group[] {
     {
       name: `${banner}Open`,
       if: [recorded(row.unlockedBy)],
-      do: [setAnimationSelected(banner, 0)],
+      // Shown again too: a row a refused read left locked opens once the storage answers.
+      do: [setAnimationSelected(banner, 0), showSelected([row.display!, row.retry, row.load])],
       then: open,
     },
     leaveLoad,
@@ -168,6 +197,7 @@ export function levelSelectGroups(): readonly Group[] {
     {
       name: 'LoadRootList',
       then: [
+        { name: 'CompletionRead', do: [readCompletions] },
         { if: [sceneBegan], do: [hideSelected(FADE)] },
         { if: [sceneBegan], do: [act((s) => s.timers.restart(INPUT_GUARD))] },
         ...closeHints(),
@@ -195,6 +225,7 @@ export function levelSelectGroups(): readonly Group[] {
           ],
         },
         ...CELLS.map(cursorGroup),
+        storageNotice(),
       ],
     },
   ];

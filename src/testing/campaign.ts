@@ -4,6 +4,7 @@ import {
   MemoryStorage,
   type Look,
   type Outcome,
+  type Presence,
   type StoredValue,
 } from '../platform/services';
 import { createGame } from '../scenes';
@@ -21,8 +22,8 @@ export class PickyStorage extends MemoryStorage {
     return text === undefined || this.readsFail ? super.look(store, key) : { state: 'foreign', text };
   }
 
-  override has(store: string, key: string): boolean {
-    return (!this.readsFail && this.foreignKeys.has(key)) || super.has(store, key);
+  override presence(store: string, key: string): Presence {
+    return !this.readsFail && this.foreignKeys.has(key) ? 'present' : super.presence(store, key);
   }
 
   override write(store: string, key: string, value: StoredValue): Outcome {

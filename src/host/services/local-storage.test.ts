@@ -22,7 +22,7 @@ describe("the game's stores on localStorage", () => {
     s.write('lvl_clean', 'lvl01_clean', 1);
     s.write('lvl_cleaner', 'k', 2);
     expect(s.clear('lvl_clean')).toEqual({ ok: true });
-    expect(s.has('lvl_clean', 'lvl01_clean')).toBe(false);
+    expect(s.presence('lvl_clean', 'lvl01_clean')).toBe('absent');
     expect(s.keys('lvl_cleaner')).toEqual(['k']);
     expect(raw.getItem('someone-else')).toBe('x');
   });
@@ -35,20 +35,24 @@ describe("the game's stores on localStorage", () => {
     fail(raw);
     const s = new WebKeyValueStorage(raw);
     expect(s.write('save', 'k', 1)).toMatchObject({ ok: false, reason });
-    expect(s.has('save', 'k')).toBe(false);
+    expect(s.presence('save', 'k')).toBe('absent');
   });
 
-  it('refuses reads and writes where the page has no storage', () => {
+  it('tells a page with no storage at all from one that refuses', () => {
     const s = new WebKeyValueStorage(undefined);
-    expect([s.write('save', 'k', 1), s.clear('save')]).toMatchObject([
-      { ok: false, reason: 'blocked' },
-      { ok: false, reason: 'blocked' },
+    expect([s.write('save', 'k', 1), s.remove('save', 'k'), s.clear('save')]).toMatchObject([
+      { ok: false, reason: 'none' },
+      { ok: false, reason: 'none' },
+      { ok: false, reason: 'none' },
     ]);
-    expect([s.look('save', 'k'), s.has('save', 'k'), s.keys('save')]).toEqual([
-      { state: 'unreadable' },
-      false,
+    expect([s.look('save', 'k'), s.presence('save', 'k'), s.keys('save')]).toEqual([
+      { state: 'none' },
+      'none',
       [],
     ]);
+    const refusing = new FakeWebStorage();
+    refusing.readsFail = true;
+    expect(new WebKeyValueStorage(refusing).presence('save', 'k')).toBe('unreadable');
   });
 
   it.each<[string, string | null, Look]>([

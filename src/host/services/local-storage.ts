@@ -1,4 +1,11 @@
-import type { KeyValueStorage, Look, Outcome, StorageFault, StoredValue } from '../../platform/services';
+import type {
+  KeyValueStorage,
+  Look,
+  Outcome,
+  Presence,
+  StorageFault,
+  StoredValue,
+} from '../../platform/services';
 
 /** The part of the Web Storage API we use, so tests can hand in a stand-in. */
 export interface StorageLike {
@@ -35,7 +42,10 @@ function refused(e: unknown): Outcome {
   return { ok: false, reason, error: e instanceof Error ? e.message || e.name : String(e) };
 }
 
-const NO_STORAGE: Outcome = { ok: false, reason: 'blocked', error: 'storage unavailable' };
+const NO_STORAGE: Outcome = { ok: false, reason: 'none', error: 'no storage' };
+const NONE: Look = { state: 'none' };
+const UNREADABLE: Look = { state: 'unreadable' };
+const ABSENT: Look = { state: 'absent' };
 
 /**
  * The game's named stores on top of one Web Storage, each key under "<prefix><store>/". Values
@@ -60,15 +70,14 @@ export class WebKeyValueStorage implements KeyValueStorage {
   }
 
   look(store: string, key: string): Look {
-    // No storage at all is one that refuses every read: whatever it held cannot be told absent.
-    if (!this.storage) return { state: 'unreadable' };
+    if (!this.storage) return NONE;
     let raw: string | null;
     try {
       raw = this.storage.getItem(this.fullKey(store, key));
     } catch {
-      return { state: 'unreadable' };
+      return UNREADABLE;
     }
-    if (raw === null) return { state: 'absent' };
+    if (raw === null) return ABSENT;
     let v: unknown;
     try {
       v = JSON.parse(raw);
@@ -81,8 +90,23 @@ export class WebKeyValueStorage implements KeyValueStorage {
       : { state: 'foreign', text: raw };
   }
 
-  has(store: string, key: string): boolean {
-    return this.rawRead(this.fullKey(store, key)) !== null;
+  presence(store: string, key: string): Presence {
+    if (!this.storage) return 'none';
+    try {
+      return this.storage.getItem(this.fullKey(store, key)) === null ? 'absent' : 'present';
+    } catch {
+      return 'unreadable';
+    }
+  }
+
+  remove(store: string, key: string): Outcome {
+    if (!this.storage) return NO_STORAGE;
+    try {
+      this.storage.removeItem(this.fullKey(store, key));
+      return { ok: true };
+    } catch (e) {
+      return refused(e);
+    }
   }
 
   clear(store: string): Outcome {
@@ -102,15 +126,6 @@ export class WebKeyValueStorage implements KeyValueStorage {
 
   private fullKey(store: string, key: string): string {
     return `${this.prefix}${store}/${key}`;
-  }
-
-  private rawRead(full: string): string | null {
-    if (!this.storage) return null;
-    try {
-      return this.storage.getItem(full);
-    } catch {
-      return null;
-    }
   }
 
   private storeKeys(store: string): string[] {

@@ -3,7 +3,12 @@ import { createFire } from '../../camp/fire';
 import { memoryServices } from '../../platform/services';
 import { RECORD_VERSION, recordText } from '../../save/record';
 import { copyKeys, NEWER_SUFFIX, OVERSIZED_HEAD_CHARS, storedRecord } from '../../save/slots';
-import { CONTINUE_NOTICES, NEWER_ASIDE_NOTICE, SAVE_NOTICES } from '../../save/storage-notices';
+import {
+  COMPLETION_READ_NOTICES,
+  CONTINUE_NOTICES,
+  NEWER_ASIDE_NOTICE,
+  SAVE_NOTICES,
+} from '../../save/storage-notices';
 import { createGame } from '../../scenes';
 import { gameHandle } from '../../testing/game-handle';
 import { sampleRecord } from '../../testing/records';
@@ -148,6 +153,16 @@ describe('a save on a storage that fails or holds the unexpected', () => {
     expect(g.raw.map.get(page('niveau2'))).toBe(asStored(LEVEL2));
   });
 
+  it('sets aside a newer record longer than any of ours whole, and says so', () => {
+    const huge = asStored(
+      JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1, pad: 'x'.repeat(70_000) }),
+    );
+    const g = game(huge);
+    expect(g.save()).toBe(NEWER_ASIDE_NOTICE);
+    expect(g.raw.map.get(page(copyKeys('niveau1', NEWER_SUFFIX)[0]))).toBe(huge);
+    expect(storedRecord(g.storage, 'niveau1').ok).toBe(true);
+  });
+
   it('sets aside three newer records in turn and drops none for a fourth', () => {
     const newer = (n: number) => asStored(JSON.stringify({ version: RECORD_VERSION + 1, niveau: 1, n }));
     const g = game(undefined);
@@ -205,5 +220,27 @@ describe('a continue on a storage that fails', () => {
     h.step();
     expect([h.one('SauvegardeAvis').visible, h.one('SauvegardeAvis').text]).toEqual([true, notice]);
     expect(raw.map).toEqual(before);
+  });
+});
+
+describe('a page with no storage at all', () => {
+  it('says so at the save, the continue and the level select, and nothing else', () => {
+    const services = { ...memoryServices(), storage: new WebKeyValueStorage(undefined) };
+    const h = gameHandle(createGame({ services, seed: 1, start: 'Load' }), services);
+    const notice = () => [h.one('SauvegardeAvis').visible, h.one('SauvegardeAvis').text];
+    h.step({}, 2);
+    expect(notice()).toEqual([true, COMPLETION_READ_NOTICES.none]);
+    h.step({}, 4 * 60);
+    h.step(h.touch('load_lvl01'));
+    h.stepUntil(() => h.game.top.name === 'Scene001');
+    h.step();
+    expect(notice()).toEqual([true, CONTINUE_NOTICES.none]);
+    h.step({}, 4 * 60);
+    const hero = h.hero();
+    createFire(h.game.top, hero.centerX + 25, hero.centerY - 18);
+    h.step({}, 40);
+    h.step({ keys: ['s'] });
+    h.step({}, 2);
+    expect(notice()).toEqual([true, SAVE_NOTICES.none]);
   });
 });

@@ -48,7 +48,7 @@ describe.each(SCHEMES)('level 3 with %s alone', (scheme) => {
 
   it("arrives from the orc's grate with what level 2 gave", () => {
     expect(game.top.name).toBe('Scene003');
-    expect(game.services.storage.has(SAVE_STORE, 'arrivee3')).toBe(true);
+    expect(game.services.storage.presence(SAVE_STORE, 'arrivee3')).toBe('present');
     game.step({});
     expect(carried(game)).toMatchObject({
       hearts: 4,

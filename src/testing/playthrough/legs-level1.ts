@@ -39,7 +39,7 @@ export const LEVEL_1_LEGS: Leg[] = [
     script: LEVEL_1_CAMP,
     scenes: [],
     carries: { hearts: 3, manaMax: 6, keys: NEW_GAME.keys, fireball: 0, bow: 0 },
-    then: (game) => expect(game.services.storage.has('sauvegarde', 'niveau1')).toBe(true),
+    then: (game) => expect(game.services.storage.presence('sauvegarde', 'niveau1')).toBe('present'),
   },
   {
     name: 'level 1, the heart chest on its ledge',

@@ -26,7 +26,7 @@ describe('level exits in their levels', () => {
     g.step({}, 2);
     expect(g.game.top.name).toBe('Scene002');
     expect(g.game.globals.num('loadniveau2')).toBe(2);
-    expect(g.services.storage.has(COMPLETION_STORE, 'lvl01_clean')).toBe(true);
+    expect(g.services.storage.presence(COMPLETION_STORE, 'lvl01_clean')).toBe('present');
   });
 
   it('level 1 without a key shows the no-key look from the frame after the touch, and "f" refuses once', () => {
