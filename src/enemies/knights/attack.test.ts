@@ -228,3 +228,20 @@ describe('knight and lance data', () => {
     expect([kinds.Lance01.width, kinds.Lance01.height, kinds.Lance01.z]).toEqual([60, 7, 52]);
   });
 });
+
+describe('a knight whose hero keeps beyond its far band', () => {
+  it('throws one lance, then comes on instead of standing there for good', () => {
+    const g = facing(200);
+    const lances = new Set<unknown>();
+    const xs: number[] = [];
+    for (let f = 0; f < 10 * 60; f++) {
+      g.step();
+      for (const l of g.lances()) lances.add(l);
+      xs.push(g.knight().x);
+    }
+    expect(lances.size).toBeGreaterThanOrEqual(1);
+    // Within the middle band it walks at him; it never freezes for good.
+    expect(Math.min(...xs)).toBeLessThan(1000 - (200 - 130));
+    expect(xs.slice(-60).some((x, n, a) => n > 0 && x !== a[n - 1])).toBe(true);
+  });
+});

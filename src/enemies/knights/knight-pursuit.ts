@@ -1,5 +1,5 @@
 import { near } from '../../platform/conditions';
-import { each, not, once, type Act, type Group } from '../../platform/events';
+import { each, not, once, pick, type Act, type Group } from '../../platform/events';
 import { pursuing } from '../kit';
 import { type EnemyNames } from '../../hits';
 import { lanceThrow } from './lance';
@@ -63,7 +63,19 @@ export function knightPursuit(names: EnemyNames, a: KnightAnimations): Group {
               { name: 'ApproachStay', if: [once()], do: [(s) => s.vars.setText('AnimChevB01', a.walk)] },
             ],
           },
-          { name: 'Throw', if: [not(near('Joueur', kind, b.far))], then: [lanceThrow(kind, a.throw)] },
+          {
+            name: 'Throw',
+            if: [not(near('Joueur', kind, b.far))],
+            then: [
+              lanceThrow(kind, a.throw),
+              // One lance a stay; then it comes on, or a hero who keeps his distance would freeze it for good.
+              {
+                name: 'ThrowDoneCloseIn',
+                if: [pick(kind, (k) => !k.isAnimation(a.throw) || k.animationEnded)],
+                do: closeIn(kind, a.walk, b.walkPush, true),
+              },
+            ],
+          },
         ],
       },
     ],

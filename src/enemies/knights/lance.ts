@@ -56,7 +56,9 @@ function bySide(prefix: string, kind: string, first: boolean): Group[] {
   ];
 }
 
-const onFrame = (kind: string, ...frames: number[]) => pick(kind, (k) => frames.includes(k.animationFrame));
+/** The throw's own frames: a walk passing its frame 1 throws nothing. */
+const onFrame = (kind: string, animation: string, ...frames: number[]) =>
+  pick(kind, (k) => k.isAnimation(animation) && frames.includes(k.animationFrame));
 
 /**
  * One knight's throw, every frame it stands beyond its far band: "Lancer" from the first frame
@@ -78,7 +80,7 @@ export function lanceThrow(kind: string, throwAnimation: string): Group {
       },
       {
         name: 'LanceSpawn',
-        if: [onFrame(kind, 1)],
+        if: [onFrame(kind, throwAnimation, 1)],
         then: [
           {
             name: 'LanceCreate',
@@ -93,7 +95,11 @@ export function lanceThrow(kind: string, throwAnimation: string): Group {
           ...bySide('LancePush', kind, true),
         ],
       },
-      { name: 'LanceFlip', if: [onFrame(kind, 2, 3)], then: bySide('LanceRepush', kind, false) },
+      {
+        name: 'LanceFlip',
+        if: [onFrame(kind, throwAnimation, 2, 3)],
+        then: bySide('LanceRepush', kind, false),
+      },
     ],
   };
 }

@@ -63,8 +63,9 @@ describe('the knights in their levels', () => {
         }
         return seen.size;
       };
-      // A long stay, a step into the middle band, and a second stay.
-      expect([stay(200, 200), stay(110, 20), stay(200, 200)]).toEqual([1, 1, 2]);
+      // A stay, a step into the middle band, and a second stay.
+      // Each stay as long as a throw: past it the knight comes on.
+      expect([stay(200, 60), stay(110, 20), stay(200, 60)]).toEqual([1, 1, 2]);
       g.step({}, 60);
       expect(g.scene().instances('Lance01').length).toBeLessThanOrEqual(1);
     },
