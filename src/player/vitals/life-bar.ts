@@ -2,11 +2,14 @@ import { numIs, timerAtLeast, timerBelow } from '../../platform/conditions';
 import { once, or, pick, type Act, type Group } from '../../platform/events';
 import { VOICE_CHANNEL } from '../../../data/voice';
 import { voiceChannelSilent } from '../../shared/voice';
-import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from './life';
+import { HEART_PX, MAX_HEARTS, MIN_HEARTS, hitWeight } from './life';
 import { setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
 
-/** Half a heart or less left: the hero says he sees blurred, at most every 7 s. */
+/**
+ * One hit or less left, as the difficulty weighs it (half a heart on "Normal"): the hero says he
+ * sees blurred, at most every 7 s. Unweighed, "Difficile"'s 18 px steps would jump past it.
+ */
 const LOW_LIFE_PX = 12;
 const WARNING_SPACING_S = 7;
 const WARNING_LINE = 'Audio\\j_vois_trouble.mp3';
@@ -18,6 +21,7 @@ const DEATH_LINE_AT_S = 1.8;
 export const GAME_OVER_AT_S = 3.4;
 
 const lifeAtMost = (px: number) => pick('BarreVie', (i) => i.width <= px);
+const lowLife = pick('BarreVie', (i, s) => i.width <= LOW_LIFE_PX * hitWeight(s));
 
 /** The hearts stay 3 to 5 whatever a layout or a save holds, and the bar never exceeds them. */
 const capLife: Act = (s) => {
@@ -62,7 +66,7 @@ export function lifeBarAndDeath(): Group {
       { name: 'LifeCap', do: [capLife] },
       {
         name: 'LowLifeWarning',
-        if: [lifeAtMost(LOW_LIFE_PX), timerAtLeast('pas_bien', WARNING_SPACING_S), voiceChannelSilent],
+        if: [lowLife, timerAtLeast('pas_bien', WARNING_SPACING_S), voiceChannelSilent],
         do: [
           (s) => s.play(WARNING_LINE, { channel: VOICE_CHANNEL, volume: 70 }),
           (s) => s.timers.restart('pas_bien'),

@@ -34,7 +34,10 @@ export const HIT_LOSS_BY_DIFFICULTY: Readonly<Record<string, number>> = {
   Difficile: 1.5,
 };
 
+/** The share of its loss a hit costs on the run's difficulty. */
+export const hitWeight = (s: Scope): number => HIT_LOSS_BY_DIFFICULTY[s.globals.text(DIFFICULTY)] ?? 1;
+
 /** A hit on the hero (an enemy, a trap, thorns): its loss in px, weighed by the run's difficulty. */
 export function loseLifeToHit(s: Scope, px: number): void {
-  loseLife(s, px * (HIT_LOSS_BY_DIFFICULTY[s.globals.text(DIFFICULTY)] ?? 1));
+  loseLife(s, px * hitWeight(s));
 }

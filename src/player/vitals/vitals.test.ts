@@ -3,6 +3,7 @@ import type { InputFrame } from '../../platform/input';
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
 import { sceneBounds } from '../../platform/layout';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../../testing/level-game';
+import { DIFFICULTY } from '../../../data/shared-names';
 
 type G = ReturnType<typeof levelGame>;
 
@@ -49,6 +50,22 @@ describe('life bar', () => {
     g.step({}, 22 * 60);
     expect(played(g, 'j_vois_trouble.mp3').map((f) => f - from)).toEqual([421, 841, 1261]);
     expect(g.services.vibrations.filter((p) => p === '200,200,200,200,200')).toHaveLength(3);
+  });
+
+  // One hit left as each difficulty weighs it: "Difficile" loses 18 px a hit, "Facile" 6.
+  it.each([
+    ['Facile', 6],
+    ['Normal', 12],
+    ['Difficile', 18],
+  ])('on "%s" the warning sounds at %i px left, not a px more', (difficulty, px) => {
+    const warned = (w: number) => {
+      const g = ready();
+      g.game.globals.setText(DIFFICULTY, difficulty);
+      setLife(g, w);
+      g.step({}, 8 * 60);
+      return played(g, 'j_vois_trouble.mp3').length > 0;
+    };
+    expect([warned(px), warned(px + 1)]).toEqual([true, false]);
   });
 
   it('a busy voice channel holds the warning back until it is silent', () => {
