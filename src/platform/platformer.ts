@@ -159,7 +159,15 @@ export function stepPlatformer(
   p.clear();
 
   const a = moverBox(inst, scratch);
-  const wantX = (st.vx + inst.forceX) * dt;
+  let wantX = (st.vx + inst.forceX) * dt;
+  // Climbing straight, a climber drifts over the ladder's middle: caught by an edge of it, his
+  // head would stop under the ledge it leads to.
+  if (st.onLadder && ladder && dir === 0 && (up || down)) {
+    const l = ladder.hitbox();
+    const off = (l.minX + l.maxX) / 2 - (a.minX + a.maxX) / 2;
+    const most = set.ladderSpeed * dt;
+    wantX += Math.max(-most, Math.min(most, off));
+  }
   const dx = clipX(a, wantX, solids);
   if (dx !== wantX) st.vx = 0;
   inst.x += dx;
