@@ -7,15 +7,22 @@ import { play } from './play';
 // unhurt before the plan moved something.
 
 describe('level 1 as a careful player meets it', () => {
-  it('the first wolf trap lies clear of the ladder floor, so a running jump clears it', () => {
-    const g = levelGame('Scene001');
+  // Each trap where the map lays it: walked at with the leap of a careful player, it is cleared.
+  it.each([
+    ['Scene001', 'PiegeLoup01'],
+    ['Scene001', 'PiegeLoup02'],
+    ['Scene002', 'PiegeLoup01'],
+    ['Scene002', 'PiegeLoup02'],
+  ] as const)('%s: %s is cleared by a running jump, unhurt', (level, kind) => {
+    const g = levelGame(level);
     g.step();
     withoutEnemies(g.scene());
-    // Under the floor's end: a jump begun under it stops at its underside.
-    standAt(g.hero(), -3750, 540);
-    play(g.game, [{ hold: ['right'], leap: true, until: { heroXAtLeast: -3300 }, frames: 240 }], 'keyboard');
-    expect(g.one('PiegeLoup01')).toBeDefined();
-    expect(g.one('BarreVie').width).toBe(72);
+    const trap = g.one(kind).hitbox();
+    standAt(g.hero(), trap.minX - 100, trap.maxY);
+    const past = trap.maxX + 60;
+    play(g.game, [{ hold: ['right'], leap: true, until: { heroXAtLeast: past }, frames: 240 }], 'keyboard');
+    expect(g.scene().instances(kind), 'the trap sprung').toHaveLength(1);
+    expect([g.hero().x >= past, g.one('BarreVie').width]).toEqual([true, 72]);
   });
 
   it("the drawbridge lever stands past its stretch's walkers, so a careful player lowers it unhurt", () => {

@@ -10,10 +10,18 @@ import {
   LEVEL_1_TRUNK,
   TITLE_TO_LEVEL_1,
 } from '../../sim/playthrough/script-level1';
+import type { Game } from '../../platform/game';
 import { heroX, type Leg } from './play-leg';
 
 // The legs of the whole game's playthrough from the title through level 1: each a script, the
 // scenes its top goes through and what the player carries at its end.
+
+/** The trap still lies unsprung, and the hero is past it. */
+function leapt(game: Game, trap: string): void {
+  const t = game.top.instances(trap);
+  expect(t, `${trap} sprung`).toHaveLength(1);
+  expect(heroX(game)).toBeGreaterThan(t[0].hitbox().maxX);
+}
 
 export const NEW_GAME = {
   hearts: 3,
@@ -28,11 +36,10 @@ export const NEW_GAME = {
 export const LEVEL_1_LEGS: Leg[] = [
   { name: 'title to level 1', script: TITLE_TO_LEVEL_1, scenes: ['Menu', 'Scene001'], carries: NEW_GAME },
   {
-    name: 'level 1, the lake, the bag, a pause and the wolf trap leapt',
+    name: 'level 1, the lake, the bag and a pause',
     script: LEVEL_1_LAKE,
     scenes: ['Menu', 'Scene001'],
     carries: NEW_GAME,
-    then: (game) => expect(game.top.instances('PiegeLoup01')).toHaveLength(1),
   },
   {
     name: 'level 1, the flint, a fire lit and the game saved at the camp',
@@ -66,22 +73,26 @@ export const LEVEL_1_LEGS: Leg[] = [
     },
   },
   {
-    name: 'level 1, the drawbridge lowered by its lever and crossed',
+    name: 'level 1, the first wolf trap leapt, the drawbridge lowered by its lever and crossed',
     script: LEVEL_1_DRAWBRIDGE,
     scenes: [],
     // The lever takes the red key.
     carries: { hearts: 4, manaMax: 6, keys: { red: 0, blue: 0, green: 0 }, fireball: 0, bow: 0 },
     then: (game) => {
+      leapt(game, 'PiegeLoup01');
       expect(game.top.instances('PontLevis001')[0].animation).toBe(1);
       expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
     },
   },
   {
-    name: "level 1, the troll's stretch: the potion drunk, the troll struck down for its blue key",
+    name: 'level 1, the second wolf trap leapt, the potion drunk, the troll struck down for its blue key',
     script: LEVEL_1_TROLL,
     scenes: [],
     carries: { hearts: 4, manaMax: 6, keys: { red: 0, blue: 1, green: 0 }, fireball: 0, bow: 0 },
-    then: (game) => expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0),
+    then: (game) => {
+      leapt(game, 'PiegeLoup02');
+      expect(game.top.instances('BarreVie')[0].width).toBeGreaterThan(0);
+    },
   },
   {
     name: 'level 1, the door opened with the blue key and gone through into level 2',
