@@ -521,16 +521,17 @@ const scene003Grotte01: LevelPlan = {
     on('Arbre01', 4300, 224),
     // By the ladder up over the last trolls: its right edge hides the climber from them.
     on('Arbre01', 3700, 224),
-    // Right past the burn tip and too tall to leap: only a fireball opens the way out.
-    on('Ronces01', 3310, 240, { width: 128, height: 240 }),
+    // Past the burn tip's frame, which leaves its top corner in sight, and too tall to leap:
+    // only a fireball opens the way out. Keyed as it first lay, so older saves keep it burnt.
+    { ...on('Ronces01', 3400, 240, { width: 128, height: 240 }), key: 'Ronces01@3310' },
     // A hero who spent his mana fighting still burns the thorns.
     ...lying('PotionMana', 3256),
     glow('ParticuleFragMana'),
     ...lying('FlecheBaseLootX5', 420, 900),
     ...lying('Piece01', 2500),
     // Dark until the thicket burns: the burning sizes and places them.
-    { kind: 'LumiereFeu01Ronces01', x: 3366, y: G - 128 },
-    { kind: 'LumiereFeu02Ronces01', x: 3366, y: G - 128 },
+    { kind: 'LumiereFeu01Ronces01', x: 3456, y: G - 128 },
+    { kind: 'LumiereFeu02Ronces01', x: 3456, y: G - 128 },
     ...[600, 1800, 3000, 4200].flatMap((x) => [
       { kind: 'TorcheMurale01', x, y: 300 },
       { kind: 'Lumiere01Torche01', x: x + 4, y: 292 },
@@ -554,7 +555,8 @@ const scene003Grotte01: LevelPlan = {
     { kind: 'CordeSupend', x: 2516, y: 60, height: 140, key: 'CordeCle001b' },
     { kind: 'Cle001b', x: 2500, y: 180 },
     on('GrilleSortie1', 4800, 160),
-    marker('RepereTutoBurnVeget', 3240),
+    // From well before the thorns: a hero walking at them reads the tip a second before they sting.
+    { ...marker('RepereTutoBurnVeget', 3040), width: 360 },
     marker('RepereTutoLootFragMana', 3580),
   ],
   late: true,

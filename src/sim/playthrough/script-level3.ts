@@ -96,7 +96,8 @@ export const LEVEL_3_TO_CAVE: Script = [
   ...runningJumpFrom('right', 3790, 'onto the perch over the trolls'),
   { hold: ['right'], until: { heroXAtLeast: 3990 }, frames: 60, note: 'along the perch' },
   { until: { varAtLeast: ['potion_vie', 1] }, frames: 30, note: 'the potion on the perch' },
-  { tap: 'heal', every: 20, until: { varAtMost: ['potion_vie', 0] }, frames: 60, note: 'drink it' },
+  // Drunk if he is hurt; kept otherwise (a full bar takes no potion).
+  { tap: 'heal', every: 20, frames: 60, note: 'drink it' },
   { hold: ['right'], until: { heroXAtLeast: 4110 }, frames: 60, note: 'to the edge of the perch' },
   // Hit, it comes for him under the perch, out of the arrows' reach: the first arrow waits
   // until it walks the far end of its stretch, and the next ones meet it as it comes.

@@ -3,6 +3,7 @@ import { kinds } from '../../../data/kinds';
 import { layoutTexts } from '../../../data/layouts';
 import { parseLayoutText } from '../../platform/layout';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../../testing/level-game';
+import { PANEL_ROWS } from '../tips/info-panels';
 
 const WALKER = /^(zombie|Slime|Troll|Chevalier)/;
 
@@ -169,5 +170,38 @@ describe('the cave thicket bars the way', () => {
       farthest = Math.max(farthest, g.hero().hitbox().maxX);
     }
     expect(farthest).toBeLessThan(thorns(g).hitbox().maxX);
+  });
+});
+
+describe("the cave's burn tip", () => {
+  it('shows a second or more before the first sting to a hero walking right into the thorns', () => {
+    const g = levelGame('Scene003Grotte01');
+    g.step({}, GATE_OPENS_ON_FRAME);
+    for (const w of g.scene().all.filter((i) => WALKER.test(i.name))) g.scene().destroy(w);
+    standAt(g.hero(), 2990, 540);
+    let shownAt = -1;
+    let stungAt = -1;
+    for (let f = 0; f < 600 && stungAt < 0; f++) {
+      g.step({ keys: ['Right'] });
+      if (
+        shownAt < 0 &&
+        g
+          .scene()
+          .instances('DialTutoBurnVeget')
+          .some((i) => i.visible)
+      )
+        shownAt = f;
+      if (v(g).num('joueur_blesse') === 3) stungAt = f;
+    }
+    expect([shownAt >= 0, stungAt >= 0]).toEqual([true, true]);
+    expect(stungAt - shownAt).toBeGreaterThanOrEqual(60);
+  });
+
+  it("leaves the thicket's top corner in sight beside its frame", () => {
+    const f = PANEL_ROWS.BurnVegetationPanel.frame;
+    const t = cave().one('Ronces01').hitbox();
+    const [w, h] = [f.width ?? 0, f.height ?? 0];
+    const covered = t.minX >= f.x && t.minX <= f.x + w && t.minY >= f.y && t.minY <= f.y + h;
+    expect(covered).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ const onMarker = (g: G, marker: string) => {
 };
 const offMarker = (g: G, marker: string) => {
   const m = g.one(marker);
-  hold(g, m.centerX + 300, m.centerY);
+  hold(g, m.centerX + m.width / 2 + 300, m.centerY);
 };
 /** The panel's own frame and words, found at their places. */
 const shown = (g: G, name: PanelName) => {
