@@ -249,6 +249,7 @@ const aSuivre: MapLayer[] = [
       { kind: 'NewObject', x: 240, y: 290 },
       { kind: 'Menuhome', x: 20, y: 20 },
       ...keyOnly('GPBtnStart', 100, 32, PAUSE_KEY),
+      { kind: 'PartieSaved', x: 480, y: 120, visible: false },
     ],
   },
 ];

@@ -1,18 +1,15 @@
-import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
+import { globalIs, sceneBegan } from '../platform/conditions';
 import { once, type Group, type Scope } from '../platform/events';
-import { hideSelected, showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { enteredRecord } from '../save/carry-over';
+import { savedNotice } from '../save/saved-notice';
 import { storageNotice } from '../save/storage-notices';
 import { ENTRY_ROWS, REFILL_POINTS, type EntryRow } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MANA_CAP, RESET_COUNTERS } from '../save/record';
 import { fullLife, MIN_HEARTS, setLife } from '../player/vitals/life';
 import { addFireLight } from './fire';
-import { BOW_OWNED, GAME_SAVED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
-
-/** The saved notice stays up this long after it first shows, s. */
-export const SAVED_NOTICE_S = 1;
+import { BOW_OWNED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
@@ -21,18 +18,6 @@ export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
   ...RESET_COUNTERS.map((c) => [c, 0] as const),
   ['Bloquage1erDialogue', 0],
 ];
-
-function savedNotice(): Group[] {
-  return [
-    { if: [numIs(GAME_SAVED, 0)], do: [hideSelected('PartieSaved')] },
-    {
-      if: [numIs(GAME_SAVED, 1)],
-      do: [showSelected('PartieSaved')],
-      then: [{ name: 'SaveNoticeTimerStart', if: [once()], do: [(s) => s.timers.restart(GAME_SAVED)] }],
-    },
-    { if: [timerAtLeast(GAME_SAVED, SAVED_NOTICE_S)], do: [(s) => s.vars.setNum(GAME_SAVED, 0)] },
-  ];
-}
 
 /** The row that runs: a continue without its record falls back on its level's clean start. */
 function rowFor(s: Scope, level: LevelName, mode: number): EntryRow {

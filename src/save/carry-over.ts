@@ -20,6 +20,7 @@ import {
   type Progress,
   type Row,
 } from './record';
+import { SAVED_ON_LEAVING } from './saved-notice';
 import { storedRecord, storeRecord } from './slots';
 import { CONTINUE_NOTICES, NEWER_ASIDE_NOTICE, NOTICE_TEXT, SAVE_NOTICES } from './storage-notices';
 import {
@@ -155,6 +156,7 @@ function capture(
   }
   if (stored.newerAside) s.globals.setText(NOTICE_TEXT, NEWER_ASIDE_NOTICE);
   s.vars.setNum(GAME_SAVED, 1);
+  if (to) s.globals.setNum(SAVED_ON_LEAVING, 1);
   return { ok: true };
 }
 

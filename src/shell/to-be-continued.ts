@@ -3,6 +3,7 @@ import { act, type Group } from '../platform/events';
 import { inputCond, vibrateShort } from './inputs';
 import { keyHints } from './hints';
 import { keyTwin } from '../../data/key-caps';
+import { savedNotice } from '../save/saved-notice';
 
 /** The pause command's key, named beside the pause button. */
 export const PAUSE_KEY = 'a';
@@ -15,6 +16,8 @@ export function toBeContinuedGroups(): readonly Group[] {
       then: [
         { if: [sceneBegan], do: [act((s) => void (s.input.touchMovesPointer = false))] },
         keyHints([keyTwin('GPBtnStart')]),
+        // The inn's door saved the game on the way here.
+        ...savedNotice(),
         {
           name: 'ASuivrePause',
           if: [inputCond({ touch: 'Menuhome', keyRelease: PAUSE_KEY, pad: 'START' })],
