@@ -2,7 +2,7 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable', 'chrome'];
 
@@ -54,4 +54,42 @@ export async function startGameServer(root: string): Promise<{ server: ViteDevSe
   const addr = server.httpServer?.address();
   if (!addr || typeof addr === 'string') throw new Error('dev server has no port');
   return { server, url: `http://127.0.0.1:${addr.port}/` };
+}
+
+/**
+ * Builds the game as it ships into `outDir`. The bench mode is the same bundle with a small
+ * reader of the running game for the browser bench (`src/host/bench-reader.ts`).
+ */
+export async function buildGame(root: string, outDir: string, mode: 'production' | 'bench'): Promise<void> {
+  // Vite takes a production build from NODE_ENV, which a test runner sets to "test": without this
+  // the bundle would keep its development-only code.
+  const env = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      mode,
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = env;
+  }
+}
+
+/** Serves a built bundle on a free localhost port, as a plain static host would. */
+export async function serveBuilt(
+  root: string,
+  outDir: string,
+  headers: Record<string, string> = {},
+): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false, headers },
+  });
+  return { server, url: server.resolvedUrls!.local[0] };
 }

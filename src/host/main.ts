@@ -3,12 +3,14 @@ import { startHost } from './host';
 import './page.css';
 
 // The developer shortcut (?scene=Scene001) and the test hook exist in development builds only: the
-// released bundle holds neither, whatever its address asks for.
+// released bundle holds neither, whatever its address asks for. A bench build (`--mode bench`)
+// keeps the shortcut and a reader the browser bench times the page with.
 const params = new URLSearchParams(location.search);
-const dev = import.meta.env.DEV;
+const bench = import.meta.env.MODE === 'bench';
+const shortcut = import.meta.env.DEV || bench;
 const seedParam = Number(params.get('seed'));
 const seed = Number.isInteger(seedParam) && seedParam > 0 ? seedParam : (Date.now() % 2147483647) + 1;
-const start = (dev && params.get('scene')) || START_SCENE;
+const start = (shortcut && params.get('scene')) || START_SCENE;
 
 startHost({
   mount: document.getElementById('game')!,
@@ -16,6 +18,10 @@ startHost({
   assetBase: import.meta.env.BASE_URL,
 })
   .then(async (host) => {
+    if (bench) {
+      const { installBenchReader } = await import('./bench-reader');
+      installBenchReader(host.game);
+    }
     if (import.meta.env.DEV) {
       const { installTestHook } = await import('./test-hook');
       installTestHook(host);

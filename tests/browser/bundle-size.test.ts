@@ -2,9 +2,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, launchChromium } from '../../scripts/browser/harness';
+import { buildGame, findChromium, launchChromium, serveBuilt } from '../../scripts/browser/harness';
 import { browserTestsRun, root } from './session';
 
 /** What a player's browser fetches of the game's code before the title plays, gzip KB. */
@@ -15,28 +15,8 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
   let server: PreviewServer;
 
   beforeAll(async () => {
-    // Vite takes a production build from NODE_ENV, which the test runner has set to "test":
-    // without this the bundle would keep its development-only code.
-    const env = process.env.NODE_ENV;
-    process.env.NODE_ENV = 'production';
-    try {
-      await build({
-        root,
-        configFile: join(root, 'vite.config.ts'),
-        logLevel: 'error',
-        mode: 'production',
-        build: { outDir: out, emptyOutDir: true },
-      });
-    } finally {
-      process.env.NODE_ENV = env;
-    }
-    server = await preview({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      build: { outDir: out },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-    });
+    await buildGame(root, out, 'production');
+    ({ server } = await serveBuilt(root, out));
   }, 120000);
 
   afterAll(async () => {

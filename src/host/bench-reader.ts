@@ -1,0 +1,33 @@
+import type { Game } from '../platform/game';
+
+/**
+ * What the browser bench reads on `window.__bench` in a bench build: it looks and times, and
+ * never changes the game, so the page it measures runs as the shipped one does.
+ */
+export interface BenchReader {
+  topScene(): string;
+  frame(): number;
+  /** How many instances of a kind the top scene holds. */
+  count(kind: string): number;
+  /** Milliseconds the core's steps have taken in this page, and how many steps ran. */
+  core(): { ms: number; steps: number };
+}
+
+export function installBenchReader(game: Game): void {
+  let ms = 0;
+  let steps = 0;
+  const step = game.step.bind(game);
+  game.step = (input) => {
+    const t0 = performance.now();
+    step(input);
+    ms += performance.now() - t0;
+    steps++;
+  };
+  const reader: BenchReader = {
+    topScene: () => game.top.name,
+    frame: () => game.frame,
+    count: (kind) => game.top.instances(kind).length,
+    core: () => ({ ms, steps }),
+  };
+  (window as unknown as { __bench: BenchReader }).__bench = reader;
+}
