@@ -20,7 +20,17 @@ function ownCanvas(sheet: KindSheet, r: SheetFrame): HTMLCanvasElement {
   const c = document.createElement('canvas');
   c.width = r.width;
   c.height = r.height;
-  c.getContext('2d')!.drawImage(sheet.canvas, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height);
+  c.getContext('2d', { willReadFrequently: true })!.drawImage(
+    sheet.canvas,
+    r.x,
+    r.y,
+    r.width,
+    r.height,
+    0,
+    0,
+    r.width,
+    r.height,
+  );
   return c;
 }
 

@@ -47,7 +47,7 @@ function canvasTexture(
 ): Texture {
   const c = document.createElement('canvas');
   c.width = c.height = size;
-  draw(c.getContext('2d')!);
+  draw(c.getContext('2d', { willReadFrequently: true })!);
   return new Texture({ source: new CanvasSource({ resource: c, scaleMode }) });
 }
 
