@@ -233,13 +233,13 @@ async function load(browser: Browser, url: string, o: Options): Promise<Load> {
     const give = Date.now() + 60000;
     while (!(await answered())) {
       if (Date.now() > give) throw new Error('the title never answered the start key');
-      await tap(page, 'd', 60);
-      await page.waitForTimeout(40);
+      await tap(page, 'd', 150);
+      await page.waitForTimeout(50);
     }
     return await page
       .evaluate(() => {
         const w = window as unknown as Benched;
-        const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+        const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
         return {
           firstPaint: paint?.startTime ?? NaN,
           title: w.__titleAt!,

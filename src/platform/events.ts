@@ -238,14 +238,39 @@ export class Scope {
   }
 }
 
-/** Runs a scene's top-level groups: each starts with every kind unfiltered. */
-export function runGroups(groups: readonly Group[], root: Scope): void {
-  for (const g of groups) runGroup(g, root);
+/**
+ * A group as it runs: every field present, so the runner reads one shape of object and its
+ * reads stay fast. Groups are written with only the fields they need, in dozens of shapes.
+ */
+export interface RunGroup {
+  readonly if: readonly Cond[];
+  readonly do: readonly Act[];
+  readonly then: readonly RunGroup[];
+  readonly forEach: string | null;
 }
 
-export function runGroup(g: Group, parent: Scope): void {
-  if (g.forEach) {
-    const kind = g.forEach;
+const NONE: readonly never[] = [];
+
+/** The groups as the runner reads them, made once per scene. */
+export function prepareGroups(groups: readonly Group[]): readonly RunGroup[] {
+  return groups.map(
+    (g): RunGroup => ({
+      if: g.if ?? NONE,
+      do: g.do ?? NONE,
+      then: g.then ? prepareGroups(g.then) : NONE,
+      forEach: g.forEach ?? null,
+    }),
+  );
+}
+
+/** Runs a scene's top-level groups: each starts with every kind unfiltered. */
+export function runGroups(groups: readonly RunGroup[], root: Scope): void {
+  for (let n = 0; n < groups.length; n++) runGroup(groups[n], root);
+}
+
+function runGroup(g: RunGroup, parent: Scope): void {
+  const kind = g.forEach;
+  if (kind !== null) {
     const src = parent.kept(kind);
     if (src.length === 0) return;
     // The list can change under the loop (an instance deletes itself): walk a copy.
@@ -262,10 +287,13 @@ export function runGroup(g: Group, parent: Scope): void {
   runBody(g, parent.sub());
 }
 
-function runBody(g: Group, s: Scope): void {
-  if (g.if) for (const c of g.if) if (!c(s)) return;
-  if (g.do) for (const a of g.do) a(s);
-  if (g.then) for (const sub of g.then) runGroup(sub, s);
+function runBody(g: RunGroup, s: Scope): void {
+  const conds = g.if;
+  for (let n = 0; n < conds.length; n++) if (!conds[n](s)) return;
+  const acts = g.do;
+  for (let n = 0; n < acts.length; n++) acts[n](s);
+  const subs = g.then;
+  for (let n = 0; n < subs.length; n++) runGroup(subs[n], s);
 }
 
 // --- the condition combinators --------------------------------------------------------------

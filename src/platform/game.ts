@@ -98,7 +98,7 @@ export class Game {
     if (scene.began || scene.resumed) scene.latchHeldInput();
     else scene.releaseLatches();
     if (scene.began) scene.def.start?.(scene);
-    runGroups(scene.def.groups, this.root.reset(scene, this, null));
+    runGroups(scene.groups, this.root.reset(scene, this, null));
     scene.stepWorld();
     this.sound.update();
     this.input.end();

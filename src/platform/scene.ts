@@ -1,4 +1,4 @@
-import type { Group } from './events';
+import { prepareGroups, type Group, type RunGroup } from './events';
 import type { Game } from './game';
 import { HeldFingers } from './held-fingers';
 import { Instance } from './instance';
@@ -59,12 +59,15 @@ export class Scene implements SoundOwner {
   private readonly solids: Instance[] = [];
   private readonly ladders: Instance[] = [];
   private static readonly NONE: readonly Instance[] = [];
+  /** The scene's groups as the runner reads them. */
+  readonly groups: readonly RunGroup[];
 
   constructor(
     readonly def: SceneDef,
     readonly game: Game,
   ) {
     this.vars = new Vars(def.layout.vars);
+    this.groups = prepareGroups(def.groups);
     for (const l of def.layout.layers) {
       const layer = new Layer(l.name);
       layer.visible = l.visible;
