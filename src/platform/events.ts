@@ -253,14 +253,12 @@ const NONE: readonly never[] = [];
 
 /** The groups as the runner reads them, made once per scene. */
 export function prepareGroups(groups: readonly Group[]): readonly RunGroup[] {
-  return groups.map(
-    (g): RunGroup => ({
-      if: g.if ?? NONE,
-      do: g.do ?? NONE,
-      then: g.then ? prepareGroups(g.then) : NONE,
-      forEach: g.forEach ?? null,
-    }),
-  );
+  return groups.map((g): RunGroup => ({
+    if: g.if ?? NONE,
+    do: g.do ?? NONE,
+    then: g.then ? prepareGroups(g.then) : NONE,
+    forEach: g.forEach ?? null,
+  }));
 }
 
 /** Runs a scene's top-level groups: each starts with every kind unfiltered. */
