@@ -14,6 +14,7 @@ const SIZE_PX = 4;
 
 interface Particle {
   sprite: Sprite;
+  alive: boolean;
   age: number;
   life: number;
   vx: number;
@@ -38,10 +39,12 @@ export class EmitterView implements InstanceView {
       sprite.anchor.set(0.5);
       sprite.tint = tint;
       sprite.width = sprite.height = SIZE_PX;
-      sprite.visible = false;
+      // A spent particle is faded out, not hidden: a sprite that flips its visibility has the
+      // whole layer's draw list built anew, and particles come and go every frame.
+      sprite.alpha = 0;
       sprite.blendMode = 'add';
       this.display.addChild(sprite);
-      this.particles.push({ sprite, age: 0, life: 0, vx: 0, vy: 0 });
+      this.particles.push({ sprite, alive: false, age: 0, life: 0, vx: 0, vy: 0 });
     }
   }
 
@@ -57,10 +60,11 @@ export class EmitterView implements InstanceView {
       }
     }
     for (const p of this.particles) {
-      if (!p.sprite.visible) continue;
+      if (!p.alive) continue;
       p.age += seconds;
       if (p.age >= p.life) {
-        p.sprite.visible = false;
+        p.alive = false;
+        p.sprite.alpha = 0;
         continue;
       }
       p.sprite.x += p.vx * seconds;
@@ -72,7 +76,10 @@ export class EmitterView implements InstanceView {
   reset(): void {
     this.display.visible = false;
     this.debt = 0;
-    for (const p of this.particles) p.sprite.visible = false;
+    for (const p of this.particles) {
+      p.alive = false;
+      p.sprite.alpha = 0;
+    }
   }
 
   private emit(inst: Instance): void {
@@ -86,6 +93,6 @@ export class EmitterView implements InstanceView {
     p.life = LIFE_S[0] + Math.random() * (LIFE_S[1] - LIFE_S[0]);
     p.sprite.position.set(inst.x, inst.y);
     p.sprite.alpha = inst.startOpacity / 255;
-    p.sprite.visible = true;
+    p.alive = true;
   }
 }

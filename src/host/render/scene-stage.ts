@@ -21,6 +21,17 @@ interface Placed {
 }
 
 /**
+ * A layer's container draws as a group of its own: its camera moves it on the GPU, so its
+ * views keep their transforms while it scrolls, and a change in one layer rebuilds only its list.
+ */
+function layerContainer(label: string): Container {
+  const c = new Container({ isRenderGroup: true });
+  c.sortableChildren = true;
+  c.label = label;
+  return c;
+}
+
+/**
  * The running scene as the player sees it: one container per layer, in the scene's order,
  * each moved by its own camera, holding one view per instance sorted by z-order.
  */
@@ -68,8 +79,10 @@ export class SceneStage {
       }
       if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
       p.view.stamp = stamp;
-      p.view.sync(inst, seconds);
+      // Left hidden rather than shown and hidden again: a display that flips its visibility
+      // has the whole layer's draw list built anew.
       if (p.touchOnly && !touchControls) p.view.display.visible = false;
+      else p.view.sync(inst, seconds);
       if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
     }
     // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
@@ -107,23 +120,15 @@ export class SceneStage {
     this.placed.clear();
     this.root.removeChildren();
     this.scene = scene;
-    this.nodes = scene.layers.map((layer) => {
-      const container = new Container();
-      container.sortableChildren = true;
-      container.label = layer.name;
-      return { layer, container };
-    });
+    this.nodes = scene.layers.map((layer) => ({ layer, container: layerContainer(layer.name) }));
     this.overWorld = null;
     for (const n of this.nodes) {
       this.root.addChild(n.container);
       // The darkness covers the world, not the HUD layers drawn over it.
       if (n.layer.name === BASE_LAYER) {
         this.root.addChild(this.lighting.overlay);
-        const container = new Container();
-        container.sortableChildren = true;
-        container.label = 'OverWorld';
-        this.overWorld = { layer: n.layer, container };
-        this.root.addChild(container);
+        this.overWorld = { layer: n.layer, container: layerContainer('OverWorld') };
+        this.root.addChild(this.overWorld.container);
       }
     }
     if (!this.nodes.some((n) => n.layer.name === BASE_LAYER)) this.root.addChild(this.lighting.overlay);

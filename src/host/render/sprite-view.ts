@@ -12,9 +12,7 @@ export class SpriteView implements InstanceView {
   private readonly tint = new TintCache();
   private readonly at = emptyPlacement();
 
-  constructor(private readonly frames: KindFrames) {
-    this.display.cullable = true;
-  }
+  constructor(private readonly frames: KindFrames) {}
 
   sync(inst: Instance, _seconds: number): void {
     const s = this.display;

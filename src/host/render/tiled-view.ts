@@ -14,7 +14,6 @@ export class TiledView implements InstanceView {
 
   constructor(private readonly frames: KindFrames) {
     this.display = new TilingSprite({ texture: frames.textures[0][0] });
-    this.display.cullable = true;
   }
 
   sync(inst: Instance, _seconds: number): void {
