@@ -6,6 +6,7 @@ import { watchDensity } from './loop/density';
 import { letterbox } from './loop/fit';
 import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
+import { loadingDone } from './loading-screen';
 import { browserServices } from './services/browser-services';
 import { BrowserDevice } from './services/device';
 import { pageStorage } from './services/local-storage';
@@ -49,7 +50,7 @@ export interface RunningHost {
   lastFrame(): InputFrame | null;
   /** The audio context's state ("none" before the first gesture) and how many sounds sound. */
   audio(): { state: string; sounding: number };
-  /** How many kinds got stand-in frames at start-up. */
+  /** How many kinds have stand-in frames (all of them, once asked). */
   kindsDrawn(): number;
   /** What draws an instance of the top scene, as last drawn. */
   viewOf(inst: Instance): Container | undefined;
@@ -59,6 +60,21 @@ export interface RunningHost {
   drive(driver: StepDriver | null): void;
   stop(): void;
 }
+
+/** The art of the kinds the first frame did not need, drawn in the page's spare time. */
+function drawArtWhenIdle(kinds: GameRenderer['kinds']): void {
+  const later = (fn: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(fn, { timeout: 500 })
+      : setTimeout(fn, 50);
+  const slice = () => {
+    if (kinds.drawSome(IDLE_ART_SLICE_MS)) later(slice);
+  };
+  later(slice);
+}
+
+/** Art drawn per idle slice: short enough that a display frame never waits for it. */
+const IDLE_ART_SLICE_MS = 4;
 
 /** Starts the game in the page: the core decides, this presents it and feeds it input. */
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
@@ -129,14 +145,23 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     },
   });
   r.draw(game, 0);
+  // The first frame is drawn: the title takes the loading screen's place.
+  loadingDone();
   loop.start();
+  drawArtWhenIdle(r.kinds);
   return {
     game,
     canvas,
     lastFrame: () => last,
-    kindsDrawn: () => r.kinds.kindCount,
+    kindsDrawn: () => {
+      r.kinds.drawAll();
+      return r.kinds.kindCount;
+    },
     viewOf: (inst) => r.stage.viewOf(inst),
-    paintedLabels: () => r.kinds.painted,
+    paintedLabels: () => {
+      r.kinds.drawAll();
+      return r.kinds.painted;
+    },
     drive: (d) => {
       driver = d;
     },

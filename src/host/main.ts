@@ -1,6 +1,9 @@
 import { createGame, START_SCENE } from '../scenes';
 import { startHost } from './host';
+import { loadingDone, loadingProgress } from './loading-screen';
 import './page.css';
+
+loadingProgress(0.55);
 
 // The developer shortcut (?scene=Scene001) and the test hook exist in development builds only: the
 // released bundle holds neither, whatever its address asks for. A bench build (`--mode bench`)
@@ -29,6 +32,7 @@ startHost({
   })
   .catch((e: unknown) => {
     console.error('the game could not start:', e);
+    loadingDone();
     const box = document.getElementById('game');
     if (box) box.textContent = 'Le jeu n’a pas pu démarrer sur ce navigateur (WebGL est-il activé ?).';
   });

@@ -4,7 +4,7 @@ import { applyStep } from '../sim/apply-setup';
 import { parseSetup } from '../sim/setup';
 import { MemoryStorage } from '../platform/services';
 import type { RunningHost, StepDriver } from './host';
-import { CanvasTextMetrics } from 'pixi.js';
+import { CanvasTextMetrics, Text, type Container } from 'pixi.js';
 import type { Instance } from '../platform/instance';
 import type { PaintedLabel } from './render/kind-textures';
 import { TextView } from './render/text-view';
@@ -71,6 +71,11 @@ export interface TestHook {
    * has its own storage, so storage steps are refused.
    */
   setUp(steps: unknown): void;
+  /**
+   * How often the page has laid out the words of the first instance of a text kind again since
+   * this was first asked for it (its view as then drawn).
+   */
+  textLayouts(kind: string): number;
   /** How often the core has asked for a sound file since the first call of this. */
   played(file: string): number;
   /**
@@ -92,8 +97,16 @@ const LABEL_STAND_IN = {
   blinkShown: true,
 };
 
+/** The words of a view: a text view is its Text, a label the Text over its plate. */
+function wordsOf(d: Container | undefined): Text | undefined {
+  if (!d) return undefined;
+  if (d instanceof Text) return d;
+  return d.children.find((c): c is Text => c instanceof Text);
+}
+
 export function installTestHook(host: RunningHost): void {
   const game = host.game;
+  const layouts = new Map<Text, { n: number }>();
   const hook: TestHook = {
     ready: true,
     topScene: () => game.top.name,
@@ -159,6 +172,22 @@ export function installTestHook(host: RunningHost): void {
         throw new Error('setUp: the page keeps its own storage; storage steps are for the simulator');
       const unused = new MemoryStorage();
       steps.forEach((step, n) => applyStep(game, unused, { step, n }));
+    },
+    textLayouts: (kind) => {
+      const inst = game.top.instances(kind)[0];
+      const words = wordsOf(inst && host.viewOf(inst));
+      if (!words) throw new Error(`textLayouts: no drawn text of kind "${kind}"`);
+      let count = layouts.get(words);
+      if (!count) {
+        const c = { n: 0 };
+        const relay = words.onViewUpdate.bind(words);
+        words.onViewUpdate = () => {
+          c.n++;
+          relay();
+        };
+        layouts.set(words, (count = c));
+      }
+      return count.n;
     },
     played: (file) => {
       game.sound.recording = true;

@@ -53,6 +53,46 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
     }
   }, 60000);
 
+  // A slow connection shows the page's own loading screen long before the script has come.
+  it('shows the name and a loading bar from the page alone, then the title in their place', async () => {
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(html).toMatch(/<meta\s+name="description"\s+content="[^"]*Chevalier[^"]*"/);
+    expect(html).toMatch(/<div id="loading"[^>]*role="progressbar"/);
+    const browser = await launchChromium(findChromium()!);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      await page.route('**/*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(server.resolvedUrls!.local[0], { waitUntil: 'commit' });
+      await page.waitForSelector('#loading .fill');
+      const shown = await page.evaluate(() => {
+        const box = document.getElementById('loading')!.getBoundingClientRect();
+        const bar = document.querySelector('#loading .fill')!.getBoundingClientRect();
+        return {
+          text: document.getElementById('loading')!.innerText,
+          box: box.width * box.height,
+          bar: bar.width,
+        };
+      });
+      expect(shown.text).toContain('La Quête du Chevalier');
+      expect(shown.box).toBe(1280 * 720);
+      expect(shown.bar).toBeGreaterThan(0);
+      expect(await page.$('canvas')).toBeNull();
+      release();
+      await page.waitForSelector('canvas', { state: 'attached', timeout: 45000 });
+      await page.waitForFunction(() => !document.getElementById('loading'), null, { timeout: 45000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 60000);
+
   // The test hook writes game state (places, potions): a released game must not carry it.
   it('holds no test hook, whatever the address asks for', async () => {
     const assets = readdirSync(join(out, 'assets'));

@@ -2,7 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { START_SCENE } from '../../src/scenes';
 import type { TestHook } from '../../src/host/test-hook';
-import { browserSession, browserTestsRun, canvasRect, coloursAt, hook, readPixels, root } from './session';
+import {
+  browserSession,
+  browserTestsRun,
+  canvasRect,
+  coloursAt,
+  hook,
+  passTheLady,
+  readPixels,
+  root,
+} from './session';
 
 type Hooked = Window & {
   __game: TestHook;
@@ -46,6 +55,31 @@ describe.skipIf(!browserTestsRun)('the game in a browser', () => {
     );
     expect(stats.colours).toBeGreaterThan(8);
     expect(stats.litShare).toBeGreaterThan(0.01);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // The rules write a counter's words every frame; laying them out paints a texture anew.
+  it('lays out a text again only when its words change', async () => {
+    const { page, context, errors } = await open('?scene=Scene001');
+    await passTheLady(page);
+    const frame = () => hook(page, (g) => g.frame());
+    const waitFrames = async (n: number) => {
+      const until = (await frame()) + n;
+      await page.waitForFunction((f) => (window as unknown as Hooked).__game.frame() >= f, until);
+    };
+    await waitFrames(30);
+    const counter = 'AffichageNombrePotionVie';
+    expect(await hook(page, (g) => g.drawn().find((d) => d.kind === 'AffichageNombrePotionVie')?.text)).toBe(
+      'X 0',
+    );
+    await page.evaluate((k) => (window as unknown as Hooked).__game.textLayouts(k), counter);
+    await waitFrames(30);
+    const layouts = () => page.evaluate((k) => (window as unknown as Hooked).__game.textLayouts(k), counter);
+    expect(await layouts()).toBe(0);
+    await hook(page, (g) => g.setNum('potion_vie', 2));
+    await waitFrames(10);
+    expect(await layouts()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

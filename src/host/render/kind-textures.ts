@@ -1,5 +1,5 @@
 import { CanvasSource, Rectangle, Texture } from 'pixi.js';
-import type { KindCatalogue } from '../../platform/kinds';
+import type { KindCatalogue, KindDef } from '../../platform/kinds';
 import { drawKindSheet, needsSheet, type KindSheet, type SheetFrame } from '../art/kind-sheet';
 import type { PaintedText } from '../art/painter';
 import { TILED_KINDS } from '../art/tiled-kinds';
@@ -42,41 +42,28 @@ export type PaintedLabel = PaintedText & {
   frameHeight: number;
 };
 
-/** Every kind's stand-in frames, drawn once at start-up and uploaded as one texture per kind. */
+/**
+ * Every kind's stand-in frames, each kind drawn once and uploaded as one texture. A kind is drawn
+ * when it is first shown, or before that in the page's spare time: the title need not wait for
+ * the levels' art.
+ */
 export class KindTextures {
   private readonly byKind = new Map<string, KindFrames>();
   private readonly sources: CanvasSource[] = [];
+  private scaleMode: 'linear' | 'nearest' = 'nearest';
+  /** Every kind with a sheet, in catalogue order; those before `next` have been offered to `drawSome`. */
+  private readonly waiting: KindDef[];
+  private readonly drawable = new Map<string, KindDef>();
+  private next = 0;
   /** Every label the stand-in art painted, for tests that check each fits its button (development builds only). */
   readonly painted: PaintedLabel[] = [];
 
-  constructor(catalogue: KindCatalogue, warn: (msg: string) => void = (m) => console.warn(m)) {
-    for (const kind of Object.values(catalogue)) {
-      if (!needsSheet(kind)) continue;
-      // Only the development build's test hook reads them: a release measures no label twice.
-      const onText = import.meta.env.DEV
-        ? (anim: number, t: PaintedText) =>
-            this.painted.push({
-              ...t,
-              kind: kind.name,
-              anim,
-              frameWidth: kind.width,
-              frameHeight: kind.height,
-            })
-        : undefined;
-      const sheet = drawKindSheet(kind, { warn, onText });
-      let textures: Texture[][];
-      if (TILED_KINDS.has(kind.name)) {
-        textures = sheet.frames.map((frames) =>
-          frames.map((r) => new Texture({ source: this.source(ownCanvas(sheet, r)) })),
-        );
-      } else {
-        const source = this.source(sheet.canvas);
-        textures = sheet.frames.map((frames) =>
-          frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),
-        );
-      }
-      this.byKind.set(kind.name, { textures, resolution: sheet.resolution });
-    }
+  constructor(
+    catalogue: KindCatalogue,
+    private readonly warn: (msg: string) => void = (m) => console.warn(m),
+  ) {
+    this.waiting = Object.values(catalogue).filter(needsSheet);
+    for (const k of this.waiting) this.drawable.set(k.name, k);
   }
 
   /**
@@ -84,21 +71,63 @@ export class KindTextures {
    * ones once it draws it smaller, where nearest px would drop strokes out of every label.
    */
   smoothWhenShrunk(shrunk: boolean): void {
-    const mode = shrunk ? 'linear' : 'nearest';
-    for (const s of this.sources) if (s.scaleMode !== mode) s.scaleMode = mode;
+    this.scaleMode = shrunk ? 'linear' : 'nearest';
+    for (const s of this.sources) if (s.scaleMode !== this.scaleMode) s.scaleMode = this.scaleMode;
+  }
+
+  /** The kind's frames, drawn now if they were not yet; none for a kind drawn another way. */
+  get(kind: string): KindFrames | undefined {
+    const done = this.byKind.get(kind);
+    if (done) return done;
+    const def = this.drawable.get(kind);
+    return def ? this.draw(def) : undefined;
+  }
+
+  /** Draws waiting kinds until `budgetMs` has gone; whether any are left. */
+  drawSome(budgetMs: number, now: () => number = () => performance.now()): boolean {
+    const end = now() + budgetMs;
+    while (this.next < this.waiting.length && now() < end) {
+      const k = this.waiting[this.next++];
+      if (!this.byKind.has(k.name)) this.draw(k);
+    }
+    return this.next < this.waiting.length;
+  }
+
+  drawAll(): void {
+    while (this.drawSome(Infinity));
+  }
+
+  /** How many kinds have their frames drawn. */
+  get kindCount(): number {
+    return this.byKind.size;
   }
 
   private source(resource: HTMLCanvasElement): CanvasSource {
-    const s = new CanvasSource({ resource, scaleMode: 'nearest' });
+    const s = new CanvasSource({ resource, scaleMode: this.scaleMode });
     this.sources.push(s);
     return s;
   }
 
-  get(kind: string): KindFrames | undefined {
-    return this.byKind.get(kind);
-  }
-
-  get kindCount(): number {
-    return this.byKind.size;
+  private draw(kind: KindDef): KindFrames {
+    // Only the development build's test hook reads them: a release measures no label twice.
+    const onText = import.meta.env.DEV
+      ? (anim: number, t: PaintedText) =>
+          this.painted.push({ ...t, kind: kind.name, anim, frameWidth: kind.width, frameHeight: kind.height })
+      : undefined;
+    const sheet = drawKindSheet(kind, { warn: this.warn, onText });
+    let textures: Texture[][];
+    if (TILED_KINDS.has(kind.name)) {
+      textures = sheet.frames.map((frames) =>
+        frames.map((r) => new Texture({ source: this.source(ownCanvas(sheet, r)) })),
+      );
+    } else {
+      const source = this.source(sheet.canvas);
+      textures = sheet.frames.map((frames) =>
+        frames.map((r) => new Texture({ source, frame: new Rectangle(r.x, r.y, r.width, r.height) })),
+      );
+    }
+    const frames = { textures, resolution: sheet.resolution };
+    this.byKind.set(kind.name, frames);
+    return frames;
   }
 }

@@ -1,9 +1,10 @@
-import { Application, Culler } from 'pixi.js';
+import { autoDetectRenderer, Container, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
 import type { Game } from '../../platform/game';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import { SCENE_BACKGROUND } from './ambience';
 import { KindTextures } from './kind-textures';
 import { Lighting } from './lighting';
+import { loadingProgress } from '../loading-screen';
 import { SceneStage } from './scene-stage';
 import { makeSharedTextures } from './shared-textures';
 import { ViewFactory } from './view-factory';
@@ -24,41 +25,47 @@ export class GameRenderer {
   readonly kinds: KindTextures;
   readonly stage: SceneStage;
   private readonly lighting: Lighting;
-  private readonly culler = new Culler();
   private sceneName = '';
 
+  private readonly root = new Container();
+
   private constructor(
-    readonly app: Application,
+    readonly renderer: Renderer,
     game: Game,
   ) {
     const shared = makeSharedTextures();
     this.kinds = new KindTextures(game.catalogue);
     this.lighting = new Lighting(shared);
     this.stage = new SceneStage(new ViewFactory(this.kinds, shared, this.lighting), this.lighting);
-    app.stage.addChild(this.stage.root);
+    this.root.addChild(this.stage.root);
   }
 
   static async create(game: Game): Promise<GameRenderer> {
-    const app = new Application();
-    await app.init({
+    // The browser's optional extensions (Pixi's own pointer events, accessibility, HTML text,
+    // filters) stay unfetched: the host reads input itself and draws sprites, text and blends only.
+    const options = {
       width: VIEW_WIDTH,
       height: VIEW_HEIGHT,
-      preference: 'webgl',
       background: '#000000',
       antialias: false,
       resolution: 1,
       autoDensity: false,
-      autoStart: false,
-      sharedTicker: false,
-      // The browser's optional extensions (Pixi's own pointer events, accessibility, HTML text,
-      // filters) stay unfetched: the host reads input itself and draws sprites, text and blends only.
       skipExtensionImports: true,
-    });
-    app.ticker?.stop();
+    };
+    // WebGL comes with the page's first script, not a round trip after it; a browser without
+    // it gets what Pixi can find.
+    let renderer: Renderer;
+    if (isWebGLSupported()) {
+      renderer = new WebGLRenderer();
+      await renderer.init(options);
+    } else renderer = await autoDetectRenderer({ ...options, preference: 'webgl' });
     // Before the first draw: the batches take their shader from this.
-    const limits = app.renderer.limits;
+    const limits = renderer.limits;
     limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
-    return new GameRenderer(app, game);
+    // A moment for the loading screen to show how far it is before the art is drawn.
+    loadingProgress(0.7);
+    await new Promise((done) => setTimeout(done, 0));
+    return new GameRenderer(renderer, game);
   }
 
   /**
@@ -68,24 +75,23 @@ export class GameRenderer {
    */
   setResolution(resolution: number): void {
     const r = Math.max(MIN_RESOLUTION, Math.min(MAX_RESOLUTION, resolution));
-    if (Math.round(VIEW_WIDTH * r) === this.app.canvas.width) return;
-    this.app.renderer.resize(VIEW_WIDTH, VIEW_HEIGHT, r);
+    if (Math.round(VIEW_WIDTH * r) === this.renderer.canvas.width) return;
+    this.renderer.resize(VIEW_WIDTH, VIEW_HEIGHT, r);
     this.kinds.smoothWhenShrunk(r < 1);
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   draw(game: Game, seconds: number): void {
     const scene = game.top;
     if (scene.name !== this.sceneName) {
       this.sceneName = scene.name;
-      this.app.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
+      this.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
     }
     this.stage.sync(scene, seconds, game.touchControlsShown());
-    this.lighting.render(this.app.renderer);
-    this.culler.cull(this.app.stage, this.app.renderer.screen);
-    this.app.render();
+    this.lighting.render(this.renderer);
+    this.renderer.render({ container: this.root });
   }
 }
