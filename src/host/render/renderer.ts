@@ -62,7 +62,7 @@ export class GameRenderer {
     // Before the first draw: the batches take their shader from this.
     const limits = renderer.limits;
     limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
-    // A moment for the loading screen to show how far it is before the art is drawn.
+    // A moment for the loading screen to show how far it is before the title's art is drawn.
     loadingProgress(0.7);
     await new Promise((done) => setTimeout(done, 0));
     return new GameRenderer(renderer, game);
