@@ -40,8 +40,6 @@ const TITLE_PROMPT = 'ElleEstOu';
 
 type Benched = Window & {
   __bench?: BenchReader;
-  __frames: number;
-  __lastFrameAt: number;
   __titleAt?: number;
   __answeredAt?: number;
 };
@@ -124,19 +122,6 @@ async function openPage(browser: Browser, slowdown: number): Promise<{ page: Pag
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  // Display frames are counted by the page's own clock: timing them from here would add the
-  // round trips to a busy browser to the stretch and under-count.
-  await page.addInitScript(() => {
-    const w = window as unknown as Benched;
-    w.__frames = 0;
-    w.__lastFrameAt = 0;
-    const count = (now: number) => {
-      w.__frames++;
-      w.__lastFrameAt = now;
-      requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-  });
   return { page, cdp };
 }
 
@@ -163,10 +148,12 @@ async function walk(browser: Browser, url: string, level: string, o: Options): P
       const get = (n: string) => m.find((x) => x.name === n)?.value ?? 0;
       return { script: get('ScriptDuration'), task: get('TaskDuration') };
     };
+    // Display frames as the page's own loop counts them: another frame callback of the bench's
+    // would add its own cost to what it measures.
     const clock = () =>
       page.evaluate(() => {
-        const w = window as unknown as Benched;
-        return { frames: w.__frames, at: w.__lastFrameAt, core: w.__bench!.core().ms };
+        const b = (window as unknown as Benched).__bench!;
+        return { frames: b.frames(), at: performance.now(), core: b.core().ms };
       });
     const before = await metrics();
     const gpuBefore = await gpuCpuSeconds(browser);

@@ -1,4 +1,4 @@
-import type { Game } from '../platform/game';
+import type { RunningHost } from './host';
 
 /**
  * What the browser bench reads on `window.__bench` in a bench build: it looks and times, and
@@ -11,9 +11,12 @@ export interface BenchReader {
   count(kind: string): number;
   /** Milliseconds the core's steps have taken in this page, and how many steps ran. */
   core(): { ms: number; steps: number };
+  /** Display frames the page has drawn. */
+  frames(): number;
 }
 
-export function installBenchReader(game: Game): void {
+export function installBenchReader(host: RunningHost): void {
+  const game = host.game;
   let ms = 0;
   let steps = 0;
   const step = game.step.bind(game);
@@ -28,6 +31,7 @@ export function installBenchReader(game: Game): void {
     frame: () => game.frame,
     count: (kind) => game.top.instances(kind).length,
     core: () => ({ ms, steps }),
+    frames: host.framesDrawn,
   };
   (window as unknown as { __bench: BenchReader }).__bench = reader;
 }

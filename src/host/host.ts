@@ -56,6 +56,8 @@ export interface RunningHost {
   viewOf(inst: Instance): Container | undefined;
   /** Every label the stand-in art painted into the kinds' frames. */
   paintedLabels(): readonly PaintedLabel[];
+  /** Display frames drawn so far. */
+  framesDrawn(): number;
   /** Hands the logic steps to a test's driver, or back to the clock. */
   drive(driver: StepDriver | null): void;
   stop(): void;
@@ -121,6 +123,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   let last: InputFrame | null = null;
   const r = renderer;
   let driver: StepDriver | null = null;
+  let drawn = 0;
   const unknownSounds = import.meta.env.DEV ? unknownSoundReport(game.sound) : null;
   loop = new FrameLoop({
     step: () => {
@@ -135,6 +138,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     draw: (steps, seconds) => {
       // A game the driver holds still has nothing new to draw.
       if (!driver || steps > 0) r.draw(game, seconds);
+      drawn++;
     },
     fail: (e) => {
       // The console keeps the stack; the screen keeps what a bug report needs.
@@ -158,6 +162,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       return r.kinds.kindCount;
     },
     viewOf: (inst) => r.stage.viewOf(inst),
+    framesDrawn: () => drawn,
     paintedLabels: () => {
       r.kinds.drawAll();
       return r.kinds.painted;

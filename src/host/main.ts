@@ -23,7 +23,7 @@ startHost({
   .then(async (host) => {
     if (bench) {
       const { installBenchReader } = await import('./bench-reader');
-      installBenchReader(host.game);
+      installBenchReader(host);
     }
     if (import.meta.env.DEV) {
       const { installTestHook } = await import('./test-hook');
