@@ -1,4 +1,4 @@
-import { Container, Graphics, RenderTexture, Sprite, type Mesh, type Renderer } from 'pixi.js';
+import { Container, Mesh, MeshGeometry, RenderTexture, Sprite, Texture, type Renderer } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import type { Scene } from '../../platform/scene';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
@@ -8,6 +8,58 @@ import { glowDisc, type SharedTextures } from './shared-textures';
 const MAP_SCALE = 0.5;
 /** How far past its radius a shadow is drawn, so its far edge is never seen. */
 const SHADOW_REACH = 3;
+
+/** Shadow quads the map holds before its mesh grows: an obstacle or two near a few lights. */
+const SHADOW_QUADS = 16;
+
+/**
+ * The shadows as one mesh of quads written in place each frame: nothing is allocated or
+ * triangulated while they move. Quads left over collapse to nothing.
+ */
+class ShadowQuads {
+  readonly mesh: Mesh;
+  private positions = new Float32Array(0);
+  private count = 0;
+
+  constructor() {
+    this.mesh = new Mesh({ geometry: this.geometry(SHADOW_QUADS), texture: Texture.WHITE });
+    this.mesh.tint = 0x000000;
+  }
+
+  begin(): void {
+    this.count = 0;
+  }
+
+  /** A convex quad, its corners in order. */
+  quad(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, dx: number, dy: number): void {
+    if ((this.count + 1) * 8 > this.positions.length) this.mesh.geometry = this.geometry(this.count * 2);
+    const p = this.positions;
+    const o = this.count++ * 8;
+    p[o] = ax;
+    p[o + 1] = ay;
+    p[o + 2] = bx;
+    p[o + 3] = by;
+    p[o + 4] = cx;
+    p[o + 5] = cy;
+    p[o + 6] = dx;
+    p[o + 7] = dy;
+  }
+
+  end(): void {
+    this.positions.fill(0, this.count * 8);
+    this.mesh.geometry.getBuffer('aPosition').update();
+  }
+
+  private geometry(quads: number): MeshGeometry {
+    const old = this.positions;
+    this.positions = new Float32Array(quads * 8);
+    this.positions.set(old.subarray(0, Math.min(old.length, this.positions.length)));
+    const indices = new Uint32Array(quads * 6);
+    for (let q = 0; q < quads; q++)
+      indices.set([q * 4, q * 4 + 1, q * 4 + 2, q * 4, q * 4 + 2, q * 4 + 3], q * 6);
+    return new MeshGeometry({ positions: this.positions, uvs: new Float32Array(quads * 8), indices });
+  }
+}
 
 interface LitPoint {
   inst: Instance;
@@ -25,7 +77,7 @@ export class Lighting {
   private readonly map: RenderTexture;
   private readonly mapStage = new Container();
   private readonly discs: Mesh[] = [];
-  private readonly shadows = new Graphics();
+  private readonly shadows = new ShadowQuads();
   private readonly lights: LitPoint[] = [];
   private readonly obstacles: Instance[] = [];
   private lightCount = 0;
@@ -40,7 +92,7 @@ export class Lighting {
     this.overlay.height = VIEW_HEIGHT;
     this.overlay.blendMode = 'multiply';
     this.overlay.visible = false;
-    this.mapStage.addChild(this.shadows);
+    this.mapStage.addChild(this.shadows.mesh);
   }
 
   begin(scene: Scene, darkness: number): void {
@@ -97,7 +149,7 @@ export class Lighting {
   // Each obstacle box, and the quads swept from its far edges away from each light it is near, stay dark.
   private drawShadows(): void {
     const g = this.shadows;
-    g.clear();
+    g.begin();
     const scene = this.scene!;
     for (const o of this.obstacles) {
       const layer = scene.layer(o.layer);
@@ -123,25 +175,23 @@ export class Lighting {
         if (ly < y1) this.sweep(lx, ly, x1, y1, x0, y1, reach);
         if (lx > x0) this.sweep(lx, ly, x0, y1, x0, y0, reach);
       }
-      if (shaded) g.rect(x0, y0, x1 - x0, y1 - y0).fill({ color: 0x000000 });
+      if (shaded) g.quad(x0, y0, x1, y0, x1, y1, x0, y1);
     }
+    g.end();
   }
 
   private sweep(lx: number, ly: number, ax: number, ay: number, bx: number, by: number, reach: number): void {
     const da = reach / (Math.hypot(ax - lx, ay - ly) || 1);
     const db = reach / (Math.hypot(bx - lx, by - ly) || 1);
-    // A fresh array each time: the path keeps the points it is given until it is drawn.
-    this.shadows
-      .poly([
-        ax,
-        ay,
-        bx,
-        by,
-        bx + (bx - lx) * db,
-        by + (by - ly) * db,
-        ax + (ax - lx) * da,
-        ay + (ay - ly) * da,
-      ])
-      .fill({ color: 0x000000 });
+    this.shadows.quad(
+      ax,
+      ay,
+      bx,
+      by,
+      bx + (bx - lx) * db,
+      by + (by - ly) * db,
+      ax + (ax - lx) * da,
+      ay + (ay - ly) * da,
+    );
   }
 }
