@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { audioFolder } from './scripts/vite/audio-folder.ts';
+import { compactMaps } from './scripts/vite/compact-maps.ts';
 import { gameDataCheck } from './scripts/vite/game-data.ts';
 
 // Relative base so the bundle works from any folder of a web server.
 export default defineConfig({
   base: './',
-  plugins: [gameDataCheck(), audioFolder()],
+  plugins: [gameDataCheck(), audioFolder(), compactMaps()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
