@@ -29,6 +29,8 @@ export interface TestHook {
     worldY: number;
     width: number;
     height: number;
+    /** Whether walkers stand on it now. */
+    solid: boolean;
   }[];
   touches(): { x: number; y: number }[];
   /** The first instance of a kind in the top scene, in world px. */
@@ -126,6 +128,7 @@ export function installTestHook(host: RunningHost): void {
           worldY: i.centerY,
           width: i.width * (layer?.zoom ?? 1),
           height: i.height * (layer?.zoom ?? 1),
+          solid: !!i.kind.solid && i.solidEnabled,
         };
       }),
     touches: () => game.input.touches.map((t) => ({ x: t.x, y: t.y })),

@@ -148,8 +148,12 @@ const table: Record<string, Recipe> = {
   },
 };
 for (const [kind, color] of Object.entries(MARKERS)) table[kind] = still((p, w, h) => marker(p, w, h, color));
-// Floors and walls that are invisible by name stay so even when a map leaves them shown.
-for (const kind of ['SolInvisible001', 'SolInvisible003', 'MurInvisible']) table[kind] = () => undefined;
+// Level 3 stands on invisible floors: the meadow's earth is drawn where they lie flat (a floor
+// kind standing upright, as the side walls, is left undrawn by the renderer).
+table.SolInvisible001 = still((p, w, h) => stoneTiles(p, w, h, '#7a5e3e'));
+table.SolInvisible003 = still((p, w, h) => stoneTiles(p, w, h, '#8a6a44'));
+// Walls that are invisible by name stay so even when a map leaves them shown.
+table.MurInvisible = () => undefined;
 
 function trap(p: Parameters<Recipe>[0], w: number, h: number, shut: boolean): void {
   p.rect(0, h * 0.8, w, h * 0.2, '#555');

@@ -7,6 +7,8 @@ export const TILED_KINDS: ReadonlySet<string> = new Set([
   'Plateforme1',
   'Plateforme2',
   'Chemin003',
+  'SolInvisible001',
+  'SolInvisible003',
   'CastleWall01',
   'CastleWall02',
   'CastleWall02AnimHide',
@@ -26,3 +28,9 @@ export const TILED_KINDS: ReadonlySet<string> = new Set([
   'BarreVie',
   'BarreJaune',
 ]);
+
+/** Floor kinds drawn only where an instance lies flat: stood upright, the same kind is an unseen wall. */
+export const FLAT_ONLY_KINDS: ReadonlySet<string> = new Set(['SolInvisible001', 'SolInvisible003']);
+
+export const drawnAsFloor = (kind: string, width: number, height: number): boolean =>
+  !FLAT_ONLY_KINDS.has(kind) || Math.abs(width) >= Math.abs(height);

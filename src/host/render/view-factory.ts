@@ -5,7 +5,7 @@ import { LabelView } from './label-view';
 import { LightView } from './light-view';
 import type { Lighting } from './lighting';
 import type { SharedTextures } from './shared-textures';
-import { TILED_KINDS } from '../art/tiled-kinds';
+import { drawnAsFloor, TILED_KINDS } from '../art/tiled-kinds';
 import { SpriteView } from './sprite-view';
 import { TiledView } from './tiled-view';
 import { TextView } from './text-view';
@@ -22,6 +22,7 @@ export class ViewFactory {
   ) {}
 
   acquire(inst: Instance): InstanceView | null {
+    if (!drawnAsFloor(inst.name, inst.width, inst.height)) return null;
     const spare = this.pool.get(inst.name)?.pop();
     if (spare) return spare;
     const k = inst.kind;
