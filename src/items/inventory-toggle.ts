@@ -29,8 +29,8 @@ class PadPress {
 }
 
 /**
- * The inventory screen: opened by the bag button, "q" or pad "LB", closed by the cross, "q" or
- * "LB". Open and close test the layer, not the number, so a screen a dialogue hid comes back
+ * The inventory screen: opened by the bag button, "q" or pad "LB", closed by the cross, "q",
+ * Escape or "LB". Open and close test the layer, not the number, so a screen a dialogue hid comes back
  * by itself and the next press closes it. A close leaves the layer up for the rest of its frame.
  * Two changes stay half a second apart, so no held input makes the screen flicker.
  */
@@ -48,7 +48,8 @@ export function inventoryToggle(): Group {
         if: [
           layerVisible(INVENTORY_LAYER),
           timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
-          or(touched('CroixQuit'), ...keyOrPad()),
+          // Escape closes it as it closes the help, the options and the level select.
+          or(touched('CroixQuit'), freshKeyReleased('Escape'), ...keyOrPad()),
         ],
         do: [
           (s) => {

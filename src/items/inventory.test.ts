@@ -96,6 +96,22 @@ describe('inventory screen', () => {
     expect(r.changes.slice(1)).toEqual(want);
   });
 
+  it.each([
+    [
+      'closes an open screen on its release',
+      40,
+      [
+        [41, 1, true],
+        [101, 0, true],
+        [102, 0, false],
+      ],
+    ],
+    ['opens no closed one', null, []],
+  ])('Escape %s', (_what, open, want) => {
+    const r = run(130, (f) => (f === open ? Q : f === 100 ? { keys: ['Escape'] } : {}));
+    expect(r.changes.slice(1)).toEqual(want);
+  });
+
   it('"q" and the cross on one frame close an open screen once', () => {
     const r = run(130, (f, g) =>
       f === 40 ? Q : f === 100 ? { keys: ['q'] } : f === 101 ? { touches: [g.at('CroixQuit')] } : {},
