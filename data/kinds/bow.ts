@@ -1,5 +1,5 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
-import { HERO_ANIMATIONS, HERO_CONTROLLER, playerKinds } from './player';
+import { HERO_ANIMATIONS, HERO_CONTROLLER } from './player';
 
 /**
  * The arrow's own fall: a full shot (1000 px/s, 20° up) carries about one screen before it
@@ -26,18 +26,25 @@ const DOUBLE_ANIMATIONS: AnimationDef[] = HERO_ANIMATIONS.filter((a) => DOUBLE_P
 const SIGHT_LENGTH = 60; // px
 
 const DOUBLE_SIZE = { width: 95, height: 85 };
+/**
+ * The double's own body, centred in its frame from 9 px under its top to its feet; not scaled
+ * from the hero's frame, which is wider than his body by the sword's swing.
+ */
+const DOUBLE_BODY = { width: 41.6, top: 9 };
 
 /** The double: the hero's body drawn smaller, its position between its feet like his. */
 function double(): KindDef {
-  const hero = playerKinds.find((k) => k.name === 'Joueur')!;
-  const sx = DOUBLE_SIZE.width / hero.width;
-  const sy = DOUBLE_SIZE.height / hero.height;
-  const hb = hero.hitbox!;
+  const { width, height } = DOUBLE_SIZE;
   return {
     name: 'DoubleJoueur',
     ...DOUBLE_SIZE,
-    origin: [hero.origin![0] * sx, hero.origin![1] * sy],
-    hitbox: { x: hb.x * sx, y: hb.y * sy, width: hb.width * sx, height: hb.height * sy },
+    origin: [width / 2, height],
+    hitbox: {
+      x: (width - DOUBLE_BODY.width) / 2,
+      y: DOUBLE_BODY.top,
+      width: DOUBLE_BODY.width,
+      height: height - DOUBLE_BODY.top,
+    },
     z: 51,
     animations: DOUBLE_ANIMATIONS,
     platformer: HERO_CONTROLLER,

@@ -92,6 +92,16 @@ describe('the double', () => {
     expect([d.animationName, g.hero().x]).toEqual(['Idle', heroX]);
   });
 
+  // Its box was once scaled from the hero's frame, which the sword's swing widens: it stopped
+  // 9 px deeper into every wall than its body.
+  it('stops at a wall with its own body, half of 41.6 px from its centre', () => {
+    const g = doubleGame();
+    g.callDouble();
+    const [d] = g.doubles();
+    g.step({ keys: ['Left'] }, 90);
+    expect(d.x).toBeCloseTo(41.6 / 2, 0);
+  });
+
   it('shows "Idle" and "Run", not the torch poses, in the cave', () => {
     const g = doubleGame('Scene003Grotte01');
     g.callDouble();
