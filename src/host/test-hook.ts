@@ -65,9 +65,9 @@ export interface TestHook {
   paintedLabels(): readonly PaintedLabel[];
   /**
    * How the page lays out words in a box of a text kind, as it would draw them: their size, px,
-   * and how many lines they wrap to.
+   * and the lines they wrap to.
    */
-  measureLabel(kind: string, text: string, width: number): { width: number; height: number; lines: number };
+  measureLabel(kind: string, text: string, width: number): { width: number; height: number; lines: string[] };
   /**
    * Applies the simulator's set-up steps to the top scene now, whatever their frame: the page
    * has its own storage, so storage steps are refused.
@@ -154,8 +154,8 @@ export function installTestHook(host: RunningHost): void {
     measureLabel: (kind, text, width) => {
       const view = new TextView(game.catalogue[kind].text!);
       view.sync({ ...LABEL_STAND_IN, text, width } as unknown as Instance);
-      const metrics = CanvasTextMetrics.measureText(text, view.display.style);
-      return { width: view.display.width, height: view.display.height, lines: metrics.lines.length };
+      const metrics = CanvasTextMetrics.measureText(view.display.text, view.display.style);
+      return { width: view.display.width, height: view.display.height, lines: metrics.lines };
     },
     drawn: () =>
       game.top.all.map((i) => {

@@ -5,6 +5,7 @@ import { layoutTexts } from '../../data/layouts';
 import { LEGEND_LINE_PX, LEGEND_LINES } from '../../src/levels/key-legend';
 import { ALL_NOTICES } from '../../src/save/storage-notices';
 import { parseLayoutText } from '../../src/platform/layout';
+import type { TestHook } from '../../src/host/test-hook';
 import { browserSession, browserTestsRun, hook } from './session';
 
 // Every label of every screen and level, laid out by the page's own text and paint, must stay on
@@ -105,7 +106,7 @@ describe.skipIf(!browserTestsRun)('labels on their buttons', () => {
                   k: string,
                   t: string,
                   w: number,
-                ) => { width: number; height: number; lines: number };
+                ) => { width: number; height: number; lines: string[] };
               };
             }
           ).__game.measureLabel(l.kind, l.text, l.width),
@@ -114,11 +115,44 @@ describe.skipIf(!browserTestsRun)('labels on their buttons', () => {
     );
   }
 
+  // Each line is one that fits up to the space before the sign (or the space inside «), the sign
+  // falling just past the box's end: a plain space there would start the next line with it.
+  it('keeps a sign of French punctuation on the line of the word before it', async () => {
+    const { page, context } = await open('?scene=Modele01');
+    const cases = [
+      ['touche D (manette', ' : X).'],
+      ['Perdu', ' !'],
+      ['Elle est où la poulette', ' ? Touche ici'],
+      ['Au feu', ' ; cuire'],
+      ['il dit « oui', ' » !'],
+      ['il dit', ' « oui » !'],
+    ];
+    const lines = await page.evaluate((cs) => {
+      const g = (window as unknown as { __game: TestHook }).__game;
+      return cs.map(([head, tail]) => {
+        const room = g.measureLabel('DialTutoTonneau', head, 2000).width + 2;
+        return g.measureLabel('DialTutoTonneau', head + tail, room).lines;
+      });
+    }, cases);
+    expect(
+      lines.filter((ls) => ls.some((l, n) => (n > 0 && /^\s*[:;!?»]/.test(l)) || /«\s*$/.test(l))),
+    ).toEqual([]);
+    await context.close();
+  });
+
   it.each(VIEWPORTS)(
-    'every label stays in its box on $name',
+    'every label stays in its box on $name, its lines broken as French is printed',
     async ({ context }) => {
       const { page, context: ctx, errors } = await open('?scene=Modele01', { context });
-      const spilt = (await measured(page, [...labels(), ...RUNTIME]))
+      const all = await measured(page, [...labels(), ...RUNTIME]);
+      // French keeps a space before : ; ! ? » and after «: no line may break there.
+      const broken = all
+        .filter((l) =>
+          l.fit.lines.some((line, n) => (n > 0 && /^\s*[:;!?»]/.test(line)) || /«\s*$/.test(line)),
+        )
+        .map((l) => `${l.where}: ${l.kind} ${JSON.stringify(l.fit.lines)}`);
+      expect([...new Set(broken)]).toEqual([]);
+      const spilt = all
         // The words' outline may stand a pixel past the box.
         .filter((l) => l.fit.width > l.width + 1 || l.fit.height > l.height + 2)
         .map(

@@ -1,6 +1,7 @@
 import { Text } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import { parseColor } from './color';
+import { keepFrenchSpaces } from './french-spacing';
 import { TintCache } from './tint';
 import { drawOrder, type InstanceView } from './view';
 
@@ -21,6 +22,8 @@ export class TextView implements InstanceView {
   stamp = 0;
   private readonly align: 'left' | 'center' | 'right';
   private readonly tint = new TintCache();
+  /** The words as the rules wrote them, before their layout. */
+  private words = '';
 
   constructor(kindText: { size: number; color?: string; align?: 'left' | 'center' | 'right' }) {
     this.align = kindText.align ?? 'left';
@@ -42,7 +45,10 @@ export class TextView implements InstanceView {
 
   sync(inst: Instance): void {
     const t = this.display;
-    if (t.text !== inst.text) t.text = inst.text;
+    if (this.words !== inst.text) {
+      this.words = inst.text;
+      t.text = keepFrenchSpaces(inst.text);
+    }
     const w = Math.abs(inst.width);
     if (t.style.wordWrapWidth !== w && w > 0) t.style.wordWrapWidth = w;
     const x =
