@@ -27,9 +27,6 @@ function hint(kind: string, x: number, y: number, o: { visible?: boolean; key?: 
   out.push({ kind: twin, x: x + HINT_PX - width, y, width, visible: false, props: { text, ...look } });
   return out;
 }
-/** A twin where no pad hint stands, the pad having no button for it. */
-const keyOnly = (kind: string, x: number, y: number, key: string): Placed[] =>
-  hint(kind, x, y, { key }).slice(1);
 const CLOSE_KEY = CLOSE_CROSS.key!;
 
 /** The title: the hen runs a loop right along the bottom, up, left along the top, down. */
@@ -148,7 +145,7 @@ const gameOver: MapLayer[] = [
       { kind: 'Charger', x: 430, y: 320 },
       ...hint('GPBtnB', 870, 332, { key: GAME_OVER_KEYS.Charger }),
       { kind: 'Menu', x: 490, y: 420 },
-      ...keyOnly('GPBtnY', 810, 432, GAME_OVER_KEYS.Menu),
+      ...hint('GPBtnY', 810, 432, { visible: false, key: GAME_OVER_KEYS.Menu }),
       { kind: 'Quitter', x: 490, y: 520 },
       ...hint('GPBtnBack', 810, 532, { key: GAME_OVER_KEYS.Quitter }),
       FADE,
@@ -248,7 +245,7 @@ const aSuivre: MapLayer[] = [
       { kind: 'FondMenu', x: 0, y: 0 },
       { kind: 'NewObject', x: 240, y: 290 },
       { kind: 'Menuhome', x: 20, y: 20 },
-      ...keyOnly('GPBtnStart', 100, 32, PAUSE_KEY),
+      ...hint('GPBtnStart', 100, 32, { visible: false, key: PAUSE_KEY }),
       { kind: 'PartieSaved', x: 480, y: 120, visible: false },
     ],
   },

@@ -3,7 +3,7 @@ import { act, type Group, type Scope } from '../platform/events';
 import type { PadButton } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { FADE } from './fade';
-import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './hints';
 import { keyTwin } from '../../data/key-caps';
 import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 
@@ -57,6 +57,9 @@ const CHOICES: Choice[] = [
   },
 ];
 
+/** The pad hint beside each choice, for the pad button it answers. */
+const GAME_OVER_HINTS = ['GPBtnB', 'GPBtnBack', 'GPBtnY'];
+
 /** The key of each choice, by its button's kind: what its twin names. */
 export const GAME_OVER_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
   CHOICES.map((c) => [c.kind, c.key]),
@@ -102,10 +105,10 @@ export function gameOverGroups(): readonly Group[] {
       then: [
         { if: [sceneBegan], do: [hideSelected(FADE)] },
         { if: [sceneBegan], do: [act((s) => s.timers.restart('action'))] },
-        hintsWithoutPad(),
-        hintsWithPad(['GPBtnB', 'GPBtnBack']),
-        // The menu's choice has a key and no pad hint; its twin stands beside it all the same.
-        keyHints(['GPBtnB', 'GPBtnBack', 'GPBtnY'].map(keyTwin)),
+        // `GPBtnY` is no hint the screens hide by themselves: this one hides it without a pad.
+        hintsWithoutPad([...HIDDEN_HINTS, 'GPBtnY']),
+        hintsWithPad(GAME_OVER_HINTS),
+        keyHints(GAME_OVER_HINTS.map(keyTwin)),
         ...CHOICES.map(gameOverChoice),
       ],
     },

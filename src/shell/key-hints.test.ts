@@ -65,9 +65,14 @@ const SCREENS: Screen[] = [
     name: 'the game-over screen',
     start: 'GameOver',
     keysShown: ['ClavierB:C', 'ClavierY:M', 'ClavierBack:Q'],
-    padShown: ['GPBtnB', 'GPBtnBack'],
+    padShown: ['GPBtnB', 'GPBtnBack', 'GPBtnY'],
   },
-  { name: 'the to-be-continued screen', start: 'ASuivre', keysShown: ['ClavierStart:A'], padShown: [] },
+  {
+    name: 'the to-be-continued screen',
+    start: 'ASuivre',
+    keysShown: ['ClavierStart:A'],
+    padShown: ['GPBtnStart'],
+  },
 ];
 
 /** The hints drawn now: shown, on a shown layer, in the top scene. */

@@ -1,7 +1,7 @@
 import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { inputCond, vibrateShort } from './inputs';
-import { keyHints } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
 import { keyTwin } from '../../data/key-caps';
 import { savedNotice } from '../save/saved-notice';
 
@@ -15,6 +15,8 @@ export function toBeContinuedGroups(): readonly Group[] {
       name: 'ASuivreRootList',
       then: [
         { if: [sceneBegan], do: [act((s) => void (s.input.touchMovesPointer = false))] },
+        hintsWithoutPad(),
+        hintsWithPad(['GPBtnStart']),
         keyHints([keyTwin('GPBtnStart')]),
         // The inn's door saved the game on the way here.
         ...savedNotice(),
