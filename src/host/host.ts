@@ -3,6 +3,7 @@ import type { Services } from '../platform/services';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { HostInput } from './input/host-input';
 import { watchDensity } from './loop/density';
+import { AwayPause } from './loop/away-pause';
 import { letterbox } from './loop/fit';
 import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
@@ -86,8 +87,15 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   let renderer: GameRenderer | null = null;
   const device = new BrowserDevice();
   const notice = new RotateNotice(mount, () => device.isPhoneOrTablet());
+  const away = new AwayPause();
+  let focused = true;
+  let game: Game | null = null;
+  const lookAway = () => {
+    if (game) away.update(game, document.visibilityState === 'hidden' || !focused || notice.shown);
+  };
   const fit = () => {
     notice.update(mount.clientWidth, mount.clientHeight);
+    lookAway();
     const c = renderer?.canvas;
     if (!c) return;
     const f = letterbox(mount.clientWidth, mount.clientHeight, VIEW_WIDTH, VIEW_HEIGHT);
@@ -109,14 +117,22 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     onQuit: quit,
     webStorage: oneTabStorage(mount, pageStorage()),
   });
-  const game = opts.makeGame(services);
-  renderer = await GameRenderer.create(game);
+  const g = opts.makeGame(services);
+  game = g;
+  renderer = await GameRenderer.create(g);
   const canvas = renderer.canvas;
   canvas.className = 'game-canvas';
   mount.append(canvas);
   fit();
   window.addEventListener('resize', fit);
   const unwatchDensity = watchDensity(window, fit);
+  const onFocus = (e: Event) => {
+    focused = e.type === 'focus';
+    lookAway();
+  };
+  window.addEventListener('blur', onFocus);
+  window.addEventListener('focus', onFocus);
+  document.addEventListener('visibilitychange', lookAway);
   const input = new HostInput(canvas);
   let mirror = null as SoundMirror | null;
   audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
@@ -124,20 +140,21 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const r = renderer;
   let driver: StepDriver | null = null;
   let drawn = 0;
-  const unknownSounds = import.meta.env.DEV ? unknownSoundReport(game.sound) : null;
+  const unknownSounds = import.meta.env.DEV ? unknownSoundReport(g.sound) : null;
   loop = new FrameLoop({
     step: () => {
-      if (driver && !driver.before(game, last)) return false;
-      last = input.sample();
-      game.step(last);
-      mirror?.sync(game.sound, game.top);
+      if (driver && !driver.before(g, last)) return false;
+      if (!away.mayStep(g)) return false;
+      last = input.sample(away.asking());
+      g.step(last);
+      mirror?.sync(g.sound, g.top);
       unknownSounds?.();
       return true;
     },
     steps: (clockSteps) => (driver ? driver.pace : clockSteps),
     draw: (steps, seconds) => {
       // A game the driver holds still has nothing new to draw.
-      if (!driver || steps > 0) r.draw(game, seconds);
+      if (!driver || steps > 0) r.draw(g, seconds);
       drawn++;
     },
     fail: (e) => {
@@ -148,13 +165,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       showErrorScreen(mount, e);
     },
   });
-  r.draw(game, 0);
+  r.draw(g, 0);
   // The first frame is drawn: the title takes the loading screen's place.
   loadingDone();
   loop.start();
   drawArtWhenIdle(r.kinds);
   return {
-    game,
+    game: g,
     canvas,
     lastFrame: () => last,
     kindsDrawn: () => {
@@ -176,6 +193,9 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       input.dispose();
       audio?.dispose();
       window.removeEventListener('resize', fit);
+      window.removeEventListener('blur', onFocus);
+      window.removeEventListener('focus', onFocus);
+      document.removeEventListener('visibilitychange', lookAway);
       unwatchDensity();
     },
   };

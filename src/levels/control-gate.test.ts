@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
 import { CONTROL_BUTTONS } from '../../data/level-controls';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
-import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
+import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../testing/level-game';
 
 const RIGHT = { keys: ['Right'] };
 
@@ -46,6 +46,30 @@ describe('control gate', () => {
     g.step(RIGHT); // frame 31: locked
     expect(visibleButtons(g)).toEqual([]);
     expect(g.hero().ctrl!.ignoreDefaultControls).toBe(true);
+  });
+
+  // A hidden page, a window gone to the background or a phone held upright: the fight must not
+  // go on unwatched, nor start again the moment the player is back.
+  it.each(LEVEL_NAMES)('%s pauses on the first frame the player is away with its gate open', (level) => {
+    const g = levelGame(level);
+    g.step({}, GATE_OPENS_ON_FRAME + 5);
+    g.step({ away: true });
+    expect(g.game.top.name).toBe('Menu');
+  });
+
+  it('a player away through a dialogue finds the level paused on the frame it ends', () => {
+    const g = levelGame('Scene002');
+    g.step({}, 20);
+    g.scene().vars.setNum(TEST_DIALOGUE, 1);
+    g.step(); // frame 21 ends under the lock
+    let paused = 0;
+    for (let f = 22; f <= 90 && !paused; f++) {
+      if (f === 61) g.scene().vars.setNum(TEST_DIALOGUE, 0);
+      g.step({ away: true });
+      if (g.game.top.name === 'Menu') paused = f;
+    }
+    // The lock, set at the end of frame 60 for the last time, lets the gate open on frame 62.
+    expect(paused).toBe(62);
   });
 
   it('after the intro closes the gate waits 0.2 s; after another dialogue it opens at once', () => {

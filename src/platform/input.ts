@@ -8,6 +8,11 @@ export interface InputFrame {
   /** Touch points in view px. */
   touches?: readonly { x: number; y: number }[];
   pad?: PadFrame;
+  /**
+   * The player has turned away: the page is hidden, its window lost focus or the screen must be
+   * turned. A level pauses on the first frame its pause is allowed.
+   */
+  away?: boolean;
 }
 
 export interface PadFrame {
@@ -61,6 +66,8 @@ export class InputState {
   touchMovesPointer = true;
   /** Set by the first frame with a touch and never cleared: the player plays by touch. */
   touchSeen = false;
+  /** The frame's `away`: the player has turned away from the game. */
+  away = false;
   readonly pointer = { x: 0, y: 0, down: false };
   touches: Point[] = [];
 
@@ -70,6 +77,7 @@ export class InputState {
     this.pad.clear();
     const pad = frame.pad;
     this.padConnected = !!pad?.connected;
+    this.away = !!frame.away;
     if (pad?.connected) for (const b of pad.buttons ?? []) this.pad.add(b);
     this.stickX = pad?.connected ? (pad.stickX ?? 0) : 0;
     this.stickY = pad?.connected ? (pad.stickY ?? 0) : 0;

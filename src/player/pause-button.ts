@@ -29,11 +29,17 @@ export function menuhomeHoldWatch(): Group {
 
 const menuhomeFreshPress: Cond = (s) => onMenuhome(s) && s.vars.num(MENUHOME_HELD_SINCE_START) === 0;
 
-/** The pause: `Menuhome`, key "a" let go, or pad START pushes the menu over the level; one copy per runner. */
+/** A player who turned away from the game finds it paused when he comes back. */
+const playerAway: Cond = (s) => s.input.away;
+
+/**
+ * The pause: `Menuhome`, key "a" let go, pad START, or the player turning away pushes the menu
+ * over the level; one copy per runner.
+ */
 export function pauseButton(followUp: readonly Act[] = []): Group {
   return {
     name: 'PauseButton',
-    if: [or(menuhomeFreshPress, freshKeyReleased('a'), freshPadHeld('START'))],
+    if: [or(menuhomeFreshPress, freshKeyReleased('a'), freshPadHeld('START'), playerAway)],
     do: [(s) => s.game.pushScene(PAUSE_MENU), ...followUp],
   };
 }

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { browserSession, browserTestsRun, canvasRect, readPixels, root } from './session';
+import { browserSession, browserTestsRun, canvasRect, hook, readPixels, root } from './session';
 
 // The game is drawn for a landscape screen; a phone held upright is asked to turn.
 const UPRIGHT = { width: 390, height: 844 };
@@ -17,6 +17,11 @@ describe.skipIf(!browserTestsRun)('on a phone', () => {
     await expect.poll(() => notice(page).isVisible()).toBe(true);
     expect(await notice(page).textContent()).toMatch(/Tournez votre téléphone/);
     await page.screenshot({ path: `${root}test-results/phone-upright.png` });
+    // Under the notice the game is held still.
+    await page.waitForTimeout(200);
+    const held = await hook(page, (g) => g.frame());
+    await page.waitForTimeout(400);
+    expect(await hook(page, (g) => g.frame())).toBe(held);
 
     await page.setViewportSize(LANDSCAPE);
     await expect.poll(() => notice(page).isVisible()).toBe(false);
@@ -50,6 +55,15 @@ describe.skipIf(!browserTestsRun)('on a phone', () => {
     expect(bars.left).toBe(0);
     expect(bars.game).toBeGreaterThan(0.05);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks a tablet held upright to turn its screen, not a phone', async () => {
+    const { page, context } = await open('', {
+      context: { viewport: { width: 820, height: 1180 }, ...PHONE },
+    });
+    await expect.poll(() => notice(page).isVisible()).toBe(true);
+    expect(await notice(page).textContent()).toMatch(/^Tournez l’écran/);
     await context.close();
   });
 

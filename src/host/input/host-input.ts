@@ -25,11 +25,13 @@ export class HostInput {
     touches: { x: number; y: number }[];
     pointer?: InputFrame['pointer'];
     pad: PadFrame;
+    away: boolean;
   } = {
     keys: [],
     touches: [],
     pointer: undefined,
     pad: this.padOff,
+    away: false,
   };
   private readonly detach: (() => void)[] = [];
 
@@ -53,9 +55,13 @@ export class HostInput {
     });
   }
 
-  /** The frame for the next logic step; the object is reused, the core copies what it needs. */
-  sample(): InputFrame {
+  /**
+   * The frame for the next logic step, `away` if the player has turned from the page; the object
+   * is reused, the core copies what it needs.
+   */
+  sample(away = false): InputFrame {
     const f = this.frame;
+    f.away = away;
     this.keys.sample(f.keys);
     const pts = this.touches.sample();
     f.touches.length = pts.length;
