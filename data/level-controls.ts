@@ -33,6 +33,16 @@ export const TOUCH_ONLY_KINDS: ReadonlySet<string> = new Set([
   ...withTwins(['GPBtnA', 'GPBtnX', 'GPBtnB', 'GPBtnLB', 'GPBtnStart', 'GPBtnRT', 'GPBtnLT']),
 ]);
 
+/**
+ * Buttons the dialogue lock leaves shown that only the lists behind the control gate answer, the
+ * bag and the pause, with their pad hints and key caps: drawn dimmed while the gate is shut.
+ */
+export const GATED_BUTTONS: readonly string[] = [
+  'MenuInvenaire',
+  'Menuhome',
+  ...withTwins(['GPBtnLB', 'GPBtnStart']),
+];
+
 /** The corner text that names the keys (or the pad's buttons) of those buttons while they are not drawn. */
 export const KEY_LEGEND = 'LegendeCommandes';
 

@@ -1,8 +1,8 @@
 import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
-import { not, or, type Cond, type Group } from '../platform/events';
+import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
-import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS, GATED_BUTTONS } from '../../data/level-controls';
 import { hideSelected, showLayer, showSelected } from '../platform/actions';
 import { openFlagsOf } from '../world/passages/exit-roster';
 import { dialogueLock } from './dialogue-lock';
@@ -28,6 +28,15 @@ export function exitFlagReset(cfg: LevelConfig): Group {
   };
 }
 
+const dimGated =
+  (dim: boolean): Act =>
+  (s) => {
+    for (const k of GATED_BUTTONS) for (const i of s.scene.instances(k)) i.dimmed = dim;
+  };
+
+/** Dimmed on every frame, then lit again by the gate when it opens: what answers nothing looks so. */
+const gatedButtonsDimmed = (): Group => ({ name: 'GatedButtonsDimmed', do: [dimGated(true)] });
+
 function dialogueBranch(cfg: LevelConfig): Group {
   return { name: 'DialogueBranch', if: [numIs(DIALOGUE_LOCK, 1)], then: [dialogueLock(cfg)] };
 }
@@ -40,7 +49,7 @@ function dialogueBranch(cfg: LevelConfig): Group {
 function controlGate(cfg: LevelConfig): Group {
   const conds: Cond[] = [numIs(DIALOGUE_LOCK, 0), timerAtLeast(DIALOGUE_END, 0.2)];
   if (cfg.late) conds.push(not(numIs(BOW_DRAWN, 1)), not(numIs(WHEEL_OPEN, 1)));
-  const show = [showSelected(CONTROL_BUTTONS)];
+  const show = [showSelected(CONTROL_BUTTONS), dimGated(false)];
   if (cfg.gateHidesMagic) show.push(hideSelected('BtnMagic'));
   if (cfg.late) show.push(showLayer('GUI'));
   return { name: 'ControlGate', if: conds, do: show, then: [playerGroup(cfg)] };
@@ -49,7 +58,7 @@ function controlGate(cfg: LevelConfig): Group {
 export function dialogueBranchAndGate(cfg: LevelConfig): Group {
   return {
     name: 'DialogueBranchAndGate',
-    then: [menuhomeHoldWatch(), dialogueBranch(cfg), controlGate(cfg)],
+    then: [menuhomeHoldWatch(), gatedButtonsDimmed(), dialogueBranch(cfg), controlGate(cfg)],
   };
 }
 
@@ -70,7 +79,13 @@ export function playerRootGate(cfg: LevelConfig): Group {
   const own = ROOT_GATE_ACTION[cfg.name];
   return {
     name: 'PlayerRootGate',
-    then: [menuhomeHoldWatch(), ...(own ? [own] : []), dialogueBranch(cfg), controlGate(cfg)],
+    then: [
+      menuhomeHoldWatch(),
+      ...(own ? [own] : []),
+      gatedButtonsDimmed(),
+      dialogueBranch(cfg),
+      controlGate(cfg),
+    ],
   };
 }
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { LevelName } from '../../data/level-table';
 import type { Game } from '../platform/game';
 import type { InputFrame } from '../platform/input';
-import { GATE_OPENS_ON_FRAME, levelGame, standAt, withoutEnemies } from '../testing/level-game';
+import {
+  GATE_OPENS_ON_FRAME,
+  levelGame,
+  standAt,
+  TEST_DIALOGUE,
+  withoutEnemies,
+} from '../testing/level-game';
 
 type G = ReturnType<typeof levelGame>;
 
@@ -150,6 +156,29 @@ describe('the keys of the buttons only fingers need', () => {
     g.step({}, GATE_OPENS_ON_FRAME + 5);
     const legend = g.one('LegendeCommandes');
     expect([legend.visible, lines.every((l) => legend.text.split('\n').includes(l))]).toEqual([true, true]);
+  });
+
+  // The annex's master talks with the hints left up: the bag and the pause stay drawn and named,
+  // and nothing answers them until he is done.
+  it('names nothing while a dialogue holds, and dims the bag and the pause it leaves drawn', () => {
+    const at = (touchScreen: boolean, dialogue: boolean) => {
+      const g = levelGame('Scene002_461', { touchScreen });
+      g.step({}, GATE_OPENS_ON_FRAME + 5);
+      if (dialogue) g.scene().vars.setNum(TEST_DIALOGUE, 1);
+      g.step({}, 5);
+      const bag = [g.one('MenuInvenaire'), g.one('Menuhome')];
+      return {
+        legend: touchScreen ? null : g.one('LegendeCommandes').text.split('\n').filter(Boolean),
+        shown: bag.every((b) => b.visible),
+        dimmed: bag.map((b) => b.dimmed),
+      };
+    };
+    expect([at(false, true), at(true, true), at(true, false)]).toEqual([
+      { legend: [], shown: true, dimmed: [true, true] },
+      { legend: null, shown: true, dimmed: [true, true] },
+      { legend: null, shown: true, dimmed: [false, false] },
+    ]);
+    expect(at(false, false).legend).toContain('Q : inventaire');
   });
 
   it('hides while a dialogue holds the hero, and goes for good once a touch is seen', () => {

@@ -13,10 +13,11 @@ export const LEGEND_LINES = {
 export const LEGEND_LINE_PX = 23;
 const BOTTOM_Y = 706;
 
-/** Whether the rules show one of the buttons now, its layer included. */
+/** Whether the rules show one of the buttons now, its layer included, and it answers. */
 function anyShown(s: Scope, kinds: readonly string[]): boolean {
   for (const k of kinds)
-    for (const i of s.scene.instances(k)) if (i.visible && s.scene.layer(i.layer)?.visible) return true;
+    for (const i of s.scene.instances(k))
+      if (i.visible && !i.dimmed && s.scene.layer(i.layer)?.visible) return true;
   return false;
 }
 

@@ -27,6 +27,8 @@ export class Instance {
   lightRadius = 0;
   obstacleEnabled = true;
   solidEnabled = true;
+  /** Shown, but nothing answers it now: the host draws it faded; only the key legend reads it. */
+  dimmed = false;
   startOpacity = 255;
   hp = 0;
   alive = true;

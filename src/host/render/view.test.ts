@@ -8,9 +8,10 @@ const plain: KindDef = { name: 'Plain', width: 10, height: 10 };
 const dimmed: KindDef = { ...plain, name: 'Dimmed', blinkOpacity: 110 };
 
 /** The look an instance shows on a fake display, after `frames` frames of a 0.8 s blink. */
-function look(kind: KindDef, opacity: number, blinkFrames: number | null) {
+function look(kind: KindDef, opacity: number, blinkFrames: number | null, dimmedNow = false) {
   const i = new Instance(1, kind, 0, 0, 'Base');
   i.opacity = opacity;
+  i.dimmed = dimmedNow;
   if (blinkFrames !== null) i.blinkFrames = blinkFrames;
   const display = { alpha: 1, visible: true, zIndex: 0, tint: 0 };
   applyLook(display, i, new TintCache());
@@ -28,5 +29,14 @@ describe('the look of a blink', () => {
     ['a fully faded instance in an on phase', dimmed, 0, 48, { visible: false, alpha: 0 }],
   ])('%s', (_case, kind, opacity, frames, want) => {
     expect(look(kind, opacity, frames)).toEqual(want);
+  });
+});
+
+describe('a button nothing answers now', () => {
+  it('is drawn where it is, faded', () => {
+    expect([look(plain, 255, null, true), look(plain, 128, null, true)]).toEqual([
+      { visible: true, alpha: 0.4 },
+      { visible: true, alpha: 0.201 },
+    ]);
   });
 });

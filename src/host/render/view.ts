@@ -17,9 +17,13 @@ export function drawOrder(inst: Instance): number {
   return inst.z + inst.id * 1e-7;
 }
 
+/** How much of its opacity a button keeps while nothing answers it. */
+export const DIMMED_ALPHA = 0.4;
+
 /**
  * What every drawn instance takes from the core as it is: opacity, tint, visibility with blink
- * (a blink's off phase dims a kind that keeps some opacity for it, and hides the rest), depth.
+ * (a blink's off phase dims a kind that keeps some opacity for it, and hides the rest), depth;
+ * a button nothing answers now is faded.
  */
 export function applyLook(
   display: Pick<Container, 'alpha' | 'visible' | 'zIndex'> & { tint: number },
@@ -27,7 +31,7 @@ export function applyLook(
   tint: TintCache,
 ): void {
   const offOpacity = inst.blinkShown ? 255 : (inst.kind.blinkOpacity ?? 0);
-  display.alpha = (inst.opacity / 255) * (offOpacity / 255);
+  display.alpha = (inst.opacity / 255) * (offOpacity / 255) * (inst.dimmed ? DIMMED_ALPHA : 1);
   display.tint = tint.get(inst.tint);
   display.visible = inst.visible && offOpacity > 0 && inst.opacity > 0;
   display.zIndex = drawOrder(inst);
