@@ -118,9 +118,9 @@ const scene001: LevelPlan = {
   ],
   // No walk comes within sight of a tip or a station: the hero reads them standing still.
   patrols: [
-    // The lake's shore, behind the hero's start.
-    [-4900, -4700],
-    [-4650, -4420],
+    // The lake's shore, behind the hero's start, clear of the Lady's lake.
+    [-4940, -4800],
+    [-4780, -4600],
     [-3200, -3000],
     [-2750, -2100],
     [-1990, -1600],
@@ -151,13 +151,13 @@ const scene001: LevelPlan = {
     ['SlimeV03', 2170, 1, 380],
     ['Slime04', 2235, 0, 380],
     ['Slime07', 2300, 1, 380],
-    // By the lake.
-    ['SlimeV04', -4880, 1],
-    ['SlimeV02', -4800, 1],
-    ['Slime05', -4750, 0],
-    ['SlimeV05', -4600, 1],
-    ['SlimeV06', -4520, 0],
-    ['Slime09', -4460, 1],
+    // By the lake, on its shore: none walks over the Lady as she rises from it.
+    ['SlimeV04', -4930, 1],
+    ['SlimeV02', -4880, 1],
+    ['Slime05', -4830, 0],
+    ['SlimeV05', -4770, 1],
+    ['SlimeV06', -4710, 0],
+    ['Slime09', -4660, 1],
     // On the floor over the troll's stretch: the troll is fought alone.
     ['SlimeV07', 2680, 1, 360],
     ['SlimeV10', 2800, 0, 360],
@@ -174,7 +174,8 @@ const scene001: LevelPlan = {
   // The troll guards the way to the door its key opens.
   trolls: [{ kind: 'Troll01', route: [2600, 2900], x: 2760, droite: 0 }],
   props: [
-    { kind: 'Lac01', x: -4900, y: G - 60, props: { z: 40 } },
+    // The Lady's lake, from under her to the hero's start.
+    { kind: 'Lac01', x: -4540, y: G - 60, width: 280, props: { z: 40 } },
     // Two coins side by side on the way from the lake, one farther on; wood and an apple past them.
     ...lying('Piece01', -4100, -4056, -3700),
     ...lying('TasBois', -3560),
@@ -453,8 +454,9 @@ const scene003: LevelPlan = {
     on('Arc01', 300, 40),
     ...lying('FlecheBaseLootX5', 380),
     on('Arbre01', 760, 224),
-    // Behind the tree from the first zombies' sight, past the tent where the king sleeps.
-    on('Chaudron1', 640, 56),
+    // Between the arrows and the king's tent, out of it; the tree past the tent hides it from the
+    // first zombies' sight.
+    on('Chaudron1', 430, 56),
     glow('ParticuleFragVie'),
     ...lying('FlecheBaseLootX5', 1300, 3000),
     ...lying('Piece01', 1800, 3600),

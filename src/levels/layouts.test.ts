@@ -130,6 +130,22 @@ describe.each(LEVEL_NAMES)('%s map', (level) => {
     }
   });
 
+  // Level 3's cauldron stood inside the king's tent, its brewing drawn behind the canvas.
+  it('stands each station out of the tents and houses', () => {
+    const box = (o: (typeof layout.objects)[number]) => ({
+      left: o.x,
+      right: o.x + (o.width ?? kinds[o.kind].width),
+    });
+    const shelters = on('Base')
+      .filter((o) => ['ToileTenteVerte01', 'AubergeExt01'].includes(o.kind))
+      .map(box);
+    const inside = on('Base')
+      .filter((o) => ['Chaudron1', 'Etabli01', 'FeuCamp'].includes(o.kind))
+      .filter((o) => shelters.some((t) => box(o).left < t.right && box(o).right > t.left))
+      .map((o) => `${o.kind} at ${o.x}`);
+    expect(inside).toEqual([]);
+  });
+
   it('keeps the seven buttons apart, so no thumb presses two', () => {
     const boxes = on('GUI')
       .filter((o) => (CONTROL_BUTTONS as readonly string[]).includes(o.kind))

@@ -201,7 +201,8 @@ describe('a slime fight in level 1', () => {
     // The hero back at his start and the slime against his right side, just before each press.
     const put = (frame: number) => [
       { frame, set: { kind: 'Joueur', x: -4250, y: 540 } },
-      { frame, set: { kind: 'Slime05', x: -4230, y: 540 } },
+      // Walking left, away from the hero, whichever way its shore walk had turned it.
+      { frame, set: { kind: 'Slime05', x: -4230, y: 540, variables: { droite: 0 }, mirrored: false } },
     ];
     const shots = runSim({
       scene: 'Scene001',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../../platform/events';
 import type { InputFrame } from '../../platform/input';
+import { boxesTouch } from '../../platform/geometry';
 import { levelGame } from '../../testing/level-game';
 
 import { campaign } from '../../testing/campaign';
@@ -141,6 +142,20 @@ describe("the Lady of the Lake's introduction", () => {
       expect(g.scene().timers.elapsed('FinDialX')).toBeCloseTo(40 / 60);
     },
   );
+
+  // She rises from her lake: a slime walking on it would be drawn over her, and on water.
+  it("level 1's slimes keep off her lake and off her while she speaks", () => {
+    const g = levelGame('Scene001', { intro: true });
+    const over: string[] = [];
+    for (let f = 1; f <= 20 * 60; f++) {
+      g.step();
+      const under = [...g.scene().instances('DameLac'), ...g.scene().instances('Lac01')];
+      for (const i of g.scene().all)
+        if (/^Slime/.test(i.name) && under.some((u) => boxesTouch(u.hitbox(), i.hitbox())))
+          over.push(`${i.name} on frame ${f}`);
+    }
+    expect(over.slice(0, 3)).toEqual([]);
+  });
 
   it('shows the pad look on its button while a pad is connected, and keeps it after', () => {
     const g = levelGame('Scene003', { intro: true });
