@@ -25,13 +25,13 @@ export class HostInput {
     touches: { x: number; y: number }[];
     pointer?: InputFrame['pointer'];
     pad: PadFrame;
-    away: boolean;
+    away?: true;
   } = {
     keys: [],
     touches: [],
     pointer: undefined,
     pad: this.padOff,
-    away: false,
+    away: undefined,
   };
   private readonly detach: (() => void)[] = [];
 
@@ -61,7 +61,8 @@ export class HostInput {
    */
   sample(away = false): InputFrame {
     const f = this.frame;
-    f.away = away;
+    // Left out unless set, as the simulator's frames leave it.
+    f.away = away ? true : undefined;
     this.keys.sample(f.keys);
     const pts = this.touches.sample();
     f.touches.length = pts.length;
