@@ -43,9 +43,33 @@ export const GATED_BUTTONS: readonly string[] = [
   ...withTwins(['GPBtnLB', 'GPBtnStart']),
 ];
 
+/** The prompts a level shows over the world while their action is offered: camp, stations, locks. */
+export const PROMPT_BUTTONS = [
+  'BtnSave',
+  'BtnGant',
+  'BtnNoKey',
+  'BtnNoKeyb',
+  'BtnNoKeyv',
+  'BtnFeuCamp',
+  'BtnCuissonViande',
+  'BtnCraftHeal',
+  'BtnCraftMana',
+  'BtnCraftFlecheBase',
+] as const;
+
 /** The corner text that names the keys (or the pad's buttons) of those buttons while they are not drawn. */
 export const KEY_LEGEND = 'LegendeCommandes';
 
 /** The level music, one copy however often it is asked for. */
 export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
 export const LEVEL_MUSIC_VOLUME = 20;
+
+/**
+ * What stands over the world and must let it show through (drawn faint while something that
+ * matters lies under it): the key legend, the prompts and their pad hints and key caps.
+ */
+export const SEE_THROUGH_KINDS: readonly string[] = [
+  KEY_LEGEND,
+  ...PROMPT_BUTTONS,
+  ...withTwins(['GPBtnY', 'GPBtnYCraft', 'GPBtnRBCraft', 'GPBtnCroixDown', 'GPBtnRB']),
+];

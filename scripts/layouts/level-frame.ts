@@ -32,6 +32,9 @@ const CONTROLS: MapObject[] = [
   { kind: 'BtnMagic', x: 1160, y: 470, visible: false },
 ];
 
+// The camp's and the stations' prompts keep to the two right columns: a tip explaining one shows
+// over the hero, left of them. Prompts never offered at one place share a place: cooking and
+// healing (no fire within reach of a cauldron), the mana potion and the arrows.
 const CONTEXT: MapObject[] = [
   { kind: 'BtnSave', x: 1170, y: 360 },
   { kind: 'BtnGant', x: 1070, y: 360 },
@@ -40,9 +43,9 @@ const CONTEXT: MapObject[] = [
   { kind: 'BtnNoKeyv', x: 770, y: 360 },
   { kind: 'BtnFeuCamp', x: 1170, y: 260 },
   { kind: 'BtnCuissonViande', x: 1070, y: 260 },
-  { kind: 'BtnCraftHeal', x: 970, y: 260 },
-  { kind: 'BtnCraftMana', x: 870, y: 260 },
-  { kind: 'BtnCraftFlecheBase', x: 770, y: 260 },
+  { kind: 'BtnCraftHeal', x: 1070, y: 260 },
+  { kind: 'BtnCraftMana', x: 1170, y: 160 },
+  { kind: 'BtnCraftFlecheBase', x: 1170, y: 160 },
 ].map((o) => plainLook({ ...o, visible: false }));
 
 const BOW_BUTTONS: MapObject[] = [
@@ -76,12 +79,15 @@ const HINT_PLACES: HintPlace[] = [
   { kind: 'GPBtnLT', x: 916, y: 526 },
   // The keys of the consumables carried, which the rules name.
   { kind: 'GPBtnCroixLRU', x: 24, y: 140, key: '', width: 72, dx: -8 },
-  { kind: 'GPBtnY', x: 1212, y: 212, control: 'Fabriquer' },
+  // On Feu's lower left corner: the mana potion's place is above it.
+  { kind: 'GPBtnY', x: 1146, y: 326, control: 'Fabriquer' },
+  // Each hint on a corner of its button, off the label in its middle.
   { kind: 'GPBtnYCraft', x: 1022, y: 212, control: 'Fabriquer' },
-  { kind: 'GPBtnRBCraft', x: 822, y: 212, key: '' },
+  { kind: 'GPBtnRBCraft', x: 1212, y: 112, key: '' },
   // Under Sauver, not over Ouvrir beside it.
   { kind: 'GPBtnCroixDown', x: 1212, y: 422, control: 'Sauvegarder' },
-  { kind: 'GPBtnRB', x: 1022, y: 405, key: '' },
+  // Between the locks' Clé and Ouvrir, on their top corners.
+  { kind: 'GPBtnRB', x: 1046, y: 336, key: '' },
   // On Arc's lower right, away from Roue on its left.
   { kind: 'GPBtnRT', x: 1116, y: 526, control: 'TirerArc' },
 ];

@@ -53,7 +53,18 @@ export interface TestHook {
    * Whether the page draws each instance of the top scene (shown by the core and not left out by
    * the host), with its words and animation: what the player reads on it.
    */
-  drawn(): { kind: string; drawn: boolean; text: string; animation: number }[];
+  drawn(): {
+    kind: string;
+    drawn: boolean;
+    text: string;
+    animation: number;
+    /** The layer it is drawn on. */
+    layer: string;
+    /** Drawn faint by the host: a dead button, or one over what matters. */
+    faint: boolean;
+    /** Where it is drawn, in view px (1280×720), as the page drew it last. */
+    box: { left: number; top: number; right: number; bottom: number } | null;
+  }[];
   /** The top scene's layers shown now. */
   layersShown(): string[];
   audio(): { state: string; sounding: number };
@@ -163,7 +174,19 @@ export function installTestHook(host: RunningHost): void {
         // A label is a container of its plate and words; either one drawn draws it.
         let on = !!d && (d.children.length === 0 || d.children.some((c) => c.visible));
         for (; d && on; d = d.parent ?? undefined) on = d.visible;
-        return { kind: i.name, drawn: on, text: i.text, animation: i.animation };
+        const view = host.viewOf(i);
+        const b = on && view ? view.getBounds() : null;
+        // The stage draws in view px at any resolution: its bounds are view px too.
+        const box = b ? { left: b.minX, top: b.minY, right: b.maxX, bottom: b.maxY } : null;
+        return {
+          kind: i.name,
+          drawn: on,
+          text: i.text,
+          animation: i.animation,
+          layer: i.layer,
+          faint: i.dimmed || i.veiled,
+          box,
+        };
       }),
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),
     audio: host.audio,

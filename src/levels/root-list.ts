@@ -15,6 +15,7 @@ import { levelCamera } from './level-camera';
 import { LEVELS, type BowRow, type LevelConfig, type LevelName } from '../../data/level-table';
 import { ROOT_ORDER, type RootStep } from './root-order';
 import { sceneStartGroup } from './scene-start';
+import { seeThroughHud } from './see-through';
 import { locksContainer } from './locks-container';
 import { campfireLighting } from '../camp/campfire-lighting';
 import { saveNoticeAndEntryMode } from '../camp/save-notice';
@@ -56,6 +57,7 @@ const BUILDERS: MemberBuilders<RootStep, LevelConfig> = {
   CampfireLighting: () => campfireLighting(),
   SaveNoticeAndEntryMode: (cfg) => saveNoticeAndEntryMode(cfg.name),
   DebugCrossHide: debugCrossHide,
+  SeeThroughHud: seeThroughHud,
 };
 
 /** A level's root list: its groups in its own order, each copy built afresh with its own once-states. */

@@ -22,7 +22,8 @@ export type RootStep =
   | 'AttackPowerFragmentPanel'
   | 'CaveTorches'
   | 'SaveNoticeAndEntryMode'
-  | 'DebugCrossHide';
+  | 'DebugCrossHide'
+  | 'SeeThroughHud';
 
 /**
  * The order each level runs its groups in, top to bottom, every frame. Who runs before the
@@ -45,6 +46,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'TutorialsContainer',
     'SaveNoticeAndEntryMode',
     'DebugCrossHide',
+    'SeeThroughHud',
   ],
   Scene002: [
     'FirstFrameTouchSwitch',
@@ -62,6 +64,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'TutorialsContainer',
     'SaveNoticeAndEntryMode',
     'DebugCrossHide',
+    'SeeThroughHud',
   ],
   Scene002_461: [
     'FirstFrameTouchSwitch',
@@ -76,6 +79,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'AttackPowerFragmentPanel',
     'SaveNoticeAndEntryMode',
     'DebugCrossHide',
+    'SeeThroughHud',
   ],
   // Level 3 takes pickups, vitals and the campfire before the gate, and tests tutorials before locks.
   Scene003: [
@@ -95,6 +99,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'LocksContainer',
     'SaveNoticeAndEntryMode',
     'DebugCrossHide',
+    'SeeThroughHud',
   ],
   Scene003Grotte01: [
     'FirstFrameTouchSwitch',
@@ -113,5 +118,6 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'CaveTorches',
     'SaveNoticeAndEntryMode',
     'DebugCrossHide',
+    'SeeThroughHud',
   ],
 };

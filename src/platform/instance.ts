@@ -29,6 +29,8 @@ export class Instance {
   solidEnabled = true;
   /** Shown, but nothing answers it now: the host draws it faded; only the key legend reads it. */
   dimmed = false;
+  /** Something that matters lies under it: the host draws it faint, so that shows through. */
+  veiled = false;
   startOpacity = 255;
   hp = 0;
   alive = true;

@@ -3,7 +3,7 @@ import type { Instance } from '../../platform/instance';
 import { parseColor } from './color';
 import { keepFrenchSpaces } from './french-spacing';
 import { TintCache } from './tint';
-import { DIMMED_ALPHA, drawOrder, type InstanceView } from './view';
+import { drawOrder, hostFade, type InstanceView } from './view';
 
 const FONT = '"DejaVu Sans", "Liberation Sans", Arial, sans-serif';
 
@@ -55,7 +55,7 @@ export class TextView implements InstanceView {
       this.align === 'center' ? inst.left + w / 2 : this.align === 'right' ? inst.left + w : inst.left;
     t.position.set(x, inst.top + inst.height / 2);
     t.rotation = (inst.angle * Math.PI) / 180;
-    t.alpha = (inst.opacity / 255) * (inst.dimmed ? DIMMED_ALPHA : 1);
+    t.alpha = (inst.opacity / 255) * hostFade(inst);
     t.tint = this.tint.get(inst.tint);
     t.visible = inst.visible && inst.blinkShown && inst.text !== '';
     t.zIndex = drawOrder(inst);

@@ -19,11 +19,17 @@ export function drawOrder(inst: Instance): number {
 
 /** How much of its opacity a button keeps while nothing answers it. */
 export const DIMMED_ALPHA = 0.4;
+/** How much a prompt or the legend keeps while something that matters lies under it. */
+export const VEILED_ALPHA = 0.3;
+
+/** The share of its opacity the host leaves an instance: faint when dead or over what matters. */
+export const hostFade = (inst: Instance): number =>
+  (inst.dimmed ? DIMMED_ALPHA : 1) * (inst.veiled ? VEILED_ALPHA : 1);
 
 /**
  * What every drawn instance takes from the core as it is: opacity, tint, visibility with blink
  * (a blink's off phase dims a kind that keeps some opacity for it, and hides the rest), depth;
- * a button nothing answers now is faded.
+ * a button nothing answers now, or one over what matters, is faded.
  */
 export function applyLook(
   display: Pick<Container, 'alpha' | 'visible' | 'zIndex'> & { tint: number },
@@ -31,7 +37,7 @@ export function applyLook(
   tint: TintCache,
 ): void {
   const offOpacity = inst.blinkShown ? 255 : (inst.kind.blinkOpacity ?? 0);
-  display.alpha = (inst.opacity / 255) * (offOpacity / 255) * (inst.dimmed ? DIMMED_ALPHA : 1);
+  display.alpha = (inst.opacity / 255) * (offOpacity / 255) * hostFade(inst);
   display.tint = tint.get(inst.tint);
   display.visible = inst.visible && offOpacity > 0 && inst.opacity > 0;
   display.zIndex = drawOrder(inst);
