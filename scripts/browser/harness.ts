@@ -38,8 +38,17 @@ const ARGS = [
   '--no-first-run',
 ];
 
-export function launchChromium(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: ARGS, headless: true });
+/** `backForwardCache`: pages left keep running in the cache and come back on "back", as a browser's do. */
+export function launchChromium(
+  executablePath: string,
+  opts: { backForwardCache?: boolean } = {},
+): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    args: ARGS,
+    headless: true,
+    ignoreDefaultArgs: opts.backForwardCache ? ['--disable-back-forward-cache'] : undefined,
+  });
 }
 
 /** The game's dev server on a free localhost port. */

@@ -12,6 +12,7 @@ import { browserServices } from './services/browser-services';
 import { BrowserDevice } from './services/device';
 import { pageStorage } from './services/local-storage';
 import { oneTabStorage } from './services/one-tab';
+import { watchContext } from './render/context-loss';
 import { RotateNotice } from './services/rotate-notice';
 import { showEndScreen } from './services/end-screen';
 import { showErrorScreen } from './services/error-screen';
@@ -64,14 +65,21 @@ export interface RunningHost {
   stop(): void;
 }
 
-/** The art of the kinds the first frame did not need, drawn in the page's spare time. */
-function drawArtWhenIdle(kinds: GameRenderer['kinds']): void {
+/**
+ * The art of the kinds the first frame did not need, drawn in the page's spare time; a slice
+ * that throws stops the game as a frame would, on `failed`.
+ */
+function drawArtWhenIdle(kinds: GameRenderer['kinds'], failed: (e: unknown) => void): void {
   const later = (fn: () => void) =>
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(fn, { timeout: 500 })
       : setTimeout(fn, 50);
   const slice = () => {
-    if (kinds.drawSome(IDLE_ART_SLICE_MS)) later(slice);
+    try {
+      if (kinds.drawSome(IDLE_ART_SLICE_MS)) later(slice);
+    } catch (e) {
+      failed(e);
+    }
   };
   later(slice);
 }
@@ -79,21 +87,58 @@ function drawArtWhenIdle(kinds: GameRenderer['kinds']): void {
 /** Art drawn per idle slice: short enough that a display frame never waits for it. */
 const IDLE_ART_SLICE_MS = 4;
 
-/** Starts the game in the page: the core decides, this presents it and feeds it input. */
+/** How long a lost WebGL context may take to come back before the game stops, ms. */
+const CONTEXT_BACK_MS = 3000;
+
+/**
+ * Starts the game in the page: the core decides, this presents it and feeds it input. Whatever
+ * stops it, at the start or later (a frame, a draw, an event's handler, the graphics gone for
+ * good), ends on the error screen with the error's text; the promise is then refused too.
+ */
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const mount = opts.mount;
   let loop: FrameLoop | null = null;
   let audio: AudioUnlock | null = null;
   let renderer: GameRenderer | null = null;
+  let input: HostInput | null = null;
+  const undo: (() => void)[] = [];
+  let over = false;
   const device = new BrowserDevice();
   const notice = new RotateNotice(mount, () => device.isPhoneOrTablet());
   const away = new AwayPause();
   let focused = true;
   let game: Game | null = null;
-  const lookAway = () => {
-    if (game) away.update(game, document.visibilityState === 'hidden' || !focused || notice.shown);
+  /** The game stops for good: nothing runs behind the screen shown, and the tab lets the game go. */
+  const end = () => {
+    over = true;
+    loop?.stop();
+    audio?.stop();
+    input?.dispose();
+    for (const u of undo.splice(0)) u();
+    tab.letGo();
   };
-  const fit = () => {
+  const fail = (e: unknown, what = 'the game stopped:') => {
+    if (over) return;
+    // The console keeps the stack; the screen keeps what a bug report needs.
+    console.error(what, e);
+    end();
+    loadingDone();
+    showErrorScreen(mount, e);
+  };
+  /** A handler of the page's events: what it throws stops the game as a frame's throw does. */
+  const guarded =
+    <A extends unknown[]>(fn: (...args: A) => void) =>
+    (...args: A): void => {
+      try {
+        fn(...args);
+      } catch (e) {
+        fail(e);
+      }
+    };
+  const lookAway = guarded(() => {
+    if (game) away.update(game, document.visibilityState === 'hidden' || !focused || notice.shown);
+  });
+  const fit = guarded(() => {
     notice.update(mount.clientWidth, mount.clientHeight);
     lookAway();
     const c = renderer?.canvas;
@@ -104,40 +149,57 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     c.style.width = `${f.width}px`;
     c.style.height = `${f.height}px`;
     renderer?.setResolution((f.width * (window.devicePixelRatio || 1)) / VIEW_WIDTH);
-  };
+  });
   const quit = () => {
-    loop?.stop();
-    audio?.stop();
-    input.releaseAll();
+    input?.releaseAll();
+    end();
     showEndScreen(mount);
   };
-  const services = browserServices({
-    fullscreenElement: mount,
-    onFullscreenChange: fit,
-    onQuit: quit,
-    webStorage: oneTabStorage(mount, pageStorage()),
-  });
-  const g = opts.makeGame(services);
-  game = g;
-  renderer = await GameRenderer.create(g);
-  const canvas = renderer.canvas;
+  const tab = oneTabStorage(mount, pageStorage());
+  let g: Game;
+  let r: GameRenderer;
+  try {
+    const services = browserServices({
+      fullscreenElement: mount,
+      onFullscreenChange: fit,
+      onQuit: quit,
+      webStorage: tab.storage,
+    });
+    game = g = opts.makeGame(services);
+    r = renderer = await GameRenderer.create(g);
+  } catch (e) {
+    fail(e, 'the game could not start:');
+    throw e;
+  }
+  const canvas = r.canvas;
   canvas.className = 'game-canvas';
   mount.append(canvas);
   fit();
-  window.addEventListener('resize', fit);
-  const unwatchDensity = watchDensity(window, fit);
-  const onFocus = (e: Event) => {
+  const onFocus = guarded((e: Event) => {
     focused = e.type === 'focus';
     lookAway();
-  };
+  });
+  window.addEventListener('resize', fit);
   window.addEventListener('blur', onFocus);
   window.addEventListener('focus', onFocus);
   document.addEventListener('visibilitychange', lookAway);
-  const input = new HostInput(canvas);
+  undo.push(
+    () => {
+      window.removeEventListener('resize', fit);
+      window.removeEventListener('blur', onFocus);
+      window.removeEventListener('focus', onFocus);
+      document.removeEventListener('visibilitychange', lookAway);
+    },
+    watchDensity(window, fit),
+    watchContext(canvas, CONTEXT_BACK_MS, fail),
+  );
+  const held = (input = new HostInput(canvas, fail));
   let mirror = null as SoundMirror | null;
-  audio = new AudioUnlock((ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))));
+  audio = new AudioUnlock(
+    (ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))),
+    fail,
+  );
   let last: InputFrame | null = null;
-  const r = renderer;
   let driver: StepDriver | null = null;
   let drawn = 0;
   const unknownSounds = import.meta.env.DEV ? unknownSoundReport(g.sound) : null;
@@ -145,7 +207,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     step: () => {
       if (driver && !driver.before(g, last)) return false;
       if (!away.mayStep(g)) return false;
-      last = input.sample(away.asking());
+      last = held.sample(away.asking());
       g.step(last);
       mirror?.sync(g.sound, g.top);
       unknownSounds?.();
@@ -157,19 +219,18 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       if (!driver || steps > 0) r.draw(g, seconds);
       drawn++;
     },
-    fail: (e) => {
-      // The console keeps the stack; the screen keeps what a bug report needs.
-      console.error('the game stopped:', e);
-      audio?.stop();
-      input.dispose();
-      showErrorScreen(mount, e);
-    },
+    fail,
   });
-  r.draw(g, 0);
+  try {
+    r.draw(g, 0);
+  } catch (e) {
+    fail(e, 'the game could not start:');
+    throw e;
+  }
   // The first frame is drawn: the title takes the loading screen's place.
   loadingDone();
   loop.start();
-  drawArtWhenIdle(r.kinds);
+  drawArtWhenIdle(r.kinds, fail);
   return {
     game: g,
     canvas,
@@ -190,13 +251,9 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     audio: () => ({ state: audio?.ctx?.state ?? 'none', sounding: mirror?.sounding ?? 0 }),
     stop: () => {
       loop?.stop();
-      input.dispose();
+      held.dispose();
       audio?.dispose();
-      window.removeEventListener('resize', fit);
-      window.removeEventListener('blur', onFocus);
-      window.removeEventListener('focus', onFocus);
-      document.removeEventListener('visibilitychange', lookAway);
-      unwatchDensity();
+      for (const u of undo.splice(0)) u();
     },
   };
 }

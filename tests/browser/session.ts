@@ -27,7 +27,7 @@ export interface OpenPage {
  * One dev server and one Chromium for a test file, started before its tests and closed after.
  * Call inside a describe block.
  */
-export function browserSession() {
+export function browserSession(launch: { backForwardCache?: boolean } = {}) {
   let server: ViteDevServer;
   let url = '';
   let browser: Browser;
@@ -38,7 +38,7 @@ export function browserSession() {
         'CI runs the browser tests: install chromium (the CI script does) or set CHROMIUM_PATH',
       );
     ({ server, url } = await startGameServer(root));
-    browser = await launchChromium(exe);
+    browser = await launchChromium(exe, launch);
   }, 60000);
 
   afterAll(async () => {
@@ -48,11 +48,19 @@ export function browserSession() {
 
   /**
    * Opens a page of the game at the view's size (or the context given) and waits for the test
-   * hook. A page opened `in` another's context is another tab of the same browser profile.
+   * hook, unless told the page is not to get that far. A page opened `in` another's context is
+   * another tab of the same browser profile; `route` may change what the server answers first.
    */
   async function open(
     path: string,
-    opts: { touch?: boolean; init?: () => void; context?: BrowserContextOptions; in?: BrowserContext } = {},
+    opts: {
+      touch?: boolean;
+      init?: () => void;
+      context?: BrowserContextOptions;
+      in?: BrowserContext;
+      ready?: boolean;
+      route?: (page: Page) => Promise<void>;
+    } = {},
   ): Promise<OpenPage> {
     const context =
       opts.in ??
@@ -69,10 +77,12 @@ export function browserSession() {
     );
     page.on('pageerror', (e) => errors.push(e.message));
     if (opts.init) await page.addInitScript(opts.init);
+    await opts.route?.(page);
     await page.goto(url + path);
-    await page.waitForFunction(() => (window as unknown as { __game?: TestHook }).__game?.ready, null, {
-      timeout: 45000,
-    });
+    if (opts.ready !== false)
+      await page.waitForFunction(() => (window as unknown as { __game?: TestHook }).__game?.ready, null, {
+        timeout: 45000,
+      });
     return { page, context, errors, warnings };
   }
 

@@ -6,7 +6,15 @@ import { firstPad, readPad, type GamepadLike, type PadReading } from './pad-mapp
 import { TouchTracker } from './touch-tracker';
 import { clientToViewX, clientToViewY } from './view-coords';
 
-/** Everything the page's input devices hold, turned into one input frame per logic step. */
+const rethrow = (e: unknown): never => {
+  throw e;
+};
+
+/**
+ * Everything the page's input devices hold, turned into one input frame per logic step. An
+ * event it cannot read (a key event with no key) is let be; a handler that fails otherwise is
+ * reported to `failed`, as the page's own event loop would lose it.
+ */
 export class HostInput {
   private readonly keys = new HeldSet();
   private readonly keyPresses = new KeyPresses();
@@ -37,6 +45,7 @@ export class HostInput {
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
+    private readonly failed: (e: unknown) => void = rethrow,
     private readonly readPads: () => readonly (GamepadLike | null)[] | null = () =>
       typeof navigator.getGamepads === 'function' ? navigator.getGamepads() : null,
   ) {
@@ -68,7 +77,7 @@ export class HostInput {
     f.touches.length = pts.length;
     for (let i = 0; i < pts.length; i++) f.touches[i] = pts[i];
     f.pointer = this.mouse.sample();
-    const pad = readPad(firstPad(this.readPads()), this.padReading);
+    const pad = readPad(firstPad(this.pads()), this.padReading);
     if (pad.connected) {
       this.padOn.stickX = pad.stickX;
       this.padOn.stickY = pad.stickY;
@@ -89,13 +98,32 @@ export class HostInput {
     this.detach.length = 0;
   }
 
+  /** The pads, or none where the browser refuses to list them (a policy, a privacy setting). */
+  private pads(): readonly (GamepadLike | null)[] | null {
+    try {
+      return this.readPads();
+    } catch {
+      return null;
+    }
+  }
+
   private on(target: EventTarget, type: string, fn: (e: Event) => void): void {
-    target.addEventListener(type, fn, { passive: false });
-    this.detach.push(() => target.removeEventListener(type, fn));
+    const guarded = (e: Event) => {
+      try {
+        fn(e);
+      } catch (err) {
+        this.failed(err);
+      }
+    };
+    target.addEventListener(type, guarded, { passive: false });
+    this.detach.push(() => target.removeEventListener(type, guarded));
   }
 
   private onKey(e: KeyboardEvent, down: boolean): void {
-    const name = down ? this.keyPresses.press(e.key, e.code) : this.keyPresses.release(e.key, e.code);
+    // Some browsers send key events of their own (autofill) that name no key.
+    if (typeof e.key !== 'string') return;
+    const code = typeof e.code === 'string' ? e.code : '';
+    const name = down ? this.keyPresses.press(e.key, code) : this.keyPresses.release(e.key, code);
     if (!name) return;
     if (blocksBrowserDefault(name)) e.preventDefault();
     if (down) this.keys.down(name);

@@ -10,13 +10,21 @@ export const TAB_NOTICES: Readonly<Record<Refusal, string>> = {
 /** How long the notice of a save another tab got in before stays up, ms. */
 const CONFLICT_NOTICE_MS = 4000;
 
+/** The page's storage for one tab of the game, and its hold on the game. */
+export interface TabStorage {
+  /** None where the page has no storage. */
+  readonly storage: StorageLike | undefined;
+  /** The game has stopped (quit, failed): the tab holds the game no more and writes nothing. */
+  letGo(): void;
+}
+
 /**
  * The page's storage for a game that plays in one tab at a time, and the strip over the game
  * that tells a second tab so at once, and a tab that took over when another tab's save got in
  * before its own.
  */
-export function oneTabStorage(mount: HTMLElement, page: StorageLike | undefined): StorageLike | undefined {
-  if (!page) return page;
+export function oneTabStorage(mount: HTMLElement, page: StorageLike | undefined): TabStorage {
+  if (!page) return { storage: undefined, letGo: () => undefined };
   const notice = document.createElement('div');
   notice.className = 'tab-notice';
   mount.append(notice);
@@ -34,14 +42,23 @@ export function oneTabStorage(mount: HTMLElement, page: StorageLike | undefined)
     show();
   });
   show();
-  holdTheGame(
-    (sole) => {
-      storage.sole = sole;
-      busy = !sole;
+  const release = holdTheGame(
+    (state) => {
+      storage.sole = state === 'sole';
+      busy = state === 'busy';
       show();
     },
     navigator.locks,
     window,
   );
-  return storage;
+  return {
+    storage,
+    letGo: () => {
+      release();
+      storage.sole = false;
+      busy = false;
+      conflictUntil = 0;
+      show();
+    },
+  };
 }

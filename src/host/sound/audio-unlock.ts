@@ -8,7 +8,13 @@ const GESTURES = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as
 export class AudioUnlock {
   ctx: AudioContext | null = null;
   private stopped = false;
-  private readonly onGesture = () => this.unlock();
+  private readonly onGesture = () => {
+    try {
+      this.unlock();
+    } catch (e) {
+      this.failed(e);
+    }
+  };
   // The game does not step while the page is hidden, so its sounds wait too.
   private readonly onVisible = () => {
     if (!this.ctx) return;
@@ -16,7 +22,13 @@ export class AudioUnlock {
     else this.resume();
   };
 
-  constructor(private readonly onReady: (ctx: AudioContext) => void) {
+  /** `failed` hears what the first gesture's set-up throws, which the page would otherwise lose. */
+  constructor(
+    private readonly onReady: (ctx: AudioContext) => void,
+    private readonly failed: (e: unknown) => void = (e) => {
+      throw e;
+    },
+  ) {
     for (const g of GESTURES) window.addEventListener(g, this.onGesture, true);
     document.addEventListener('visibilitychange', this.onVisible);
   }
