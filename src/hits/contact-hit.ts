@@ -18,6 +18,16 @@ export interface ContactHitOptions {
 /** The contact cooldown: one timer for the level, so the first attacker in frame order holds off the rest. */
 export const CONTACT_COOLDOWN = 'vie';
 export const CONTACT_COOLDOWN_SECONDS = 1;
+/**
+ * A continue's grace: for this long after a level takes the hero up from a save, nothing lands
+ * on him, so one who has not touched the controls yet is not killed where he stands.
+ */
+export const CONTINUE_GRACE = 'grace_reprise';
+export const CONTINUE_GRACE_SECONDS = 5;
+/** No continue's grace runs: never started (every other entry), or run out. */
+export const outOfGrace: Cond = (s) =>
+  !s.timers.exists(CONTINUE_GRACE) || s.timers.hasRun(CONTINUE_GRACE, CONTINUE_GRACE_SECONDS);
+
 /** The hero's pose that contact hits pass over, and the one they set. */
 const GUARD_ANIMATION = 3;
 const HURT_ANIMATION = 4;
@@ -39,6 +49,7 @@ export function contactHit(o: ContactHitOptions): Group {
     if: [
       numIs(HERO_DEAD, 0),
       timerAtLeast(CONTACT_COOLDOWN, CONTACT_COOLDOWN_SECONDS),
+      outOfGrace,
       living(o.kind),
       collides('Joueur', o.kind),
       pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),

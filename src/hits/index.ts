@@ -1,6 +1,9 @@
 /** What strikes and is struck: hits, sparks, cries and loot shared by enemies and the world's props. */
 export {
   CONTACT_COOLDOWN,
+  CONTINUE_GRACE,
+  CONTINUE_GRACE_SECONDS,
+  outOfGrace,
   contactCry,
   contactHit,
   notEveryAttackInput,

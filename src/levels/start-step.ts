@@ -5,6 +5,7 @@ import type { Instance } from '../platform/instance';
 import type { Scene } from '../platform/scene';
 import { standingSpot } from '../platform/standing';
 import { HEART_PX } from '../player/vitals/life';
+import { CONTINUE_GRACE } from '../hits';
 import { setEnteredRecord } from '../save/carry-over';
 import { ENTRY_ROWS, type EntryRow } from '../save/entry-table';
 import { levelBounds } from '../save/level-map';
@@ -53,14 +54,27 @@ function standForContinue(scene: Scene, level: LevelName, hero: Instance, saved:
   const cy = saved.y + dy - (hb.maxY - hb.minY) / 2;
   const fire = scene.nearest('FeuCamp', cx, cy);
   const beside = fire && Math.hypot(fire.centerX - cx, fire.centerY - cy) <= STATION_RANGE_PX + 1;
-  const spot = standingSpot(scene, hero, {
-    target: beside ? { x: fire.centerX, y: fire.top + fire.height } : { x: cx, y: saved.y + dy },
-    avoid: beside ? fire.hitbox() : undefined,
-    hazards: HAZARDS,
-    walkPx: WALK_BOTH_WAYS_PX,
-    stepPx: TRY_EVERY_PX,
-    bounds: levelBounds(level),
-  });
+  // Where he stood by that fire is his place again, though a ledge leave less room to walk.
+  const own = beside
+    ? standingSpot(scene, hero, {
+        target: { x: cx, y: saved.y + dy },
+        hazards: HAZARDS,
+        walkPx: 0,
+        stepPx: TRY_EVERY_PX,
+        bounds: levelBounds(level),
+      })
+    : undefined;
+  const onOwn = own && Math.abs(own.x - cx) < TRY_EVERY_PX && Math.abs(own.feet - (saved.y + dy)) < 1;
+  const spot = onOwn
+    ? own
+    : standingSpot(scene, hero, {
+        target: beside ? { x: fire.centerX, y: fire.top + fire.height } : { x: cx, y: saved.y + dy },
+        avoid: beside ? fire.hitbox() : undefined,
+        hazards: HAZARDS,
+        walkPx: WALK_BOTH_WAYS_PX,
+        stepPx: TRY_EVERY_PX,
+        bounds: levelBounds(level),
+      });
   if (!spot) return false;
   hero.x = hero.prevX = spot.x - dx;
   hero.y = hero.prevY = spot.feet - dy;
@@ -94,6 +108,8 @@ function apply(scene: Scene, level: LevelName, r: Progress, mode: number, row: E
   settleFloors(scene);
   // Fires come back only where the entry lights them: every fire has exactly one light.
   if (row.lights) for (const f of mine?.feux ?? []) createFire(scene, f.x, f.y);
+  // Nothing lands on him for a moment: a player who has not touched the controls yet lives.
+  if (row.continues) scene.timers.restart(CONTINUE_GRACE);
   // Away from the start, the Lady's welcome would hold the controls out of sight: it is skipped.
   if (placeHero(scene, level, r, mode, row)) v.setNum('Bloquage1erDialogue', 1);
 }

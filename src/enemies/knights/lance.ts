@@ -3,7 +3,7 @@ import { collides, isMirrored, numIs } from '../../platform/conditions';
 import { each, once, pick, type Act, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
-import { CONTACT_COOLDOWN } from '../../hits';
+import { CONTACT_COOLDOWN, outOfGrace } from '../../hits';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
 
@@ -128,7 +128,7 @@ export function lanceFlight(): Group {
           {
             // A dead hero keeps his pose: the lance flies on.
             name: 'LanceHit',
-            if: [numIs(HERO_DEAD, 0), once()],
+            if: [numIs(HERO_DEAD, 0), outOfGrace, once()],
             do: [
               (s) => s.timers.restart(CONTACT_COOLDOWN),
               setAnimationSelected('Joueur', HURT_ANIMATION),
