@@ -123,8 +123,9 @@ const scene001: LevelPlan = {
     [-4780, -4600],
     [-3200, -3000],
     [-2750, -2100],
-    [-1990, -1600],
-    [-1500, -1100],
+    // Past the campfire tip's reach and the cauldron's: the hero reads them standing still.
+    [-1850, -1600],
+    [-1540, -1310],
     [-450, 100],
     // Ends short of the drawbridge lever: the hero works it out of the zombies' walk.
     [200, 840],
@@ -133,7 +134,7 @@ const scene001: LevelPlan = {
     [3000, 3540],
     [3640, 3850],
   ],
-  zombies: [-3100, -1250, 500, 800, 2000, 3300],
+  zombies: [-3100, -1330, 500, 800, 2000, 3300],
   // At most three walkers a stretch, zombies counted; none on the way to the first zombie, none
   // at the door. A newcomer meets them one after the other on the ground, with room between
   // them to get his breath back; the rest walk the floors above it, or the lake's shore behind
@@ -141,7 +142,7 @@ const scene001: LevelPlan = {
   slimes: [
     ['Slime02', -2650, 1],
     ['Slime03', -2200, 1],
-    ['Slime01', -1900, 1],
+    ['Slime01', -1750, 1],
     // Up on the floor over the first barrel; the heart chest's floor is left to the hero, who
     // jumps there for the heart.
     ['SlimeV09', -3840, 0, 380],
@@ -421,13 +422,14 @@ const scene003: LevelPlan = {
   lianas: [{ x: 2900, top: 260, bottom: G - 16 }],
   patrols: [
     [900, 1300],
-    // Starts clear of the workbench, whose tip is read standing still.
-    [1800, 2150],
+    // Past the platform, out of sight of the inn's door, where the hero waits for it to open,
+    // and short of the castle wall, where he calls his double.
+    [2650, 2780],
     [3400, 3800],
   ],
   patrols2: [[4200, 4500]],
   // The last two walk behind the castle wall, which hides the hero from them.
-  zombies: [1000, 1200, 1900, 2000, 3500, 3700],
+  zombies: [1000, 1200, 2690, 2740, 3500, 3700],
   // The first troll, with the cave's key, walks before the cave, short of its mouth: a hero back
   // from the cave stands there out of its sight. The second under the platform past the inn; the
   // last two under the perch.
@@ -504,11 +506,11 @@ const scene003Grotte01: LevelPlan = {
   lianas: [{ x: 2900, top: 200, bottom: G - 16 }],
   patrols: [
     [700, 1200],
-    // Before the thorns, not by the exit grate, where the hero waits for it to open.
-    [1250, 1650],
+    // Past the thorns and the trolls, out of sight of the exit grate, where the hero waits for it to open.
+    [4280, 4500],
   ],
   patrols2: [[2400, 2700]],
-  zombies: [800, 1000, 1100, 1350, 1450, 1550],
+  zombies: [800, 1000, 1100, 4330, 4400, 4470],
   trolls: [
     { kind: 'Troll02', route: [1700, 2150], x: 1900, droite: 1 },
     // Under the climbed platform, out of sight of the mana fragment's tip and clear of the exit grate.
@@ -525,15 +527,15 @@ const scene003Grotte01: LevelPlan = {
     on('Arbre01', 3700, 224),
     // Past the burn tip's frame, which leaves its top corner in sight, and too tall to leap:
     // only a fireball opens the way out. Keyed as it first lay, so older saves keep it burnt.
-    { ...on('Ronces01', 3400, 240, { width: 128, height: 240 }), key: 'Ronces01@3310' },
+    { ...on('Ronces01', 3495, 240, { width: 128, height: 240 }), key: 'Ronces01@3310' },
     // A hero who spent his mana fighting still burns the thorns.
     ...lying('PotionMana', 3256),
     glow('ParticuleFragMana'),
     ...lying('FlecheBaseLootX5', 420, 900),
     ...lying('Piece01', 2500),
     // Dark until the thicket burns: the burning sizes and places them.
-    { kind: 'LumiereFeu01Ronces01', x: 3456, y: G - 128 },
-    { kind: 'LumiereFeu02Ronces01', x: 3456, y: G - 128 },
+    { kind: 'LumiereFeu01Ronces01', x: 3551, y: G - 128 },
+    { kind: 'LumiereFeu02Ronces01', x: 3551, y: G - 128 },
     ...[600, 1800, 3000, 4200].flatMap((x) => [
       { kind: 'TorcheMurale01', x, y: 300 },
       { kind: 'Lumiere01Torche01', x: x + 4, y: 292 },
@@ -544,7 +546,8 @@ const scene003Grotte01: LevelPlan = {
     on('Chaudron1', 320, 56),
     // Past the knight: a potion for who got by him.
     ...lying('PotionVie', 2960),
-    on('Etabli01', 3150, 56),
+    // Out of the knight's sight: its arrows are made standing still.
+    on('Etabli01', 3230, 56),
     // Wood and flint for arrows, on the way to the workbench: the blue key never waits on arrows brought in.
     crate(3000),
     rock(3060),
@@ -558,8 +561,10 @@ const scene003Grotte01: LevelPlan = {
     { kind: 'Cle001b', x: 2500, y: 180 },
     on('GrilleSortie1', 4800, 160),
     // From well before the thorns: a hero walking at them reads the tip a second before they sting.
-    { ...marker('RepereTutoBurnVeget', 3040), width: 360 },
-    marker('RepereTutoLootFragMana', 3580),
+    // Out of the knight's sight, as the workbench is.
+    { ...marker('RepereTutoBurnVeget', 3175), width: 320 },
+    // Past the thorns, under its panel.
+    marker('RepereTutoLootFragMana', 3655),
   ],
   late: true,
   torchShown: true,

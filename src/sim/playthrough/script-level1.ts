@@ -76,14 +76,8 @@ export const LEVEL_1_CHEST: Script = [
 /** Level 1's hollow trunk and its key: down among the slimes, the zombie that guards it struck down. */
 export const LEVEL_1_TRUNK: Script = [
   onward(-1480, 'to the hollow trunk'),
-  {
-    hold: ['right'],
-    tap: 'strike',
-    every: 8,
-    until: { dead: ['zombie02'] },
-    frames: 600,
-    note: "strike the trunk's zombie down",
-  },
+  // At it whichever side it is: it may come on before he stops, and be leapt.
+  strike('zombie02', 8, "the trunk's zombie", 600),
   // Back to the trunk's mouth from whichever side the fight left him.
   { hold: ['right'], until: { heroXAtLeast: -1190 }, frames: 120 },
   { hold: ['left'], until: { heroXAtMost: -1160 }, frames: 120 },

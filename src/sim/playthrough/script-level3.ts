@@ -155,7 +155,7 @@ export const CAVE: Script = [
 /**
  * Back in level 3 by the cave mouth, on to the inn: up to the ledge and across to the perch, a
  * potion there, the knight behind the castle wall felled by the crate hung over him, the double
- * through the wall from its other side, over the troll under the platform, the inn's walkers shot
+ * through the wall from its other side, over the troll under the platform, the walkers past it shot
  * from the platform, and in by the inn's door to what comes next.
  */
 export const BACK_TO_THE_INN: Script = [
@@ -182,15 +182,16 @@ export const BACK_TO_THE_INN: Script = [
   ...overPlatform('left', 2656, 2340, 'onto the platform over the troll'),
   // As long as the arrows last: the bundles he took on the way in do not lie there again.
   {
-    ...shootDown(['zombie03', 'zombie04'], 'down', "the inn's walkers shot from the platform"),
+    ...shootDown(['zombie03', 'zombie04'], 'down', 'the walkers past the platform shot from it'),
     unless: { varAtMost: ['StockFlecheBase', 0] },
   },
   // Down once the troll below has walked off, out of sight behind the tree.
   { until: { kindWithin: ['Troll02', 2480, 2640] }, frames: 1200, note: 'the troll walks away' },
   { hold: ['left'], until: { heroXAtMost: 2200, grounded: true }, frames: 240, note: 'down by the tree' },
-  swordDown('zombie03', "the inn's first walker"),
-  swordDown('zombie04', "the inn's second walker"),
-  { hold: ['left'], until: { heroXAtMost: 2055 }, frames: 120, note: "to the inn's door" },
+  swordDown('zombie03', 'the first walker past the platform'),
+  swordDown('zombie04', 'the second walker past the platform'),
+  // From past the platform, where they walk.
+  { hold: ['left'], until: { heroXAtMost: 2055 }, frames: 300, note: "to the inn's door" },
   { hold: ['right'], until: { heroXAtLeast: 2030 }, frames: 120 },
   ...throughDoor('porte_auberge_open', 'ASuivre', "the inn's door"),
 ];
