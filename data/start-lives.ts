@@ -35,7 +35,7 @@ export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, num
   },
   Scene003Grotte01: {
     ...each(ZOMBIE_KINDS, 3),
-    ...each(['Troll02', 'Troll03', 'Troll04'], 4),
+    ...each(['Troll02', 'Troll03', 'Troll04'], 3),
     ChevalierBlanc01: 5,
   },
 };

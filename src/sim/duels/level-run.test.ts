@@ -5,13 +5,16 @@ import { runLevel } from './level-run';
 import { ROUTES } from './routes';
 import type { LevelName } from '../../../data/level-table';
 
-// A few lines of `npm run duels`' whole-game table: ten players of a hand through a level from
-// its arrival, on one difficulty, as many through as the table's target asks.
+// A few lines of `npm run duels`' whole-game table, one for each hand and difficulty with a
+// target, where it is tightest: ten players of the hand through a level from its arrival.
 const LINES: readonly [LevelName, string, HandName][] = [
-  ['Scene002_461', 'Facile', 'masher'],
-  ['Scene002_461', 'Normal', 'plain'],
-  ['Scene002', 'Normal', 'plain'],
-  ['Scene001', 'Normal', 'plain'],
+  ['Scene003', 'Facile', 'quick'],
+  ['Scene003', 'Facile', 'plain'],
+  ['Scene003', 'Facile', 'slow'],
+  ['Scene001', 'Facile', 'masher'],
+  ['Scene002', 'Normal', 'quick'],
+  ['Scene003Grotte01', 'Normal', 'plain'],
+  ['Scene003Grotte01', 'Difficile', 'quick'],
 ];
 
 describe('every level from its arrival', () => {

@@ -25,6 +25,8 @@ export interface LevelRun {
 /** He fights what stands on his floor this far ahead, or this near behind him (it bites his back). */
 const AHEAD_PX = 300;
 const BEHIND_PX = 100;
+/** Feet this near level stand on one floor, px. */
+const FLOOR_PX = 24;
 /** A stretch not left by then is a stuck player. */
 const LIMIT_FRAMES = 60 * 60 * 10;
 const TAP = 4;
@@ -44,15 +46,28 @@ function foe(game: Game, hero: Instance, leave: readonly string[]): Instance | n
     if (!isEnemy(i) || !isAlive(i)) continue;
     const b = i.hitbox();
     if (b.maxY < h.minY || b.minY > h.maxY) continue;
+    // What the way passes by over or under it is no foe of his while it is on another floor.
+    const passed = leave.includes(i.name);
+    if (passed && Math.abs(b.maxY - h.maxY) > FLOOR_PX) continue;
     const ahead = hero.mirrored ? h.minX - b.maxX : b.minX - h.maxX;
     const behind = hero.mirrored ? b.minX - h.maxX : h.minX - b.maxX;
     const gap = Math.max(ahead, behind);
     // What the way passes by he strikes only when it comes at him.
-    const far = leave.includes(i.name) ? BEHIND_PX : AHEAD_PX;
+    const far = passed ? BEHIND_PX : AHEAD_PX;
     if (ahead > far || behind > BEHIND_PX || gap >= bestGap) continue;
     best = i;
     bestGap = gap;
   }
+  return best;
+}
+
+/** The nearest living instance of these kinds, on any floor. */
+function nearestOf(game: Game, hero: Instance, kinds: readonly string[]): Instance | null {
+  let best: Instance | null = null;
+  for (const k of kinds)
+    for (const i of game.top.instances(k))
+      if (isAlive(i) && (!best || Math.abs(i.centerX - hero.centerX) < Math.abs(best.centerX - hero.centerX)))
+        best = i;
   return best;
 }
 
@@ -123,6 +138,9 @@ function playStretch(
   let displaced = false;
   let back = 0;
   let intent = player.intent;
+  let done = 0;
+  // Foes he goes after wherever they are, once the way's own means failed on them.
+  let hunted: readonly string[] = [];
   const at = (end: string) => `${end} at x ${Math.round(heroOf(game)?.x ?? 0)}`;
   const ended = (out: boolean, end: string): StretchEnd => ({ out, bar, frames: f, end });
   try {
@@ -137,23 +155,36 @@ function playStretch(
       }
       bar = barWidth(game);
       if (player.intent !== intent) {
+        const next = player.intent;
+        // The last step done that walked to a mark: steps already done when reached pass in one frame.
+        let end = NaN;
+        let walked: Intent | undefined;
+        for (let n = player.index - 1; n >= done && Number.isNaN(end); n--) {
+          walked = stretch.script[n];
+          end = stepEndX(walked);
+        }
         // A step done: he stands where it left him, or where it meant to when a fight got in the way.
-        if (intent && fought) {
-          // A little past the step's mark, as walking there leaves him.
-          if (!Number.isNaN(stepEndX(intent))) place = stepEndX(intent) + 4 * onwardOf(intent);
-          displaced = true;
-        } else [place, displaced] = [hero.x, false];
-        intent = player.intent;
+        if (fought && !Number.isNaN(end)) {
+          place = end + 4 * onwardOf(walked);
+          // On at once if the next step walks on to a mark still ahead of him.
+          const ahead = next && onwardOf(next) * (stepEndX(next) - hero.x) > 0;
+          displaced = !ahead;
+        } else if (fought) displaced = true;
+        else [place, displaced] = [hero.x, false];
+        intent = next;
+        done = player.index;
         fought = false;
         back = 0;
-        if (onwardOf(intent) !== 0 || intent?.toward) displaced = false;
+        if (intent?.toward) displaced = false;
       }
       actions.length = 0;
-      const target = foe(game, hero, leave);
-      // Only a step that works something in place (a lever, a gift, a ladder) wants him back there.
+      if (hunted.length > 0 && !hunted.some((k) => game.top.instances(k).some(isAlive))) hunted = [];
+      const target = hunted.length > 0 ? nearestOf(game, hero, hunted) : foe(game, hero, leave);
+      // A step that works something in place (a lever, a gift, a ladder) wants him back there.
       const inPlace = !!intent && onwardOf(intent) === 0 && !intent.toward && (!!intent.tap || !!intent.hold);
       if (target) {
-        [fought, displaced, back] = [true, true, 0];
+        fought = true;
+        if (inPlace) [displaced, back] = [true, 0];
         const v = game.top.vars;
         const casts = v.num(FIREBALL_LEARNED) === 1 && v.num(HERO_MANA) > kept;
         actions.push(...hand.next(game, { target, onward: onwardOf(intent), casts }));
@@ -164,11 +195,24 @@ function playStretch(
         // A character who speaks as he walks on is answered; the route answers its own talks.
         if (dialogueShown(game) && onwardOf(intent) !== 0 && !intent?.talk) {
           if (f % (2 * TAP) < TAP) actions.push('answer');
-        } else if (displaced && inPlace) {
-          // What the way had him do there (a lever, a gift, a ladder) is done from there.
+        } else if (displaced) {
+          // What the way had him do there (a lever, a gift, a ladder, a jump) is done from there.
           back++;
           if (Math.abs(dx) > BRAKE_PX) actions.push(dx > 0 ? 'right' : 'left');
-        } else actions.push(...(player.next(game) ?? []));
+        } else {
+          let step: readonly Action[] = [];
+          try {
+            step = player.next(game) ?? [];
+          } catch (e) {
+            // What the way meant to bring down otherwise (arrows, a crate) he goes for with his sword.
+            const kinds = intent?.until?.dead;
+            if (!(e instanceof PlaythroughError) || !kinds) throw e;
+            hunted = kinds;
+            player.skip();
+          }
+          // A step the fight took him past: what the next one does waits until he is back.
+          if (player.intent === intent || !fought) actions.push(...step);
+        }
       }
       game.step(schemeInput('keyboard', actions, game));
     }

@@ -42,7 +42,22 @@ const answerFirst: Intent = {
 // A first-time player has no reason to look in his bag or pause on the way; his hand drinks
 // when it sees less than a heart left, not where the chain drinks.
 const ASIDE = new Set(['inventory', 'closeInventory', 'pause', 'resume', 'heal']);
-const onTheWay = (s: Script): Script => s.filter((i) => !ASIDE.has(i.tap ?? ''));
+const LIFE_POTION = 'potion_vie';
+/** A wait for a life potion picked up on the way: his hand may have drunk it the moment it came. */
+const waitsForPotion = (i: Intent) => !i.tap && !i.hold && i.until?.varAtLeast?.[0] === LIFE_POTION;
+/** A wait for a walker to walk off: he waits as long, then goes on whether it did or not. */
+const waitsForWalker = (i: Intent) => !i.tap && !i.hold && !!i.until?.kindWithin;
+/** The keys a foe drops where it falls: a wait for one is a walk to it, wherever the fight ended. */
+const DROPPED_KEYS: Readonly<Record<string, string>> = { cle001: 'Cle001', cle001b: 'Cle001b' };
+const waitsForKey = (i: Intent) => !i.tap && !i.hold && !!DROPPED_KEYS[i.until?.varAtLeast?.[0] ?? ''];
+const onTheWay = (s: Script): Script =>
+  s
+    .filter((i) => !ASIDE.has(i.tap ?? '') && !waitsForPotion(i))
+    .map((i) => {
+      if (waitsForWalker(i)) return { ...i, until: undefined, unless: i.until };
+      if (waitsForKey(i)) return { ...i, toward: DROPPED_KEYS[i.until!.varAtLeast![0]], frames: 600 };
+      return i;
+    });
 
 const kit = (life: number, vars: Record<string, number>): Kit => ({ life, vars });
 
@@ -153,7 +168,8 @@ export const ROUTES: readonly Route[] = [
         kit: CAVE_ARRIVAL,
         script: onTheWay([answerFirst, ...L3.CAVE]),
         wayOut: 'Scene003',
-        leave: ['ChevalierBlanc01'],
+        // Felled by the crate hung over him; the last two trolls passed over by the platform.
+        leave: ['ChevalierBlanc01', 'Troll03', 'Troll04'],
       },
     ],
   },

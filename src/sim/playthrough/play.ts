@@ -137,6 +137,18 @@ export class ScriptPlayer {
 
   constructor(private readonly script: Script) {}
 
+  /** Gives up the intent being played and goes on with the next one. */
+  skip(): void {
+    this.n++;
+    this.f = 0;
+    this.hopAt = -Infinity;
+  }
+
+  /** Which intent of the script is being played. */
+  get index(): number {
+    return this.n;
+  }
+
   /** The intent being played, or undefined once the script is done. */
   get intent(): Intent | undefined {
     return this.script[this.n];
