@@ -1,9 +1,5 @@
-// Every scene's map, as raw text: the loader checks it against the kind catalogue.
-const files = import.meta.glob('./*.tmj', { query: '?raw', import: 'default', eager: true }) as Record<
-  string,
-  string
->;
+import { levelLayoutTexts } from './level-layouts';
+import { shellLayoutTexts } from './shell-layouts';
 
-export const layoutTexts: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(files).map(([path, text]) => [path.replace(/^\.\//, '').replace(/\.tmj$/, ''), text]),
-);
+// Every scene's map, as raw text: the loader checks it against the kind catalogue.
+export const layoutTexts: Readonly<Record<string, string>> = { ...shellLayoutTexts, ...levelLayoutTexts };

@@ -220,8 +220,8 @@ async function load(browser: Browser, url: string, o: Options): Promise<Load> {
     const give = Date.now() + 60000;
     while (!(await answered())) {
       if (Date.now() > give) throw new Error('the title never answered the start key');
-      await tap(page, 'd', 150);
-      await page.waitForTimeout(50);
+      await tap(page, 'd', 100);
+      await page.waitForTimeout(20);
     }
     return await page
       .evaluate(() => {

@@ -29,6 +29,8 @@ export interface HostOptions {
   /** The page element the game fills. */
   mount: HTMLElement;
   makeGame: (services: Services) => Game;
+  /** While this holds, the game is drawn but not stepped: what its next scene needs is still coming. */
+  holdSteps?: (game: Game) => boolean;
   /** Where the Audio folder is served, relative to the page. */
   assetBase: string;
 }
@@ -205,6 +207,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const unknownSounds = import.meta.env.DEV ? unknownSoundReport(g.sound) : null;
   loop = new FrameLoop({
     step: () => {
+      if (opts.holdSteps?.(g)) return false;
       if (driver && !driver.before(g, last)) return false;
       if (!away.mayStep(g)) return false;
       last = held.sample(away.asking());

@@ -2,10 +2,24 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildGame, findChromium, launchChromium, serveBuilt } from '../../scripts/browser/harness';
 import { browserTestsRun, root } from './session';
+
+/** Holds back the page's requests for some files until released, as a slow connection would. */
+async function holdRequests(page: Page, pattern: string) {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let asked = false;
+  await page.route(pattern, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}
 
 /** What a player's browser fetches of the game's code before the title plays, gzip KB. */
 const FIRST_LOAD_JS_BUDGET_KB = 250;
@@ -63,12 +77,7 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
       const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      let release = () => {};
-      const held = new Promise<void>((r) => (release = r));
-      await page.route('**/*.js', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const scripts = await holdRequests(page, '**/*.js');
       await page.goto(server.resolvedUrls!.local[0], { waitUntil: 'commit' });
       await page.waitForSelector('#loading .fill');
       const shown = await page.evaluate(() => {
@@ -84,9 +93,28 @@ describe.skipIf(!browserTestsRun)('the production bundle', () => {
       expect(shown.box).toBe(1280 * 720);
       expect(shown.bar).toBeGreaterThan(0);
       expect(await page.$('canvas')).toBeNull();
-      release();
+      scripts.release();
       await page.waitForSelector('canvas', { state: 'attached', timeout: 45000 });
       await page.waitForFunction(() => !document.getElementById('loading'), null, { timeout: 45000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await browser.close();
+    }
+  }, 60000);
+
+  // The levels' code and maps are a chunk of their own, fetched while the title starts.
+  it('draws the title before the levels have come', async () => {
+    const browser = await launchChromium(findChromium()!);
+    try {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const levels = await holdRequests(page, '**/assets/part-*.js');
+      await page.goto(server.resolvedUrls!.local[0]);
+      await page.waitForFunction(() => !document.getElementById('loading'), null, { timeout: 45000 });
+      expect(levels.asked()).toBe(true);
+      levels.release();
+      await page.waitForLoadState('networkidle');
       expect(errors).toEqual([]);
     } finally {
       await browser.close();

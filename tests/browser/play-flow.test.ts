@@ -203,6 +203,39 @@ describe.skipIf(!browserTestsRun)('playing in a browser', () => {
     await context.close();
   }, 60000);
 
+  // On a slow connection the levels' code may still be coming when the menu opens.
+  it('holds the menu still until the levels have come, then plays on into a new game', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const { page, context, errors } = await open('', {
+      route: async (p) => {
+        await p.route('**/src/levels/part.ts*', async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    const press = async (key: string) => {
+      await page.keyboard.down(key);
+      await waitFrames(page, 3);
+      await page.keyboard.up(key);
+    };
+    await waitFrames(page, 70);
+    await press('d');
+    await waitFrames(page, 70);
+    await press(' ');
+    await waitScene(page, 'Menu');
+    const frame = await hook(page, (g) => g.frame());
+    await page.waitForTimeout(500);
+    expect(await hook(page, (g) => [g.topScene(), g.frame()])).toEqual(['Menu', frame]);
+    release();
+    await waitFrames(page, 45);
+    await press('n');
+    await waitScene(page, 'Scene001');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
   it('clicks through the title, the menu, a new game and the resume after a pause', async () => {
     const { page, context, errors } = await open('');
     expect(await hook(page, (g) => g.topScene())).toBe('HomeScreen');
