@@ -29,7 +29,8 @@ export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, num
   Scene003: {
     ...each(ZOMBIE_KINDS, 3),
     ...each(TROLL_KINDS, 4),
-    Troll01: 3,
+    // The cave's key-bearer walks by the ledge's ladder a hero back from the cave climbs.
+    Troll01: 2,
     ChevalierBlanc01: 4,
     ChevalierBlancST01: 4,
   },

@@ -13,6 +13,8 @@ import type { ExitId } from '../world/passages/exit-roster';
 // every difficulty, he is unhurt for 2 s and alive after 5 s however little life he saved with.
 
 const SAMPLE_PX = 300;
+/** A level's fires are a score of continues: on a loaded machine, well past the default. */
+const LEVEL_TIMEOUT_MS = 120_000;
 const DIFFICULTIES = ['Facile', 'Normal', 'Difficile'] as const;
 const HALF_HEART_PX = 12;
 type C = ReturnType<typeof campaign>;
@@ -106,6 +108,7 @@ describe.each(DIFFICULTIES)('a continue on "%s" leaves time to act', (difficulty
       expect(fires).toBeGreaterThan(0);
       expect(faults).toEqual([]);
     },
+    LEVEL_TIMEOUT_MS,
   );
 
   it.each(LEDGES)('$note: continued on the ledge, alive 6 s later', ({ level: l, x, feet }) => {

@@ -32,12 +32,12 @@ describe('the difficulty weighs every hit but the water', () => {
     ['a wolf trap', 'Scene001', 'PiegeLoup01', 12],
     ["the cave's thorns", 'Scene003Grotte01', 'Ronces01', 12],
   ])(
-    '%s costs half on "Facile", the tuned loss on "Normal", half again on "Difficile"',
+    '%s costs half on "Facile", the tuned loss on "Normal", a quarter again on "Difficile"',
     (_c, level, kind, px) => {
       expect(['Facile', 'Normal', 'Difficile'].map((d) => loss(d, level, kind))).toEqual([
         px / 2,
         px,
-        px * 1.5,
+        px * 1.25,
       ]);
     },
   );

@@ -19,6 +19,8 @@ const WAITS = ['ReperePorteAuberge', 'GrilleSortie1'];
 // They hurt by standing still too: they are not what this pins.
 const HAZARD = /^(PiegeLoup|Ronces)/;
 const EVERY_PX = 8;
+/** A place stands the hero 40 s at a dozen spots or more: on a loaded machine, well past the default. */
+const PLACE_TIMEOUT_MS = 180_000;
 const HALF_BODY_PX = 14;
 const BODY_PX = 86;
 
@@ -52,14 +54,17 @@ function standStill(level: LevelName, kind: string, px: number, x: number): stri
   for (const h of g.scene().all.filter((i) => HAZARD.test(i.name))) g.scene().destroy(h);
   const place = g.scene().all.find((i) => i.name === kind && i.x === px)!;
   standAt(g.hero(), x, place.hitbox().maxY);
-  const out = new Set<string>();
+  // The first sighting of each walker, and the first hurt.
+  const out = new Map<string, string>();
   for (let f = 0; f < STILL_SECONDS * 60; f++) {
     g.step();
     for (const w of g.scene().all)
-      if (isEnemy(w) && w.vars.num(ALERT) === 1) out.add(`x ${x}: ${w.name} alerted at x ${Math.round(w.x)}`);
-    if (g.num('joueur_blesse') !== 0) out.add(`x ${x}: hurt at ${(f / 60).toFixed(1)} s`);
+      if (isEnemy(w) && w.vars.num(ALERT) === 1 && !out.has(w.name))
+        out.set(w.name, `x ${x}: ${w.name} alerted at x ${Math.round(w.x)}`);
+    if (g.num('joueur_blesse') !== 0 && !out.has('hurt'))
+      out.set('hurt', `x ${x}: hurt at ${(f / 60).toFixed(1)} s`);
   }
-  return [...out];
+  return [...out.values()];
 }
 
 describe.each(LEVEL_NAMES)('%s', (level) => {
@@ -71,5 +76,6 @@ describe.each(LEVEL_NAMES)('%s', (level) => {
       const faults = spotsOf(place).flatMap((x) => standStill(level, kind, px, x));
       expect(faults).toEqual([]);
     },
+    PLACE_TIMEOUT_MS,
   );
 });

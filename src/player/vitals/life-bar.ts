@@ -8,7 +8,7 @@ import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
 
 /**
  * One hit or less left, as the difficulty weighs it (half a heart on "Normal"): the hero says he
- * sees blurred, at most every 7 s. Unweighed, "Difficile"'s 18 px steps would jump past it.
+ * sees blurred, at most every 7 s. Unweighed, "Difficile"'s 15 px steps would jump past it.
  */
 const LOW_LIFE_PX = 12;
 const WARNING_SPACING_S = 7;

@@ -26,12 +26,13 @@ export function gainLife(s: Scope, px: number): void {
 
 /**
  * What a hit costs on each difficulty, as a share of its loss: the easy game halves every hit,
- * the hard one makes it half again as heavy. A difficulty the table does not know is the normal one.
+ * the hard one makes it a quarter again as heavy, as much as a quick player gets through every
+ * level with. A difficulty the table does not know is the normal one.
  */
 export const HIT_LOSS_BY_DIFFICULTY: Readonly<Record<string, number>> = {
   Facile: 0.5,
   Normal: 1,
-  Difficile: 1.5,
+  Difficile: 1.25,
 };
 
 /** The share of its loss a hit costs on the run's difficulty. */

@@ -52,11 +52,11 @@ describe('life bar', () => {
     expect(g.services.vibrations.filter((p) => p === '200,200,200,200,200')).toHaveLength(3);
   });
 
-  // One hit left as each difficulty weighs it: "Difficile" loses 18 px a hit, "Facile" 6.
+  // One hit left as each difficulty weighs it: "Difficile" loses 15 px a hit, "Facile" 6.
   it.each([
     ['Facile', 6],
     ['Normal', 12],
-    ['Difficile', 18],
+    ['Difficile', 15],
   ])('on "%s" the warning sounds at %i px left, not a px more', (difficulty, px) => {
     const warned = (w: number) => {
       const g = ready();

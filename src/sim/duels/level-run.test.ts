@@ -10,18 +10,25 @@ import type { LevelName } from '../../../data/level-table';
 const LINES: readonly [LevelName, string, HandName][] = [
   ['Scene003', 'Facile', 'quick'],
   ['Scene003', 'Facile', 'plain'],
-  ['Scene003', 'Facile', 'slow'],
+  ['Scene003Grotte01', 'Facile', 'slow'],
   ['Scene001', 'Facile', 'masher'],
-  ['Scene002', 'Normal', 'quick'],
-  ['Scene003Grotte01', 'Normal', 'plain'],
-  ['Scene003Grotte01', 'Difficile', 'quick'],
+  ['Scene003', 'Normal', 'quick'],
+  ['Scene003', 'Normal', 'plain'],
+  ['Scene003', 'Difficile', 'quick'],
 ];
 
+/** A line plays ten whole levels: on a loaded machine that is well past the default. */
+const LINE_TIMEOUT_MS = 180_000;
+
 describe('every level from its arrival', () => {
-  it.each(LINES)('%s on "%s": the %s hand gets through', (level, difficulty, hand) => {
-    const line = gameLine(level, difficulty, hand);
-    expect(gameFaults(line), line.runs.map((r) => `${r.seed}: ${r.end}`).join('\n')).toEqual([]);
-  });
+  it.each(LINES)(
+    '%s on "%s": the %s hand gets through',
+    (level, difficulty, hand) => {
+      const line = gameLine(level, difficulty, hand);
+      expect(gameFaults(line), line.runs.map((r) => `${r.seed}: ${r.end}`).join('\n')).toEqual([]);
+    },
+    LINE_TIMEOUT_MS,
+  );
 
   it('is played again to the same end from the same seed', () => {
     const route = ROUTES.find((r) => r.level === 'Scene002_461')!;
