@@ -1,6 +1,6 @@
 import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../platform/conditions';
 import { and, not, pick, type Cond, type Group } from '../platform/events';
-import { living } from './instance-tests';
+import { living } from './enemy-steps';
 import { setAnimationSelected } from '../platform/actions';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';

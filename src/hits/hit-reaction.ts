@@ -1,5 +1,5 @@
 import { type Cond, type Group } from '../platform/events';
-import { DEAD, pushByHeroFacing } from './instance-tests';
+import { DEAD, pushByHeroFacing } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
 import { makeSpark } from './spark';
 

@@ -1,7 +1,7 @@
 import { collides } from '../platform/conditions';
 import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
-import { living, sightingActs } from './instance-tests';
+import { living, sightingActs } from './enemy-steps';
 import { setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
 import { deleteSelected } from '../platform/actions';

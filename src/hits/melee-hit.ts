@@ -3,7 +3,7 @@ import { once, pick, type Group, type Scope } from '../platform/events';
 import { attackInput } from '../player/attack-input';
 import { heroAlive } from '../player/player-inputs';
 import { setNumSelected } from '../platform/actions';
-import { living } from './instance-tests';
+import { living } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
 import { ATTACK_WINDOW, STRIKE_DAMAGE } from '../../data/shared-names';
 

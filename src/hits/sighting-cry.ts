@@ -2,7 +2,7 @@ import { near, numIs, timerAtLeast } from '../platform/conditions';
 import { once, type Cond, type Group } from '../platform/events';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceChannelSilent } from '../shared/voice';
-import { living } from './instance-tests';
+import { living } from './enemy-steps';
 
 /** One timer spaces every sighting cry of a level. */
 export const CRY_SPACING = 'criVu';

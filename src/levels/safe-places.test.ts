@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TIP_MARKERS } from '../../data/kinds/npcs';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { STATION_RANGE_PX } from '../camp/recipes';
-import { ALERT } from '../hits/instance-tests';
+import { ALERT } from '../hits/enemy-steps';
 import type { Instance } from '../platform/instance';
 import { GATE_OPENS_ON_FRAME, levelGame, standAt } from '../testing/level-game';
 import { isEnemy } from '../sim/playthrough/intents';

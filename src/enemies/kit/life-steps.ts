@@ -1,5 +1,5 @@
 import type { Group } from '../../platform/events';
-import { ALERT, controllerOn, DEAD } from '../../hits/instance-tests';
+import { ALERT, controllerOn, DEAD } from '../../hits/enemy-steps';
 import { varIs } from '../../platform/conditions';
 
 /** While calm (`Alerte` 0): the controller on, then the copy's patrol. */

@@ -2,7 +2,7 @@ import { numIs } from '../../platform/conditions';
 import { pick, type Cond, type Group, type Scope } from '../../platform/events';
 import { boxesTouch } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
-import { GOES_RIGHT, isDead } from '../../hits/instance-tests';
+import { GOES_RIGHT, markedDead } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 
 export interface PatrolOptions {
@@ -61,7 +61,7 @@ export function patrolSteps(
   walk: (i: Instance) => void,
 ): Group[] {
   const { kind, hurt } = names;
-  const walks: Cond[] = [numIs(hurt, 0), pick(kind, (i) => !isDead(i))];
+  const walks: Cond[] = [numIs(hurt, 0), pick(kind, (i) => !markedDead(i))];
   return [
     { name: 'PatrolTurn', do: [(s) => s.each(kind, turn)] },
     { name: 'PatrolWalk', if: walks, do: [(s) => s.each(kind, walk)] },

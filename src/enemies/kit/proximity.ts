@@ -1,6 +1,6 @@
 import { near } from '../../platform/conditions';
 import type { Cond, Group } from '../../platform/events';
-import { ALERT, faceHero } from '../../hits/instance-tests';
+import { ALERT, faceHero } from '../../hits/enemy-steps';
 import { setNumSelected } from '../../platform/actions';
 
 /** The hero within this centre distance of the enemy, px (at most): noticed on any side and through anything. */

@@ -1,6 +1,6 @@
 import { numIs, varIs } from '../../platform/conditions';
 import type { Cond, Group } from '../../platform/events';
-import { ALERT, centreDistance2, faceToward, living } from '../../hits/instance-tests';
+import { ALERT, centreDistance2, faceToward, living } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 
 export interface PursuitOptions {

@@ -1,6 +1,6 @@
 import { near, raycast, timerAtLeast } from '../../platform/conditions';
 import { not, type Cond, type Group, type Scope } from '../../platform/events';
-import { ALERT, sightingActs } from '../../hits/instance-tests';
+import { ALERT, sightingActs } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 import { setNumSelected } from '../../platform/actions';
 

@@ -8,10 +8,11 @@ export const DEAD = 'mort';
 export const ALERT = 'Alerte';
 export const GOES_RIGHT = 'droite';
 
-export const isDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
+/** Its `mort` says it died; a breakable's hit points are `outOfHitPoints`, another matter. */
+export const markedDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
 
 /** Keeps the living instances (`mort` other than 1). */
-export const living = (kind: string) => pick(kind, (i) => !isDead(i));
+export const living = (kind: string) => pick(kind, (i) => !markedDead(i));
 
 const enableController = (i: Instance) => {
   if (i.ctrl) i.ctrl.enabled = true;
