@@ -395,7 +395,8 @@ export class Instance {
     this.hp -= amount;
   }
 
-  get isDead(): boolean {
+  /** Every hit point is spent: `hit` takes them. */
+  get outOfHitPoints(): boolean {
     return this.hp <= 0;
   }
 

@@ -55,7 +55,7 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
         if (!i || i.vars.num(COLLECTED) === 1) m.pris.push(key);
         break;
       case 'breakable':
-        if (!i || i.isDead) m.vides.push(key);
+        if (!i || i.outOfHitPoints) m.vides.push(key);
         break;
       case 'cut':
         if (!i) m.vides.push(key);

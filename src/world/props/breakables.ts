@@ -110,8 +110,8 @@ export const ROCK: BreakableKind = {
 /** The annex's breakables answer a held input on a cadence, without spark or stamina. */
 const ANNEX_FORM: ReadonlySet<LevelName> = new Set(['Scene002_461']);
 
-const whole = (kind: string) => pick(kind, (i) => !i.isDead);
-const dead = (kind: string) => pick(kind, (i) => i.isDead);
+const whole = (kind: string) => pick(kind, (i) => !i.outOfHitPoints);
+const dead = (kind: string) => pick(kind, (i) => i.outOfHitPoints);
 
 const knock =
   (b: BreakableKind): Act =>

@@ -25,12 +25,12 @@ describe('breaking props in level 1', () => {
         .instances(kind)
         .find((i) => i.x < -2000)!;
       standAt(g.hero(), prop.centerX - 10, GROUND_Y);
-      for (let n = 0; n < 3 && prop.alive && !prop.isDead; n++) {
+      for (let n = 0; n < 3 && prop.alive && !prop.outOfHitPoints; n++) {
         vars.setNum('endu_joueur', 100);
         g.step(D, 2);
         g.step({}, 20);
       }
-      expect(prop.isDead).toBe(true);
+      expect(prop.outOfHitPoints).toBe(true);
       g.step({}, 90);
       expect(prop.alive).toBe(false);
       standAt(g.hero(), prop.centerX + 20, GROUND_Y); // over what lies right of its centre

@@ -119,7 +119,7 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     const r = g.still(g.rabbits()[0]);
     g.hero().setAnimation('Attaque');
     g.step(D);
-    const onStrike = [r.isDead, r.animation === 1];
+    const onStrike = [r.outOfHitPoints, r.animation === 1];
     g.step();
     expect([...onStrike, r.animation]).toEqual([true, false, 1]);
   });
@@ -171,7 +171,7 @@ describe.each(REMOVERS)('$level: a dead rabbit at $remover', ({ level, remover, 
     const r = g.still(g.rabbits()[0]);
     g.hero().setAnimation('Attaque');
     g.step(D);
-    expect(r.isDead).toBe(true);
+    expect(r.outOfHitPoints).toBe(true);
     r.setCenter(g.hero().centerX + (remover === 'far' ? 1601 : x - HERO_X), FLOOR_Y - 100);
     g.step({}, 40);
     expect([g.rabbits().length, g.meat()]).toEqual(removes ? [0, 0] : [0, 1]);

@@ -47,8 +47,8 @@ export const RABBITS: Readonly<Record<'Scene001' | 'Scene003', RabbitRow>> = {
 const T = RABBIT_TUNING;
 // Most frames have no rabbit: one cheap test spares the rest of the hunt. It keeps no selection.
 const anyRabbit: Cond = (s) => s.scene.instances(RABBIT).length > 0;
-const alive = () => pick(RABBIT, (i) => !i.isDead);
-const dead = () => pick(RABBIT, (i) => i.isDead);
+const alive = () => pick(RABBIT, (i) => !i.outOfHitPoints);
+const dead = () => pick(RABBIT, (i) => i.outOfHitPoints);
 
 const run = (side: number, control: 'left' | 'right'): Group => ({
   name: side === 0 ? 'RunLeft' : 'RunRight',

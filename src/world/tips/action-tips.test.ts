@@ -250,7 +250,7 @@ describe('action tips', () => {
     barrel.hp = hp;
     at(g, 'Tonneau01');
     g.step({ keys: ['d'] });
-    expect(barrel.isDead).toBe(hp === 1);
+    expect(barrel.outOfHitPoints).toBe(hp === 1);
     expect(g.scene().vars.num('TutoTonneau')).toBe(done);
   });
 

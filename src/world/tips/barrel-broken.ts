@@ -8,5 +8,5 @@ import { and, pick, type Cond } from '../../platform/events';
  */
 export const barrelBroken: Cond = and(
   strikes('Joueur', 'Tonneau01'),
-  pick('Tonneau01', (i) => i.isDead),
+  pick('Tonneau01', (i) => i.outOfHitPoints),
 );
