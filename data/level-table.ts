@@ -20,7 +20,7 @@ export interface BowRow {
 export interface LevelConfig {
   readonly name: LevelName;
   /** Level 3 and its cave: bow, switch wheel, double, the `GUI` button layer. */
-  readonly late: boolean;
+  readonly level3: boolean;
   /** The gate hides the fireball button again right after showing the controls. */
   readonly gateHidesMagic: boolean;
   /** The dialogue lock puts the hero in his idle pose. */
@@ -53,7 +53,7 @@ const TIPS_SEEN = { TutoTonneau: 1, TutoRocher: 1, TutoFeuDeCamp: 1, TutoChaudro
 const ALL_HIDE_LATE = ['Droite2', 'Gauche2', 'BtnNoKeyv', 'BtnCraftFlecheBase'];
 
 const base = {
-  late: false,
+  level3: false,
   gateHidesMagic: false,
   lockSetsIdle: false,
   hintsWaitForDialogue: true,
@@ -106,7 +106,7 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
   Scene003: {
     ...base,
     name: 'Scene003',
-    late: true,
+    level3: true,
     hideExtra: ALL_HIDE_LATE,
     tauntVibrates: true,
     startPresets: { ...TIPS_SEEN, GotArc: 0 },
@@ -123,7 +123,7 @@ export const LEVELS: Readonly<Record<LevelName, LevelConfig>> = {
   Scene003Grotte01: {
     ...base,
     name: 'Scene003Grotte01',
-    late: true,
+    level3: true,
     hideExtra: ALL_HIDE_LATE,
     startPresets: { ...TIPS_SEEN, GotArc: 1 },
     bow: {

@@ -198,8 +198,8 @@ export function inventoryObjects(): MapObject[] {
 }
 
 /** The touch-button layer: fixed camera. */
-export function guiObjects(late: boolean): MapObject[] {
-  return [...CONTROLS, ...CONTEXT, ...(late ? [...BOW_BUTTONS, ...ARROW_COUNT] : [])];
+export function guiObjects(level3: boolean): MapObject[] {
+  return [...CONTROLS, ...CONTEXT, ...(level3 ? [...BOW_BUTTONS, ...ARROW_COUNT] : [])];
 }
 
 /** The head-up display: fixed camera, over everything. */

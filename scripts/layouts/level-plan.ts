@@ -75,7 +75,8 @@ export interface LevelPlan {
   /** The second pair of markers some levels carry. */
   patrols2?: [number, number][];
   props: MapObject[];
-  late: boolean;
+  /** Level 3 and its cave: the bow, its buttons and its arrow count. */
+  level3: boolean;
   torchShown: boolean;
   ceiling?: boolean;
   /** What this level alone shows on its head-up display. */
@@ -341,10 +342,10 @@ export function levelMap(p: LevelPlan): MapSpec {
         ...guardObjects(p),
         ...heroObjects(p.hero, p.torchShown),
         ...fireballObjects(),
-        ...(p.late ? bowObjects() : []),
+        ...(p.level3 ? bowObjects() : []),
       ]),
     },
-    { name: 'GUI', objects: guiObjects(p.late) },
+    { name: 'GUI', objects: guiObjects(p.level3) },
     { name: 'Inventaire', visible: false, objects: inventoryObjects() },
     { name: 'HUD', objects: [...hudObjects(p.name === 'Scene003'), ...(p.hud ?? [])] },
   ];

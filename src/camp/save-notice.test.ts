@@ -11,7 +11,7 @@ import { memoryServices } from '../platform/services';
 import { ENTRY_ROWS } from '../save/entry-table';
 import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { ITEM_FIELDS } from '../save/record';
-import { levelStartStep } from '../levels/start-step';
+import { levelEntryStep } from '../levels/entry-step';
 import { sampleRecord } from '../testing/records';
 import { NEW_GAME_RESET } from './save-notice';
 
@@ -77,7 +77,7 @@ describe('new-game reset', () => {
           layout: parseLayoutText(level, layoutTexts[level], kinds),
           // A group ahead of the frame's own sees the layout's values on the first frame.
           groups: [{ do: [(s) => void (seen.viande ??= s.vars.num('viande'))] }, ...levelRootList(level)],
-          start: levelStartStep(level),
+          start: levelEntryStep(level),
         }),
       },
       catalogue: kinds,

@@ -103,7 +103,7 @@ function keyHints(conds: Cond[]): Group {
 export function buttonUpkeep(cfg: LevelConfig): Group[] {
   const padConds: Cond[] = [padConnected];
   if (cfg.hintsWaitForDialogue) padConds.push(numIs(DIALOGUE_LOCK, 0));
-  const padSub: Group[] = cfg.late
+  const padSub: Group[] = cfg.level3
     ? [{ name: 'MagicButtonDisplay', then: [consumablePadHint(), fireballRule()] }]
     : [consumablePadHint()];
   const groups: Group[] = [
@@ -118,6 +118,6 @@ export function buttonUpkeep(cfg: LevelConfig): Group[] {
     { name: 'PadLegend', if: [...padConds, not(touchControlsShown)], do: [showLegend('pad')] },
     keyHints(padConds.slice(1)),
   ];
-  if (!cfg.late) groups.push(fireballRule());
+  if (!cfg.level3) groups.push(fireballRule());
   return groups;
 }

@@ -48,10 +48,10 @@ function dialogueBranch(cfg: LevelConfig): Group {
  */
 function controlGate(cfg: LevelConfig): Group {
   const conds: Cond[] = [numIs(DIALOGUE_LOCK, 0), timerAtLeast(DIALOGUE_END, 0.2)];
-  if (cfg.late) conds.push(not(numIs(BOW_DRAWN, 1)), not(numIs(WHEEL_OPEN, 1)));
+  if (cfg.level3) conds.push(not(numIs(BOW_DRAWN, 1)), not(numIs(WHEEL_OPEN, 1)));
   const show = [showSelected(CONTROL_BUTTONS), dimGated(false)];
   if (cfg.gateHidesMagic) show.push(hideSelected('BtnMagic'));
-  if (cfg.late) show.push(showLayer('GUI'));
+  if (cfg.level3) show.push(showLayer('GUI'));
   return { name: 'ControlGate', if: conds, do: show, then: [playerGroup(cfg)] };
 }
 

@@ -28,7 +28,7 @@ export function dialogueLock(cfg: LevelConfig): Group {
       ]
     : [];
   const buttonsOff: Act[] = [hideSelected(CONTROL_BUTTONS)];
-  if (cfg.late) buttonsOff.push(hideLayer('GUI'));
+  if (cfg.level3) buttonsOff.push(hideLayer('GUI'));
   return {
     name: 'DialogueLock',
     do: controlsOff,

@@ -1,6 +1,6 @@
 import type { Group } from '../platform/events';
 import type { Scene } from '../platform/scene';
-import { levelStartStep } from './start-step';
+import { levelEntryStep } from './entry-step';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { levelRootList } from './root-list';
 
@@ -9,7 +9,7 @@ export const levelScenes: Record<string, () => readonly Group[]> = Object.fromEn
   LEVEL_NAMES.map((name) => [name, () => levelRootList(name)]),
 );
 
-/** The five level scenes' start steps: each takes up the progress handed over to it. */
+/** The five level scenes' entry steps: each takes up the progress handed over to it. */
 export const levelStarts: Record<string, (scene: Scene) => void> = Object.fromEntries(
-  LEVEL_NAMES.map((name) => [name, levelStartStep(name)]),
+  LEVEL_NAMES.map((name) => [name, levelEntryStep(name)]),
 );

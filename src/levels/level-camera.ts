@@ -52,7 +52,7 @@ function bowAim(s: Scope): void {
 }
 
 export function levelCamera(cfg: LevelConfig): Group {
-  if (!cfg.late) return { name: 'LevelCamera', do: [follow('Joueur', cfg.parallax)] };
+  if (!cfg.level3) return { name: 'LevelCamera', do: [follow('Joueur', cfg.parallax)] };
   return {
     name: 'LevelCamera',
     then: [

@@ -67,7 +67,7 @@ const inventoryLists = (): Group[] => [inventoryCounters(), statsTexts(), invent
  * and hands the controls to the double while he is out.
  */
 export function playerGroup(cfg: LevelConfig): Group {
-  if (!cfg.late) {
+  if (!cfg.level3) {
     const head = cfg.gateHidesMagic ? [] : [hideMagicUntilLearned()];
     return { name: 'PlayerGroup', then: [...head, ...playerLists(cfg), ...inventoryLists()] };
   }

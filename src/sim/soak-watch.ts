@@ -50,10 +50,10 @@ function confirmShown(scene: Scene): boolean {
 export function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
   if (scene.vars.num(HERO_DEAD) === 1) return 'dead';
-  const late = LEVELS[scene.name].late;
-  const bowLock = late && scene.vars.num(BOW_DRAWN) === 1 && !bowHeld(watchScope.reset(scene, game, null));
+  const level3 = LEVELS[scene.name].level3;
+  const bowLock = level3 && scene.vars.num(BOW_DRAWN) === 1 && !bowHeld(watchScope.reset(scene, game, null));
   // The open wheel holds him too and waits for its confirm, which the player must be able to see.
-  const wheel = late && scene.vars.num(WHEEL_OPEN) === 1;
+  const wheel = level3 && scene.vars.num(WHEEL_OPEN) === 1;
   const answerable = wheel && confirmShown(scene);
   const locked = scene.vars.num(DIALOGUE_LOCK) === 1 || bowLock || wheel;
   return locked && !answerable && !dialogueOpen(scene) ? 'locked' : null;

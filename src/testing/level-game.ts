@@ -11,7 +11,7 @@ import { entryGlobals } from '../scenes';
 import type { LevelName } from '../../data/level-table';
 import { TOUCH_ONLY_KINDS } from '../../data/level-controls';
 import { levelRootList } from '../levels/root-list';
-import { levelStartStep } from '../levels/start-step';
+import { levelEntryStep } from '../levels/entry-step';
 import { gameHandle } from './game-handle';
 
 export interface LevelGameOptions {
@@ -73,7 +73,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
           testDialogue,
           ...(opts.intro ? [] : [introSkipped]),
         ],
-        start: levelStartStep(level),
+        start: levelEntryStep(level),
         touchOnly: TOUCH_ONLY_KINDS,
       }),
       Menu: () => ({ name: 'Menu', layout: parseLayout('Menu', EMPTY_MAP, kinds), groups: [] }),

@@ -3,7 +3,7 @@ import { pointInBox } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
 import { memoryServices } from '../../platform/services';
 import { createGame } from '../../scenes';
-import { standByReturnDoor } from '../../levels/start-step';
+import { standByReturnDoor } from '../../levels/entry-step';
 import { HEART_PX } from '../../player/vitals/life';
 import { PlaythroughError, ScriptPlayer } from '../playthrough/play';
 import { heroOf, isAlive, isEnemy, schemeInput, type Action, type Intent } from '../playthrough/intents';

@@ -125,10 +125,11 @@ function forgetRow(r: Progress, row: number): Progress {
 }
 
 /**
- * A level's start step: it takes the record handed over to it, drops any other, and writes the
- * carried values as the run's starting values. Without a record the level starts from its layout.
+ * A level's entry step, run before its first frame's groups: it takes the record handed over to
+ * it, drops any other, and writes the carried values as the run's starting values. Without a
+ * record the level starts from its layout.
  */
-export function levelStartStep(level: LevelName): (scene: Scene) => void {
+export function levelEntryStep(level: LevelName): (scene: Scene) => void {
   const info = PROGRESS_LEVELS[level];
   return (scene) => {
     const parcels = scene.game.parcels;
