@@ -3,6 +3,10 @@
 export const LEVEL_NAMES = ['Scene001', 'Scene002', 'Scene002_461', 'Scene003', 'Scene003Grotte01'] as const;
 export type LevelName = (typeof LEVEL_NAMES)[number];
 
+/** The level music, one copy however often it is asked for. */
+export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
+export const LEVEL_MUSIC_VOLUME = 20;
+
 /** How the bow and the switch wheel differ between the two scenes of level 3. */
 export interface BowRow {
   /** The bow lies in the map and is picked up there (else it is owned from the start). */

@@ -1,6 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { taught } from './common';
-import { KEY_LEGEND } from '../level-controls';
+import { KEY_LEGEND } from '../level-buttons';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,

@@ -7,7 +7,7 @@ import {
   STATS_LABELS,
 } from '../../data/kinds/items';
 import { TAUGHT_KINDS } from '../../data/kinds/common';
-import { KEY_LEGEND } from '../../data/level-controls';
+import { KEY_LEGEND } from '../../data/level-buttons';
 import { CONTROLS as CONTROL_ROWS } from '../../data/controls';
 import { keyLabel, keyTwin } from '../../data/key-caps';
 import { playerKinds } from '../../data/kinds/player';

@@ -1,6 +1,6 @@
 import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
-import { TOUCH_ONLY_KINDS } from '../../data/level-controls';
+import { TOUCH_ONLY_KINDS } from '../../data/level-buttons';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { shellLayoutTexts } from '../../data/shell-layouts';
 import { DIFFICULTY } from '../../data/shared-names';

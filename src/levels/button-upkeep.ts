@@ -5,7 +5,7 @@ import { hideSelected, showSelected } from '../platform/actions';
 import { keyLabel, keyTwin, withTwins } from '../../data/key-caps';
 import { showKey } from '../shared/hints';
 import { CONSUMABLES } from '../player/vitals/consumables';
-import { KEY_LEGEND } from '../../data/level-controls';
+import { KEY_LEGEND } from '../../data/level-buttons';
 import type { LevelConfig } from '../../data/level-table';
 import { DIALOGUE_LOCK, FIREBALL_LEARNED } from '../../data/shared-names';
 import { showLegend } from './key-legend';

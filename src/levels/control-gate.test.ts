@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Group } from '../platform/events';
-import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { GATE_OPENS_ON_FRAME, levelGame, TEST_DIALOGUE } from '../testing/level-game';
 

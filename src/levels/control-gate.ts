@@ -2,7 +2,7 @@ import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/condi
 import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
-import { CONTROL_BUTTONS, GATED_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS, GATED_BUTTONS } from '../../data/level-buttons';
 import { hideSelected, showLayer, showSelected } from '../platform/actions';
 import { openFlagsOf } from '../world/passages/exit-roster';
 import { dialogueLock } from './dialogue-lock';

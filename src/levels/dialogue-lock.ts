@@ -1,6 +1,6 @@
 import { animIs } from '../platform/conditions';
 import { not, type Act, type Group } from '../platform/events';
-import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import { hideLayer, hideSelected, setAnimationSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
 

@@ -1,7 +1,7 @@
 import { anyKey, layerVisible, numIs, timerAtLeast } from '../platform/conditions';
 import { not, type Act, type Cond, type Group } from '../platform/events';
 import { anyPressed } from '../platform/actions';
-import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import type { LevelConfig } from '../../data/level-table';
 import { DIALOGUE_LOCK, IDLE_TIMER } from '../../data/shared-names';
 

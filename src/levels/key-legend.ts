@@ -1,5 +1,5 @@
 import { CONTROLS, keysWords, padWords } from '../../data/controls';
-import { KEY_LEGEND } from '../../data/level-controls';
+import { KEY_LEGEND } from '../../data/level-buttons';
 import type { Act, Scope } from '../platform/events';
 
 /** The legend's lines, each a row whose buttons the level would offer a finger. */

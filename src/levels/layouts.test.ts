@@ -4,7 +4,7 @@ import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
 import { parseLayoutText } from '../platform/layout';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
-import { CONTROL_BUTTONS } from '../../data/level-controls';
+import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { INVENTORY_NAMES, slotName } from '../../data/kinds/items';
 import { REMEMBERED } from '../../data/remembered';

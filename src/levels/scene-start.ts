@@ -2,7 +2,7 @@ import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/co
 import { hideSelected } from '../platform/actions';
 import { each, once, or, type Act, type Group } from '../platform/events';
 import { OPENED_BEFORE } from '../../data/remembered';
-import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-controls';
+import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-table';
 import { VOICE_TIMER } from '../../data/voice';
 import { buttonUpkeep } from './button-upkeep';
 import { idleReset, idleTaunt, phoneFullscreen } from './idle-taunt';

@@ -1,5 +1,5 @@
 import { KNIGHT_KINDS, SLIME_KINDS, TROLL_KINDS, ZOMBIE_KINDS } from '../../data/kinds/enemies';
-import { SEE_THROUGH_KINDS } from '../../data/level-controls';
+import { SEE_THROUGH_KINDS } from '../../data/level-buttons';
 import type { Group, Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 

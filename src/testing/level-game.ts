@@ -9,7 +9,7 @@ import { parseLayout, parseLayoutText } from '../platform/layout';
 import { memoryServices } from '../platform/services';
 import { entryGlobals } from '../scenes';
 import type { LevelName } from '../../data/level-table';
-import { TOUCH_ONLY_KINDS } from '../../data/level-controls';
+import { TOUCH_ONLY_KINDS } from '../../data/level-buttons';
 import { levelRootList } from '../levels/root-list';
 import { levelEntryStep } from '../levels/entry-step';
 import { gameHandle } from './game-handle';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DIALOGUE_BUTTON_KEYS, DIALOGUE_BUTTONS } from '../../data/kinds/npcs';
-import { KEY_LEGEND, TOUCH_ONLY_BUTTONS } from '../../data/level-controls';
+import { KEY_LEGEND, TOUCH_ONLY_BUTTONS } from '../../data/level-buttons';
 import { keyLabel } from '../../data/key-caps';
 import { browserSession, browserTestsRun, hook, passTheLady, setUp, waitFrames } from './session';
 

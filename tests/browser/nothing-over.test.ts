@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { SEE_THROUGH_KINDS } from '../../data/level-controls';
+import { SEE_THROUGH_KINDS } from '../../data/level-buttons';
 import { MUST_SHOW } from '../../src/levels/see-through';
 import type { TestHook } from '../../src/host/test-hook';
 import { browserSession, browserTestsRun, hook, passTheLady, setUp, waitFrames } from './session';

@@ -60,10 +60,6 @@ export const PROMPT_BUTTONS = [
 /** The corner text that names the keys (or the pad's buttons) of those buttons while they are not drawn. */
 export const KEY_LEGEND = 'LegendeCommandes';
 
-/** The level music, one copy however often it is asked for. */
-export const LEVEL_MUSIC = 'Audio\\zolb002.1.mp3';
-export const LEVEL_MUSIC_VOLUME = 20;
-
 /**
  * What stands over the world and must let it show through (drawn faint while something that
  * matters lies under it): the key legend, the prompts and their pad hints and key caps.
