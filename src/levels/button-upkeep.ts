@@ -1,6 +1,6 @@
 import { keyboardLook, numIs, padConnected, touchControlsShown } from '../platform/conditions';
 import { not, type Act, type Cond, type Group } from '../platform/events';
-import { HIDDEN_HINTS } from '../shell/hints';
+import { HIDDEN_HINTS } from '../shell/screen-hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import { keyLabel, keyTwin, withTwins } from '../../data/key-caps';
 import { showKey } from '../shared/hints';

@@ -3,7 +3,7 @@ import { act, type Group, type Scope } from '../platform/events';
 import type { PadButton } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { FADE } from './fade';
-import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
 import { inputCond, SHORT_VIBRATION_MS } from './inputs';
 

@@ -1,7 +1,7 @@
 import { sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
-import { closeHints } from './hints';
+import { closeHints } from './screen-hints';
 import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';

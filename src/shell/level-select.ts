@@ -7,7 +7,7 @@ import { carryOver } from '../save/carry-over';
 import { COMPLETION_STORE } from '../save/record';
 import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn } from './cursor';
 import { FADE, fadeEnded, playFade } from './fade';
-import { closeHints } from './hints';
+import { closeHints } from './screen-hints';
 import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
 import { CLOSE_GUARD_S } from './options-panel';

@@ -4,7 +4,7 @@ import { difficultyStart } from './difficulty';
 import { eraseQuestionStart } from './erase-question';
 import { FADE } from './fade';
 import { fullscreenToggle } from './fullscreen';
-import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
 import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';

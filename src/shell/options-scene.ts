@@ -3,7 +3,7 @@ import { act, type Group } from '../platform/events';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { storageNotice } from '../save/storage-notices';
-import { closeHints } from './hints';
+import { closeHints } from './screen-hints';
 import { vibrateShort } from './inputs';
 import { closeInput } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';

@@ -11,7 +11,7 @@ import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
 import { DIFFICULTY } from '../../data/shared-names';
 import { FADE, fadeEnded, playFade } from './fade';
-import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './hints';
+import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './screen-hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import { henMovement } from './hen';
 import { inputCond, shortVibration } from './inputs';

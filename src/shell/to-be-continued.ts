@@ -1,7 +1,7 @@
 import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
 import { inputCond, vibrateShort } from './inputs';
-import { hintsWithoutPad, hintsWithPad, keyHints } from './hints';
+import { hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
 import { savedNotice } from '../save/saved-notice';
 
