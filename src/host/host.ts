@@ -11,7 +11,7 @@ import { loadingDone } from './loading-screen';
 import { browserServices } from './services/browser-services';
 import { BrowserDevice } from './services/device';
 import { pageStorage } from './services/local-storage';
-import { oneTabStorage } from './services/one-tab';
+import { storageWithTabNotice } from './services/tab-notice';
 import { watchContext } from './render/context-loss';
 import { RotateNotice } from './services/rotate-notice';
 import { showEndScreen } from './services/end-screen';
@@ -157,7 +157,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     end();
     showEndScreen(mount);
   };
-  const tab = oneTabStorage(mount, pageStorage());
+  const tab = storageWithTabNotice(mount, pageStorage());
   let g: Game;
   let r: GameRenderer;
   try {

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { TAB_NOTICES } from '../../src/host/services/one-tab';
+import { TAB_NOTICES } from '../../src/host/services/tab-notice';
 import type { TestHook } from '../../src/host/test-hook';
 import {
   browserSession,

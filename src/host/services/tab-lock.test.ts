@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdTheGame, type TabState } from './sole-tab';
+import { holdTheGame, type TabState } from './tab-lock';
 
 // The tabs' clock, shortened: what is pinned is the order of things, not the page's own times.
 const TIMING = { answerMs: 60, beatMs: 80, silentMs: 250 };

@@ -1,6 +1,6 @@
 import type { StorageLike } from './local-storage';
 import { OneTabStorage, type Refusal } from './one-tab-storage';
-import { holdTheGame } from './sole-tab';
+import { holdTheGame } from './tab-lock';
 
 export const TAB_NOTICES: Readonly<Record<Refusal, string>> = {
   busy: 'Le jeu est déjà ouvert dans un autre onglet : ici, rien n’est sauvegardé tant qu’il reste ouvert.',
@@ -23,7 +23,7 @@ export interface TabStorage {
  * that tells a second tab so at once, and a tab that took over when another tab's save got in
  * before its own.
  */
-export function oneTabStorage(mount: HTMLElement, page: StorageLike | undefined): TabStorage {
+export function storageWithTabNotice(mount: HTMLElement, page: StorageLike | undefined): TabStorage {
   if (!page) return { storage: undefined, letGo: () => undefined };
   const notice = document.createElement('div');
   notice.className = 'tab-notice';
