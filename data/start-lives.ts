@@ -11,7 +11,8 @@ const each = (kinds: readonly string[], life: number): Record<string, number> =>
  * level gives all twenty slimes theirs, placed or not). Never 0, or the first hit kills.
  * Tuned by fighting each with the level's starting sword; the knights and the orc with a few
  * fireballs too: the cave knight holds longest, and the orc, which guards level 2's way out,
- * falls to the five fireballs a careful player brings it from behind the tree before its stretch.
+ * falls to three of the five fireballs a careful player brings it from behind the tree before
+ * its stretch (each takes two of its six lives).
  */
 export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, number>>>> = {
   Scene001: { ...each(ZOMBIE_KINDS, 1), ...each(SLIME_KINDS, 1), Troll01: 3 },
