@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { layoutTexts } from '../data/layouts';
+import { MAP_SHAPES } from '../data/map-shapes';
 import { memoryServices } from './platform/services';
 import { createGame, sceneNames, sceneRegistry, START_SCENE } from './scenes';
 
 describe("the game's scenes", () => {
-  it('every map has its rules and every scene with rules has its map', () => {
+  it('every map has its rules and every scene with rules has its map, and its shape', () => {
     expect(sceneNames().sort()).toEqual(Object.keys(layoutTexts).sort());
+    expect(Object.keys(MAP_SHAPES).sort()).toEqual(sceneNames().sort());
   });
 
   // A map that fails to load would otherwise only show when a player reaches it.

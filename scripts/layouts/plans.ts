@@ -1,3 +1,4 @@
+import { LEVEL_EXTENTS } from '../../data/map-shapes';
 import { GROUND_Y } from './level-frame';
 import { WALL_W, WORLD_BOTTOM, WORLD_TOP, type LevelPlan } from './level-plan';
 
@@ -87,8 +88,7 @@ const stillMeadow: LevelPlan['scenery'] = [
 /** Level 1: from the Lady's lake, past the camp and the chests, over the water and the moat, to the door. */
 const scene001: LevelPlan = {
   name: 'Scene001',
-  left: -4960,
-  right: 4160,
+  ...LEVEL_EXTENTS.Scene001,
   hero: -4250,
   groundKind: 'Plateforme1',
   ground: [
@@ -233,8 +233,7 @@ const scene001: LevelPlan = {
 /** Level 2: Merlin, the key chest up high, the torch-switch wall, the annex door, the orc's grate out. */
 const scene002: LevelPlan = {
   name: 'Scene002',
-  left: -400,
-  right: 6400,
+  ...LEVEL_EXTENTS.Scene002,
   hero: -130,
   groundKind: 'Plateforme1',
   ground: [[-400, 6400]],
@@ -336,8 +335,7 @@ const scene002: LevelPlan = {
 /** The annex behind level 2's door: the weapons master, a secret wall, the way back. */
 const scene002461: LevelPlan = {
   name: 'Scene002_461',
-  left: -200,
-  right: 3800,
+  ...LEVEL_EXTENTS.Scene002_461,
   hero: 260,
   groundKind: 'Plateforme1',
   ground: [[-200, 3800]],
@@ -405,8 +403,7 @@ const scene002461: LevelPlan = {
 /** Level 3: the king's camp, the inn, the workbench, the hanging crate, the castle wall, the cave. */
 const scene003: LevelPlan = {
   name: 'Scene003',
-  left: -400,
-  right: 5200,
+  ...LEVEL_EXTENTS.Scene003,
   hero: 60,
   groundKind: 'SolInvisible001',
   ground: [[-400, 5200]],
@@ -492,8 +489,7 @@ const scene003: LevelPlan = {
 /** The cave: thorns, wall torches, a rock that blocks light, the exit grate. */
 const scene003Grotte01: LevelPlan = {
   name: 'Scene003Grotte01',
-  left: 0,
-  right: 5000,
+  ...LEVEL_EXTENTS.Scene003Grotte01,
   hero: 200,
   groundKind: 'Chemin003',
   ground: [[0, 5000]],

@@ -2,6 +2,7 @@ import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
 import { TOUCH_ONLY_KINDS } from '../../data/level-buttons';
 import { LEVEL_NAMES } from '../../data/level-table';
+import { MAP_SHAPES } from '../../data/map-shapes';
 import { shellLayoutTexts } from '../../data/shell-layouts';
 import { DIFFICULTY } from '../../data/shared-names';
 import type { Group } from '../platform/events';
@@ -56,14 +57,14 @@ export function registryWith(levels: () => LevelPart | undefined): SceneRegistry
       if (!isLevel(name))
         return {
           name,
-          layout: parseLayoutText(name, shellLayoutTexts[name], kinds),
+          layout: parseLayoutText(name, shellLayoutTexts[name], kinds, MAP_SHAPES[name]),
           groups: shellScenes[name](),
         };
       const part = levels();
       if (!part) throw new Error(`scene "${name}" is asked for before the levels' code has come`);
       return {
         name,
-        layout: parseLayoutText(name, part.layouts[name], kinds),
+        layout: parseLayoutText(name, part.layouts[name], kinds, MAP_SHAPES[name]),
         groups: part.groups[name](),
         start: part.starts[name],
         touchOnly: TOUCH_ONLY_KINDS,

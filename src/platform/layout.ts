@@ -41,6 +41,24 @@ export interface LayoutObject {
   vars: Record<string, VarValue>;
 }
 
+/**
+ * What a scene's map must hold beyond well-formed objects, so that a map the editor takes but the
+ * scene cannot run (its world in a group, no hero, a layer it never draws) fails as it loads. Its
+ * variables are numbers: a scene's rules read no text from its map.
+ */
+export interface MapShape {
+  /** Every layer the scene knows; a layer of another name is refused. */
+  readonly layers: readonly string[];
+  /** The layers it cannot do without. */
+  readonly needs: readonly string[];
+  /** The kind the world layer holds exactly one of, standing over a floor there. */
+  readonly hero?: string;
+  /** The world's own ends along x, px: an object of the world layer wholly past one is refused. */
+  readonly extent?: { readonly left: number; readonly right: number };
+  /** Kinds that lie past the ends by design. */
+  readonly beyond?: readonly string[];
+}
+
 // Properties that set the instance itself rather than one of its variables.
 const SPECIAL = new Set(['z', 'animation', 'playing', 'mirrored', 'opacity', 'text', 'tint', 'hp']);
 
@@ -96,12 +114,20 @@ function readProps(raw: unknown, where: string): Record<string, VarValue | boole
   return out;
 }
 
+/** A variable read from a map; a scene with a shape reads numbers there, never texts. */
+function mapVar(v: VarValue | boolean, where: string, name: string, shape?: MapShape): VarValue {
+  if (typeof v === 'string' && shape)
+    fail(where, `property "${name}" is a text: a map's variables are numbers (int, float or bool)`);
+  return typeof v === 'boolean' ? (v ? 1 : 0) : v;
+}
+
 /**
  * Reads a map in Tiled's JSON format: one object layer per scene layer (the world layer is
  * "Base"), objects typed by their kind name, custom properties for instance variables.
- * Everything is checked against the kind catalogue; an error names the scene, object and field.
+ * Everything is checked against the kind catalogue, and against the scene's shape when it is
+ * given; an error names the scene, layer, object and field.
  */
-export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue): Layout {
+export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue, shape?: MapShape): Layout {
   const where = `scene "${scene}"`;
   if (!isObj(json)) fail(where, 'the map is not a JSON object');
   if (json.type !== undefined && json.type !== 'map') fail(where, `field "type" must be "map"`);
@@ -113,18 +139,25 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
   const height = num(json.height, where, 'height') * th;
   const mapProps = readProps(json.properties, `${where}, map properties`);
   const vars: Record<string, VarValue> = {};
-  for (const [k, v] of Object.entries(mapProps)) vars[k] = typeof v === 'boolean' ? (v ? 1 : 0) : v;
+  for (const [k, v] of Object.entries(mapProps)) vars[k] = mapVar(v, `${where}, map properties`, k, shape);
 
   if (!Array.isArray(json.layers)) fail(where, 'field "layers" must be a list');
   const layers: Layout['layers'] = [];
   const objects: LayoutObject[] = [];
+  /** Each map key, with the object that holds it. */
+  const keys = new Map<string, string>();
   for (const [li, l] of json.layers.entries()) {
     if (!isObj(l)) fail(where, `layer ${li} is not an object`);
+    // Its layers would be skipped with everything on them.
+    if (l.type === 'group')
+      fail(where, `layer ${JSON.stringify(l.name ?? li)} is a group layer: ungroup its layers in Tiled`);
     if (l.type !== 'objectgroup') continue; // tile and image layers carry no game objects
     const lname =
       typeof l.name === 'string' && l.name !== '' ? l.name : fail(where, `layer ${li} has no name`);
     const name = lname === BASE_LAYER || lname === '' ? BASE_LAYER : lname;
     if (layers.some((x) => x.name === name)) fail(where, `layer "${name}" appears twice`);
+    if (shape && !shape.layers.includes(name))
+      fail(where, `layer "${name}" is none of the scene's (${shape.layers.join(', ')})`);
     layers.push({ name, visible: l.visible !== false });
     if (!Array.isArray(l.objects)) fail(`${where}, layer "${name}"`, 'field "objects" must be a list');
     for (const [oi, o] of l.objects.entries()) {
@@ -154,12 +187,26 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
         vars: {},
       };
       if (o.name !== undefined && typeof o.name !== 'string') fail(ok, 'field "name" must be a string');
-      if (o.name) obj.key = o.name;
+      if (o.name) {
+        const other = keys.get(o.name);
+        if (other) fail(ok, `map key "${o.name}" is given to ${other} too`);
+        keys.set(o.name, ok.slice(where.length + 2));
+        obj.key = o.name;
+      }
+      const ext = shape?.extent;
+      if (ext && name === BASE_LAYER && !shape?.beyond?.includes(kindName)) {
+        const left = num(o.x, ok, 'x');
+        if (left + w < ext.left || left > ext.right)
+          fail(
+            ok,
+            `lies outside the level: x ${left} to ${left + w}, the level spans ${ext.left} to ${ext.right}`,
+          );
+      }
       if (w !== kind.width) obj.width = w;
       if (h !== kind.height) obj.height = h;
       for (const [k, v] of Object.entries(props)) {
         if (!SPECIAL.has(k)) {
-          obj.vars[k] = typeof v === 'boolean' ? (v ? 1 : 0) : v;
+          obj.vars[k] = mapVar(v, ok, k, shape);
           continue;
         }
         switch (k) {
@@ -214,18 +261,48 @@ export function parseLayout(scene: string, json: unknown, kinds: KindCatalogue):
       objects.push(obj);
     }
   }
+  for (const n of shape?.needs ?? [])
+    if (!layers.some((l) => l.name === n)) fail(where, `the map has no layer "${n}"`);
   if (!layers.some((l) => l.name === BASE_LAYER)) layers.unshift({ name: BASE_LAYER, visible: true });
-  return { scene, width, height, layers, objects, vars };
+  const layout = { scene, width, height, layers, objects, vars };
+  if (shape?.hero) heroCheck(where, layout, kinds, shape.hero);
+  return layout;
 }
 
-export function parseLayoutText(scene: string, text: string, kinds: KindCatalogue): Layout {
+/** The world layer holds one hero, and a floor under him: without, a level has no one to play or he falls for good. */
+function heroCheck(where: string, layout: Layout, kinds: KindCatalogue, hero: string): void {
+  const world = layout.objects.filter((o) => o.layer === BASE_LAYER);
+  const heroes = world.filter((o) => o.kind === hero);
+  if (heroes.length !== 1)
+    fail(where, `layer "${BASE_LAYER}" holds ${heroes.length} "${hero}": a level needs exactly one`);
+  const h = objectBox(heroes[0], kinds);
+  const x = (h.left + h.right) / 2;
+  const floor = world.some((o) => {
+    if (!kinds[o.kind].solid) return false;
+    const b = objectBox(o, kinds);
+    return b.left <= x && x <= b.right && b.top >= h.top;
+  });
+  if (!floor) fail(where, `"${hero}" stands over no floor of layer "${BASE_LAYER}"`);
+}
+
+/** An object's box on its layer, px. */
+function objectBox(o: LayoutObject, kinds: KindCatalogue): Bounds {
+  const k = kinds[o.kind];
+  const w = o.width ?? k?.width ?? 0;
+  const h = o.height ?? k?.height ?? 0;
+  const left = o.x - (k?.origin ? (k.origin[0] * w) / k.width : 0);
+  const top = o.y - (k?.origin ? (k.origin[1] * h) / k.height : 0);
+  return { left, top, right: left + w, bottom: top + h };
+}
+
+export function parseLayoutText(scene: string, text: string, kinds: KindCatalogue, shape?: MapShape): Layout {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch (e) {
     throw new LayoutError(`scene "${scene}": the map is not valid JSON (${(e as Error).message})`);
   }
-  return parseLayout(scene, json, kinds);
+  return parseLayout(scene, json, kinds, shape);
 }
 
 export interface Bounds {
@@ -240,15 +317,11 @@ export function layoutBounds(layout: Layout, kinds: KindCatalogue): Bounds {
   const b = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
   for (const o of layout.objects) {
     if (o.layer !== BASE_LAYER) continue;
-    const k = kinds[o.kind];
-    const w = o.width ?? k?.width ?? 0;
-    const h = o.height ?? k?.height ?? 0;
-    const ox = k?.origin ? (k.origin[0] * w) / k.width : 0;
-    const oy = k?.origin ? (k.origin[1] * h) / k.height : 0;
-    b.left = Math.min(b.left, o.x - ox);
-    b.top = Math.min(b.top, o.y - oy);
-    b.right = Math.max(b.right, o.x - ox + w);
-    b.bottom = Math.max(b.bottom, o.y - oy + h);
+    const box = objectBox(o, kinds);
+    b.left = Math.min(b.left, box.left);
+    b.top = Math.min(b.top, box.top);
+    b.right = Math.max(b.right, box.right);
+    b.bottom = Math.max(b.bottom, box.bottom);
   }
   return b;
 }

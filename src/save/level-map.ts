@@ -1,5 +1,6 @@
 import { kinds } from '../../data/kinds';
 import { layoutTexts } from '../../data/layouts';
+import { MAP_SHAPES } from '../../data/map-shapes';
 import type { LevelName } from '../../data/level-table';
 import { REMEMBERED, type Remembered } from '../../data/remembered';
 import type { KindCatalogue } from '../platform/kinds';
@@ -37,7 +38,7 @@ export function mapRevision(layout: Layout, catalogue: KindCatalogue): string {
 }
 
 function read(level: LevelName): LevelMap {
-  const layout = parseLayoutText(level, layoutTexts[level], kinds);
+  const layout = parseLayoutText(level, layoutTexts[level], kinds, MAP_SHAPES[level]);
   const keys = new Map<string, { kind: string; row: Remembered; x: number }>();
   for (const o of layout.objects) {
     const row = o.key === undefined ? undefined : REMEMBERED[o.kind];
