@@ -1,4 +1,82 @@
 import { keyLabel } from './key-caps';
+import type { PadButton, StickDirection } from '../src/platform/input';
+
+/**
+ * One control: the key, pad button, stick direction and touch button that ask for one thing.
+ * The rules build their input conditions from it (`src/shared/control-input.ts`) and the rows
+ * below read it, so what the game answers and what the help, the legend and the README say
+ * cannot part.
+ */
+export interface Binding {
+  /** The key, by the game's names ("Left", "Space", lower-case letters…). */
+  readonly key?: string;
+  /** Pad 1's button. */
+  readonly pad?: PadButton;
+  /** Pad 1's left stick pushed this way. */
+  readonly stick?: StickDirection;
+  /** The touch button, where one kind is always the one; others are named where they are read. */
+  readonly button?: string;
+}
+
+/** A control with every source: a key, a pad button and the one touch button. */
+export type FullBinding = Binding & {
+  readonly key: string;
+  readonly pad: PadButton;
+  readonly button: string;
+};
+
+/** Every control of the game, by what it asks for. */
+export const BINDINGS = {
+  // --- In a level ----------------------------------------------------------------------------
+  left: { key: 'Left', stick: 'left', button: 'BtnLft' },
+  right: { key: 'Right', stick: 'right', button: 'BtnRgt' },
+  up: { key: 'Up', stick: 'up', button: 'BtnUp' },
+  down: { key: 'Down', stick: 'down', button: 'BtnDwn' },
+  jump: { key: 'Space', pad: 'A', button: 'BtnJmp' },
+  strike: { key: 'd', pad: 'X', button: 'BtnAtk' },
+  spell: { key: 'z', pad: 'B', button: 'BtnMagic' },
+  /** A character's question, by the button of the dialogue. */
+  answer: { key: 'e', pad: 'A' },
+  /** A gate's lever, a chest, a trunk, a hook: the glove's button. */
+  open: { key: 'e', pad: 'RB', button: 'BtnGant' },
+  /** A key at its lock, by the lock's own button. */
+  useKey: { key: 'f', pad: 'RB' },
+  lightFire: { key: 'r', pad: 'Y', button: 'BtnFeuCamp' },
+  cook: { key: 'r', pad: 'Y', button: 'BtnCuissonViande' },
+  brewLife: { key: 'r', pad: 'Y', button: 'BtnCraftHeal' },
+  brewMana: { key: 'g', pad: 'RB', button: 'BtnCraftMana' },
+  makeArrows: { key: 'e', pad: 'RB', button: 'BtnCraftFlecheBase' },
+  save: { key: 's', pad: 'DOWN', button: 'BtnSave' },
+  lifePotion: { key: 'c', pad: 'LEFT', button: 'BtnHeal' },
+  manaPotion: { key: 'v', pad: 'RIGHT', button: 'BtnMana' },
+  eat: { key: 't', pad: 'UP', button: 'BtnViande' },
+  bow: { key: 'w', pad: 'RT', button: 'BtnArc' },
+  wheel: { key: 't', pad: 'LT', button: 'BtnSwitch1' },
+  /** The double chosen on the open wheel. */
+  wheelConfirm: { key: 'd', pad: 'RB', button: 'BtnAtk' },
+  bag: { key: 'q', pad: 'LB', button: 'MenuInvenaire' },
+  /** The bag's close cross and the shell screens' one. */
+  close: { key: 'Escape', pad: 'B', button: 'CroixQuit' },
+  pause: { key: 'a', pad: 'START', button: 'Menuhome' },
+
+  // --- The shell screens ---------------------------------------------------------------------
+  titleStart: { key: 'd', pad: 'START' },
+  catchHen: { key: 'Space', pad: 'A', button: 'Poule' },
+  newGame: { key: 'n', pad: 'Y', button: 'NewGame' },
+  load: { key: 'c', pad: 'B', button: 'Charger' },
+  help: { key: 'h', pad: 'X', button: 'Aide' },
+  /** Resumes on the key's release, as the pause key does. */
+  resume: { key: 'a', pad: 'A', button: 'Reprendre' },
+  options: { key: 'o', pad: 'RB', button: 'Options' },
+  quit: { pad: 'BACK', button: 'BtnExit' },
+  fullscreen: { pad: 'START' },
+  /** A cursor's choice; Space chooses too. */
+  choose: { key: 'Return', pad: 'A' },
+  chooseToo: { key: 'Space' },
+  levelSelect: { key: 'c', pad: 'B' },
+  gameOverQuit: { key: 'q', pad: 'BACK' },
+  toMenu: { key: 'm', pad: 'Y' },
+} as const satisfies Readonly<Record<string, Binding>>;
 
 /**
  * What each key and pad button does, in the order the help page lists it. The README's table, the
@@ -20,42 +98,54 @@ export interface ControlRow {
   readonly buttons?: readonly string[];
 }
 
+const B = BINDINGS;
+
 /** The arrow keys, read as one. */
-export const ARROW_KEYS = ['Left', 'Right', 'Up', 'Down'] as const;
+export const ARROW_KEYS = [B.left.key, B.right.key, B.up.key, B.down.key] as const;
+export const areArrowKeys = (keys: readonly string[]): boolean =>
+  keys.length === ARROW_KEYS.length && keys.every((k, n) => k === ARROW_KEYS[n]);
+
+const uniq = <T>(xs: readonly (T | undefined)[]): T[] =>
+  xs.filter((x, n): x is T => x !== undefined && xs.indexOf(x) === n);
+
+/**
+ * A row from the controls it lists: their keys and pad buttons in order, once each (the stick
+ * as "stick"); the legend's buttons are those of `legend`.
+ */
+function row(
+  label: string,
+  words: string,
+  controls: readonly Binding[],
+  legend: readonly Binding[] = [],
+): ControlRow {
+  const pad = uniq([...controls.map((c) => c.pad), ...controls.map((c) => (c.stick ? 'stick' : undefined))]);
+  const r = { label, words, keys: uniq(controls.map((c) => c.key)), pad };
+  return legend.length === 0 ? r : { ...r, buttons: uniq(legend.map((c) => c.button)) };
+}
+
+const MOVES = [B.left, B.right, B.up, B.down];
 
 export const CONTROLS: readonly ControlRow[] = [
-  {
-    label: 'Deplacements',
-    words: 'Marcher, grimper',
-    keys: ARROW_KEYS,
-    pad: ['stick'],
-    buttons: ['BtnLft', 'BtnRgt', 'BtnUp', 'BtnDwn'],
-  },
-  { label: 'Sauter', words: 'Sauter', keys: ['Space'], pad: ['A'], buttons: ['BtnJmp'] },
-  { label: 'Attaquer', words: 'Frapper', keys: ['d'], pad: ['X'], buttons: ['BtnAtk'] },
-  { label: 'Magie', words: 'Boule de feu', keys: ['z'], pad: ['B'], buttons: ['BtnMagic'] },
-  { label: 'UtiliserInteragir', words: 'Parler, ouvrir, prendre', keys: ['e'], pad: ['A', 'RB'] },
-  { label: 'UtiliserCle', words: 'Utiliser une clé', keys: ['f'], pad: ['RB'] },
-  { label: 'Fabriquer', words: 'Feu, cuire, fabriquer', keys: ['r', 'g', 'e'], pad: ['Y', 'RB'] },
-  { label: 'Sauvegarder', words: 'Sauvegarder', keys: ['s'], pad: ['DOWN'] },
-  { label: 'PotionSoin', words: 'Potion de soin', keys: ['c'], pad: ['LEFT'] },
-  { label: 'PotionMana', words: 'Potion de mana', keys: ['v'], pad: ['RIGHT'] },
-  { label: 'Manger', words: 'Manger', keys: ['t'], pad: ['UP'] },
-  { label: 'TirerArc', words: 'Arc', keys: ['w'], pad: ['RT'], buttons: ['BtnArc'] },
-  {
-    label: 'AppelDouble',
-    words: 'Roue, double',
-    keys: ['t', 'z', 'd'],
-    pad: ['LT', 'B', 'RB'],
-    buttons: ['BtnSwitch1'],
-  },
-  { label: 'Inventaire', words: 'Inventaire', keys: ['q'], pad: ['LB'], buttons: ['MenuInvenaire'] },
-  { label: 'Menu', words: 'Pause', keys: ['a'], pad: ['START'], buttons: ['Menuhome'] },
+  row('Deplacements', 'Marcher, grimper', MOVES, MOVES),
+  row('Sauter', 'Sauter', [B.jump], [B.jump]),
+  row('Attaquer', 'Frapper', [B.strike], [B.strike]),
+  row('Magie', 'Boule de feu', [B.spell], [B.spell]),
+  row('UtiliserInteragir', 'Parler, ouvrir, prendre', [B.answer, B.open]),
+  row('UtiliserCle', 'Utiliser une clé', [B.useKey]),
+  row('Fabriquer', 'Feu, cuire, fabriquer', [B.lightFire, B.cook, B.brewLife, B.brewMana, B.makeArrows]),
+  row('Sauvegarder', 'Sauvegarder', [B.save]),
+  row('PotionSoin', 'Potion de soin', [B.lifePotion]),
+  row('PotionMana', 'Potion de mana', [B.manaPotion]),
+  row('Manger', 'Manger', [B.eat]),
+  row('TirerArc', 'Arc', [B.bow], [B.bow]),
+  row('AppelDouble', 'Roue, double', [B.wheel, B.spell, B.wheelConfirm], [B.wheel]),
+  row('Inventaire', 'Inventaire', [B.bag], [B.bag]),
+  row('Menu', 'Pause', [B.pause], [B.pause]),
 ];
 
 /** A row's keys as the screen names them: "Flèches" for the arrows, else each key's cap. */
 export const keysWords = (keys: readonly string[]): string =>
-  keys === ARROW_KEYS ? 'Flèches' : keys.map(keyLabel).join(' ');
+  areArrowKeys(keys) ? 'Flèches' : keys.map(keyLabel).join(' ');
 
 /** A row's pad buttons as a pad player reads them. */
 const PAD_WORDS: Readonly<Record<string, string>> = {

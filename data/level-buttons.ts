@@ -1,15 +1,12 @@
+import { BINDINGS } from './controls';
 import { withTwins } from './key-caps';
 
+const B = BINDINGS;
+
 /** The seven touch buttons the hero is played with. */
-export const CONTROL_BUTTONS = [
-  'BtnUp',
-  'BtnDwn',
-  'BtnLft',
-  'BtnRgt',
-  'BtnJmp',
-  'BtnAtk',
-  'BtnMagic',
-] as const;
+export const CONTROL_BUTTONS = [B.up, B.down, B.left, B.right, B.jump, B.strike, B.spell].map(
+  (c) => c.button,
+);
 
 /**
  * The level's buttons a keyboard has a key for, there only for fingers: the controls, the wheel,
@@ -18,10 +15,7 @@ export const CONTROL_BUTTONS = [
  */
 export const TOUCH_ONLY_BUTTONS: ReadonlySet<string> = new Set([
   ...CONTROL_BUTTONS,
-  'BtnSwitch1',
-  'BtnArc',
-  'MenuInvenaire',
-  'Menuhome',
+  ...[B.wheel, B.bow, B.bag, B.pause].map((c) => c.button),
 ]);
 
 /**
@@ -38,8 +32,8 @@ export const TOUCH_ONLY_KINDS: ReadonlySet<string> = new Set([
  * bag and the pause, with their pad hints and key caps: drawn dimmed while the gate is shut.
  */
 export const GATED_BUTTONS: readonly string[] = [
-  'MenuInvenaire',
-  'Menuhome',
+  B.bag.button,
+  B.pause.button,
   ...withTwins(['GPBtnLB', 'GPBtnStart']),
 ];
 

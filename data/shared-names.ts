@@ -50,6 +50,8 @@ export const DIFFICULTY = 'Difficulte';
 
 /** The shared timer every strike and missile hit restarts; each prop's cadence is read on it. */
 export const ATTACK_WINDOW = 'attaque';
+/** A strike lands while `ATTACK_WINDOW` is under this, on an enemy, a critter or a breakable, s. */
+export const ATTACK_WINDOW_SECONDS = 0.2;
 /** Restarted by whatever the hero does; the idle taunt waits on it. */
 export const IDLE_TIMER = 'glande';
 /** Restarted as a screen or panel opens; its inputs wait a moment on it. */

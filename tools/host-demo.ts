@@ -8,6 +8,7 @@ import type { Layout, LayoutObject } from '../src/platform/layout';
 import { startHost } from '../src/host/host';
 import { installTestHook } from '../src/host/test-hook';
 import '../src/host/page.css';
+import { BINDINGS } from '../data/controls';
 
 const figure = ['Idle', 'Run', 'Jump', 'Attaque', 'Mort'].map((name, i) => ({
   name,
@@ -116,6 +117,7 @@ startHost({
       durations: {},
       seed: 1,
       start: name,
+      jumpKey: BINDINGS.jump.key,
     }),
   assetBase: import.meta.env.BASE_URL,
 }).then(installTestHook);

@@ -1,4 +1,6 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
+import { BINDINGS } from '../controls';
+import { keyLabel } from '../key-caps';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -94,7 +96,11 @@ export const DIALOGUE_FRAMES = ['CadreDialogue', 'CadreDialogue2', 'CadreDialogu
 /** The dialogue buttons' looks: the key E, the pad's A (once a pad is connected), a finger's plain mark. */
 export const DIALOGUE_LOOK = { key: 0, pad: 1, touch: 2 } as const;
 /** What each look writes on the button, by animation. */
-export const DIALOGUE_BUTTON_KEYS = ['E', 'A', ''] as const;
+export const DIALOGUE_BUTTON_KEYS: readonly string[] = [
+  keyLabel(BINDINGS.answer.key),
+  BINDINGS.answer.pad,
+  '',
+];
 const DIALOGUE_BUTTON_LOOKS: AnimationDef[] = ['Clavier', 'Manette', 'Toucher'].map((name) => ({
   name,
   frames: 1,

@@ -1,6 +1,6 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 import { keyLabel } from '../key-caps';
-import { ARROW_KEYS, CONTROLS, keysWords } from '../controls';
+import { ARROW_KEYS, areArrowKeys, CONTROLS, keysWords } from '../controls';
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
 
@@ -152,7 +152,7 @@ export const STAMINA_CAPTION = 'LegendeEndurance';
 export const helpKey = (key: string) => (key === 'Space' ? 'Space' : key.toUpperCase());
 /** Every key the controls name, arrows aside (they read as one word). */
 export const HELP_KEYS = [
-  ...new Set(CONTROLS.flatMap((r) => (r.keys === ARROW_KEYS ? [] : r.keys.map(helpKey)))),
+  ...new Set(CONTROLS.flatMap((r) => (areArrowKeys(r.keys) ? [] : r.keys.map(helpKey)))),
 ];
 
 /** Words read beside a picture, from its left edge. */

@@ -5,7 +5,7 @@ import { parseLayoutText } from '../../src/platform/layout';
 import { CURSOR_MOVES } from '../../src/shell/level-select';
 import { DIFFICULTY_MOVES } from '../../src/shell/difficulty';
 import { ERASE_MOVES } from '../../src/shell/erase-question';
-import { ARROW_KEYS, CONTROLS, keysWords } from '../../data/controls';
+import { areArrowKeys, CONTROLS, keysWords } from '../../data/controls';
 import { HELP_CAPTIONS, HELP_ITEMS } from '../../data/kinds/shell';
 import { shellLayoutTexts } from './shell-layouts';
 
@@ -121,7 +121,7 @@ describe('shell layouts', () => {
             .slice(3, 5)
             .map((c) => c.trim()),
         );
-      const readmeKeys = (k: readonly string[]) => (k === ARROW_KEYS ? 'arrow keys' : k.join(', '));
+      const readmeKeys = (k: readonly string[]) => (areArrowKeys(k) ? 'arrow keys' : k.join(', '));
       const PAD: Record<string, string> = {
         stick: 'left stick',
         UP: 'D-pad up',

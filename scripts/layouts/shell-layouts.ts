@@ -1,13 +1,10 @@
 // The shell screens' layouts, laid out in code; write-shell-layouts.ts turns them into data/*.tmj.
 import { kinds } from '../../data/kinds';
-import { ARROW_KEYS, CONTROLS, type ControlRow } from '../../data/controls';
+import { areArrowKeys, BINDINGS, CONTROLS, type ControlRow } from '../../data/controls';
 import { HELP_CAPTIONS, HELP_ITEMS, helpKey, itemCaption, STAMINA_CAPTION } from '../../data/kinds/shell';
 import { keyLabel, keyTwin } from '../../data/key-caps';
 import { GAME_OVER_KEYS } from '../../src/shell/game-over';
-import { CLOSE_CROSS } from '../../src/shell/inputs';
 import { MENU_KEYS } from '../../src/shell/menu-buttons';
-import { HEN_KEY, START_KEY } from '../../src/shell/title';
-import { PAUSE_KEY } from '../../src/shell/to-be-continued';
 import { tiledMap, type MapLayer, type Placed } from './tiled';
 
 const FADE: Placed = { kind: 'Fondu01', x: 0, y: 0, visible: false, props: { playing: false } };
@@ -27,7 +24,7 @@ function hint(kind: string, x: number, y: number, o: { visible?: boolean; key?: 
   out.push({ kind: twin, x: x + HINT_PX - width, y, width, visible: false, props: { text, ...look } });
   return out;
 }
-const CLOSE_KEY = CLOSE_CROSS.key!;
+const CLOSE_KEY = BINDINGS.close.key;
 
 /** The title: the hen runs a loop right along the bottom, up, left along the top, down. */
 const homeScreen: MapLayer[] = [
@@ -43,8 +40,8 @@ const homeScreen: MapLayer[] = [
       { kind: 'Bas', x: 120, y: 200 },
       { kind: 'Droite', x: 140, y: 640 },
       { kind: 'BtnExit', x: 1040, y: 40 },
-      ...hint('GPBtnStart', 810, 495, { key: START_KEY }),
-      ...hint('GPBtnA', 870, 495, { visible: false, key: HEN_KEY }),
+      ...hint('GPBtnStart', 810, 495, { key: BINDINGS.titleStart.key }),
+      ...hint('GPBtnA', 870, 495, { visible: false, key: BINDINGS.catchHen.key }),
       FADE,
     ],
   },
@@ -199,7 +196,7 @@ function controlLabel(row: ControlRow, i: number): Placed[] {
 
 /** A control's keys on the keyboard's layer, left to right: the arrows as one word. */
 function controlKeys(row: ControlRow, i: number): Placed[] {
-  const kinds = row.keys === ARROW_KEYS ? ['DeplacementClavier'] : row.keys.map(helpKey);
+  const kinds = areArrowKeys(row.keys) ? ['DeplacementClavier'] : row.keys.map(helpKey);
   let x = HELP_KEYS_X;
   return kinds.map((kind) => {
     const o = { kind, x, y: controlRow(i) };
@@ -245,7 +242,7 @@ const aSuivre: MapLayer[] = [
       { kind: 'FondMenu', x: 0, y: 0 },
       { kind: 'NewObject', x: 240, y: 290 },
       { kind: 'Menuhome', x: 20, y: 20 },
-      ...hint('GPBtnStart', 100, 32, { visible: false, key: PAUSE_KEY }),
+      ...hint('GPBtnStart', 100, 32, { visible: false, key: BINDINGS.pause.key }),
       { kind: 'PartieSaved', x: 480, y: 120, visible: false },
     ],
   },

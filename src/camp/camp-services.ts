@@ -8,9 +8,11 @@ import { CAMP_LEVELS } from './camp-levels';
 import { ARROW_RECIPE, cookRecipe } from './recipes';
 import { stationChain, stationInput } from './station-offer';
 import { GAME_SAVED } from '../../data/shared-names';
+import { BINDINGS } from '../../data/controls';
 
 /** Scene number: the first frame of the press being held saved successfully. */
 const PRESS_SAVED = 'SauvegardeAppuiReussie';
+const SAVE = BINDINGS.save;
 
 /**
  * One write per press: its first frame stores the row's record with the hero's place; the
@@ -33,10 +35,8 @@ function saveProgress(level: LevelName): Group {
 /** Within reach of a fire: the save button, then the cooking. */
 export function campfireServices(level: LevelName): Group {
   return stationChain(cookRecipe(CAMP_LEVELS[level].cookVoiceOnChannel), {
-    lead: [{ do: [showSelected('BtnSave')] }, padOrKeyHint('GPBtnCroixDown', { key: 's' })],
-    afterArming: [
-      { name: 'SaveInput', if: [stationInput('BtnSave', 's', 'DOWN')], then: [saveProgress(level)] },
-    ],
+    lead: [{ do: [showSelected(SAVE.button)] }, padOrKeyHint('GPBtnCroixDown', { key: SAVE.key })],
+    afterArming: [{ name: 'SaveInput', if: [stationInput(SAVE)], then: [saveProgress(level)] }],
   });
 }
 

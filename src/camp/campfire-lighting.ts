@@ -9,6 +9,7 @@ import { FLINT, hasFireMaterials, WOOD } from '../items/fire-materials';
 import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';
+import { BINDINGS } from '../../data/controls';
 
 /** No fire is lit this close to another one, px between centres. */
 export const FIRE_SPACING_PX = 600;
@@ -22,7 +23,8 @@ const AHEAD_RIGHT_PX = 25;
 const AHEAD_LEFT_PX = -75;
 const BELOW_PX = -18;
 
-const BUTTON = 'BtnFeuCamp';
+const FIRE = BINDINGS.lightFire;
+const BUTTON = FIRE.button;
 const HINT = 'GPBtnY';
 /** The fire's button, its pad hint and key, hidden where no fire may be lit. */
 const hideOffer = hideSelected(withTwins([BUTTON, HINT]));
@@ -86,11 +88,11 @@ export function campfireLighting(): Group {
       {
         if: [hasFireMaterials],
         do: [showSelected(BUTTON)],
-        then: [padOrKeyHint(HINT, { key: 'r', name: 'CampfirePadHint' })],
+        then: [padOrKeyHint(HINT, { key: FIRE.key, name: 'CampfirePadHint' })],
       },
       {
         if: [hasFireMaterials],
-        then: [{ name: 'CampfireLightInput', if: [stationInput(BUTTON, 'r', 'Y')], then: [facing] }],
+        then: [{ name: 'CampfireLightInput', if: [stationInput(FIRE)], then: [facing] }],
       },
     ],
   };

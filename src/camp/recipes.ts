@@ -1,5 +1,5 @@
 import { VOICE_CHANNEL } from '../../data/voice';
-import type { PadButton } from '../platform/input';
+import { BINDINGS, type FullBinding } from '../../data/controls';
 
 /** A counter the craft needs before it is offered: at least `atLeast`, or exactly `equals`. */
 export type Need = { counter: string; atLeast: number } | { counter: string; equals: number };
@@ -25,11 +25,8 @@ export interface StationRecipe {
   needs: readonly Need[];
   spends: readonly string[];
   gives: { counter: string; amount: number };
-  touch: string;
-  /** Acts on the frame it is released. */
-  key: string;
-  /** Acts on every frame it is held. */
-  pad: PadButton;
+  /** Its touch button and pad button act on every frame they are held, its key when released. */
+  control: FullBinding;
   hint: string;
   sound: CraftSound;
 }
@@ -55,9 +52,7 @@ export function cookRecipe(voiceOnChannel: boolean): StationRecipe {
     needs: [{ counter: 'viande', atLeast: 1 }],
     spends: ['viande'],
     gives: { counter: 'viande_cuite', amount: 1 },
-    touch: 'BtnCuissonViande',
-    key: 'r',
-    pad: 'Y',
+    control: BINDINGS.cook,
     hint: 'GPBtnYCraft',
     sound: {
       file: 'Audio\\lesconnards_porcelet.mp3',
@@ -79,9 +74,7 @@ export const HEAL_RECIPE: StationRecipe = {
   ],
   spends: ['herbe', 'pomme01'],
   gives: { counter: 'potion_vie', amount: 1 },
-  touch: 'BtnCraftHeal',
-  key: 'r',
-  pad: 'Y',
+  control: BINDINGS.brewLife,
   hint: 'GPBtnYCraft',
   sound: BREW,
 };
@@ -97,9 +90,7 @@ export const MANA_RECIPE: StationRecipe = {
   ],
   spends: ['dents01', 'navet'],
   gives: { counter: 'potion_mana', amount: 1 },
-  touch: 'BtnCraftMana',
-  key: 'g',
-  pad: 'RB',
+  control: BINDINGS.brewMana,
   hint: 'GPBtnRBCraft',
   sound: BREW,
 };
@@ -115,9 +106,7 @@ export const ARROW_RECIPE: StationRecipe = {
   ],
   spends: ['tas_bois01', 'Silex'],
   gives: { counter: 'StockFlecheBase', amount: 3 },
-  touch: 'BtnCraftFlecheBase',
-  key: 'e',
-  pad: 'RB',
+  control: BINDINGS.makeArrows,
   hint: 'GPBtnRBCraft',
   sound: BREW,
 };

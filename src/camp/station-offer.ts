@@ -1,10 +1,11 @@
-import { freshKeyReleased, freshPadHeld, near, freshTouched, timerAtLeast } from '../platform/conditions';
+import { near, timerAtLeast } from '../platform/conditions';
 import { padOrKeyHint } from '../shared/hints';
-import type { PadButton } from '../platform/input';
-import { once, or, type Act, type Cond, type Group } from '../platform/events';
+import { once, type Act, type Cond, type Group } from '../platform/events';
 import { showSelected } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
 import { IDLE_TIMER } from '../../data/shared-names';
+import { type Binding } from '../../data/controls';
+import { controlInput } from '../shared/control-input';
 
 const needHolds =
   (n: Need): Cond =>
@@ -15,8 +16,8 @@ const needHolds =
  * Touch held, key released or pad button held: the three ways every camp service is asked, each
  * only from a press begun in the level (not one held through the pause or the fade into it).
  */
-export function stationInput(touch: string, key: string, pad: PadButton): Cond {
-  return or(freshTouched(touch), freshKeyReleased(key), freshPadHeld(pad));
+export function stationInput(control: Binding): Cond {
+  return controlInput(control, { touch: 'fresh', key: 'freshReleased', pad: 'fresh' });
 }
 
 function craftList(r: StationRecipe): Group {
@@ -51,9 +52,9 @@ function buttonList(r: StationRecipe): Group {
   return {
     name: r.lists[2],
     then: [
-      { do: [showSelected(r.touch)] },
-      padOrKeyHint(r.hint, { key: r.key }),
-      { if: [stationInput(r.touch, r.key, r.pad)], then: [craftList(r)] },
+      { do: [showSelected(r.control.button)] },
+      padOrKeyHint(r.hint, { key: r.control.key }),
+      { if: [stationInput(r.control)], then: [craftList(r)] },
     ],
   };
 }

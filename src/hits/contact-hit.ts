@@ -1,4 +1,6 @@
-import { collides, keyHeld, numIs, padHeld, timerAtLeast, touched } from '../platform/conditions';
+import { collides, numIs, timerAtLeast } from '../platform/conditions';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, padInput, touchInput } from '../shared/control-input';
 import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './enemy-steps';
 import { setAnimationSelected } from '../platform/actions';
@@ -36,7 +38,8 @@ const HURT_ANIMATION = 4;
  * Only all three attack inputs at once (the key "d", `BtnAtk` shown or hidden, pad 1's "X")
  * hold a contact hit back; one or two do not.
  */
-export const notEveryAttackInput = (): Cond => not(and(keyHeld('d'), padHeld('X'), touched('BtnAtk')));
+export const notEveryAttackInput = (): Cond =>
+  not(and(keyInput(BINDINGS.strike), padInput(BINDINGS.strike), touchInput(BINDINGS.strike)));
 
 /**
  * A living attacker touching the hero hurts him: the hurt reaction reads `joueur_blesse` and

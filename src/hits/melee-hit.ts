@@ -5,10 +5,8 @@ import { heroAlive } from '../player/player-inputs';
 import { setNumSelected } from '../platform/actions';
 import { living } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
-import { ATTACK_WINDOW, STRIKE_DAMAGE } from '../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, STRIKE_DAMAGE } from '../../data/shared-names';
 
-/** How long the melee window stays open on `ATTACK_WINDOW`, s. */
-export const ATTACK_WINDOW_SECONDS = 0.2;
 export const HURT_SECONDS = 0.5;
 /** Instance number: 1 once the press under way has struck this instance. */
 export const STRUCK = 'DejaFrappe';

@@ -1,14 +1,12 @@
-import {
-  freshKeyReleased,
-  freshPadHeld,
-  layerVisible,
-  numIs,
-  timerAtLeast,
-  touched,
-} from '../platform/conditions';
+import { layerVisible, numIs, timerAtLeast } from '../platform/conditions';
 import { not, or, type Act, type Cond, type Group } from '../platform/events';
 import { hideLayer, showLayer } from '../platform/actions';
 import { IDLE_TIMER, INPUT_GUARD } from '../../data/shared-names';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, padInput, touchInput } from '../shared/control-input';
+
+const BAG = BINDINGS.bag;
+const CLOSE = BINDINGS.close;
 
 export const INVENTORY_LAYER = 'Inventaire';
 /** Scene number: 1 while the inventory screen is open; only this list writes it. */
@@ -19,12 +17,14 @@ export const INVENTORY_DEBOUNCE_S = 0.5;
 /** Pad "LB" changes the screen once per press: held on, it would open and close it every half second. */
 class PadPress {
   private spent = false;
+  private readonly held = padInput(BAG);
+  private readonly heldFresh = padInput(BAG, 'fresh');
   readonly letGo: Act = (s) => {
-    if (!s.input.padHeld('LB')) this.spent = false;
+    if (!this.held(s)) this.spent = false;
   };
-  readonly fresh: Cond = (s) => !this.spent && freshPadHeld('LB')(s);
+  readonly fresh: Cond = (s) => !this.spent && this.heldFresh(s);
   readonly spend: Act = (s) => {
-    if (s.input.padHeld('LB')) this.spent = true;
+    if (this.held(s)) this.spent = true;
   };
 }
 
@@ -37,7 +37,7 @@ class PadPress {
 export function inventoryToggle(): Group {
   const lb = new PadPress();
   // "q" acts once per release; each touch button works one way only.
-  const keyOrPad = () => [freshKeyReleased('q'), lb.fresh];
+  const keyOrPad = () => [keyInput(BAG, 'freshReleased'), lb.fresh];
   return {
     name: 'InventoryToggle',
     do: [lb.letGo],
@@ -49,7 +49,7 @@ export function inventoryToggle(): Group {
           layerVisible(INVENTORY_LAYER),
           timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
           // Escape closes it as it closes the help, the options and the level select.
-          or(touched('CroixQuit'), freshKeyReleased('Escape'), ...keyOrPad()),
+          or(touchInput(CLOSE), keyInput(CLOSE, 'freshReleased'), ...keyOrPad()),
         ],
         do: [
           (s) => {
@@ -65,7 +65,7 @@ export function inventoryToggle(): Group {
         if: [
           not(layerVisible(INVENTORY_LAYER)),
           timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
-          or(touched('MenuInvenaire'), ...keyOrPad()),
+          or(touchInput(BAG), ...keyOrPad()),
         ],
         do: [
           (s) => {

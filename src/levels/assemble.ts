@@ -13,6 +13,7 @@ import type { Services } from '../platform/services';
 import type { VarValue } from '../platform/vars';
 import { shellScenes } from '../shell';
 import { DEFAULT_DIFFICULTY } from '../shell/difficulty';
+import { BINDINGS } from '../../data/controls';
 
 /** The start scene of the application. */
 export const START_SCENE = 'HomeScreen';
@@ -93,6 +94,7 @@ export function assembleGame(levels: () => LevelPart | undefined, opts: NewGameO
     durations,
     seed: opts.seed,
     start,
+    jumpKey: BINDINGS.jump.key,
   });
   for (const [k, v] of Object.entries({ ...titleGlobals, ...entryGlobals[start] })) game.globals.set(k, v);
   return game;

@@ -62,7 +62,7 @@ function fireballRule(): Group {
 /** The keys of the consumables carried, left to right as their buttons show: "C", "C V"… */
 const CONSUMABLE_KEYS = Array.from({ length: 1 << CONSUMABLES.length }, (_, mask) =>
   CONSUMABLES.filter((_, n) => mask & (1 << n))
-    .map((c) => keyLabel(c.key))
+    .map((c) => keyLabel(c.control.key))
     .join(' '),
 );
 const CONSUMABLES_TWIN = keyTwin('GPBtnCroixLRU');

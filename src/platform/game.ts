@@ -19,6 +19,11 @@ export interface GameOptions {
   durations: Readonly<Record<string, number>>;
   seed: number;
   start: string;
+  /**
+   * The key every platformer controller jumps with, unless it ignores the default controls; the
+   * game names it, and without one only the rules press the jump.
+   */
+  jumpKey?: string;
 }
 
 type SceneChange =
@@ -40,6 +45,7 @@ export class Game {
   readonly rng: Rng;
   readonly catalogue: KindCatalogue;
   readonly services: Services;
+  readonly jumpKey: string | undefined;
   /** What a departing scene leaves for the next run of a scene, by that scene's name. */
   readonly parcels = new Map<string, unknown>();
   /** What the rules keep for as long as the game runs, across scenes, by name. */
@@ -54,6 +60,7 @@ export class Game {
   constructor(private readonly opts: GameOptions) {
     this.catalogue = opts.catalogue;
     this.services = opts.services;
+    this.jumpKey = opts.jumpKey;
     this.sound = new SoundModel(opts.durations);
     this.rng = new Rng(opts.seed);
     this.stack.push(this.makeScene(opts.start));

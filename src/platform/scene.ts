@@ -59,6 +59,7 @@ export class Scene implements SoundOwner {
   private readonly solids: Instance[] = [];
   private readonly ladders: Instance[] = [];
   private static readonly NONE: readonly Instance[] = [];
+  private readonly jumpLatch: string;
   /** The scene's groups as the runner reads them. */
   readonly groups: readonly RunGroup[];
 
@@ -67,6 +68,7 @@ export class Scene implements SoundOwner {
     readonly game: Game,
   ) {
     this.vars = new Vars(def.layout.vars);
+    this.jumpLatch = 'key:' + game.jumpKey;
     this.groups = prepareGroups(def.groups);
     for (const l of def.layout.layers) {
       const layer = new Layer(l.name);
@@ -208,8 +210,9 @@ export class Scene implements SoundOwner {
       if (i.kind.solid && i.solidEnabled) this.solids.push(i);
       if (i.kind.ladder) this.ladders.push(i);
     }
-    // The controller's own jump key waits, as every answer does, for a Space held into the scene to be let go.
-    const jumpKey = input.keyHeld('Space') && !this.isLatched('key:Space');
+    // The controller's own jump key waits, as every answer does, for a press held into the scene to be let go.
+    const key = this.game.jumpKey;
+    const jumpKey = key !== undefined && input.keyHeld(key) && !this.isLatched(this.jumpLatch);
     for (const i of this.all) {
       i.prevX = i.x;
       i.prevY = i.y;

@@ -4,16 +4,15 @@ import {
   collides,
   falling,
   jumping,
-  keyHeld,
   moving,
   numIs,
   onFloor,
   onLadder,
-  padHeld,
-  touched,
 } from '../platform/conditions';
 import { not, or, type Cond, type Group } from '../platform/events';
 import { CLIMBABLE, heroAlive } from './player-inputs';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, padInput, touchInput } from '../shared/control-input';
 import { HERO, type Steered } from './steered';
 import { torchLightShow } from './torch-lights';
 import { setAnimationSelected } from '../platform/actions';
@@ -31,12 +30,12 @@ const looks = (who: Steered): { torchTest: Cond[]; idle: string; run: string }[]
 
 // A strike or a cast that has played out gives way only once its input is let go.
 const noActionInput = (kind: string): Cond[] => [
-  not(keyHeld('d')),
-  not(touched('BtnAtk')),
+  not(keyInput(BINDINGS.strike)),
+  not(touchInput(BINDINGS.strike)),
   animEnded(kind),
-  not(keyHeld('z')),
-  not(touched('BtnMagic')),
-  not(padHeld('B')),
+  not(keyInput(BINDINGS.spell)),
+  not(touchInput(BINDINGS.spell)),
+  not(padInput(BINDINGS.spell)),
 ];
 
 function idleRunAnim(who: Steered): Group {

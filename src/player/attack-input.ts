@@ -1,5 +1,6 @@
-import { freshKeyHeld, freshPadHeld, freshTouched, keyHeld, padHeld, touched } from '../platform/conditions';
-import { or, type Cond } from '../platform/events';
+import type { Cond } from '../platform/events';
+import { BINDINGS } from '../../data/controls';
+import { controlInput, keyInput, padInput, touchInput } from '../shared/control-input';
 
 /**
  * The strike: key "d" held, the pointer or a touch on `BtnAtk` (shown or hidden), or pad 1's "X"
@@ -9,14 +10,17 @@ import { or, type Cond } from '../platform/events';
  * copy tests it each frame.
  */
 export const attackInput = (): Cond => {
-  const key = keyHeld('d');
-  const pad = padHeld('X');
-  const button = touched('BtnAtk');
+  const key = keyInput(BINDINGS.strike);
+  const pad = padInput(BINDINGS.strike);
+  const button = touchInput(BINDINGS.strike);
   return (s) => key(s) || pad(s) || button(s.sub());
 };
 
 /** The strike as a tip's answer: pressed in the level, not held into it through the pause or a fade. */
-export const freshAttackInput = (): Cond => or(freshKeyHeld('d'), freshPadHeld('X'), freshTouched('BtnAtk'));
+export const freshAttackInput = (): Cond => controlInput(BINDINGS.strike, 'fresh');
 
-/** The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B" held. */
-export const magicInput = (): Cond => or(touched('BtnMagic'), keyHeld('z'), padHeld('B'));
+/**
+ * The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B"
+ * held. It casts the fireball, chooses the double on the wheel and sends it away.
+ */
+export const magicInput = (): Cond => controlInput(BINDINGS.spell);

@@ -8,7 +8,7 @@ import { pauseButton } from './pause-button';
 import { DOUBLE } from './steered';
 import { DOUBLE_SKIN, dressButtons } from './switch-wheel';
 import { playerWalkInput } from './walk-input';
-import { magicInput } from './wheel-inputs';
+import { magicInput } from './attack-input';
 import { deleteSelected } from '../platform/actions';
 
 /** The double stands this far beside the hero, on the side he faces, px. */

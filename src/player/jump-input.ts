@@ -1,4 +1,6 @@
-import { animIs, freshKeyHeld, freshTouched, jumping, numIs } from '../platform/conditions';
+import { animIs, jumping, numIs } from '../platform/conditions';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, touchInput } from '../shared/control-input';
 import { once, or, type Cond, type Group } from '../platform/events';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';
@@ -60,13 +62,13 @@ export function jumpInput(who: Steered = HERO): Group {
       },
       ...shout({
         name: 'SpaceJumpShout',
-        if: [freshKeyHeld('Space'), showsGroundAnimation()],
+        if: [keyInput(BINDINGS.jump, 'fresh'), showsGroundAnimation()],
         then: [jumpShoutPick('SpaceJumpShoutPick')],
       }),
       { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationSelected(kind, 'Jump')] },
       {
         name: 'PressJump',
-        if: [or(freshKeyHeld('Space'), freshTouched('BtnJmp')), once()],
+        if: [or(keyInput(BINDINGS.jump, 'fresh'), touchInput(BINDINGS.jump, 'fresh')), once()],
         then: [
           { name: 'PressJumpPose', if: alive, do: [setAnimationSelected(kind, 'Jump')] },
           ...shout(jumpShoutPick('PressJumpShoutPick')),

@@ -1,4 +1,5 @@
-import { freshKeyReleased, freshPadHeld } from '../platform/conditions';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, padInput } from '../shared/control-input';
 import { or, type Act, type Cond, type Group, type Scope } from '../platform/events';
 import { anyPressed } from '../platform/actions';
 
@@ -7,7 +8,8 @@ export const PAUSE_MENU = 'Menu';
 /** Scene number: 1 while a press on `Menuhome` has lasted since the level started or came back from the menu. */
 export const MENUHOME_HELD_SINCE_START = 'MenuhomeHeldSinceStart';
 
-const onMenuhome = (s: Scope): boolean => anyPressed(s, ['Menuhome']);
+const HOME_BUTTON = [BINDINGS.pause.button];
+const onMenuhome = (s: Scope): boolean => anyPressed(s, HOME_BUTTON);
 
 /**
  * Run every frame ahead of the gate, whether or not the hero's lists run: a finger or a mouse
@@ -39,7 +41,14 @@ const playerAway: Cond = (s) => s.input.away;
 export function pauseButton(followUp: readonly Act[] = []): Group {
   return {
     name: 'PauseButton',
-    if: [or(menuhomeFreshPress, freshKeyReleased('a'), freshPadHeld('START'), playerAway)],
+    if: [
+      or(
+        menuhomeFreshPress,
+        keyInput(BINDINGS.pause, 'freshReleased'),
+        padInput(BINDINGS.pause, 'fresh'),
+        playerAway,
+      ),
+    ],
     do: [(s) => s.game.pushScene(PAUSE_MENU), ...followUp],
   };
 }

@@ -1,15 +1,18 @@
-import { freshPadHeld, freshTouched, keyHeld, numIs, stick, touched } from '../platform/conditions';
+import { numIs } from '../platform/conditions';
 import { or, pick, type Act, type Cond } from '../platform/events';
+import { BINDINGS } from '../../data/controls';
+import { padInput, controlInput, touchInput } from '../shared/control-input';
 import type { Control } from '../platform/platformer';
 import { HERO_DEAD } from '../../data/shared-names';
 
 /** Each move has three sources: a touch button, the keyboard and pad 1's left stick. */
-export const rightInput = (): Cond => or(keyHeld('Right'), touched('BtnRgt'), stick('right'));
-export const leftInput = (): Cond => or(touched('BtnLft'), keyHeld('Left'), stick('left'));
-export const downInput = (): Cond => or(touched('BtnDwn'), keyHeld('Down'), stick('down'));
-export const upInput = (): Cond => or(touched('BtnUp'), keyHeld('Up'), stick('up'));
+export const rightInput = (): Cond => controlInput(BINDINGS.right);
+export const leftInput = (): Cond => controlInput(BINDINGS.left);
+export const downInput = (): Cond => controlInput(BINDINGS.down);
+export const upInput = (): Cond => controlInput(BINDINGS.up);
 // The walk goes on with a press held into the level; the jump waits for a new one.
-export const jumpButtonOrPad = (): Cond => or(freshTouched('BtnJmp'), freshPadHeld('A'));
+export const jumpButtonOrPad = (): Cond =>
+  or(touchInput(BINDINGS.jump, 'fresh'), padInput(BINDINGS.jump, 'fresh'));
 
 /** Ladders and lianas are one set for every climbing rule. */
 export const CLIMBABLE = ['Echelle', 'Liane1'] as const;

@@ -3,7 +3,8 @@ import { once, type Act, type Group } from '../platform/events';
 import { hideSelected, setAnimationSelected, showLayer, showSelected } from '../platform/actions';
 import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
-import { magicInput, wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
+import { magicInput } from './attack-input';
+import { wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
 import { DIALOGUE_LOCK, WHEEL_OPEN } from '../../data/shared-names';
 
 /** The wheel closes this long after its confirm, s. */

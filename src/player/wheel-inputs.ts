@@ -1,11 +1,9 @@
-import { keyHeld, padHeld, touched } from '../platform/conditions';
-import { or, type Cond } from '../platform/events';
+import type { Cond } from '../platform/events';
+import { BINDINGS } from '../../data/controls';
+import { controlInput } from '../shared/control-input';
 
 /** Opens the switch wheel: "t", `BtnSwitch1` (shown or hidden) or pad "LT". */
-export const wheelOpenInput = (): Cond => or(padHeld('LT'), touched('BtnSwitch1'), keyHeld('t'));
+export const wheelOpenInput = (): Cond => controlInput(BINDINGS.wheel);
 
 /** Confirms the wheel: pad "RB", and for those without a pad "d" and `BtnAtk`, dressed as the confirm button. */
-export const wheelConfirmInput = (): Cond => or(padHeld('RB'), keyHeld('d'), touched('BtnAtk'));
-
-/** The magic input: the fireball, the double's choice on the wheel, and its dismissal. */
-export const magicInput = (): Cond => or(padHeld('B'), keyHeld('z'), touched('BtnMagic'));
+export const wheelConfirmInput = (): Cond => controlInput(BINDINGS.wheelConfirm);

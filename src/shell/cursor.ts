@@ -1,28 +1,29 @@
-import { keyHeld, stick, timerAtLeast } from '../platform/conditions';
+import { timerAtLeast } from '../platform/conditions';
 import { act, once, or, test, type Cond, type Group, type Scope } from '../platform/events';
 import type { StickDirection } from '../platform/input';
-import { inputCond } from './inputs';
+import { shellInput } from './inputs';
+import { BINDINGS, type Binding } from '../../data/controls';
+import { keyInput, stickInput } from '../shared/control-input';
 
 /**
  * Cursors stand exactly on the position of the button they are on, framing it; only the stick,
  * the arrow keys and the screen's own steps move them.
  */
 
-/** The arrow key that steps a cursor as the stick does. */
-const ARROWS: Record<StickDirection, string> = {
-  left: 'Left',
-  right: 'Right',
-  up: 'Up',
-  down: 'Down',
+/** The move that steps a cursor: the stick's way, or its arrow key. */
+const MOVES: Record<StickDirection, Binding> = {
+  left: BINDINGS.left,
+  right: BINDINGS.right,
+  up: BINDINGS.up,
+  down: BINDINGS.down,
 };
 
 /** A step of the cursor: the stick or its arrow key, or the arrow key alone where the pad has no such step. */
 export const stepInput = (dir: StickDirection, keyOnly = false): Cond =>
-  keyOnly ? keyHeld(ARROWS[dir]) : or(stick(dir), keyHeld(ARROWS[dir]));
+  keyOnly ? keyInput(MOVES[dir]) : or(stickInput(MOVES[dir]), keyInput(MOVES[dir]));
 
 /** Pad "A", or Enter or Space on a keyboard, chooses what the cursor is on. */
-export const chooseInput = (): Cond =>
-  or(inputCond({ pad: 'A', key: 'Return' }), inputCond({ key: 'Space' }));
+export const chooseInput = (): Cond => or(shellInput(BINDINGS.choose), shellInput(BINDINGS.chooseToo));
 
 /** The cursor is shown to a pad player and wherever a keyboard may be: not on phones or tablets. */
 export const cursorUsable = test((s) => s.input.padConnected || !s.game.services.device.isPhoneOrTablet());

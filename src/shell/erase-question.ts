@@ -1,4 +1,4 @@
-import { isBlinking, keyPressed, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
+import { isBlinking, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
 import { act, not, or, type Act, type Group } from '../platform/events';
 import type { Outcome } from '../platform/services';
 import { COMPLETION_STORE, SAVE_STORE } from '../save/record';
@@ -7,6 +7,8 @@ import { hideSelected, showSelected } from '../platform/actions';
 import { cursorOn, placeOn } from './cursor';
 import type { CursorMove } from './cursor';
 import { cursorMoves, ERASE_BUTTON, OPTIONS_CURSOR as CURSOR } from './difficulty';
+import { BINDINGS } from '../../data/controls';
+import { keyInput } from '../shared/control-input';
 
 /** The stores that "erase the data" clears: the completion records and the saved progress. */
 export const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];
@@ -40,7 +42,7 @@ const erase: Act = act((s) => {
  * Enter or Space at the moment it is pressed: the press that asked the question, still held, is
  * not an answer too.
  */
-const keyAnswer = () => or(keyPressed('Return'), keyPressed('Space'));
+const keyAnswer = () => or(keyInput(BINDINGS.choose, 'pressed'), keyInput(BINDINGS.chooseToo, 'pressed'));
 
 /** The keyboard's steps between the erase button and its answers, "no" on the right. */
 export const ERASE_MOVES: readonly (CursorMove & { from: string })[] = [

@@ -1,7 +1,8 @@
 import { timerAtLeast } from '../platform/conditions';
 import { act, not, test, type Cond, type Group } from '../platform/events';
 import { hideSelected, showSelected } from '../platform/actions';
-import { inputCond } from './inputs';
+import { shellInput } from './inputs';
+import { BINDINGS } from '../../data/controls';
 
 /** A held toggle switches again every this many seconds. */
 const TOGGLE_REPEAT_S = 0.5;
@@ -19,7 +20,10 @@ function toggle(whenFullscreen: boolean): Group {
     then: [
       {
         name: whenFullscreen ? 'FullScreenLeavePress' : 'FullScreenEnterPress',
-        if: [timerAtLeast('FullScreen', TOGGLE_REPEAT_S), inputCond({ touch: pressed, pad: 'START' })],
+        if: [
+          timerAtLeast('FullScreen', TOGGLE_REPEAT_S),
+          shellInput(BINDINGS.fullscreen, { touch: pressed }),
+        ],
         do: [
           showSelected(other),
           // Only the instance under the pointer: a pad press hides nothing until the next frame's look.

@@ -1,11 +1,11 @@
 import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
 import { act, type Group, type Scope } from '../platform/events';
-import type { PadButton } from '../platform/input';
 import { hideSelected } from '../platform/actions';
 import { FADE } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
-import { inputCond, SHORT_VIBRATION_MS } from './inputs';
+import { shellInput, SHORT_VIBRATION_MS } from './inputs';
+import { BINDINGS, type Binding } from '../../data/controls';
 
 /** Nothing can be chosen before the timer "action" has run this long. */
 const CHOICE_GATE_S = 1;
@@ -15,8 +15,7 @@ const VOICED = 'voiced';
 /** One choice of the game-over screen; rows in the order every frame takes them. */
 interface Choice {
   kind: string;
-  key: string;
-  pad: PadButton;
+  control: Binding;
   action: number;
   voice: string;
   voiceAfterS: number;
@@ -27,8 +26,7 @@ interface Choice {
 const CHOICES: Choice[] = [
   {
     kind: 'Charger',
-    key: 'c',
-    pad: 'B',
+    control: BINDINGS.levelSelect,
     action: 1,
     voice: 'Audio\\tout_a_fait.mp3',
     voiceAfterS: 1,
@@ -37,8 +35,7 @@ const CHOICES: Choice[] = [
   },
   {
     kind: 'Quitter',
-    key: 'q',
-    pad: 'BACK',
+    control: BINDINGS.gameOverQuit,
     action: 3,
     voice: 'Audio\\ptite_pucelle.mp3',
     voiceAfterS: 1.5,
@@ -47,8 +44,7 @@ const CHOICES: Choice[] = [
   },
   {
     kind: 'Menu',
-    key: 'm',
-    pad: 'Y',
+    control: BINDINGS.toMenu,
     action: 2,
     voice: 'Audio\\tout_a_fait.mp3',
     voiceAfterS: 1,
@@ -62,7 +58,7 @@ const GAME_OVER_HINTS = ['GPBtnB', 'GPBtnBack', 'GPBtnY'];
 
 /** The key of each choice, by its button's kind: what its twin names. */
 export const GAME_OVER_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
-  CHOICES.map((c) => [c.kind, c.key]),
+  CHOICES.map((c) => [c.kind, c.control.key ?? '']),
 );
 
 /**
@@ -76,7 +72,7 @@ function gameOverChoice(c: Choice): Group {
     then: [
       {
         name: `${c.kind}Take`,
-        if: [timerAtLeast('action', CHOICE_GATE_S), inputCond({ touch: c.kind, key: c.key, pad: c.pad })],
+        if: [timerAtLeast('action', CHOICE_GATE_S), shellInput(c.control, { touch: c.kind })],
         do: [
           act((s) => {
             s.vars.setNum('action', c.action);

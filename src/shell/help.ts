@@ -3,7 +3,8 @@ import { act, each, test, type Group } from '../platform/events';
 import { ITEM_PICTURES } from '../../data/kinds/common';
 import { closeHints } from './screen-hints';
 import { hideLayer, hideSelected, showLayer } from '../platform/actions';
-import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
+import { shellInput, vibrateShort } from './inputs';
+import { BINDINGS } from '../../data/controls';
 import { CLOSE_GUARD_S } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
 
@@ -35,7 +36,7 @@ export function helpGroups(): readonly Group[] {
         { if: [isDesktop], do: [showLayer(PC_LAYER), hideSelected(['BtnUp', 'BtnDwn', 'BtnLft', 'BtnRgt'])] },
         {
           name: 'AideClose',
-          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
+          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), shellInput(BINDINGS.close)],
           do: [act((s) => s.game.replaceScene('Menu')), vibrateShort],
         },
         { if: [sceneBegan], do: [each('StaminaBar', (i) => void (i.tint = STAMINA_TINT))] },

@@ -1,34 +1,22 @@
-import { freshKeyHeld, freshKeyReleased, freshPadHeld, freshTouched } from '../platform/conditions';
-import { act, or, type Act, type Cond, type Group } from '../platform/events';
-import type { PadButton } from '../platform/input';
+import { act, type Act, type Cond, type Group } from '../platform/events';
+import type { Binding } from '../../data/controls';
+import { controlInput } from '../shared/control-input';
 
 /**
- * What the shell screens answer. Keys, pad buttons, fingers and the mouse button already held
- * when a screen starts or comes back only count once they have been let go: a press held
- * through a scene change must not act twice (a held pad "Y" from the game-over screen would
- * start a new game, a finger kept down after catching the hen would resume in the menu).
- * Past that, pointer and touches count while they press on the object, as everywhere in the game.
+ * What the shell screens answer: the control's touch button (or the one named here), its key and
+ * its pad button. Keys, pad buttons, fingers and the mouse button already held when a screen
+ * starts or comes back only count once they have been let go: a press held through a scene change
+ * must not act twice (a held pad "Y" from the game-over screen would start a new game, a finger
+ * kept down after catching the hen would resume in the menu). Past that, pointer and touches count
+ * while they press on the object, as everywhere in the game. The pressed instances stay kept.
  */
-export interface ShellInput {
-  /** Kind pressed by the pointer or a touch; the pressed instances stay kept. */
-  touch?: string;
-  pad?: PadButton;
-  key?: string;
-  /** A key that acts on its release. */
-  keyRelease?: string;
+export function shellInput(control: Binding, o: { touch?: string; keyOnRelease?: boolean } = {}): Cond {
+  return controlInput(
+    control,
+    { touch: 'fresh', key: o.keyOnRelease ? 'freshReleased' : 'fresh', pad: 'fresh' },
+    o.touch,
+  );
 }
-
-export function inputCond(i: ShellInput): Cond {
-  const branches: Cond[] = [];
-  if (i.touch) branches.push(freshTouched(i.touch));
-  if (i.key) branches.push(freshKeyHeld(i.key));
-  if (i.keyRelease) branches.push(freshKeyReleased(i.keyRelease));
-  if (i.pad) branches.push(freshPadHeld(i.pad));
-  return branches.length === 1 ? branches[0] : or(...branches);
-}
-
-/** The close cross of the help, the options and the level select: by touch, pad "B" or Escape. */
-export const CLOSE_CROSS: ShellInput = { touch: 'CroixQuit', pad: 'B', key: 'Escape' };
 
 /** Every menu press vibrates this long. */
 export const SHORT_VIBRATION_MS = 100;

@@ -9,7 +9,8 @@ import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn } from './cur
 import { FADE, fadeEnded, playFade } from './fade';
 import { closeHints } from './screen-hints';
 import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
-import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
+import { shellInput, vibrateShort } from './inputs';
+import { BINDINGS } from '../../data/controls';
 import { CLOSE_GUARD_S } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
 
@@ -203,7 +204,7 @@ export function levelSelectGroups(): readonly Group[] {
         ...closeHints(),
         {
           name: 'LoadClose',
-          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)],
+          if: [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), shellInput(BINDINGS.close)],
           do: [playFade, act((s) => s.vars.setNum('CroixQuit', 1))],
           then: [{ if: [once()], do: [vibrateShort] }],
         },

@@ -2,7 +2,8 @@ import { numIs, timerAtLeast } from '../platform/conditions';
 import { act, each, once, type Act, type Cond, type Group } from '../platform/events';
 import { carryOver } from '../save/carry-over';
 import { fadeEnded, playFade, rewindFade } from './fade';
-import { inputCond, vibrateShort, type ShellInput } from './inputs';
+import { shellInput, vibrateShort } from './inputs';
+import { BINDINGS, type Binding } from '../../data/controls';
 import { INPUT_GUARD } from '../../data/shared-names';
 
 /** A pressed menu button blinks this long. */
@@ -16,7 +17,9 @@ const GUARD_SINCE_PANEL_S = 1;
 interface MenuButton {
   /** The button's kind, also the scene number its press sets to 1. */
   name: string;
-  input: ShellInput;
+  control: Binding;
+  /** Its key acts on its release. */
+  keyOnRelease?: boolean;
   guard?: Cond[];
   vibrate: boolean;
   fade: boolean;
@@ -27,10 +30,10 @@ interface MenuButton {
 const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', MenuButton> = {
   // A keyboard alone must reach every button but the quit: "n" and "c", as the game-over screen's
   // "c" loads; "h" for the help and "o" for the options ("a" already resumes).
-  NewGame: { name: 'NewGame', input: { touch: 'NewGame', key: 'n', pad: 'Y' }, vibrate: false, fade: true },
+  NewGame: { name: 'NewGame', control: BINDINGS.newGame, vibrate: false, fade: true },
   Charger: {
     name: 'Charger',
-    input: { touch: 'Charger', key: 'c', pad: 'B' },
+    control: BINDINGS.load,
     // "B" also closes the options panel: the load button waits after the menu opens and after each close.
     guard: [
       timerAtLeast(INPUT_GUARD, GUARD_SINCE_START_S),
@@ -41,7 +44,7 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
   },
   Aide: {
     name: 'Aide',
-    input: { touch: 'Aide', key: 'h', pad: 'X' },
+    control: BINDINGS.help,
     vibrate: true,
     fade: true,
     onPressStart: [
@@ -53,13 +56,14 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
   },
   Reprendre: {
     name: 'Reprendre',
-    input: { touch: 'Reprendre', keyRelease: 'a', pad: 'A' },
+    control: BINDINGS.resume,
+    keyOnRelease: true,
     vibrate: true,
     fade: true,
   },
   Options: {
     name: 'Options',
-    input: { touch: 'Options', key: 'o', pad: 'RB' },
+    control: BINDINGS.options,
     vibrate: true,
     fade: false,
     onPressStart: [
@@ -73,7 +77,7 @@ const BUTTONS: Record<'NewGame' | 'Charger' | 'Aide' | 'Reprendre' | 'Options', 
 
 /** The key of each main-layer button that has one, by the button's kind: what its twin names. */
 export const MENU_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.values(BUTTONS).map((b) => [b.name, b.input.key ?? b.input.keyRelease ?? '']),
+  Object.values(BUTTONS).map((b) => [b.name, b.control.key ?? '']),
 );
 
 /** The press list, run on every frame of the press; the pad or a key alone blinks nothing. */
@@ -84,7 +88,7 @@ function pressGroup(b: MenuButton): Group {
   actions.push(act((s) => s.vars.setNum(b.name, 1)));
   return {
     name: `${b.name}Press`,
-    if: [...(b.guard ?? []), inputCond(b.input)],
+    if: [...(b.guard ?? []), shellInput(b.control, { keyOnRelease: b.keyOnRelease })],
     do: actions,
     then: b.onPressStart ? [{ if: [once()], do: b.onPressStart }] : [],
   };
@@ -145,7 +149,7 @@ export function menuButtonGroups(): Group[] {
     goTo('Aide', 'Aide', [timerAtLeast('Notice', NOTICE_S)]),
     pressGroup(BUTTONS.Reprendre),
     resume(),
-    { name: 'MenuQuit', if: [inputCond({ touch: 'BtnExit', pad: 'BACK' })], do: [act((s) => s.game.quit())] },
+    { name: 'MenuQuit', if: [shellInput(BINDINGS.quit)], do: [act((s) => s.game.quit())] },
     pressGroup(BUTTONS.Options),
   ];
 }

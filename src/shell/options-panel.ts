@@ -4,7 +4,8 @@ import { BASE_LAYER } from '../platform/view';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { storageNotice } from '../save/storage-notices';
-import { CLOSE_CROSS, inputCond, vibrateShort } from './inputs';
+import { shellInput, vibrateShort } from './inputs';
+import { BINDINGS } from '../../data/controls';
 import { hideLayer, showLayer } from '../platform/actions';
 import { INPUT_GUARD } from '../../data/shared-names';
 
@@ -14,7 +15,7 @@ export const OPTIONS_LAYER = 'Options';
 export const CLOSE_GUARD_S = 0.5;
 
 /** Close cross, pad "B" or Escape, once the menu's first half second has passed. */
-export const closeInput = () => [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), inputCond(CLOSE_CROSS)];
+export const closeInput = () => [timerAtLeast(INPUT_GUARD, CLOSE_GUARD_S), shellInput(BINDINGS.close)];
 
 function panelClose(): Group {
   return {

@@ -14,16 +14,15 @@ import { FADE, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './screen-hints';
 import { hideSelected, showSelected } from '../platform/actions';
 import { henMovement } from './hen';
-import { inputCond, shortVibration } from './inputs';
+import { shellInput, shortVibration } from './inputs';
+import { BINDINGS } from '../../data/controls';
+import { keyInput, padInput } from '../shared/control-input';
 
 /** Input lock: the start step, the hen tap and the quit button wait this long after each of them. */
 const INPUT_LOCK_S = 1;
 /** From the first hen tap to the fade. */
 const TAP_TO_FADE_S = 2.5;
 const PROMPT = { kind: 'ElleEstOu', x: 218, y: 488, width: 576, height: 62 };
-/** The keys of the start step and of the hen's catch. */
-export const START_KEY = 'd';
-export const HEN_KEY = 'Space';
 const START_TWIN = keyTwin('GPBtnStart');
 const HEN_TWIN = keyTwin('GPBtnA');
 
@@ -43,11 +42,11 @@ function titleStartStep(): Group {
     name: 'TitleStartStep',
     then: [
       {
-        if: [inputCond({ pad: 'START' })],
+        if: [padInput(BINDINGS.titleStart, 'fresh')],
         do: startStep(),
         then: [{ if: [padConnected], do: [showSelected('GPBtnA')] }],
       },
-      { if: [inputCond({ key: START_KEY })], do: startStep() },
+      { if: [keyInput(BINDINGS.titleStart, 'fresh')], do: startStep() },
       { if: [freshTouched(PROMPT.kind)], do: startStep() },
     ],
   };
@@ -90,11 +89,7 @@ function titleSequence(): Group {
       },
       {
         name: 'HenTap',
-        if: [
-          timerAtLeast('commencer', INPUT_LOCK_S),
-          numIs('poule_stop', 0),
-          inputCond({ key: HEN_KEY, touch: 'Poule', pad: 'A' }),
-        ],
+        if: [timerAtLeast('commencer', INPUT_LOCK_S), numIs('poule_stop', 0), shellInput(BINDINGS.catchHen)],
         do: [
           act((s) => {
             s.timers.resume('change');

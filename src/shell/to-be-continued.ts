@@ -1,12 +1,10 @@
 import { sceneBegan } from '../platform/conditions';
 import { act, type Group } from '../platform/events';
-import { inputCond, vibrateShort } from './inputs';
+import { shellInput, vibrateShort } from './inputs';
+import { BINDINGS } from '../../data/controls';
 import { hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
 import { savedNotice } from '../save/saved-notice';
-
-/** The pause command's key, named beside the pause button. */
-export const PAUSE_KEY = 'a';
 
 /** "To be continued": a still page whose only event is the pause command. */
 export function toBeContinuedGroups(): readonly Group[] {
@@ -22,7 +20,7 @@ export function toBeContinuedGroups(): readonly Group[] {
         ...savedNotice(),
         {
           name: 'ASuivrePause',
-          if: [inputCond({ touch: 'Menuhome', keyRelease: PAUSE_KEY, pad: 'START' })],
+          if: [shellInput(BINDINGS.pause, { keyOnRelease: true })],
           do: [act((s) => s.game.pushScene('Menu')), vibrateShort],
         },
       ],

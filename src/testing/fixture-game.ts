@@ -6,6 +6,7 @@ import type { Layout, LayoutObject } from '../platform/layout';
 import { memoryServices } from '../platform/services';
 import type { VarValue } from '../platform/vars';
 import { BASE_LAYER } from '../platform/view';
+import { BINDINGS } from '../../data/controls';
 
 /** A tiny scene built in a test: a few kinds, a few objects, the groups under test. */
 export interface FixtureScene {
@@ -61,6 +62,7 @@ export function fixtureGame(
     durations,
     seed,
     start: Object.keys(scenes)[0],
+    jumpKey: BINDINGS.jump.key,
   });
   game.sound.recording = true;
   return gameHandle(game, services);

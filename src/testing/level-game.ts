@@ -13,6 +13,7 @@ import { TOUCH_ONLY_KINDS } from '../../data/level-buttons';
 import { levelRootList } from '../levels/root-list';
 import { levelEntryStep } from '../levels/entry-step';
 import { gameHandle } from './game-handle';
+import { BINDINGS } from '../../data/controls';
 
 export interface LevelGameOptions {
   seed?: number;
@@ -89,6 +90,7 @@ export function levelGame(level: LevelName, opts: LevelGameOptions = {}) {
     durations,
     seed: opts.seed ?? 1,
     start: level,
+    jumpKey: BINDINGS.jump.key,
   });
   game.sound.recording = true;
   for (const [k, v] of Object.entries({ ...entryGlobals[level], ...opts.globals })) game.globals.set(k, v);

@@ -9,6 +9,7 @@ import { memoryServices } from '../platform/services';
 import { fixtureLayout } from './fixture-game';
 import { sceneRegistry } from '../scenes';
 import { gameHandle, type GameHandle } from './game-handle';
+import { BINDINGS } from '../../data/controls';
 
 /** A stand-in level: counts its own frames and pauses on the release of "a", as the levels do. */
 function standInLevel(name: string): () => SceneDef {
@@ -32,6 +33,7 @@ export function shellGame(opts: { start?: string; phone?: boolean } = {}) {
     durations,
     seed: 1,
     start: opts.start ?? 'HomeScreen',
+    jumpKey: BINDINGS.jump.key,
   });
   game.sound.recording = true;
   return gameHandle(game, services);

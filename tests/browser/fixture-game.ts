@@ -8,6 +8,7 @@ import type { Layout, LayoutObject } from '../../src/platform/layout';
 import { startHost } from '../../src/host/host';
 import { installTestHook } from '../../src/host/test-hook';
 import '../../src/host/page.css';
+import { BINDINGS } from '../../data/controls';
 
 const catalogue: Record<string, KindDef> = {
   BtnJmp: { name: 'BtnJmp', width: 110, height: 110 },
@@ -64,6 +65,7 @@ startHost({
       durations: { 'Ouf.mp3': 0.2, 'absent.mp3': 1 },
       seed: 1,
       start: 'Fixture',
+      jumpKey: BINDINGS.jump.key,
     }),
   assetBase: import.meta.env.BASE_URL,
 }).then((host) => {

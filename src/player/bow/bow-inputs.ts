@@ -1,15 +1,18 @@
-import { keyHeld, padHeld, stick, touched } from '../../platform/conditions';
-import { or, type Cond, type Scope } from '../../platform/events';
+import type { Cond, Scope } from '../../platform/events';
 import { anyPressed } from '../../platform/actions';
+import { BINDINGS } from '../../../data/controls';
+import { controlInput, keyInput, padInput } from '../../shared/control-input';
 
-const BOW_BUTTON = ['BtnArc'] as const;
+const BOW = BINDINGS.bow;
+const BOW_BUTTON = [BOW.button];
+const bowKey = keyInput(BOW);
+const bowPad = padInput(BOW);
 
 /** The bow is drawn while "w", `BtnArc` (shown or hidden) or pad "RT" is held. */
-export const bowInput = (): Cond => or(keyHeld('w'), touched('BtnArc'), padHeld('RT'));
+export const bowInput = (): Cond => controlInput(BOW);
 
 /** The same test as a plain answer, selecting nothing. */
-export const bowHeld = (s: Scope): boolean =>
-  s.input.keyHeld('w') || s.input.padHeld('RT') || anyPressed(s, BOW_BUTTON);
+export const bowHeld = (s: Scope): boolean => bowKey(s) || bowPad(s) || anyPressed(s, BOW_BUTTON);
 
-export const aimUpInput = (): Cond => or(keyHeld('Up'), touched('BtnUp'), stick('up'));
-export const aimDownInput = (): Cond => or(keyHeld('Down'), touched('BtnDwn'), stick('down'));
+export const aimUpInput = (): Cond => controlInput(BINDINGS.up);
+export const aimDownInput = (): Cond => controlInput(BINDINGS.down);

@@ -1,6 +1,7 @@
-import { keyReleased, numIs, padHeld, touched } from '../../platform/conditions';
-import { once, or, type Act, type Group, type Scope } from '../../platform/events';
-import type { PadButton } from '../../platform/input';
+import { numIs } from '../../platform/conditions';
+import { once, type Act, type Group, type Scope } from '../../platform/events';
+import { BINDINGS, type FullBinding } from '../../../data/controls';
+import { controlInput } from '../../shared/control-input';
 import { VOICE_CHANNEL } from '../../../data/voice';
 import { restartVoiceSpacing, voiceChannelSilent, voiceLine, voiceSpaced } from '../../shared/voice';
 import { fullLife, gainLife, HEART_PX } from './life';
@@ -22,14 +23,11 @@ interface Consumable {
   readonly group: string;
   readonly use: string;
   readonly counter: string;
-  readonly button: string;
   readonly label: string;
   /** The same count on the inventory screen. */
   readonly inventoryLabel: string;
-  /** Acts on the frame the key is let go. */
-  readonly key: string;
-  /** Acts while held. */
-  readonly pad: PadButton;
+  /** Its button and pad button act while held, its key on the frame it is let go. */
+  readonly control: FullBinding;
   /** Whether its bar is below full; at full the item is kept. */
   readonly needed: (s: Scope) => boolean;
   readonly effect: Act;
@@ -43,11 +41,9 @@ export const CONSUMABLES: readonly Consumable[] = [
     group: 'LifePotionGroup',
     use: 'LifePotionUse',
     counter: 'potion_vie',
-    button: 'BtnHeal',
     label: 'AffichageNombrePotionVieGUI',
     inventoryLabel: 'AffichageNombrePotionVie',
-    key: 'c',
-    pad: 'LEFT',
+    control: BINDINGS.lifePotion,
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
     effect: (s) => gainLife(s, 2 * HEART_PX),
     feedback: () =>
@@ -60,11 +56,9 @@ export const CONSUMABLES: readonly Consumable[] = [
     group: 'CookedMeatGroup',
     use: 'CookedMeatUse',
     counter: 'viande_cuite',
-    button: 'BtnViande',
     label: 'AffichageNombreViandeCuiteGUI',
     inventoryLabel: 'AffichageNombreViandeCuite',
-    key: 't',
-    pad: 'UP',
+    control: BINDINGS.eat,
     needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
     effect: (s) => gainLife(s, HEART_PX),
     // The draw takes the turn even when the channel is busy and the line is dropped.
@@ -88,11 +82,9 @@ export const CONSUMABLES: readonly Consumable[] = [
     group: 'ManaPotionGroup',
     use: 'ManaPotionUse',
     counter: 'potion_mana',
-    button: 'BtnMana',
     label: 'AffichageNombrePotionManaGUI',
     inventoryLabel: 'AffichageNombrePotionMana',
-    key: 'v',
-    pad: 'RIGHT',
+    control: BINDINGS.manaPotion,
     needed: (s) => firstWidth(s, 'BarreMana') < MANA_PX * s.vars.num(MANA_MAX),
     effect: (s) => s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) + 3),
     // Over whatever the voice channel carries.
@@ -107,7 +99,7 @@ export const CONSUMABLES: readonly Consumable[] = [
  */
 function consumableGroup(c: Consumable): Group {
   const count = (s: Scope) => s.vars.num(c.counter);
-  const shown = [c.button, c.label];
+  const shown = [c.control.button, c.label];
   return {
     name: c.group,
     then: [
@@ -122,7 +114,7 @@ function consumableGroup(c: Consumable): Group {
               (s) => count(s) >= 1,
               numIs(HERO_DEAD, 0),
               c.needed,
-              or(touched(c.button), keyReleased(c.key), padHeld(c.pad)),
+              controlInput(c.control, { key: 'released' }),
               once(),
             ],
             do: [c.effect, (s) => s.vars.setNum(c.counter, count(s) - 1)],

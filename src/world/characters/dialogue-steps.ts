@@ -1,5 +1,6 @@
-import { freshKeyHeld, freshPadHeld, freshTouched } from '../../platform/conditions';
-import { or, type Cond, type Group } from '../../platform/events';
+import type { Cond, Group } from '../../platform/events';
+import { BINDINGS } from '../../../data/controls';
+import { controlInput } from '../../shared/control-input';
 import { DIALOGUE_LOOK } from '../../../data/kinds/npcs';
 
 /**
@@ -27,5 +28,4 @@ export function answerLook(button: string, name = 'AnswerLook'): Group {
  * The Lady's answer: key "e" held, pad "A" held, or the pointer or a touch on her button; none
  * of them already down as the level started or resumed.
  */
-export const heldAnswer = (button: string): Cond =>
-  or(freshKeyHeld('e'), freshTouched(button), freshPadHeld('A'));
+export const heldAnswer = (button: string): Cond => controlInput(BINDINGS.answer, 'fresh', button);

@@ -1,15 +1,8 @@
-import {
-  freshKeyReleased,
-  freshPadHeld,
-  freshTouched,
-  near,
-  numIs,
-  raycast,
-  sceneBegan,
-  timerAtLeast,
-} from '../../platform/conditions';
-import { not, once, or, type Act, type Cond, type Group } from '../../platform/events';
+import { near, numIs, raycast, sceneBegan, timerAtLeast } from '../../platform/conditions';
+import { not, once, type Act, type Cond, type Group } from '../../platform/events';
 import { padOrKeyHint } from '../../shared/hints';
+import { controlInput, type InputModes } from '../../shared/control-input';
+import { BINDINGS } from '../../../data/controls';
 import type { SoundOptions } from '../../platform/sound';
 import type { LevelName } from '../../../data/level-table';
 import { VOICE_CHANNEL } from '../../../data/voice';
@@ -70,8 +63,9 @@ const button = (kind: string, row: MentorRow): Placing => ({
 });
 
 // Input held into the level answers nothing: the talk waits for a new press.
-const gloveInput: Cond = or(freshTouched('BtnGant'), freshKeyReleased('e'), freshPadHeld('RB'));
-const answerInput = (btn: string): Cond => or(freshTouched(btn), freshKeyReleased('e'), freshPadHeld('A'));
+const FRESH_RELEASE: InputModes = { touch: 'fresh', key: 'freshReleased', pad: 'fresh' };
+const gloveInput: Cond = controlInput(BINDINGS.open, FRESH_RELEASE);
+const answerInput = (btn: string): Cond => controlInput(BINDINGS.answer, FRESH_RELEASE, btn);
 const okInput = answerInput('BtnDialOk');
 
 const stateIs = (row: MentorRow, n: number) => numIs(row.talk, n);
@@ -115,7 +109,7 @@ function talk(row: MentorRow): Group {
         name: 'MentorIdleOffer',
         if: [stateIs(row, 0)],
         do: [deleteSelected(['BtnDialOk']), showSelected(['BtnGant'])],
-        then: [padOrKeyHint('GPBtnRB', { key: 'e', name: 'MentorGloveHint' })],
+        then: [padOrKeyHint('GPBtnRB', { key: BINDINGS.open.key, name: 'MentorGloveHint' })],
       },
       { name: 'MentorNextCleared', if: [stateIs(row, 2), once()], do: [deleteSelected(['BtnDialNext'])] },
       {

@@ -1,8 +1,10 @@
-import { collides, freshKeyHeld, freshPadHeld } from '../../platform/conditions';
+import { collides } from '../../platform/conditions';
 import { each, once, pick, type Group } from '../../platform/events';
 import { anyFreshPressed, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
 import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
+import { BINDINGS } from '../../../data/controls';
+import { keyInput, padInput } from '../../shared/control-input';
 
 const GRATE_SOUND = 'Audio\\pont_levi.mp3';
 const GRATE_VOLUME = 55;
@@ -42,9 +44,9 @@ export function orcGate(): Group {
 
 /** The annex's grate: its lever and the glove open it, no key needed. */
 export function gloveLeverGrate(): Group {
-  const glove = ['BtnGant'];
-  const e = freshKeyHeld('e');
-  const rb = freshPadHeld('RB');
+  const glove = [BINDINGS.open.button];
+  const e = keyInput(BINDINGS.open, 'fresh');
+  const rb = padInput(BINDINGS.open, 'fresh');
   const press = (s: Parameters<typeof anyFreshPressed>[0]) => anyFreshPressed(s, glove) || e(s) || rb(s);
   return {
     name: 'GloveLeverGrate',
@@ -57,7 +59,7 @@ export function gloveLeverGrate(): Group {
           {
             name: 'GloveLeverPress',
             then: [
-              padHint('e'),
+              padHint(BINDINGS.open),
               {
                 name: 'GloveLeverOpening',
                 if: [press, pick('Grille03b', (i) => i.isAnimation(0))],
@@ -93,7 +95,7 @@ export function innDoor(): Group {
           }),
         ],
         then: [
-          padHint('f'),
+          padHint(BINDINGS.useKey),
           ...doorOpening('BtnNoKey', 'AubergeExt01', null, {
             kind: 'door',
             exit: 'Inn',

@@ -1,4 +1,6 @@
-import { collides, freshKeyHeld, freshPadHeld, near, numIs, timerAtLeast } from '../../platform/conditions';
+import { collides, near, numIs, timerAtLeast } from '../../platform/conditions';
+import { BINDINGS, type Binding } from '../../../data/controls';
+import { keyInput, padInput } from '../../shared/control-input';
 import { padOrKeyHint } from '../../shared/hints';
 import { each, once, pick, type Cond, type Group, type Scope } from '../../platform/events';
 import { anyFreshPressed, setAnimationSelected } from '../../platform/actions';
@@ -62,13 +64,14 @@ const VIBRATE_MS = 100;
  */
 export function lockPress(button: string, withF = true): Cond {
   const buttons = [button];
-  const f = freshKeyHeld('f');
-  const rb = freshPadHeld('RB');
+  const f = keyInput(BINDINGS.useKey, 'fresh');
+  const rb = padInput(BINDINGS.useKey, 'fresh');
   return (s) => anyFreshPressed(s, buttons) || (withF && f(s)) || rb(s);
 }
 
 /** The "RB" hint at a lock ("f" on a keyboard) or by a glove's prompt ("e"). */
-export const padHint = (key: 'f' | 'e'): Group => padOrKeyHint('GPBtnRB', { key, name: 'PadHintRB' });
+export const padHint = (control: Binding): Group =>
+  padOrKeyHint('GPBtnRB', { key: control.key, name: 'PadHintRB' });
 
 const reachOf = (r: KeyLockRow) =>
   r.reachPx === undefined ? collides(r.reach, 'Joueur') : near(r.reach, 'Joueur', r.reachPx);
@@ -84,7 +87,7 @@ function noKeyNotice(r: KeyLockRow): Group {
   return {
     name: 'NoKeyNotice',
     then: [
-      padHint('f'),
+      padHint(BINDINGS.useKey),
       { name: 'NoKeyTimer', if: [once()], do: [(s) => s.timers.restart(r.flag)] },
       {
         name: 'Refusal',
@@ -182,7 +185,7 @@ export function keyLock(r: KeyLockRow): Group {
   const use: Group = {
     name: r.useList,
     then: [
-      padHint('f'),
+      padHint(BINDINGS.useKey),
       ...(r.opening.kind === 'door'
         ? doorOpening(r.button, r.lockObject, r.spend === 'perPress' ? r.counter : null, r.opening)
         : gateOpening(r, r.opening)),

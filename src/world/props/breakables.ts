@@ -6,7 +6,7 @@ import { LOOTED, makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS } from '../../../data/shared-names';
 import { CONTENT_OF } from '../../save/memory';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
@@ -36,8 +36,6 @@ export interface BreakableKind {
   readonly breaks: { readonly roll: string; readonly loot: Readonly<Record<LevelName, LootTable>> } | 'flint';
 }
 
-/** Hits land while the shared strike timer "attaque" is under this, s. */
-const HIT_WINDOW_SECONDS = 0.2;
 /** The annex hits once "attaque" has run this long, and restarts it, s. */
 const ANNEX_CADENCE_SECONDS = 0.1;
 export const LOOT_Z = 52;
@@ -146,7 +144,7 @@ function strike(b: BreakableKind): Group {
         if: [
           strikes('Joueur', kind),
           whole(kind),
-          timerBelow(ATTACK_WINDOW, HIT_WINDOW_SECONDS),
+          timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS),
           animIs('Joueur', 'Attaque'),
         ],
         then: [

@@ -1,11 +1,4 @@
-import {
-  collides,
-  freshKeyHeld,
-  freshKeyReleased,
-  freshPadHeld,
-  numIs,
-  timerAtLeast,
-} from '../../platform/conditions';
+import { collides, numIs, timerAtLeast } from '../../platform/conditions';
 import { once, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import type { Scene } from '../../platform/scene';
@@ -14,6 +7,8 @@ import { REMEMBERED } from '../../../data/remembered';
 import { anyFreshPressed, setAnimationSelected, showSelected } from '../../platform/actions';
 import { padHint } from '../passages/key-lock';
 import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { BINDINGS } from '../../../data/controls';
+import { keyInput, padInput } from '../../shared/control-input';
 
 /** A container the glove empties once: a chest, a trunk, a hook. */
 export interface GloveContainerRow {
@@ -55,13 +50,14 @@ export function placeContent(r: GloveContainerRow, scene: Scene, c: Instance): I
 
 /** The glove offer closes for this long after any strike or opening, s. */
 export const GLOVE_ARMING_SECONDS = 0.1;
-const GLOVE_BUTTON = ['BtnGant'];
+const GLOVE = BINDINGS.open;
+const GLOVE_BUTTON = [GLOVE.button];
 const ITEM_Z = 51;
 
 /** The glove's button, "e" or the pad's "RB": none held since the level started or resumed. */
 function gloveInput(eKey: GloveContainerRow['eKey']): Cond {
-  const e = eKey === 'held' ? freshKeyHeld('e') : freshKeyReleased('e');
-  const rb = freshPadHeld('RB');
+  const e = keyInput(GLOVE, eKey === 'held' ? 'fresh' : 'freshReleased');
+  const rb = padInput(GLOVE, 'fresh');
   return (s) => anyFreshPressed(s, GLOVE_BUTTON) || e(s) || rb(s);
 }
 
@@ -96,7 +92,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
       timerAtLeast(ATTACK_WINDOW, GLOVE_ARMING_SECONDS),
     ],
     do: [showSelected('BtnGant')],
-    then: [{ name: r.pressList, then: [padHint('e'), opening] }],
+    then: [{ name: r.pressList, then: [padHint(GLOVE), opening] }],
   };
 }
 

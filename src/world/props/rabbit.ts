@@ -11,7 +11,7 @@ import { each, not, once, or, pick, type Cond, type Group, type Scope } from '..
 import { makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS } from '../../../data/shared-names';
 
 const RABBIT = 'LapinMarron1';
 const SIDE = 'DirectionSpawnLapinM1';
@@ -27,7 +27,6 @@ export const RABBIT_TUNING = {
   z: 50,
   cryRadiusPx: 500,
   outOfPlayPx: 1600,
-  hitWindowSeconds: 0.2,
   removalSeconds: 0.5,
   meatZ: 52,
 } as const;
@@ -106,7 +105,7 @@ function sword(): Group {
                 name: 'RabbitSwordHitEffects',
                 if: [
                   strikes('Joueur', RABBIT),
-                  timerBelow(ATTACK_WINDOW, T.hitWindowSeconds),
+                  timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS),
                   pick('Joueur', (i) => i.isAnimation('Attaque')),
                   once(),
                 ],

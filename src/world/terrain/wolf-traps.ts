@@ -1,8 +1,10 @@
-import { collides, keyReleased, padReleased, timerAtLeast, touched } from '../../platform/conditions';
-import { once, or, type Cond, type Group } from '../../platform/events';
+import { collides, timerAtLeast } from '../../platform/conditions';
+import { once, type Cond, type Group } from '../../platform/events';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../../hits';
 import { deleteSelected } from '../../platform/actions';
 import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { BINDINGS } from '../../../data/controls';
+import { controlInput } from '../../shared/control-input';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
 export interface WolfTrapRow {
@@ -41,7 +43,7 @@ function breakTrap(trap: string): Group {
     if: [
       collides('Joueur', trap),
       timerAtLeast(ATTACK_WINDOW, BREAK_CADENCE_SECONDS),
-      or(keyReleased('d'), touched('BtnAtk'), padReleased('X')),
+      controlInput(BINDINGS.strike, { key: 'released', pad: 'released' }),
       once(),
     ],
     do: [deleteSelected(trap), (s) => s.timers.restart(ATTACK_WINDOW)],

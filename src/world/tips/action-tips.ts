@@ -1,4 +1,4 @@
-import { freshKeyHeld, freshPadHeld, freshTouched, numIs, timerAtLeast } from '../../platform/conditions';
+import { numIs, timerAtLeast } from '../../platform/conditions';
 import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
 import { withTwins } from '../../../data/key-caps';
 import { freshAttackInput } from '../../player/attack-input';
@@ -22,6 +22,8 @@ import {
   type TipTrigger,
   type TouchOffer,
 } from './tip-steps';
+import { BINDINGS, type Binding } from '../../../data/controls';
+import { controlInput } from '../../shared/control-input';
 
 type Step = 'body' | 'done' | 'leave' | 'beforeMerlin';
 
@@ -115,8 +117,7 @@ const frame = (kind: string, x: number, y: number, width?: number, height?: numb
 });
 const text = (kind: string, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
 // Held, but not since the level started or resumed: a press kept through the pause reads nothing.
-const held = (button: string, key: string, pad: 'Y' | 'RB'): Cond =>
-  or(freshTouched(button), freshKeyHeld(key), freshPadHeld(pad));
+const held = (control: Binding): Cond => controlInput(control, 'fresh');
 
 export const BARREL_TIP: TipRow = {
   name: 'BarrelTutorial',
@@ -152,10 +153,10 @@ export const HEAL_TIP: TipRow = {
   frame: frame('CadreDialogue', -989, 324, 225, 102),
   text: { layout: 'DialTutoChaudronHealP1', z: TEXT_Z },
   taught: ['BtnCraftHeal', 'GPBtnYCraft'],
-  completion: held('BtnCraftHeal', 'r', 'Y'),
+  completion: held(BINDINGS.brewLife),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftHeal', hint: 'GPBtnYCraft', key: 'r' },
+  offer: { control: BINDINGS.brewLife, hint: 'GPBtnYCraft' },
   order: ['leave', 'done', 'body'],
 };
 
@@ -167,10 +168,10 @@ export const MANA_TIP: TipRow = {
   frame: frame('CadreDialogue2', 115, -195, 225, 102),
   text: { layout: 'DialTutoChaudronManaP1', z: TEXT_Z },
   taught: ['BtnCraftMana', 'GPBtnRBCraft'],
-  completion: held('BtnCraftMana', 'g', 'RB'),
+  completion: held(BINDINGS.brewMana),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftMana', hint: 'GPBtnRBCraft', key: 'g' },
+  offer: { control: BINDINGS.brewMana, hint: 'GPBtnRBCraft' },
   order: ['done', 'beforeMerlin', 'body'],
 };
 
@@ -182,10 +183,10 @@ export const ARROW_TIP: TipRow = {
   frame: frame('CadreDialogue', 1466, 389),
   text: text('TutoCraftFlecheBase01', 1484, 407),
   taught: ['BtnCraftFlecheBase', 'GPBtnRBCraft'],
-  completion: held('BtnCraftFlecheBase', 'e', 'RB'),
+  completion: held(BINDINGS.makeArrows),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
-  offer: { button: 'BtnCraftFlecheBase', hint: 'GPBtnRBCraft', key: 'e' },
+  offer: { control: BINDINGS.makeArrows, hint: 'GPBtnRBCraft' },
   order: ['done', 'body'],
 };
 
@@ -202,9 +203,9 @@ const PAGE_TWO = 'DialTutoFeuCampP2';
 const PAGE_ONE_TAUGHT = withTwins(['GPBtnY', 'BtnFeuCamp']);
 const PAGE_TWO_TAUGHT = withTwins(['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCroixDown']);
 export const FIRE_FRAME = frame('CadreDialogue', -2048, 345, 156, 80);
-const lightInput = held('BtnFeuCamp', 'r', 'Y');
+const lightInput = held(BINDINGS.lightFire);
 // Cooking is not among them: its button answers nothing here.
-const saveInput = or(freshTouched('BtnSave'), freshKeyHeld('s'), freshPadHeld('DOWN'));
+const saveInput = held(BINDINGS.save);
 
 /** The campfire tip: page one teaches the fire, page two cooking and saving. */
 export function campfireTutorial(): Group {
@@ -260,12 +261,12 @@ export function campfireTutorial(): Group {
             // "Feu" only with wood and flint, as at the camp: no button for a fire that cannot be lit.
             name: 'CampfireOfferOne',
             if: [numIs(FIRE_PAGE, 1), hasFireMaterials],
-            then: [touchOffer({ button: 'BtnFeuCamp', hint: 'GPBtnY', key: 'r' })],
+            then: [touchOffer({ control: BINDINGS.lightFire, hint: 'GPBtnY' })],
           },
           {
             name: 'CampfireOfferTwo',
             if: [numIs(FIRE_PAGE, 2)],
-            then: [touchOffer({ button: 'BtnSave', hint: 'GPBtnCroixDown', key: 's' })],
+            then: [touchOffer({ control: BINDINGS.save, hint: 'GPBtnCroixDown' })],
           },
           {
             name: 'CampfireCompletion',

@@ -3,6 +3,7 @@ import { padOrKeyHint } from '../../shared/hints';
 import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { createAt, showEveryOf, type Placing } from '../../platform/actions';
+import { type FullBinding } from '../../../data/controls';
 
 /** A tip shows within this distance of its marker, centre to centre, px. */
 export const TIP_REACH_PX = 150;
@@ -37,11 +38,10 @@ export function frameKeeping(frame: Placing): Group {
   };
 }
 
-/** The touch button a page accepts, the pad hint beside it and the key it names. */
+/** The control a page accepts, by its touch button, and the pad hint beside it that names its key. */
 export interface TouchOffer {
-  readonly button: string;
+  readonly control: FullBinding;
   readonly hint: string;
-  readonly key: string;
 }
 
 /**
@@ -52,7 +52,7 @@ export interface TouchOffer {
 export function touchOffer(offer: TouchOffer, name = 'TipTouchOffer'): Group {
   return {
     name,
-    do: [showEveryOf([offer.button])],
-    then: [padOrKeyHint(offer.hint, { key: offer.key, name: 'TipPadHint' })],
+    do: [showEveryOf([offer.control.button])],
+    then: [padOrKeyHint(offer.hint, { key: offer.control.key, name: 'TipPadHint' })],
   };
 }
