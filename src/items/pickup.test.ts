@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kinds } from '../../data/kinds';
 import { itemKinds } from '../../data/kinds/items';
 import type { KindDef } from '../platform/kinds';
 import { fixtureGame } from '../testing/fixture-game';
@@ -11,6 +12,8 @@ const ALL_ROWS = [...ITEM_ROWS, ...FRAGMENT_ROWS];
 // Items float in the fixture: no ground to fall on.
 const FLOATING: KindDef[] = itemKinds.map((k) => ({ ...k, platformer: undefined }));
 const HERO: KindDef = { name: 'Joueur', width: 32, height: 32 };
+/** The list also picks up the hero's shot arrows. */
+const ARROW = kinds.FlecheBase;
 const LABELS: KindDef[] = ALL_ROWS.flatMap((r) =>
   r.labels.map((l) => ({ name: l.label, width: 40, height: 20, text: { text: '?', size: 12 } })),
 );
@@ -29,7 +32,7 @@ function pickupScene(objects: { kind: string; x: number; y?: number }[] = [], cr
         ],
       },
     },
-    [HERO, ...FLOATING, ...LABELS],
+    [HERO, ARROW, ...FLOATING, ...LABELS],
     { 'blocker.mp3': 5 },
   );
   const { game } = g;
@@ -184,7 +187,7 @@ describe('each item is counted once and never lost', () => {
   it('a fallen item that is taken stops falling and flies', () => {
     const { game, step } = fixtureGame(
       { L: { groups: [pickupList()], objects: [{ kind: 'Joueur' }, { kind: 'Navet', x: 0, y: 10 }] } },
-      [HERO, ...itemKinds],
+      [HERO, ARROW, ...itemKinds],
     );
     step();
     expect(game.top.instances('Navet')[0].ctrl!.enabled).toBe(false);

@@ -108,9 +108,18 @@ describe('selection', () => {
     const { log } = runOnce((log) => [
       { do: [act((s) => void log.push(String(s.first('A')?.vars.num('v') ?? 0)))] },
       { if: [pick('B', () => false)], do: [act(() => void log.push('never'))] },
-      { do: [act((s) => void log.push(String(s.first('Nope')?.x ?? 0)))] },
+      { do: [act((s) => void log.push(String(s.first('Box')?.x ?? 0)))] },
     ]);
     expect(log).toEqual(['1', '0']);
+  });
+
+  it.each<[string, (s: Scope) => unknown]>([
+    ['read', (s) => s.first('Nope')],
+    ['counted', (s) => s.count(['A', 'Nope'])],
+    ['tested', (s) => pick('Nope', () => true)(s)],
+    ['created', (s) => s.create('Nope', 0, 0)],
+  ])('a kind the catalogue lacks is a misspelling, %s or not', (_case, use) => {
+    expect(() => runOnce(() => [{ do: [act((s) => void use(s))] }])).toThrow('unknown kind "Nope"');
   });
 
   it('a delete is immediate: later conditions of the frame no longer see the instance', () => {

@@ -91,8 +91,16 @@ export class Scene implements SoundOwner {
     return undefined;
   }
 
+  /** The live instances of a kind, oldest first; a kind the catalogue lacks is a misspelling. */
   instances(kind: string): readonly Instance[] {
-    return this.byKind.get(kind) ?? Scene.NONE;
+    const list = this.byKind.get(kind);
+    if (list) return list;
+    if (!this.knows(kind)) throw new Error(`scene "${this.name}": unknown kind "${kind}"`);
+    return Scene.NONE;
+  }
+
+  private knows(kind: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.game.catalogue, kind);
   }
 
   count(kind: string): number {
@@ -100,7 +108,7 @@ export class Scene implements SoundOwner {
   }
 
   create(kind: string, x: number, y: number, layer: string = BASE_LAYER): Instance {
-    const def = this.game.catalogue[kind];
+    const def = this.knows(kind) ? this.game.catalogue[kind] : undefined;
     if (!def) throw new Error(`scene "${this.name}": cannot create unknown kind "${kind}"`);
     const inst = new Instance(this.nextId++, def, x, y, this.layer(layer) ? layer : BASE_LAYER);
     if (def.platformer) inst.ctrl = makePlatformerState(def.platformer);
