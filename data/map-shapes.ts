@@ -1,5 +1,6 @@
 import type { MapShape } from '../src/platform/layout';
 import { LEVEL_NAMES, type LevelName } from './level-table';
+import { HERO_KIND } from './shared-names';
 
 /** Each level's world along x, px: its end walls stand just outside (the maps keep these coordinates). */
 export const LEVEL_EXTENTS: Readonly<Record<LevelName, { readonly left: number; readonly right: number }>> = {
@@ -16,7 +17,7 @@ const LEVEL_LAYERS = ['Layer2', 'Layer3', 'Layer4', 'Base', 'GUI', 'Inventaire',
 const level = (name: LevelName): MapShape => ({
   layers: LEVEL_LAYERS,
   needs: ['Base', 'HUD'],
-  hero: 'Joueur',
+  hero: HERO_KIND,
   extent: LEVEL_EXTENTS[name],
   // The bars past each end take the rabbits that run out of the world.
   beyond: ['EraseBarV01'],

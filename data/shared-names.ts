@@ -1,7 +1,22 @@
 /**
- * Scene numbers and timers that several parts of the game read and write, spelt once here.
- * Object kinds keep the names the maps give them; the voice's names are in `voice.ts`.
+ * Kinds, scene numbers and timers that several parts of the game read and write, spelt once here.
+ * Other object kinds keep the names the maps give them; the voice's names are in `voice.ts`.
  */
+
+// --- The kinds every room names ----------------------------------------------------------------
+
+/** The hero's object kind. */
+export const HERO_KIND = 'Joueur';
+/** The life bar: its width is the hero's life, 24 px a heart. */
+export const LIFE_BAR = 'BarreVie';
+/** The mana bar: its width is the hero's mana. */
+export const MANA_BAR = 'BarreMana';
+/** The hero's double, called up on the wheel in level 3. */
+export const DOUBLE_KIND = 'DoubleJoueur';
+/** Scene number, 1 while the double is out and the controls steer it. */
+export const DOUBLE_OUT = 'DoubleJoueur';
+/** Instance number every enemy carries: 1 once it has died. */
+export const DEAD = 'mort';
 
 // --- What holds the hero's controls ------------------------------------------------------------
 

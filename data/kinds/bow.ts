@@ -1,5 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { HERO_ANIMATIONS, HERO_CONTROLLER } from './player';
+import { DOUBLE_KIND } from '../shared-names';
 
 /**
  * The arrow's own fall: a full shot (1000 px/s, 20° up) carries about one screen before it
@@ -36,7 +37,7 @@ const DOUBLE_BODY = { width: 41.6, top: 9 };
 function double(): KindDef {
   const { width, height } = DOUBLE_SIZE;
   return {
-    name: 'DoubleJoueur',
+    name: DOUBLE_KIND,
     ...DOUBLE_SIZE,
     origin: [width / 2, height],
     hitbox: {

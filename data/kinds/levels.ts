@@ -1,6 +1,7 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { taught } from './common';
 import { KEY_LEGEND } from '../level-buttons';
+import { HERO_KIND, LIFE_BAR, MANA_BAR } from '../shared-names';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
   name,
@@ -26,7 +27,7 @@ const controlButton = (name: string, size: number, skins?: readonly [string, str
         width: size,
         height: size,
         z: 80,
-        animations: ['Joueur', ...skins].map((look) => ({
+        animations: [HERO_KIND, ...skins].map((look) => ({
           name: look,
           frames: 1,
           frameSeconds: 1,
@@ -69,8 +70,8 @@ const hudKinds: KindDef[] = [
     }),
   ),
   // Life is 24 px a heart, mana 18 px a point: the rules set the widths.
-  still('BarreVie', 72, 18, { z: 85 }),
-  still('BarreMana', 108, 12, { z: 85 }),
+  still(LIFE_BAR, 72, 18, { z: 85 }),
+  still(MANA_BAR, 108, 12, { z: 85 }),
   still('AffichageDebug001', 200, 24, { text: { text: '', size: 16 } }),
   // Without touch controls, the keys of the buttons not drawn; the rules set its lines and height.
   still(KEY_LEGEND, 300, 24, { z: 85, text: { text: '', size: 18, color: '#fff8e0', align: 'left' } }),

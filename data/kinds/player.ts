@@ -1,4 +1,5 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
+import { HERO_KIND } from '../shared-names';
 
 /**
  * The hero's controller. A jump clears about 170 px (105 px of ballistic rise plus 0.1 s of
@@ -64,7 +65,7 @@ export const playerKinds: KindDef[] = [
   {
     // Drawn facing right; the position is the point between the feet. The frame is wider than
     // the body by the sword's swing on each side; only the strike reads the swing.
-    name: 'Joueur',
+    name: HERO_KIND,
     width: 112,
     height: 96,
     origin: [56, 96],

@@ -10,6 +10,7 @@ import { addFireLight, createFire } from './fire';
 import { STATION_RANGE_PX } from './recipes';
 import { stationInput } from './station-offer';
 import { BINDINGS } from '../../data/controls';
+import { HERO_KIND } from '../../data/shared-names';
 
 /** No fire is lit this close to another one, px between centres. */
 export const FIRE_SPACING_PX = 600;
@@ -33,7 +34,7 @@ const hideOffer = hideSelected(withTwins([BUTTON, HINT]));
 function heroWithin(kind: string, radius: number): Cond {
   const r2 = radius * radius;
   return (s) => {
-    const hero = s.scene.instances('Joueur')[0];
+    const hero = s.scene.instances(HERO_KIND)[0];
     if (!hero) return false;
     for (const i of s.scene.instances(kind)) {
       const dx = i.centerX - hero.centerX;
@@ -63,7 +64,7 @@ const litEffects: Group = {
 
 function lightBranch(name: string, aheadPx: number): Group {
   const light: Act = (s) => {
-    const hero = s.first('Joueur')!;
+    const hero = s.first(HERO_KIND)!;
     const fire = createFire(s.scene, hero.pointX('Center') + aheadPx, hero.pointY('Center') + BELOW_PX);
     // The new fire alone is kept: its effects see nothing of the older ones.
     s.keepOnly('FeuCamp', fire);
@@ -78,8 +79,8 @@ export function campfireLighting(): Group {
   const facing: Group = {
     name: 'CampfireFacing',
     then: [
-      { if: [not(isMirrored('Joueur'))], then: [lightBranch('CampfireLightRight', AHEAD_RIGHT_PX)] },
-      { if: [isMirrored('Joueur')], then: [lightBranch('CampfireLightLeft', AHEAD_LEFT_PX)] },
+      { if: [not(isMirrored(HERO_KIND))], then: [lightBranch('CampfireLightRight', AHEAD_RIGHT_PX)] },
+      { if: [isMirrored(HERO_KIND)], then: [lightBranch('CampfireLightLeft', AHEAD_LEFT_PX)] },
     ],
   };
   const offer: Group = {
@@ -101,15 +102,15 @@ export function campfireLighting(): Group {
     then: [
       {
         if: [
-          not(near('Joueur', 'Chaudron1', STATION_RANGE_PX)),
-          not(near('Joueur', 'FeuCamp', FIRE_SPACING_PX)),
+          not(near(HERO_KIND, 'Chaudron1', STATION_RANGE_PX)),
+          not(near(HERO_KIND, 'FeuCamp', FIRE_SPACING_PX)),
         ],
         then: [offer],
       },
       { if: [nearCauldronOrFire], do: [hideOffer] },
       { if: [lacksMaterials], do: [hideOffer] },
       {
-        if: [near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX)],
+        if: [near(HERO_KIND, 'FeuCamp', CRACKLE_RANGE_PX)],
         then: [
           {
             name: 'CampfireCrackleStart',
@@ -119,7 +120,7 @@ export function campfireLighting(): Group {
         ],
       },
       {
-        if: [not(near('Joueur', 'FeuCamp', CRACKLE_RANGE_PX))],
+        if: [not(near(HERO_KIND, 'FeuCamp', CRACKLE_RANGE_PX))],
         then: [
           {
             name: 'CampfireCrackleStop',

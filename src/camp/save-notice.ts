@@ -9,7 +9,7 @@ import { PROGRESS_LEVELS } from '../save/progress-levels';
 import { MANA_CAP, RESET_COUNTERS } from '../save/record';
 import { fullLife, MIN_HEARTS, setLife } from '../player/vitals/life';
 import { addFireLight } from './fire';
-import { BOW_OWNED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
+import { BOW_OWNED, LIFE_MAX, MANA_MAX, STRIKE_DAMAGE, HERO_KIND } from '../../data/shared-names';
 
 /** The new game's values, in the order it sets them. */
 export const NEW_GAME_RESET: readonly (readonly [string, number])[] = [
@@ -35,7 +35,7 @@ function lifeRefillAndRespawn(at: { x: number; y: number }): Group {
         // The maximum is carried or comes from the layout; a missing one would kill the hero here.
         if (s.vars.num(LIFE_MAX) < MIN_HEARTS) s.vars.setNum(LIFE_MAX, MIN_HEARTS);
         setLife(s, fullLife(s));
-        s.each('Joueur', (i) => {
+        s.each(HERO_KIND, (i) => {
           i.x = i.prevX = at.x;
           i.y = i.prevY = at.y;
         });

@@ -3,7 +3,7 @@ import { padOrKeyHint } from '../shared/hints';
 import { once, type Act, type Cond, type Group } from '../platform/events';
 import { showSelected } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
-import { IDLE_TIMER } from '../../data/shared-names';
+import { IDLE_TIMER, HERO_KIND } from '../../data/shared-names';
 import { type Binding } from '../../data/controls';
 import { controlInput } from '../shared/control-input';
 
@@ -84,7 +84,7 @@ export function stationChain(r: StationRecipe, extras: OfferExtras = {}): Group 
   };
   return {
     name: r.lists[0],
-    if: [near('Joueur', r.station, STATION_RANGE_PX)],
+    if: [near(HERO_KIND, r.station, STATION_RANGE_PX)],
     do: [(s) => s.timers.restart(IDLE_TIMER)],
     then: [offer],
   };

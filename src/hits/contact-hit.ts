@@ -6,7 +6,7 @@ import { living } from './enemy-steps';
 import { setAnimationSelected } from '../platform/actions';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';
-import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';
+import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../data/shared-names';
 
 export interface ContactHitOptions {
   /** The attacker's object kind. */
@@ -54,13 +54,13 @@ export function contactHit(o: ContactHitOptions): Group {
       timerAtLeast(CONTACT_COOLDOWN, CONTACT_COOLDOWN_SECONDS),
       outOfGrace,
       living(o.kind),
-      collides('Joueur', o.kind),
-      pick('Joueur', (i) => !i.isAnimation(GUARD_ANIMATION)),
+      collides(HERO_KIND, o.kind),
+      pick(HERO_KIND, (i) => !i.isAnimation(GUARD_ANIMATION)),
       notEveryAttackInput(),
     ],
     do: [
       (s) => s.timers.restart(CONTACT_COOLDOWN),
-      setAnimationSelected('Joueur', HURT_ANIMATION),
+      setAnimationSelected(HERO_KIND, HURT_ANIMATION),
       (s) => s.vars.setNum(HERO_HURT, o.hurtKind),
       (s) => s.timers.restart(HERO_HURT),
     ],

@@ -2,9 +2,9 @@ import { pick, type Act, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { setNumSelected } from '../platform/actions';
 import type { EnemyNames } from './enemy-names';
+import { HERO_KIND, DEAD } from '../../data/shared-names';
 
 /** Instance numbers every enemy carries. */
-export const DEAD = 'mort';
 export const ALERT = 'Alerte';
 export const GOES_RIGHT = 'droite';
 
@@ -42,7 +42,7 @@ export function faceToward(i: Instance, target: Instance): void {
 export const faceHero =
   (kind: string): Act =>
   (s) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (hero) s.each(kind, (i) => faceToward(i, hero));
   };
 
@@ -55,6 +55,6 @@ export function centreDistance2(a: Instance, b: Instance): number {
 
 /** A knockback along x toward the side the hero faces: + while he is unmirrored. */
 export function pushByHeroFacing(s: Scope, i: Instance, speed: number): void {
-  const hero = s.first('Joueur');
+  const hero = s.first(HERO_KIND);
   i.addForce(hero?.mirrored ? -speed : speed, 0, false);
 }

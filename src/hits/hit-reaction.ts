@@ -1,5 +1,6 @@
 import { type Cond, type Group } from '../platform/events';
-import { DEAD, pushByHeroFacing } from './enemy-steps';
+import { DEAD } from '../../data/shared-names';
+import { pushByHeroFacing } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
 import { makeSpark } from './spark';
 

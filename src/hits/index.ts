@@ -13,7 +13,7 @@ export { ARROW_PUSH, arrowHitSource } from './arrow-hit';
 export { fireballHitSource } from './fireball-hit';
 export { hitDeathTest, hitPush, hitReaction, hitSpark, type HitReaction } from './hit-reaction';
 export { hitSourceEvent, type HitSource } from './hit-sources';
-export { ALERT, DEAD, GOES_RIGHT, faceHero, markedDead, living } from './enemy-steps';
+export { ALERT, GOES_RIGHT, faceHero, markedDead, living } from './enemy-steps';
 export { afterDeathAnimation, dropItem, LOOTED, lootOnDeath, lootRoll, type LootOptions } from './loot';
 export { HURT_SECONDS, hurtRecovery, meleeHitWindow } from './melee-hit';
 export { CRY_SPACING, sightingCry, type SightingCryOptions } from './sighting-cry';

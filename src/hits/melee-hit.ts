@@ -5,7 +5,7 @@ import { heroAlive } from '../player/player-inputs';
 import { setNumSelected } from '../platform/actions';
 import { living } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
-import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, STRIKE_DAMAGE } from '../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, STRIKE_DAMAGE, HERO_KIND } from '../../data/shared-names';
 
 export const HURT_SECONDS = 0.5;
 /** Instance number: 1 once the press under way has struck this instance. */
@@ -41,7 +41,7 @@ export function meleeHitWindow(names: EnemyNames, reaction: readonly Group[]): G
           living(kind),
           pick(kind, (i) => i.vars.num(STRUCK) === 0),
           timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS),
-          strikes('Joueur', kind),
+          strikes(HERO_KIND, kind),
         ],
         do: [
           (s) => s.vars.add(life, -s.vars.num(STRIKE_DAMAGE)),

@@ -3,6 +3,7 @@ import { once, type Cond, type Group } from '../platform/events';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceChannelSilent } from '../shared/voice';
 import { living } from './enemy-steps';
+import { HERO_KIND } from '../../data/shared-names';
 
 /** One timer spaces every sighting cry of a level. */
 export const CRY_SPACING = 'criVu';
@@ -31,7 +32,7 @@ export interface SightingCryOptions {
 export function sightingCry(o: SightingCryOptions): Group {
   const conds: Cond[] = o.living ? [living(o.kind)] : [];
   conds.push(
-    near(o.kind, 'Joueur', o.radius),
+    near(o.kind, HERO_KIND, o.radius),
     timerAtLeast(CRY_SPACING, CRY_SPACING_SECONDS),
     numIs(o.flag, 0),
     once(),

@@ -6,6 +6,7 @@ import { FPS } from '../platform/time';
 import { writeSceneCounter } from './counter-label';
 import type { ItemRow } from './item-table';
 import { deleteSelected } from '../platform/actions';
+import { HERO_KIND } from '../../data/shared-names';
 
 /** Instance number: 1 once the hero has taken this very item; it is never counted again. */
 export const COLLECTED = 'Ramasse';
@@ -20,7 +21,7 @@ const isCollected = (i: Instance): boolean => i.vars.num(COLLECTED) === 1;
 function touchEvent(row: ItemRow): Group {
   return {
     name: 'Touch',
-    if: [collides('Joueur', row.kind), pick(row.kind, (i) => !isCollected(i))],
+    if: [collides(HERO_KIND, row.kind), pick(row.kind, (i) => !isCollected(i))],
     do: [
       (s) =>
         s.each(row.kind, (i) => {
@@ -82,7 +83,7 @@ function vanishStep(row: ItemRow): Group {
 function pullEvent(row: ItemRow): Group {
   const acts: Act[] = [
     (s: Scope) => {
-      const hero = s.first('Joueur');
+      const hero = s.first(HERO_KIND);
       if (hero) s.each(row.kind, (i) => pullToward(i, hero, row.z));
     },
   ];

@@ -3,6 +3,7 @@ import { not, type Act, type Group } from '../platform/events';
 import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import { hideLayer, hideSelected, setAnimationSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
+import { HERO_KIND } from '../../data/shared-names';
 
 /**
  * While a character talks, the hero's controls go away: the controller stops reading the
@@ -12,7 +13,7 @@ import type { LevelConfig } from '../../data/level-table';
 export function dialogueLock(cfg: LevelConfig): Group {
   const controlsOff: Act[] = [
     (s) =>
-      s.each('Joueur', (i) => {
+      s.each(HERO_KIND, (i) => {
         if (i.ctrl) i.ctrl.ignoreDefaultControls = true;
       }),
     hideLayer('Inventaire'),
@@ -22,8 +23,8 @@ export function dialogueLock(cfg: LevelConfig): Group {
     ? [
         {
           name: 'LockIdlePose',
-          if: [not(animIs('Joueur', 'Mort'))],
-          do: [setAnimationSelected('Joueur', 'Idle')],
+          if: [not(animIs(HERO_KIND, 'Mort'))],
+          do: [setAnimationSelected(HERO_KIND, 'Idle')],
         },
       ]
     : [];

@@ -7,6 +7,7 @@ import { pick, type Group } from '../platform/events';
 import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { RABBITS, rabbitCritter } from '../world/props/rabbit';
 import type { LevelName } from '../../data/level-table';
+import { HERO_KIND } from '../../data/shared-names';
 
 /** The enemy and critter groups a level's container can run. */
 type EnemyStep =
@@ -46,7 +47,7 @@ function drawbridgeLeverSide(): Group {
     then: [
       {
         name: 'DrawbridgeLeverSide',
-        if: [pick('Joueur', (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))],
+        if: [pick(HERO_KIND, (i, s) => i.x < (s.scene.instances('LevierPontLevi')[0]?.x ?? 0))],
         then: [rabbitCritter(RABBITS.Scene001)],
       },
     ],

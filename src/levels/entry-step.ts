@@ -12,7 +12,14 @@ import { levelBounds } from '../save/level-map';
 import { PROGRESS_LEVELS, ROW_SCENES } from '../save/progress-levels';
 import type { Place, Progress } from '../save/record';
 import { applyMemory, settleFloors } from './level-memory';
-import { FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../data/shared-names';
+import {
+  FIREBALL_LEARNED,
+  HERO_MANA,
+  LIFE_MAX,
+  MANA_MAX,
+  HERO_KIND,
+  LIFE_BAR,
+} from '../../data/shared-names';
 
 /** Room between the hero's body and the door he came back through, px. */
 const DOOR_GAP_PX = 42;
@@ -35,7 +42,7 @@ function standAt(hero: Instance, right: number, bottom: number): void {
 /** Stands the hero before the door a return brings him back through; false if the level has none. */
 export function standByReturnDoor(scene: Scene, level: LevelName): boolean {
   const door = PROGRESS_LEVELS[level].returnDoor;
-  const hero = scene.instances('Joueur')[0];
+  const hero = scene.instances(HERO_KIND)[0];
   const d = door ? scene.instances(door)[0] : undefined;
   if (!d || !hero) return false;
   standAt(hero, d.left - DOOR_GAP_PX, d.top + d.height);
@@ -84,7 +91,7 @@ function standForContinue(scene: Scene, level: LevelName, hero: Instance, saved:
 
 /** Puts the hero where the record takes him up; says whether that is away from the level's start. */
 function placeHero(scene: Scene, level: LevelName, r: Progress, mode: number, row: EntryRow): boolean {
-  const hero = scene.instances('Joueur')[0];
+  const hero = scene.instances(HERO_KIND)[0];
   if (!hero) return false;
   if (PROGRESS_LEVELS[level].returnDoor && (mode === 3 || r.lieu === 'retour'))
     return standByReturnDoor(scene, level);
@@ -101,7 +108,7 @@ function apply(scene: Scene, level: LevelName, r: Progress, mode: number, row: E
   for (const k of CARRIED_VARS) v.setNum(k, r.heros[k]);
   // A continue stands him up with his hearts full; every other entry carries his life as it was.
   const life = row.continues ? HEART_PX * r.heros.BarreVieMax : r.heros.BarreVie;
-  for (const bar of scene.instances('BarreVie')) bar.width = life;
+  for (const bar of scene.instances(LIFE_BAR)) bar.width = life;
   const mine = r.niveaux[level];
   if (mine) for (const g of PROGRESS_LEVELS[level].gifts) v.setNum(g.flag, mine.dons[g.flag]);
   if (mine?.memoire) applyMemory(scene, level, mine.memoire);

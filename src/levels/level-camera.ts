@@ -4,7 +4,7 @@ import type { Group, Scope } from '../platform/events';
 import { bowInput } from '../player/bow/bow-inputs';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig } from '../../data/level-table';
-import { BOW_OWNED } from '../../data/shared-names';
+import { BOW_OWNED, HERO_KIND, DOUBLE_OUT, DOUBLE_KIND } from '../../data/shared-names';
 
 export const FOLLOW_ZOOM = 1.25;
 export const BOW_ZOOM = 1;
@@ -45,22 +45,22 @@ function bowAim(s: Scope): void {
   const base = s.scene.layer(BASE_LAYER);
   if (!base) return;
   base.zoom = BOW_ZOOM;
-  const hero = s.scene.instances('Joueur')[0];
+  const hero = s.scene.instances(HERO_KIND)[0];
   const hx = hero?.y ?? 0;
   const tilt = s.vars.num('AngleViseeArc') * BOW_TILT_PER_DEGREE;
   base.cameraY = hero?.mirrored ? hx - tilt : hx + tilt;
 }
 
 export function levelCamera(cfg: LevelConfig): Group {
-  if (!cfg.level3) return { name: 'LevelCamera', do: [follow('Joueur', cfg.parallax)] };
+  if (!cfg.level3) return { name: 'LevelCamera', do: [follow(HERO_KIND, cfg.parallax)] };
   return {
     name: 'LevelCamera',
     then: [
-      { name: 'CameraFollowPlayer', if: [numIs('DoubleJoueur', 0)], do: [follow('Joueur', cfg.parallax)] },
+      { name: 'CameraFollowPlayer', if: [numIs(DOUBLE_OUT, 0)], do: [follow(HERO_KIND, cfg.parallax)] },
       {
         name: 'CameraFollowDouble',
-        if: [numIs('DoubleJoueur', 1)],
-        do: [follow('DoubleJoueur', cfg.parallax)],
+        if: [numIs(DOUBLE_OUT, 1)],
+        do: [follow(DOUBLE_KIND, cfg.parallax)],
       },
       {
         name: 'CameraBowAim',

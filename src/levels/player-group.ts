@@ -17,7 +17,7 @@ import { pauseButton } from '../player/pause-button';
 import { heroAlive } from '../player/player-inputs';
 import { torchFlicker } from '../player/torch-lights';
 import { playerWalkInput } from '../player/walk-input';
-import { FIREBALL_LEARNED } from '../../data/shared-names';
+import { FIREBALL_LEARNED, HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
 export function playerLists(cfg: LevelConfig): Group[] {
@@ -76,10 +76,10 @@ export function playerGroup(cfg: LevelConfig): Group {
     then: [
       hideMagicUntilLearned(),
       ...inventoryLists(),
-      { name: 'HeroInControl', if: [numIs('DoubleJoueur', 0)], then: [playerActionLists(cfg)] },
+      { name: 'HeroInControl', if: [numIs(DOUBLE_OUT, 0)], then: [playerActionLists(cfg)] },
       {
         name: 'DoubleInControl',
-        if: [numIs('DoubleJoueur', 1)],
+        if: [numIs(DOUBLE_OUT, 1)],
         then: [
           // The hero keeps his own keys while the double is out, unless he is dead: Space must not lift him.
           {
@@ -87,7 +87,7 @@ export function playerGroup(cfg: LevelConfig): Group {
             if: [heroAlive],
             do: [
               (s) =>
-                s.each('Joueur', (i) => {
+                s.each(HERO_KIND, (i) => {
                   if (i.ctrl) i.ctrl.ignoreDefaultControls = false;
                 }),
             ],

@@ -14,6 +14,7 @@ import {
   INPUT_GUARD,
   MAGIC_DAMAGE,
   STRIKE_DAMAGE,
+  MANA_BAR,
 } from '../../data/shared-names';
 
 const playLevelMusic: Act = (s) => s.play(LEVEL_MUSIC, { loop: true, volume: LEVEL_MUSIC_VOLUME });
@@ -55,7 +56,7 @@ export function playerStatsInit(cfg: LevelConfig): Group {
       s.vars.setNum(MAGIC_DAMAGE, 1);
       s.vars.setNum(HERO_STAMINA, 40);
     },
-    (s) => s.each('BarreMana', (i) => void (i.width = 0)),
+    (s) => s.each(MANA_BAR, (i) => void (i.width = 0)),
     (s) => {
       for (const [k, v] of Object.entries(cfg.startPresets)) s.vars.setNum(k, v);
     },

@@ -1,5 +1,5 @@
 import type { Group } from '../platform/events';
-import { HERO_STAMINA } from '../../data/shared-names';
+import { HERO_STAMINA, HERO_KIND } from '../../data/shared-names';
 
 /** Above the hero's shoulder, behind his back: 47 px from his centre. */
 const BAR_DISTANCE = 47;
@@ -11,7 +11,7 @@ export function staminaBarFollow(): Group {
     name: 'StaminaBarFollow',
     do: [
       (s) => {
-        const hero = s.scene.instances('Joueur')[0];
+        const hero = s.scene.instances(HERO_KIND)[0];
         if (!hero) return;
         const angle = hero.mirrored ? ANGLE_FACING_LEFT : ANGLE_FACING_RIGHT;
         s.each(['StaminaBar', 'StaminaBarContour'], (i) =>

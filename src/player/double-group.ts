@@ -10,6 +10,7 @@ import { DOUBLE_SKIN, dressButtons } from './switch-wheel';
 import { playerWalkInput } from './walk-input';
 import { magicInput } from './attack-input';
 import { deleteSelected } from '../platform/actions';
+import { HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The double stands this far beside the hero, on the side he faces, px. */
 export const DOUBLE_OFFSET = 100;
@@ -21,7 +22,7 @@ const noDouble: Cond = (s) => s.scene.count(KIND) === 0;
 
 function spawn(side: 1 | -1): Act {
   return (s) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (!hero) return;
     const d = s.create(KIND, hero.x + side * DOUBLE_OFFSET, hero.y);
     d.height = DOUBLE_SIZE.height;
@@ -37,7 +38,7 @@ function doubleDismiss(): Group {
     do: [
       (s) => s.timers.restart('TempoDouble'),
       (s) => s.vars.setNum('NoDouble', 0),
-      (s) => s.vars.setNum('DoubleJoueur', 0),
+      (s) => s.vars.setNum(DOUBLE_OUT, 0),
       deleteSelected(KIND),
     ],
   };
@@ -56,12 +57,12 @@ export function doubleGroup(cfg: LevelConfig): Group {
       { name: 'DoubleSkins', do: dressButtons(DOUBLE_SKIN) },
       {
         name: 'DoubleSpawnRight',
-        if: [not(isMirrored('Joueur'))],
+        if: [not(isMirrored(HERO_KIND))],
         then: [{ if: [once(), noDouble], do: [spawn(1)] }],
       },
       {
         name: 'DoubleSpawnLeft',
-        if: [isMirrored('Joueur'), once()],
+        if: [isMirrored(HERO_KIND), once()],
         then: [{ if: [noDouble], do: [spawn(-1)] }],
       },
       { name: 'DoubleOpacity', do: [each(KIND, (i) => void (i.opacity = DOUBLE_SIZE.opacity))] },

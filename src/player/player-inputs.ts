@@ -3,7 +3,7 @@ import { or, pick, type Act, type Cond } from '../platform/events';
 import { BINDINGS } from '../../data/controls';
 import { padInput, controlInput, touchInput } from '../shared/control-input';
 import type { Control } from '../platform/platformer';
-import { HERO_DEAD } from '../../data/shared-names';
+import { HERO_DEAD, HERO_KIND } from '../../data/shared-names';
 
 /** Each move has three sources: a touch button, the keyboard and pad 1's left stick. */
 export const rightInput = (): Cond => controlInput(BINDINGS.right);
@@ -20,7 +20,7 @@ export const CLIMBABLE = ['Echelle', 'Liane1'] as const;
 /** The poses the hero stands or runs in; a jump shout needs one of them. */
 export const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
 export const showsGroundAnimation = (): Cond =>
-  pick('Joueur', (i) => GROUND_ANIMATIONS.includes(i.animationName));
+  pick(HERO_KIND, (i) => GROUND_ANIMATIONS.includes(i.animationName));
 
 export const heroAlive: Cond = numIs(HERO_DEAD, 0);
 
@@ -32,4 +32,4 @@ export const pressOn =
       if (i.ctrl) for (const c of controls) i.ctrl.pressed.add(c);
     });
 
-export const press = (...controls: Control[]): Act => pressOn('Joueur', ...controls);
+export const press = (...controls: Control[]): Act => pressOn(HERO_KIND, ...controls);

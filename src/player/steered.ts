@@ -1,3 +1,4 @@
+import { HERO_KIND, DOUBLE_KIND } from '../../data/shared-names';
 /**
  * Who the movement lists steer: the hero, with his torch, his shouts and the guards that keep
  * his death pose, or the double, who has none of them.
@@ -12,7 +13,7 @@ export interface Steered {
 }
 
 export const HERO: Steered = {
-  kind: 'Joueur',
+  kind: HERO_KIND,
   torch: true,
   shouts: true,
   deathGuards: true,
@@ -27,7 +28,7 @@ export const HERO: Steered = {
 };
 
 export const DOUBLE: Steered = {
-  kind: 'DoubleJoueur',
+  kind: DOUBLE_KIND,
   torch: false,
   shouts: false,
   deathGuards: false,

@@ -5,7 +5,7 @@ import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput } from './attack-input';
 import { wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
-import { DIALOGUE_LOCK, WHEEL_OPEN } from '../../data/shared-names';
+import { DIALOGUE_LOCK, WHEEL_OPEN, HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The wheel closes this long after its confirm, s. */
 export const WHEEL_CLOSING = 0.5;
@@ -71,7 +71,7 @@ function switchWheelSelect(): Group {
           {
             name: 'SwitchWheelNoDouble',
             if: [numIs(WHEEL_OPEN, 0)],
-            do: [(s) => s.vars.setNum('DoubleJoueur', 1)],
+            do: [(s) => s.vars.setNum(DOUBLE_OUT, 1)],
           },
         ],
       },
@@ -83,15 +83,15 @@ function switchWheelSelect(): Group {
 function wheelButton(row: BowRow): Group[] {
   if (!row.switchButtonVar)
     return [
-      { name: 'SwitchButtonHide', if: [numIs('DoubleJoueur', 1)], do: [hideSelected(WHEEL_BUTTON)] },
-      { name: 'SwitchButtonShow', if: [numIs('DoubleJoueur', 0)], do: [showSelected(WHEEL_BUTTON)] },
+      { name: 'SwitchButtonHide', if: [numIs(DOUBLE_OUT, 1)], do: [hideSelected(WHEEL_BUTTON)] },
+      { name: 'SwitchButtonShow', if: [numIs(DOUBLE_OUT, 0)], do: [showSelected(WHEEL_BUTTON)] },
     ];
   return [
     { name: 'SwitchButtonHide', if: [numIs('SwitchBtn', 0)], do: [hideSelected(WHEEL_BUTTON)] },
     {
       name: 'SwitchButtonShow',
       if: [numIs('SwitchBtn', 1)],
-      then: [{ if: [numIs('DoubleJoueur', 0)], do: [showSelected(WHEEL_BUTTON)] }],
+      then: [{ if: [numIs(DOUBLE_OUT, 0)], do: [showSelected(WHEEL_BUTTON)] }],
     },
   ];
 }
@@ -115,7 +115,7 @@ export function switchWheel(row: BowRow): Group {
           {
             name: 'WheelHoldsHero',
             if: [heroAlive],
-            do: [setAnimationSelected('Joueur', 'Idle')],
+            do: [setAnimationSelected(HERO_KIND, 'Idle')],
           },
           {
             // Opened under a dialogue, which hides them, the wheel keeps the gate from showing its

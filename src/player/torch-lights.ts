@@ -1,5 +1,6 @@
 import type { Act, Group, Scope } from '../platform/events';
 import { showSelected } from '../platform/actions';
+import { HERO_KIND } from '../../data/shared-names';
 
 /** Flames flicker between these radii, each light on its own draw every frame. */
 export const FLAME_RADIUS_MIN = 120;
@@ -21,7 +22,7 @@ export function torchFlicker(): Group {
 
 function placeLightsOn(point: string) {
   return (s: Scope) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (!hero) return;
     const x = hero.pointX(point);
     const y = hero.pointY(point);

@@ -32,6 +32,8 @@ import {
   LIFE_MAX,
   MANA_MAX,
   STRIKE_DAMAGE,
+  HERO_KIND,
+  LIFE_BAR,
 } from '../../data/shared-names';
 
 const ENTERED = 'progress';
@@ -77,7 +79,7 @@ function defaults(): Pick<Progress, 'heros' | 'objets' | 'niveaux'> {
 export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | undefined {
   const scene = s.scene;
   const v = s.vars;
-  const life = scene.instances('BarreVie')[0]?.width ?? 0;
+  const life = scene.instances(LIFE_BAR)[0]?.width ?? 0;
   if (v.num(HERO_DEAD) === 1 || life <= 0 || !isProgressLevel(scene.name)) return undefined;
   const level = PROGRESS_LEVELS[scene.name];
   const base = enteredRecord(scene) ?? defaults();
@@ -123,7 +125,7 @@ function inFlight(scene: Scene, kind: string): boolean {
 }
 
 function heroPlace(s: Scope): Lieu {
-  const hero = s.scene.instances('Joueur')[0];
+  const hero = s.scene.instances(HERO_KIND)[0];
   return hero ? { x: hero.x, y: hero.y } : 'arrivee';
 }
 

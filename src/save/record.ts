@@ -10,6 +10,7 @@ import {
   LIFE_MAX,
   MANA_MAX,
   STRIKE_DAMAGE,
+  LIFE_BAR,
 } from '../../data/shared-names';
 
 /** The store the saved progress lives in, one record per key. */
@@ -56,7 +57,7 @@ export const ITEM_FIELDS = [
 
 export const HERO_FIELDS = [
   LIFE_MAX,
-  'BarreVie',
+  LIFE_BAR,
   MANA_MAX,
   HERO_MANA,
   STRIKE_DAMAGE,
@@ -156,7 +157,7 @@ function place(v: unknown, level: LevelName): Place | undefined {
 }
 
 /** Each hero field's whole range; the life's top is his hearts' width. */
-const HERO_RANGES: Readonly<Record<Exclude<HeroField, 'BarreVie'>, readonly [number, number]>> = {
+const HERO_RANGES: Readonly<Record<Exclude<HeroField, typeof LIFE_BAR>, readonly [number, number]>> = {
   [LIFE_MAX]: [MIN_HEARTS, MAX_HEARTS],
   [MANA_MAX]: [MANA_CAP, MANA_CAP],
   [HERO_MANA]: [0, MANA_CAP],
@@ -169,7 +170,7 @@ const COUNTER_RANGE = [0, MAX_COUNTER] as const;
 const FLAG_RANGE = [0, 1] as const;
 
 function heroRange(f: HeroField, hearts: number): readonly [number, number] {
-  return f === 'BarreVie' ? [1, HEART_PX * hearts] : HERO_RANGES[f];
+  return f === LIFE_BAR ? [1, HEART_PX * hearts] : HERO_RANGES[f];
 }
 
 const inRange = (v: unknown, [lo, hi]: readonly [number, number]): v is number => whole(v, lo, hi);

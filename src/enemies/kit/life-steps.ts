@@ -1,5 +1,6 @@
 import type { Group } from '../../platform/events';
-import { ALERT, controllerOn, DEAD } from '../../hits/enemy-steps';
+import { ALERT, controllerOn } from '../../hits/enemy-steps';
+import { DEAD } from '../../../data/shared-names';
 import { varIs } from '../../platform/conditions';
 
 /** While calm (`Alerte` 0): the controller on, then the copy's patrol. */

@@ -2,9 +2,10 @@ import { near } from '../../platform/conditions';
 import type { Cond, Group } from '../../platform/events';
 import { ALERT, faceHero } from '../../hits/enemy-steps';
 import { setNumSelected } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** The hero within this centre distance of the enemy, px (at most): noticed on any side and through anything. */
-export const heroWithin = (kind: string, within: number): Cond => near('Joueur', kind, within);
+export const heroWithin = (kind: string, within: number): Cond => near(HERO_KIND, kind, within);
 
 /**
  * The alert a near hero raises, on what `near` kept: `heroWithin` and the kind's own tests.

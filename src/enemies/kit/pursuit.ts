@@ -2,6 +2,7 @@ import { numIs, varIs } from '../../platform/conditions';
 import type { Cond, Group } from '../../platform/events';
 import { ALERT, centreDistance2, faceToward, living } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
+import { HERO_KIND } from '../../../data/shared-names';
 
 export interface PursuitOptions {
   readonly names: EnemyNames;
@@ -33,7 +34,7 @@ export function pursuit(o: PursuitOptions): Group {
     if: pursuing(o.names),
     do: [
       (s) => {
-        const hero = s.first('Joueur');
+        const hero = s.first(HERO_KIND);
         if (hero) s.each(kind, (i) => i.addForceToward(hero.centerX, hero.centerY, o.speed, false));
       },
     ],
@@ -42,7 +43,7 @@ export function pursuit(o: PursuitOptions): Group {
         name: 'PursuitPose',
         do: [
           (s) => {
-            const hero = s.first('Joueur');
+            const hero = s.first(HERO_KIND);
             if (!hero) return;
             s.each(kind, (i) => {
               faceToward(i, hero);

@@ -3,6 +3,7 @@ import { not, type Cond, type Group, type Scope } from '../../platform/events';
 import { ALERT, sightingActs } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 import { setNumSelected } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 export interface SightOptions {
   readonly names: EnemyNames;
@@ -29,7 +30,7 @@ export function sightRay(o: SightOptions): Group[] {
   const { kind, alertTimer } = o.names;
   const origin = { x: 0, y: 0 };
   const ray = raycast(
-    ['Joueur', ...o.obstacles],
+    [HERO_KIND, ...o.obstacles],
     (s) => {
       // An expression on a kind with nothing kept reads 0.
       const i = s.first(kind);
@@ -43,7 +44,7 @@ export function sightRay(o: SightOptions): Group[] {
   // Which frame last saw the hero: the time-out below reads it instead of casting again.
   let seenOnFrame = -1;
   const seesHero: Cond = (s: Scope) => {
-    if (!ray(s) || s.count('Joueur') === 0) return false;
+    if (!ray(s) || s.count(HERO_KIND) === 0) return false;
     seenOnFrame = s.scene.frame;
     return true;
   };
@@ -58,7 +59,7 @@ export function sightRay(o: SightOptions): Group[] {
       if: [
         (s) => seenOnFrame !== s.scene.frame,
         timerAtLeast(alertTimer, o.timeout),
-        ...(o.holdsWithin === undefined ? [] : [not(near('Joueur', kind, o.holdsWithin))]),
+        ...(o.holdsWithin === undefined ? [] : [not(near(HERO_KIND, kind, o.holdsWithin))]),
       ],
       do: [setNumSelected(kind, ALERT, 0)],
     },

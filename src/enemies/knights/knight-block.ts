@@ -33,6 +33,7 @@ import {
 import { crateKill } from '../../world/props/crate-weapon';
 import { knightPursuit } from './knight-pursuit';
 import type { KnightRow } from './roster';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** The knights' animations, by name. */
 export const KNIGHT_ANIMATION = {
@@ -71,7 +72,7 @@ function sparkOnHero(): Group {
     name: 'HitSpark',
     do: [
       (s) => {
-        const hero = s.first('Joueur');
+        const hero = s.first(HERO_KIND);
         if (hero) makeSpark(s, hero.pointX('Hit'), hero.pointY('Hit'));
       },
     ],
@@ -99,14 +100,14 @@ function teeth(row: KnightRow): Group {
   if (!row.quirks.marksOnHero)
     return lootOnDeath({ ...roll, offsetY: -ENEMY_DEFAULTS.lootAbove, z: ENEMY_DEFAULTS.lootZ });
   return lootRoll(roll, (s, _body, item) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (hero) dropItem(s, item, hero.centerX, hero.centerY, ENEMY_DEFAULTS.lootZ);
   });
 }
 
 /** A hero near enough is noticed on any side and through anything, unless he is well above it; it turns to face him. */
 function knightProximity(kind: string): Group {
-  const notAbove = pick('Joueur', (h, s) => h.y > (s.first(kind)?.y ?? 0) - KNIGHT.nearHeightMargin);
+  const notAbove = pick(HERO_KIND, (h, s) => h.y > (s.first(kind)?.y ?? 0) - KNIGHT.nearHeightMargin);
   return proximityAlert(kind, [heroWithin(kind, KNIGHT.nearRadius), living(kind), notAbove], true);
 }
 

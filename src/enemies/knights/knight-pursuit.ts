@@ -4,6 +4,7 @@ import { pursuing } from '../kit';
 import { type EnemyNames } from '../../hits';
 import { lanceThrow } from './lance';
 import { setAnimationSelected } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */
 export const KNIGHT_BANDS = { strike: 60, close: 100, far: 130, lungePush: 50, walkPush: 75 } as const;
@@ -17,7 +18,7 @@ export interface KnightAnimations {
 /** The kept knights take an animation and a one-frame pull toward the first hero (gravity outweighs its upward part). */
 const closeIn = (kind: string, animation: string, speed: number, walkFirst = false): Act[] => {
   const pull = each(kind, (k, s) => {
-    const h = s.first('Joueur');
+    const h = s.first(HERO_KIND);
     if (h) k.addForceToward(h.centerX, h.centerY, speed, false);
   });
   const anim = setAnimationSelected(kind, animation);
@@ -41,23 +42,23 @@ export function knightPursuit(names: EnemyNames, a: KnightAnimations): Group {
         then: [
           {
             name: 'Melee',
-            if: [near('Joueur', kind, b.close)],
+            if: [near(HERO_KIND, kind, b.close)],
             then: [
               {
                 name: 'MeleeLunge',
-                if: [near('Joueur', kind, b.strike)],
+                if: [near(HERO_KIND, kind, b.strike)],
                 do: closeIn(kind, a.strike, b.lungePush),
               },
               {
                 name: 'MeleeWalk',
-                if: [not(near('Joueur', kind, b.strike))],
+                if: [not(near(HERO_KIND, kind, b.strike))],
                 do: closeIn(kind, a.walk, b.walkPush),
               },
             ],
           },
           {
             name: 'Approach',
-            if: [not(near('Joueur', kind, b.close)), near('Joueur', kind, b.far)],
+            if: [not(near(HERO_KIND, kind, b.close)), near(HERO_KIND, kind, b.far)],
             do: closeIn(kind, a.walk, b.walkPush, true),
             then: [
               { name: 'ApproachStay', if: [once()], do: [(s) => s.vars.setText('AnimChevB01', a.walk)] },
@@ -65,7 +66,7 @@ export function knightPursuit(names: EnemyNames, a: KnightAnimations): Group {
           },
           {
             name: 'Throw',
-            if: [not(near('Joueur', kind, b.far))],
+            if: [not(near(HERO_KIND, kind, b.far))],
             then: [
               lanceThrow(kind, a.throw),
               // One lance a stay; then it comes on, or a hero who keeps his distance would freeze it for good.

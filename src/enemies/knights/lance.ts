@@ -5,7 +5,7 @@ import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import { CONTACT_COOLDOWN, outOfGrace } from '../../hits';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
+import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 
 export const LANCE = 'Lance01';
 /** The floor a lance ends on. */
@@ -123,7 +123,7 @@ export function lanceFlight(): Group {
       },
       {
         name: 'LanceReach',
-        if: [collides(LANCE, 'Joueur')],
+        if: [collides(LANCE, HERO_KIND)],
         then: [
           {
             // A dead hero keeps his pose: the lance flies on.
@@ -131,7 +131,7 @@ export function lanceFlight(): Group {
             if: [numIs(HERO_DEAD, 0), outOfGrace, once()],
             do: [
               (s) => s.timers.restart(CONTACT_COOLDOWN),
-              setAnimationSelected('Joueur', HURT_ANIMATION),
+              setAnimationSelected(HERO_KIND, HURT_ANIMATION),
               (s) => s.vars.setNum(HERO_HURT, 1),
               (s) => s.timers.restart(HERO_HURT),
               destroyLances,

@@ -23,6 +23,7 @@ import {
 } from '../../hits';
 import type { OrcRow } from './roster';
 import { VOICE_CHANNEL } from '../../../data/voice';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** The orc's animations: by number, the arrow's hurt by name. */
 export const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
@@ -56,8 +57,8 @@ function arrowReaction(names: EnemyNames): Group[] {
   const hurt = ORC_ANIMATION.arrowHurt;
   return [
     hitSpark(kind),
-    hitPush(kind, 'HitPushRight', [not(isMirrored('Joueur')), once()], ARROW_PUSH, hurt),
-    hitPush(kind, 'HitPushLeft', [isMirrored('Joueur'), once()], ARROW_PUSH, hurt),
+    hitPush(kind, 'HitPushRight', [not(isMirrored(HERO_KIND)), once()], ARROW_PUSH, hurt),
+    hitPush(kind, 'HitPushLeft', [isMirrored(HERO_KIND), once()], ARROW_PUSH, hurt),
     hitDeathTest(names, SWORD),
   ];
 }

@@ -30,6 +30,7 @@ import {
 } from '../../hits';
 import { zombieCrateKill } from '../../world/props/crate-weapon';
 import type { ZombieQuirks, ZombieRow } from './roster';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** The zombies' animations by number. */
 export const ZOMBIE_ANIMATION = {
@@ -88,7 +89,7 @@ function zombiePatrol(names: EnemyNames, stands: number | undefined): Group[] {
 function zombieProximity(kind: string, q: ZombieQuirks): Group {
   const beyond = q.alertsBeyond;
   const conds: Cond[] = [heroWithin(kind, ZOMBIE.alertRadius)];
-  if (beyond !== undefined) conds.push(not(near(kind, 'Joueur', beyond)));
+  if (beyond !== undefined) conds.push(not(near(kind, HERO_KIND, beyond)));
   conds.push(living(kind));
   return proximityAlert(kind, conds, q.facesWhenNear);
 }

@@ -1,6 +1,7 @@
 import { collides } from '../../platform/conditions';
 import { once, pick, type Group } from '../../platform/events';
 import { ARROW, PICKUP_GROUNDS, isNocked } from './arrow';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /**
  * Walking onto an arrow that lies on a floor or a platform takes it back at once: no pull,
@@ -11,7 +12,7 @@ export function arrowPickup(): Group {
   return {
     name: 'ArrowPickup',
     if: [
-      collides('Joueur', ARROW),
+      collides(HERO_KIND, ARROW),
       pick(ARROW, (i) => !isNocked(i)),
       collides(ARROW, PICKUP_GROUNDS),
       once(),

@@ -10,7 +10,14 @@ import { sceneBounds, type Bounds } from '../../platform/layout';
 import { heroAlive } from '../player-inputs';
 import { ARROW, LANDING_GROUNDS, NOCKED, isNocked } from './arrow';
 import { aimDownInput, aimUpInput, bowHeld, bowInput } from './bow-inputs';
-import { BOW_DRAWN, BOW_OWNED, DIALOGUE_LOCK, HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
+import {
+  BOW_DRAWN,
+  BOW_OWNED,
+  DIALOGUE_LOCK,
+  HERO_DEAD,
+  HERO_HURT,
+  HERO_KIND,
+} from '../../../data/shared-names';
 
 /** The bow's numbers: charge points, px, px/s, degrees. */
 export const BOW = {
@@ -40,14 +47,14 @@ const BOW_HUD = ['BtnArc', 'AffichageNombreFlecheBase', 'GUIFlecheBase'] as cons
 const ARROW_WALLS = ['CastleWall01', 'MurInvisible'] as const;
 
 type Facing = 'left' | 'right';
-const facing = (f: Facing): Cond => (f === 'left' ? isMirrored('Joueur') : not(isMirrored('Joueur')));
+const facing = (f: Facing): Cond => (f === 'left' ? isMirrored(HERO_KIND) : not(isMirrored(HERO_KIND)));
 const hasStock: Cond = (s) => s.vars.num(STOCK) >= 1;
 
 /** Touching the bow takes it, with its line, once per touch. */
 function bowPickup(): Group {
   return {
     name: 'BowPickup',
-    if: [collides('Joueur', 'Arc01'), once()],
+    if: [collides(HERO_KIND, 'Arc01'), once()],
     do: [
       (s) => s.vars.setNum(BOW_OWNED, 1),
       deleteSelected('Arc01'),
@@ -60,7 +67,7 @@ function placeGauge(f: Facing): Act {
   const barDx = f === 'left' ? -95 : 30;
   const sightDy = f === 'left' ? -3 : -5;
   return (s) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (!hero) return;
     s.each('ChargeArcBar', (i) => {
       i.x = hero.x + barDx;
@@ -104,7 +111,7 @@ function bowAimInput(f: Facing): Group {
 function nockArrow(f: Facing): Act {
   const dx = f === 'left' ? -BOW.arrowWidth : 3;
   return (s) => {
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (!hero) return;
     const a = s.create(ARROW, hero.centerX + dx, hero.centerY - 3);
     a.width = BOW.arrowWidth;
@@ -181,7 +188,7 @@ function bowAiming(): Group {
 }
 
 const setHeroDefaultControls = (ignore: boolean): Act =>
-  each('Joueur', (i) => {
+  each(HERO_KIND, (i) => {
     if (i.ctrl) i.ctrl.ignoreDefaultControls = ignore;
   });
 
@@ -197,7 +204,7 @@ function bowAimStart(): Group {
         do: [
           showSelected('ChargeArcBar'),
           setHeroDefaultControls(true),
-          setAnimationSelected('Joueur', 'AttaqueArc'),
+          setAnimationSelected(HERO_KIND, 'AttaqueArc'),
           showSelected('ViseeArcSpr'),
         ],
         then: [bowAiming()],
@@ -297,7 +304,7 @@ function arrowLanded(): Group {
 function arrowLanding(): Group {
   return {
     name: 'ArrowLanding',
-    if: [not(collides(ARROW, 'Joueur')), collides(ARROW, LANDING_GROUNDS)],
+    if: [not(collides(ARROW, HERO_KIND)), collides(ARROW, LANDING_GROUNDS)],
     do: [each(ARROW, (i) => i.clearForces()), (s) => s.timers.restart('FlecheDown')],
     then: [arrowLanded()],
   };
@@ -307,7 +314,7 @@ function arrowLanding(): Group {
 function arrowWallContact(): Group {
   return {
     name: 'ArrowWallContact',
-    if: [not(collides(ARROW, 'Joueur')), collides(ARROW, ARROW_WALLS)],
+    if: [not(collides(ARROW, HERO_KIND)), collides(ARROW, ARROW_WALLS)],
     do: [each(ARROW, (i) => i.clearForces())],
   };
 }

@@ -1,6 +1,6 @@
 import { animIs } from '../../platform/conditions';
 import { not, type Group } from '../../platform/events';
-import { STRIKE_DAMAGE } from '../../../data/shared-names';
+import { STRIKE_DAMAGE, HERO_KIND } from '../../../data/shared-names';
 
 /** Px of light radius per point of melee damage. */
 const RADIUS_PER_DAMAGE = 10;
@@ -14,10 +14,10 @@ export function attackLight(): Group {
     then: [
       {
         name: 'AttackLightShow',
-        if: [animIs('Joueur', 'Attaque'), (s) => s.vars.num(STRIKE_DAMAGE) >= SHINES_FROM_DAMAGE],
+        if: [animIs(HERO_KIND, 'Attaque'), (s) => s.vars.num(STRIKE_DAMAGE) >= SHINES_FROM_DAMAGE],
         do: [
           (s) => {
-            const hero = s.first('Joueur')!;
+            const hero = s.first(HERO_KIND)!;
             s.each('LumiereAttaqueJoueur', (l) => {
               l.setCenter(hero.pointX('Lumiere01'), hero.pointY('Lumiere01'));
               l.visible = true;
@@ -36,10 +36,10 @@ export function attackLight(): Group {
       },
       {
         name: 'AttackLightHide',
-        if: [not(animIs('Joueur', 'Attaque'))],
+        if: [not(animIs(HERO_KIND, 'Attaque'))],
         do: [
           (s) => {
-            const hero = s.first('Joueur')!;
+            const hero = s.first(HERO_KIND)!;
             s.each('LumiereAttaqueJoueur', (l) => {
               l.setCenter(hero.centerX, hero.centerY);
               l.visible = false;

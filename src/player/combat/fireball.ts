@@ -10,7 +10,7 @@ import { lineMayStart, startLine } from '../../shared/voice';
 import { magicInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
 import { setAnimationSelected } from '../../platform/actions';
-import { FIREBALL_LEARNED, HERO_MANA } from '../../../data/shared-names';
+import { FIREBALL_LEARNED, HERO_MANA, HERO_KIND } from '../../../data/shared-names';
 
 export const FIREBALL_SPEED = 200; // px/s
 export const FIREBALL_COOLDOWN_S = 2;
@@ -45,7 +45,7 @@ const follow: Act = (s) => {
   const balls = s.scene.instances('BouleFeu1');
   const ball = balls[balls.length - 1];
   if (!ball) return;
-  const hero = s.scene.instances('Joueur')[0];
+  const hero = s.scene.instances(HERO_KIND)[0];
   s.each(RIDERS, (r) => r.setCenter(ball.centerX, ball.centerY));
   if (hero) s.each('ParticulesBDF1', (r) => void (r.angle = hero.mirrored ? 180 : 0));
 };
@@ -59,7 +59,7 @@ const park: Act = (s) =>
 function throwFireball(s: Scope): void {
   s.timers.restart('boule_feu');
   s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) - 1);
-  const hero = s.first('Joueur')!;
+  const hero = s.first(HERO_KIND)!;
   const left = hero.mirrored;
   const ball = s.create('BouleFeu1', hero.pointX('BouleMagique'), hero.pointY('BouleMagique'));
   ball.z = Z;
@@ -106,11 +106,11 @@ export function fireballCast(level: LevelName): Group {
           timerAtLeast('boule_feu', FIREBALL_COOLDOWN_S),
           numIs(FIREBALL_LEARNED, 1),
         ],
-        do: [setAnimationSelected('Joueur', 'BouleMagique')],
+        do: [setAnimationSelected(HERO_KIND, 'BouleMagique')],
         then: [
           {
             name: 'FireballRelease',
-            if: [animEnded('Joueur')],
+            if: [animEnded(HERO_KIND)],
             then: [{ name: 'FireballReleaseOnce', if: [once()], do: [throwFireball] }],
           },
         ],

@@ -5,7 +5,7 @@ import { voiceChannelSilent } from '../../shared/voice';
 import { attackInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
 import { setAnimationSelected } from '../../platform/actions';
-import { HERO_STAMINA } from '../../../data/shared-names';
+import { HERO_STAMINA, HERO_KIND } from '../../../data/shared-names';
 
 /** Stamina, in points: one point is one px of the gauge. */
 export const STAMINA_MAX = 40;
@@ -54,7 +54,7 @@ export function meleeInput(): Group {
             then: [
               {
                 if: [once()],
-                do: [setAnimationSelected('Joueur', 'Attaque'), (s) => addStamina(s, -STRIKE_COST)],
+                do: [setAnimationSelected(HERO_KIND, 'Attaque'), (s) => addStamina(s, -STRIKE_COST)],
               },
               {
                 name: 'ShoutDraw',

@@ -2,7 +2,7 @@ import type { Group, Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
 import { loseLifeToHit } from '../vitals/life';
-import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
+import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 
 /** A hurt lasts until 0.5 s after its writer last set it. */
 export const HURT_SECONDS = 0.5;
@@ -69,7 +69,7 @@ function rowOf(kind: number): HurtKind | undefined {
 }
 
 const setKeysIgnored = (s: Scope, ignored: boolean) =>
-  s.each('Joueur', (i) => {
+  s.each(HERO_KIND, (i) => {
     if (i.ctrl) i.ctrl.ignoreDefaultControls = ignored;
   });
 
@@ -91,7 +91,7 @@ export function playerHurt(): Group {
         record.update(s, kind);
         const row = rowOf(kind);
         if (!row || dead) return;
-        s.each('Joueur', (hero) => {
+        s.each(HERO_KIND, (hero) => {
           hero.addForce(pushSide(row, hero, s) * row.push, LIFT, false);
           if (hero.ctrl) hero.ctrl.ignoreDefaultControls = true;
           hero.blink(BLINK_S);

@@ -7,7 +7,7 @@ import { restartVoiceSpacing, voiceChannelSilent, voiceLine, voiceSpaced } from 
 import { fullLife, gainLife, HEART_PX } from './life';
 import { MANA_PX } from './mana-bar';
 import { hideSelected, showSelected } from '../../platform/actions';
-import { HERO_DEAD, HERO_MANA, MANA_MAX } from '../../../data/shared-names';
+import { HERO_DEAD, HERO_MANA, MANA_MAX, LIFE_BAR, MANA_BAR } from '../../../data/shared-names';
 
 const VIBRATE_MS = 100;
 const VOLUME = 90;
@@ -44,7 +44,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombrePotionVieGUI',
     inventoryLabel: 'AffichageNombrePotionVie',
     control: BINDINGS.lifePotion,
-    needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
+    needed: (s) => firstWidth(s, LIFE_BAR) < fullLife(s),
     effect: (s) => gainLife(s, 2 * HEART_PX),
     feedback: () =>
       voiceLine(
@@ -59,7 +59,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombreViandeCuiteGUI',
     inventoryLabel: 'AffichageNombreViandeCuite',
     control: BINDINGS.eat,
-    needed: (s) => firstWidth(s, 'BarreVie') < fullLife(s),
+    needed: (s) => firstWidth(s, LIFE_BAR) < fullLife(s),
     effect: (s) => gainLife(s, HEART_PX),
     // The draw takes the turn even when the channel is busy and the line is dropped.
     feedback: () => ({
@@ -85,7 +85,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombrePotionManaGUI',
     inventoryLabel: 'AffichageNombrePotionMana',
     control: BINDINGS.manaPotion,
-    needed: (s) => firstWidth(s, 'BarreMana') < MANA_PX * s.vars.num(MANA_MAX),
+    needed: (s) => firstWidth(s, MANA_BAR) < MANA_PX * s.vars.num(MANA_MAX),
     effect: (s) => s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) + 3),
     // Over whatever the voice channel carries.
     feedback: () =>

@@ -3,7 +3,7 @@ import { once, type Group } from '../../platform/events';
 import { voiceLine } from '../../shared/voice';
 import { MAX_HEARTS, setLife, HEART_PX } from './life';
 import { deleteSelected, hideSelected, showSelected } from '../../platform/actions';
-import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
+import { HERO_DEAD, LIFE_MAX, HERO_KIND } from '../../../data/shared-names';
 
 const NOTICE_S = 1;
 
@@ -24,7 +24,7 @@ export function heartContainerGroup(): Group {
       { if: [timerAtLeast('vie_max_up', NOTICE_S)], do: [(s) => s.vars.setNum('vie_max_up', 0)] },
       {
         name: 'HeartPickup',
-        if: [collides('Joueur', 'VieMaxUp1'), numIs(HERO_DEAD, 0)],
+        if: [collides(HERO_KIND, 'VieMaxUp1'), numIs(HERO_DEAD, 0)],
         do: [
           (s) => s.vars.setNum(LIFE_MAX, Math.min(MAX_HEARTS, s.vars.num(LIFE_MAX) + 1)),
           (s) => setLife(s, HEART_PX * s.vars.num(LIFE_MAX)),

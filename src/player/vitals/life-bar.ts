@@ -4,7 +4,7 @@ import { VOICE_CHANNEL } from '../../../data/voice';
 import { voiceChannelSilent } from '../../shared/voice';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS, hitWeight } from './life';
 import { setAnimationSelected } from '../../platform/actions';
-import { HERO_DEAD, LIFE_MAX } from '../../../data/shared-names';
+import { HERO_DEAD, LIFE_MAX, HERO_KIND, LIFE_BAR } from '../../../data/shared-names';
 
 /**
  * One hit or less left, as the difficulty weighs it (half a heart on "Normal"): the hero says he
@@ -20,21 +20,21 @@ export const WARNING_PATTERN = '200,200,200,200,200';
 const DEATH_LINE_AT_S = 1.8;
 export const GAME_OVER_AT_S = 3.4;
 
-const lifeAtMost = (px: number) => pick('BarreVie', (i) => i.width <= px);
-const lowLife = pick('BarreVie', (i, s) => i.width <= LOW_LIFE_PX * hitWeight(s));
+const lifeAtMost = (px: number) => pick(LIFE_BAR, (i) => i.width <= px);
+const lowLife = pick(LIFE_BAR, (i, s) => i.width <= LOW_LIFE_PX * hitWeight(s));
 
 /** The hearts stay 3 to 5 whatever a layout or a save holds, and the bar never exceeds them. */
 const capLife: Act = (s) => {
   const hearts = Math.min(MAX_HEARTS, Math.max(MIN_HEARTS, Math.round(s.vars.num(LIFE_MAX))));
   s.vars.setNum(LIFE_MAX, hearts);
   const cap = hearts * HEART_PX;
-  s.each('BarreVie', (i) => {
+  s.each(LIFE_BAR, (i) => {
     if (i.width >= cap) i.width = cap;
   });
 };
 
 const ignoreKeys: Act = (s) =>
-  s.each('Joueur', (i) => {
+  s.each(HERO_KIND, (i) => {
     if (i.ctrl) i.ctrl.ignoreDefaultControls = true;
   });
 
@@ -76,7 +76,7 @@ export function lifeBarAndDeath(): Group {
       {
         name: 'DeathPose',
         if: [numIs(HERO_DEAD, 1), timerBelow('animdead', GAME_OVER_AT_S)],
-        do: [setAnimationSelected('Joueur', 'Mort')],
+        do: [setAnimationSelected(HERO_KIND, 'Mort')],
       },
       {
         name: 'Death',

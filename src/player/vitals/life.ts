@@ -1,5 +1,5 @@
 import type { Scope } from '../../platform/events';
-import { DIFFICULTY, LIFE_MAX } from '../../../data/shared-names';
+import { DIFFICULTY, LIFE_MAX, LIFE_BAR } from '../../../data/shared-names';
 
 /** Life is the width of `BarreVie`: 24 px a heart, 12 px half a heart. */
 export const HEART_PX = 24;
@@ -13,15 +13,15 @@ export const fullLife = (s: Scope): number => HEART_PX * s.vars.num(LIFE_MAX);
 /** Every life bar takes the same width; an empty bar stops at 0, which already counts as death. */
 export function setLife(s: Scope, px: number): void {
   const w = Math.max(0, px);
-  s.each('BarreVie', (i) => void (i.width = w));
+  s.each(LIFE_BAR, (i) => void (i.width = w));
 }
 
 function loseLife(s: Scope, px: number): void {
-  s.each('BarreVie', (i) => void (i.width = Math.max(0, i.width - px)));
+  s.each(LIFE_BAR, (i) => void (i.width = Math.max(0, i.width - px)));
 }
 
 export function gainLife(s: Scope, px: number): void {
-  s.each('BarreVie', (i) => void (i.width += px));
+  s.each(LIFE_BAR, (i) => void (i.width += px));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Group, Scope } from '../../platform/events';
-import { HERO_MANA, MANA_MAX } from '../../../data/shared-names';
+import { HERO_MANA, MANA_MAX, MANA_BAR } from '../../../data/shared-names';
 
 /** Mana is whole points, 18 px of `BarreMana` each; the bar draws 0 to 6 points. */
 export const MANA_PX = 18;
@@ -18,7 +18,7 @@ export function manaBarUpdate(): Group {
       {
         name: 'ManaWidth',
         if: [(s) => Number.isInteger(mana(s)) && mana(s) >= 0 && mana(s) <= MANA_DRAWN_MAX],
-        do: [(s) => s.each('BarreMana', (i) => void (i.width = mana(s) * MANA_PX))],
+        do: [(s) => s.each(MANA_BAR, (i) => void (i.width = mana(s) * MANA_PX))],
       },
       { name: 'ManaFloor', if: [(s) => mana(s) <= 0], do: [(s) => s.vars.setNum(HERO_MANA, 0)] },
       {

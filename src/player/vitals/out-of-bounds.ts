@@ -1,6 +1,7 @@
 import { pick, type Group } from '../../platform/events';
 import { setLife } from './life';
 import { sceneBounds } from '../../platform/layout';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /**
  * A hero wholly below the world (a hole in a map, a place no floor holds) would fall for ever:
@@ -9,7 +10,7 @@ import { sceneBounds } from '../../platform/layout';
 export function fallenOut(): Group {
   return {
     name: 'FallenOut',
-    if: [pick('Joueur', (hero, s) => hero.top > sceneBounds(s.scene).bottom)],
+    if: [pick(HERO_KIND, (hero, s) => hero.top > sceneBounds(s.scene).bottom)],
     do: [(s) => setLife(s, 0)],
   };
 }

@@ -17,6 +17,8 @@ import {
   HERO_MANA,
   LIFE_MAX,
   STRIKE_DAMAGE,
+  HERO_KIND,
+  LIFE_BAR,
 } from '../../../data/shared-names';
 
 /** What the hero has when he meets a level's enemies: the least a player can have there. */
@@ -110,7 +112,7 @@ export function duelSetup(game: Game, row: DuelRow, frame: number, difficulty: s
   const x = enemy.centerX + side * runs[from];
   const h = row.hero;
   steps.push(
-    { frame, set: { kind: 'Joueur', x, y: floor, mirrored: side > 0 } },
+    { frame, set: { kind: HERO_KIND, x, y: floor, mirrored: side > 0 } },
     {
       frame,
       variables: {
@@ -120,12 +122,12 @@ export function duelSetup(game: Game, row: DuelRow, frame: number, difficulty: s
         [HERO_MANA]: h.mana,
       },
     },
-    { frame, set: { kind: 'BarreVie', width: HEART_PX * h.hearts } },
+    { frame, set: { kind: LIFE_BAR, width: HEART_PX * h.hearts } },
   );
   return steps;
 }
 
-const barWidth = (game: Game): number => game.top.instances('BarreVie')[0]?.width ?? 0;
+const barWidth = (game: Game): number => game.top.instances(LIFE_BAR)[0]?.width ?? 0;
 
 /** A level entered as a player reaches it, its dialogues answered, then the row set up. */
 function opening(row: DuelRow, seed: number) {

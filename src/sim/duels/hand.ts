@@ -3,7 +3,7 @@ import type { Game } from '../../platform/game';
 import type { Instance } from '../../platform/instance';
 import { Rng } from '../../platform/rng';
 import { heroOf, type Action } from '../playthrough/intents';
-import { HERO_MANA } from '../../../data/shared-names';
+import { HERO_MANA, HERO_KIND, LIFE_BAR } from '../../../data/shared-names';
 import { emptyList } from '../../platform/reuse';
 import { HEART_PX } from '../../player/vitals/life';
 
@@ -58,7 +58,7 @@ export function handTraits(seed: number, hand: HandName = 'plain'): HandTraits {
 /** How far the drawn swing reaches past the front of his body, px: the strike pose's box. */
 const DRAWN_REACH_PX = (() => {
   const swing = HERO_ANIMATIONS.find((a) => a.strikeBox)?.strikeBox;
-  const body = playerKinds.find((k) => k.name === 'Joueur')?.hitbox;
+  const body = playerKinds.find((k) => k.name === HERO_KIND)?.hitbox;
   return swing && body ? swing.x + swing.width - (body.x + body.width) : 0;
 })();
 
@@ -165,7 +165,7 @@ export class Hand {
     const b = target?.hitbox();
     this.lefts[k] = b ? b.minX : NaN;
     this.rights[k] = b ? b.maxX : NaN;
-    this.bars[k] = game.top.instances('BarreVie')[0]?.width ?? NaN;
+    this.bars[k] = game.top.instances(LIFE_BAR)[0]?.width ?? NaN;
   }
 
   /** A life potion once he sees less than a heart left, one press, then a look at what it did. */

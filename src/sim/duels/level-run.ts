@@ -9,7 +9,7 @@ import { PlaythroughError, ScriptPlayer } from '../playthrough/play';
 import { heroOf, isAlive, isEnemy, schemeInput, type Action, type Intent } from '../playthrough/intents';
 import { Hand, dialogueShown, handTraits, type HandName } from './hand';
 import type { Route, Stretch } from './routes';
-import { DIFFICULTY, FIREBALL_LEARNED, HERO_DEAD, HERO_MANA } from '../../../data/shared-names';
+import { DIFFICULTY, FIREBALL_LEARNED, HERO_DEAD, HERO_MANA, LIFE_BAR } from '../../../data/shared-names';
 
 /** How one player's run of one level went. */
 export interface LevelRun {
@@ -86,7 +86,7 @@ export function cause(game: Game, hero: Instance): string {
   return d < 200 ? near : 'nothing near';
 }
 
-const barWidth = (game: Game): number => game.top.instances('BarreVie')[0]?.width ?? 0;
+const barWidth = (game: Game): number => game.top.instances(LIFE_BAR)[0]?.width ?? 0;
 
 /** The way the route walks on this step, +1 right, -1 left, 0 none. */
 const onwardOf = (intent: Intent | undefined): -1 | 0 | 1 =>
@@ -101,7 +101,7 @@ function enter(route: Route, stretch: Stretch, seed: number, difficulty: string)
   game.step(schemeInput('keyboard', [], game));
   if (stretch.kit) {
     for (const [k, v] of Object.entries(stretch.kit.vars)) game.top.vars.setNum(k, v);
-    for (const bar of game.top.instances('BarreVie')) bar.width = stretch.kit.life;
+    for (const bar of game.top.instances(LIFE_BAR)) bar.width = stretch.kit.life;
   }
   if (stretch.fromReturnDoor) standByReturnDoor(game.top, route.level);
   return game;

@@ -1,7 +1,7 @@
 import type { Game } from '../../platform/game';
 import type { InputFrame, PadButton } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
-import { DIALOGUE_END, DIALOGUE_LOCK } from '../../../data/shared-names';
+import { DIALOGUE_END, DIALOGUE_LOCK, HERO_KIND, DEAD } from '../../../data/shared-names';
 
 /** The three ways a player holds the game. */
 export const SCHEMES = ['touch', 'keyboard', 'gamepad'] as const;
@@ -107,7 +107,7 @@ export type Script = readonly Intent[];
 
 const ENEMY_PREFIXES = ['zombie', 'Slime', 'Troll', 'Orc', 'Chevalier'];
 export const isEnemy = (i: Instance) => ENEMY_PREFIXES.some((p) => i.name.startsWith(p));
-export const isAlive = (i: Instance) => i.vars.num('mort') !== 1;
+export const isAlive = (i: Instance) => i.vars.num(DEAD) !== 1;
 
 /** Strikes on the move at a walker, turning when it gets behind, until it is down. */
 export const strike = (kind: string, every: number, note: string, frames = 900): Intent => ({
@@ -122,7 +122,7 @@ export const strike = (kind: string, every: number, note: string, frames = 900):
 /** The hero's poses on a floor. */
 export const GROUND_POSES = ['Run', 'Idle', 'RunTorche', 'IdleTorche'];
 
-export const heroOf = (game: Game): Instance | undefined => game.top.instances('Joueur')[0];
+export const heroOf = (game: Game): Instance | undefined => game.top.instances(HERO_KIND)[0];
 
 /** Whether the player group runs: no dialogue, the gate open. */
 export function controlsOpen(game: Game): boolean {

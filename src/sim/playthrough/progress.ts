@@ -1,5 +1,12 @@
 import type { Game } from '../../platform/game';
-import { BOW_OWNED, FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, MANA_MAX } from '../../../data/shared-names';
+import {
+  BOW_OWNED,
+  FIREBALL_LEARNED,
+  HERO_MANA,
+  LIFE_MAX,
+  MANA_MAX,
+  LIFE_BAR,
+} from '../../../data/shared-names';
 
 /** What the player carries from scene to scene, read from the top scene. */
 export function carried(game: Game) {
@@ -7,7 +14,7 @@ export function carried(game: Game) {
   const n = (k: string) => v.num(k);
   return {
     hearts: n(LIFE_MAX),
-    life: game.top.instances('BarreVie')[0]?.width ?? 0,
+    life: game.top.instances(LIFE_BAR)[0]?.width ?? 0,
     manaMax: n(MANA_MAX),
     mana: n(HERO_MANA),
     keys: { red: n('cle001'), blue: n('cle001b'), green: n('cle001v') },

@@ -1,5 +1,5 @@
 import { strike, type Intent, type Script, type Until } from './intents';
-import { BOW_OWNED, WHEEL_OPEN } from '../../../data/shared-names';
+import { BOW_OWNED, WHEEL_OPEN, DOUBLE_OUT } from '../../../data/shared-names';
 
 // Level 3 and its cave as a player means them, one script per stretch; the same scripts are
 // played with touch, keyboard and gamepad.
@@ -51,9 +51,9 @@ const doubleThroughWall = (dir: 'left' | 'right'): Script => [
   { tap: 'cast', every: 10, until: { varAtLeast: ['NoDouble', 1] }, frames: 60, note: 'choose the double' },
   // One press: a new one would hold the wheel open half a second longer.
   { tap: 'confirm', note: 'confirm' },
-  { until: { varAtLeast: ['DoubleJoueur', 1] }, frames: 120, note: 'the double comes' },
+  { until: { varAtLeast: [DOUBLE_OUT, 1] }, frames: 120, note: 'the double comes' },
   { hold: [dir], until: { opened: 'CastleWall01' }, frames: 300, note: 'the double opens the wall' },
-  { tap: 'cast', every: 10, until: { varAtMost: ['DoubleJoueur', 0] }, frames: 60, note: 'send it away' },
+  { tap: 'cast', every: 10, until: { varAtMost: [DOUBLE_OUT, 0] }, frames: 60, note: 'send it away' },
 ];
 
 /**

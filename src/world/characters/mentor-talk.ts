@@ -17,7 +17,13 @@ import {
   type Placing,
 } from '../../platform/actions';
 import { answerLook } from './dialogue-steps';
-import { DIALOGUE_LOCK, FIREBALL_LEARNED, IDLE_TIMER, STRIKE_DAMAGE } from '../../../data/shared-names';
+import {
+  DIALOGUE_LOCK,
+  FIREBALL_LEARNED,
+  IDLE_TIMER,
+  STRIKE_DAMAGE,
+  HERO_KIND,
+} from '../../../data/shared-names';
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
 export interface MentorRow {
@@ -160,7 +166,7 @@ function talk(row: MentorRow): Group {
 function walkedAway(row: MentorRow): Group {
   return {
     name: 'MentorWalkedAway',
-    if: [not(stateIs(row, 0)), not(near('Joueur', row.mentor, MENTOR_REACH_PX))],
+    if: [not(stateIs(row, 0)), not(near(HERO_KIND, row.mentor, MENTOR_REACH_PX))],
     do: [setSceneNum(row.talk, 0), deleteSelected(['BtnDialNext', 'BtnDialOk']), restartPaused(row.close)],
   };
 }
@@ -186,7 +192,7 @@ export function mentorPanel(row: MentorRow): Group {
       { name: 'MentorSecondPage', if: [stateIs(row, 2)], do: lock, then: [pageTwo(row)] },
       {
         name: 'MentorNear',
-        if: [near('Joueur', row.mentor, MENTOR_REACH_PX)],
+        if: [near(HERO_KIND, row.mentor, MENTOR_REACH_PX)],
         do: [restartTimer(IDLE_TIMER)],
         then: [talk(row)],
       },
@@ -199,7 +205,7 @@ export function mentorPanel(row: MentorRow): Group {
 // --- the two mentors -------------------------------------------------------------------------
 
 /** The master calls out the first time each of his rays meets the hero with nothing between. */
-const SIGHT_KINDS = ['Joueur', 'Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'];
+const SIGHT_KINDS = [HERO_KIND, 'Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'];
 const SIGHT_PX = 200;
 const SIGHT_VOICE = 'Audio\\fils_d_unijambiste.mp3';
 
@@ -220,7 +226,7 @@ function sightVoice(angle: 0 | 180): Group {
         angle,
         SIGHT_PX,
       ),
-      (s) => s.count('Joueur') > 0,
+      (s) => s.count(HERO_KIND) > 0,
       once(),
     ],
     do: [(s) => s.play(SIGHT_VOICE, { channel: VOICE_CHANNEL, volume: 100 })],

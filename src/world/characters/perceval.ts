@@ -1,7 +1,7 @@
 import { collides, near, numIs, sceneBegan, timerAtLeast } from '../../platform/conditions';
 import { not, once, type Act, type Group } from '../../platform/events';
 import { deleteSelected, setSceneNum } from '../../platform/actions';
-import { DIALOGUE_LOCK } from '../../../data/shared-names';
+import { DIALOGUE_LOCK, HERO_KIND } from '../../../data/shared-names';
 
 const PERCEVAL = 'Perceval';
 const LOOT = 'PercevalLoot';
@@ -31,7 +31,7 @@ function foodDrop(): Group {
     name: 'PercevalFoodDrop',
     do: [
       (s) => {
-        const hero = s.scene.instances('Joueur')[0];
+        const hero = s.scene.instances(HERO_KIND)[0];
         if (!hero) return;
         for (const kind of FOOD) {
           const food = s.create(kind, hero.pointX('Center'), hero.pointY('Center'));
@@ -46,18 +46,22 @@ function percevalVisit(): Group {
   return {
     name: 'PercevalVisit',
     then: [
-      { name: 'PercevalHolds', if: [near(PERCEVAL, 'Joueur', HOLD_PX)], do: [setSceneNum(DIALOGUE_LOCK, 1)] },
+      {
+        name: 'PercevalHolds',
+        if: [near(PERCEVAL, HERO_KIND, HOLD_PX)],
+        do: [setSceneNum(DIALOGUE_LOCK, 1)],
+      },
       {
         name: 'PercevalLets',
-        if: [not(near(PERCEVAL, 'Joueur', HOLD_PX))],
+        if: [not(near(PERCEVAL, HERO_KIND, HOLD_PX))],
         do: [setSceneNum(DIALOGUE_LOCK, 0)],
       },
       {
         name: 'PercevalApproach',
-        if: [not(near(PERCEVAL, 'Joueur', ARRIVAL_PX)), once()],
+        if: [not(near(PERCEVAL, HERO_KIND, ARRIVAL_PX)), once()],
         do: [
           (s) => {
-            const hero = s.scene.instances('Joueur')[0];
+            const hero = s.scene.instances(HERO_KIND)[0];
             if (!hero) return;
             // Straight at where the hero stands now; the aim does not follow him.
             s.each(PERCEVAL, (p) => {
@@ -69,7 +73,7 @@ function percevalVisit(): Group {
       },
       {
         name: 'PercevalArrives',
-        if: [near(PERCEVAL, 'Joueur', ARRIVAL_PX), once()],
+        if: [near(PERCEVAL, HERO_KIND, ARRIVAL_PX), once()],
         do: [
           (s) =>
             s.each(PERCEVAL, (p) => {

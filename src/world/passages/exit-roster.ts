@@ -1,6 +1,7 @@
 import { collides, timerAtLeast } from '../../platform/conditions';
 import { once, type Cond, type Group } from '../../platform/events';
 import { heroCanLeave, leaveLevel, type ExitTarget } from './exits';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** How an exit keeps from firing twice: a once, a deleted timer (which the next test makes anew at 0), or nothing. */
 export type ExitRepeat = 'once' | 'deleteTimer' | 'everyFrame';
@@ -115,7 +116,7 @@ export function openFlagsOf(scene: string): string[] {
 /** The leaving: once the delay has run from the last opening, with the exit open (and touched), hand over. */
 export function exitLeaving(e: ExitRow): Group {
   const conds: Cond[] = [timerAtLeast(e.timer, e.delay)];
-  if (e.touch) conds.push(collides('Joueur', e.touch));
+  if (e.touch) conds.push(collides(HERO_KIND, e.touch));
   conds.push((s) => s.vars.num(e.openFlag) === 1);
   if (e.repeat === 'once') conds.push(once());
   return {

@@ -3,7 +3,7 @@ import { carryOver, type CaptureRequest } from '../../save/carry-over';
 import type { Outcome } from '../../platform/services';
 import { COMPLETION_STORE } from '../../save/record';
 import { COMPLETION_NOTICES, NOTICE_TEXT } from '../../save/storage-notices';
-import { HERO_DEAD } from '../../../data/shared-names';
+import { HERO_DEAD, LIFE_BAR } from '../../../data/shared-names';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
 export interface ExitTarget {
@@ -20,7 +20,7 @@ export interface ExitTarget {
 /** A dead hero (or one whose life ran out this frame) leaves by the game-over scene, not by a door. */
 export function heroCanLeave(s: Scope): boolean {
   if (s.vars.num(HERO_DEAD) === 1) return false;
-  const bar = s.scene.instances('BarreVie')[0];
+  const bar = s.scene.instances(LIFE_BAR)[0];
   return !bar || bar.width > 0;
 }
 

@@ -5,6 +5,7 @@ import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
 import { BINDINGS } from '../../../data/controls';
 import { keyInput, padInput } from '../../shared/control-input';
+import { HERO_KIND, DEAD } from '../../../data/shared-names';
 
 const GRATE_SOUND = 'Audio\\pont_levi.mp3';
 const GRATE_VOLUME = 55;
@@ -14,7 +15,7 @@ export function orcGate(): Group {
   const exit = EXITS.OrcGrate;
   return {
     name: 'OrcGate',
-    if: [pick('Orc01', (i) => i.vars.num('mort') === 1)],
+    if: [pick('Orc01', (i) => i.vars.num(DEAD) === 1)],
     do: [
       each('Grille01b', (g) => {
         g.setAnimation(1);
@@ -28,7 +29,7 @@ export function orcGate(): Group {
           { name: 'BossGateSound', if: [once()], do: [(s) => s.play(GRATE_SOUND, { volume: GRATE_VOLUME })] },
           {
             name: 'BossGateTouch',
-            if: [collides('Grille01b', 'Joueur'), once()],
+            if: [collides('Grille01b', HERO_KIND), once()],
             do: [
               (s) => s.timers.restart(exit.timer),
               (s) => s.vars.setNum(exit.openFlag, 1),
@@ -53,7 +54,7 @@ export function gloveLeverGrate(): Group {
     then: [
       {
         name: 'GloveLever',
-        if: [collides('LevierGrille03b', 'Joueur')],
+        if: [collides('LevierGrille03b', HERO_KIND)],
         do: [showSelected('BtnGant')],
         then: [
           {
@@ -87,7 +88,7 @@ export function innDoor(): Group {
       { name: 'InnMarkerHidden', do: [hideSelected('ReperePorteAuberge')] },
       {
         name: 'InnDoorPrompt',
-        if: [collides('ReperePorteAuberge', 'Joueur')],
+        if: [collides('ReperePorteAuberge', HERO_KIND)],
         do: [
           each('BtnNoKey', (b) => {
             b.visible = true;

@@ -7,6 +7,7 @@ import { anyFreshPressed, setAnimationSelected } from '../../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 import type { Instance } from '../../platform/instance';
 import { OPENED_BEFORE } from '../../../data/remembered';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
 export interface DoorOpening {
@@ -74,7 +75,7 @@ export const padHint = (control: Binding): Group =>
   padOrKeyHint('GPBtnRB', { key: control.key, name: 'PadHintRB' });
 
 const reachOf = (r: KeyLockRow) =>
-  r.reachPx === undefined ? collides(r.reach, 'Joueur') : near(r.reach, 'Joueur', r.reachPx);
+  r.reachPx === undefined ? collides(r.reach, HERO_KIND) : near(r.reach, HERO_KIND, r.reachPx);
 
 // Built once per lock: the rules make no closures frame by frame.
 const setButton = (button: string, visible: boolean, anim?: number) =>

@@ -6,7 +6,7 @@ import { LOOTED, makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS } from '../../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, HERO_KIND } from '../../../data/shared-names';
 import { CONTENT_OF } from '../../save/memory';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
@@ -142,10 +142,10 @@ function strike(b: BreakableKind): Group {
       {
         name: 'BreakableHit',
         if: [
-          strikes('Joueur', kind),
+          strikes(HERO_KIND, kind),
           whole(kind),
           timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS),
-          animIs('Joueur', 'Attaque'),
+          animIs(HERO_KIND, 'Attaque'),
         ],
         then: [
           {
@@ -153,7 +153,7 @@ function strike(b: BreakableKind): Group {
             if: [once()],
             do: [
               (s) => {
-                const hero = s.first('Joueur');
+                const hero = s.first(HERO_KIND);
                 if (hero) makeSpark(s, hero.pointX('Hit'), hero.pointY('Hit'));
               },
               knock(b),
@@ -172,7 +172,7 @@ function annexStrike(b: BreakableKind): Group {
   return {
     name: 'AnnexHit',
     if: [
-      strikes('Joueur', kind),
+      strikes(HERO_KIND, kind),
       timerAtLeast(ATTACK_WINDOW, ANNEX_CADENCE_SECONDS),
       whole(kind),
       attackInput(),
@@ -192,7 +192,7 @@ function lootBreak(b: BreakableKind, roll: string, table: LootTable): Group {
     body.vars.setNum(LOOTED, 1);
     const n = s.random(1, table.food.length);
     s.vars.setNum(roll, n);
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     const ref = table.fromHero ? hero : body;
     if (!ref) return;
     const { wood } = table;
@@ -232,7 +232,7 @@ function rockRemoval(kind: string): Group {
     do: [
       each(kind, (i, s) => {
         s.destroy(i);
-        const hero = s.first('Joueur');
+        const hero = s.first(HERO_KIND);
         if (hero) dropAt(s, i, 'Silex', hero.centerX, hero.centerY);
       }),
     ],

@@ -1,6 +1,7 @@
 import { collides } from '../../platform/conditions';
 import { once, pick, type Cond, type Group } from '../../platform/events';
-import { DEAD, living, type HitSource } from '../../hits';
+import { DEAD } from '../../../data/shared-names';
+import { living, type HitSource } from '../../hits';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
 import { setAnimationSelected, setNumSelected } from '../../platform/actions';
 import { heroAlive } from '../../player/player-inputs';

@@ -6,7 +6,7 @@ import { CONTENT_OF } from '../../save/memory';
 import { REMEMBERED } from '../../../data/remembered';
 import { anyFreshPressed, setAnimationSelected, showSelected } from '../../platform/actions';
 import { padHint } from '../passages/key-lock';
-import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { ATTACK_WINDOW, HERO_KIND } from '../../../data/shared-names';
 import { BINDINGS } from '../../../data/controls';
 import { keyInput, padInput } from '../../shared/control-input';
 
@@ -87,7 +87,7 @@ export function gloveContainer(r: GloveContainerRow): Group {
   return {
     name: r.list,
     if: [
-      collides(r.container, 'Joueur'),
+      collides(r.container, HERO_KIND),
       numIs(r.flag, 0),
       timerAtLeast(ATTACK_WINDOW, GLOVE_ARMING_SECONDS),
     ],

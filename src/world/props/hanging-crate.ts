@@ -5,6 +5,7 @@ import { BASE_LAYER } from '../../platform/view';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
 import { touchesAny } from './touches-any';
 import { deleteSelected } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';
 export const ROPE = 'CordeSupend';
@@ -52,7 +53,7 @@ function landing(): Group {
     crate.vars.set(CRATE_STATE, CrateState.landed);
     const n = s.random(1, FOOD.length);
     s.vars.setNum(LOOT_ROLL, n);
-    const hero = s.first('Joueur');
+    const hero = s.first(HERO_KIND);
     if (!hero) return;
     const x = crate.centerX;
     const y = hero.centerY - LOOT_ABOVE_HERO;

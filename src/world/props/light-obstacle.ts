@@ -1,6 +1,7 @@
 import { collides } from '../../platform/conditions';
 import { each, pick, type Group } from '../../platform/events';
 import { touchesAny } from './touches-any';
+import { HERO_KIND } from '../../../data/shared-names';
 
 const ROCK = 'PT01Tra';
 
@@ -16,10 +17,10 @@ export function lightObstacleSwitch(): Group {
         name: 'LightObstacleOff',
         if: [
           pick(ROCK, (i, s) => {
-            const hero = s.first('Joueur');
+            const hero = s.first(HERO_KIND);
             return !!hero && i.y < hero.pointY('Center');
           }),
-          collides(ROCK, 'Joueur'),
+          collides(ROCK, HERO_KIND),
         ],
         do: [each(ROCK, (i) => void (i.obstacleEnabled = false))],
       },
@@ -27,7 +28,7 @@ export function lightObstacleSwitch(): Group {
         name: 'LightObstacleOn',
         if: [
           (s) => {
-            const hero = s.first('Joueur');
+            const hero = s.first(HERO_KIND);
             return !!hero && !touchesAny(hero, s, ROCK);
           },
         ],

@@ -11,7 +11,7 @@ import { each, not, once, or, pick, type Cond, type Group, type Scope } from '..
 import { makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS } from '../../../data/shared-names';
+import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, HERO_KIND } from '../../../data/shared-names';
 
 const RABBIT = 'LapinMarron1';
 const SIDE = 'DirectionSpawnLapinM1';
@@ -61,7 +61,7 @@ function spawnOn(side: number): Group {
     if: [numIs(SIDE, side), once()],
     do: [
       (s) => {
-        const hero = s.first('Joueur');
+        const hero = s.first(HERO_KIND);
         const floor = s.scene.instances('SolInvisible001')[0];
         const x = (hero?.x ?? 0) + (side === 0 ? T.spawnOffsetPx : -T.spawnOffsetPx);
         const r = s.create(RABBIT, x, (floor?.y ?? 0) - T.spawnAboveFloorPx);
@@ -91,7 +91,7 @@ function spawn(): Group {
 function sword(): Group {
   return {
     name: 'RabbitSword',
-    if: [strikes('Joueur', RABBIT)],
+    if: [strikes(HERO_KIND, RABBIT)],
     then: [
       {
         name: 'RabbitSwordInput',
@@ -104,15 +104,15 @@ function sword(): Group {
               {
                 name: 'RabbitSwordHitEffects',
                 if: [
-                  strikes('Joueur', RABBIT),
+                  strikes(HERO_KIND, RABBIT),
                   timerBelow(ATTACK_WINDOW, ATTACK_WINDOW_SECONDS),
-                  pick('Joueur', (i) => i.isAnimation('Attaque')),
+                  pick(HERO_KIND, (i) => i.isAnimation('Attaque')),
                   once(),
                 ],
                 do: [
                   (s) => s.timers.restart(REMOVAL_CLOCK),
                   (s) => {
-                    const hero = s.first('Joueur');
+                    const hero = s.first(HERO_KIND);
                     if (hero) makeSpark(s, hero.pointX('Hit'), hero.pointY('Hit'));
                   },
                   each(RABBIT, (r) => r.hit(1)),
@@ -127,7 +127,7 @@ function sword(): Group {
 }
 
 function meatOnHero(s: Scope): void {
-  const hero = s.first('Joueur');
+  const hero = s.first(HERO_KIND);
   if (!hero) return;
   s.create('Viande', hero.centerX, hero.centerY).z = T.meatZ;
 }
@@ -151,14 +151,14 @@ function removal(): Group {
 export function rabbitCritter(row: RabbitRow): Group {
   const outOfPlay: Cond[] = [
     ...row.removers.map((k) => collides(RABBIT, k)),
-    not(near(RABBIT, 'Joueur', T.outOfPlayPx)),
+    not(near(RABBIT, HERO_KIND, T.outOfPlayPx)),
   ];
   return {
     name: 'RabbitCritter',
     then: [
       {
         name: 'RabbitCry',
-        if: [near(RABBIT, 'Joueur', T.cryRadiusPx), once()],
+        if: [near(RABBIT, HERO_KIND, T.cryRadiusPx), once()],
         do: [(s) => s.play(RABBIT_CRY, { volume: 70, rate: 1.08 })],
       },
       sparkCleanup(),

@@ -1,5 +1,6 @@
 import { near, numIs } from '../../platform/conditions';
 import { once, type Group } from '../../platform/events';
+import { HERO_KIND } from '../../../data/shared-names';
 
 const TENT = 'ToileTenteVerte01';
 const ARMED_FLAG = 'PetTenteRoi';
@@ -18,9 +19,9 @@ export function kingTentVoice(): Group {
       {
         name: 'KingTentLine',
         if: [
-          near('Joueur', TENT, REACH),
+          near(HERO_KIND, TENT, REACH),
           (s) => {
-            const hero = s.first('Joueur');
+            const hero = s.first(HERO_KIND);
             const tent = s.first(TENT);
             return !!hero && !!tent && hero.x < tent.pointX('Center');
           },
@@ -34,7 +35,7 @@ export function kingTentVoice(): Group {
       },
       {
         name: 'KingTentRearm',
-        if: [(s) => (s.first('Joueur')?.x ?? Infinity) < REARM_BEFORE_X],
+        if: [(s) => (s.first(HERO_KIND)?.x ?? Infinity) < REARM_BEFORE_X],
         do: [(s) => s.vars.setNum(ARMED_FLAG, 0)],
       },
     ],

@@ -1,6 +1,7 @@
 import { collides } from '../../platform/conditions';
 import { not, type Group } from '../../platform/events';
 import { hideSelected, showSelected } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /**
  * A wall the hero walks into: the walls he overlaps hide so what lies behind shows, and all
@@ -10,12 +11,12 @@ export function seeThroughWall(list: string, wall: string): Group[] {
   return [
     {
       name: `${list}Hide`,
-      if: [collides(wall, 'Joueur')],
+      if: [collides(wall, HERO_KIND)],
       do: [hideSelected(wall)],
     },
     {
       name: `${list}Show`,
-      if: [not(collides('Joueur', wall))],
+      if: [not(collides(HERO_KIND, wall))],
       do: [showSelected(wall)],
     },
   ];

@@ -2,7 +2,7 @@ import { collides, numIs, timerAtLeast } from '../../platform/conditions';
 import { once, type Act, type Group } from '../../platform/events';
 import { pushOutOf } from '../../platform/separate';
 import { deleteSelected, setAnimationSelected } from '../../platform/actions';
-import { HERO_DEAD, HERO_HURT } from '../../../data/shared-names';
+import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 import { THORN_LIGHTS } from '../../../data/remembered';
 
 /** From the latest fireball contact to the thicket's end. */
@@ -26,12 +26,12 @@ function thornsHurt(): Group {
         if: [numIs(HERO_DEAD, 0)],
         do: [
           (s) => s.timers.restart('vie'),
-          setAnimationSelected('Joueur', 4),
+          setAnimationSelected(HERO_KIND, 4),
           (s) => s.vars.setNum(HERO_HURT, THORN_HURT),
           (s) => s.timers.restart(HERO_HURT),
         ],
       },
-      { do: [(s) => s.each('Joueur', (hero) => pushOutOf(hero, s.kept('Ronces01')))] },
+      { do: [(s) => s.each(HERO_KIND, (hero) => pushOutOf(hero, s.kept('Ronces01')))] },
     ],
   };
 }
@@ -91,7 +91,7 @@ export function thornsGroup(): Group {
   return {
     name: 'ThornsGroup',
     then: [
-      { name: 'ThornsContact', if: [collides('Joueur', 'Ronces01')], then: [thornsHurt()] },
+      { name: 'ThornsContact', if: [collides(HERO_KIND, 'Ronces01')], then: [thornsHurt()] },
       { name: 'ThornsIgnition', if: [collides('Ronces01', 'BouleFeu1')], then: [thornsIgnite()] },
       { name: 'ThornsBurning', if: [numIs('Ronces01Burn', 1)], then: [thornsBurn()] },
       {

@@ -1,6 +1,7 @@
 import { collides } from '../../platform/conditions';
 import { each, type Group } from '../../platform/events';
 import { seeThroughWall } from './see-through-wall';
+import { HERO_KIND, LIFE_BAR } from '../../../data/shared-names';
 
 /** How fast the hero sinks once in the water, px/s. */
 export const SINK_SPEED = 60;
@@ -13,10 +14,10 @@ export const WATER_VIBRATION = '200,200,200,200,200';
 function water(): Group {
   return {
     name: 'Water',
-    if: [collides('Joueur', 'Eau01')],
+    if: [collides(HERO_KIND, 'Eau01')],
     do: [
-      each('BarreVie', (b) => void (b.width = 0)),
-      each('Joueur', (i) => void (i.ctrl && (i.ctrl.settings.maxFallSpeed = SINK_SPEED))),
+      each(LIFE_BAR, (b) => void (b.width = 0)),
+      each(HERO_KIND, (i) => void (i.ctrl && (i.ctrl.settings.maxFallSpeed = SINK_SPEED))),
     ],
     then: [{ name: 'WarningVibration', do: [(s) => s.vibrate(WATER_VIBRATION)] }],
   };

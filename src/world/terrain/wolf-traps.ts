@@ -2,7 +2,7 @@ import { collides, timerAtLeast } from '../../platform/conditions';
 import { once, type Cond, type Group } from '../../platform/events';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../../hits';
 import { deleteSelected } from '../../platform/actions';
-import { ATTACK_WINDOW } from '../../../data/shared-names';
+import { ATTACK_WINDOW, HERO_KIND } from '../../../data/shared-names';
 import { BINDINGS } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 
@@ -41,7 +41,7 @@ function breakTrap(trap: string): Group {
   return {
     name: 'WolfTrapBreak',
     if: [
-      collides('Joueur', trap),
+      collides(HERO_KIND, trap),
       timerAtLeast(ATTACK_WINDOW, BREAK_CADENCE_SECONDS),
       controlInput(BINDINGS.strike, { key: 'released', pad: 'released' }),
       once(),
@@ -52,7 +52,7 @@ function breakTrap(trap: string): Group {
         name: 'WolfTrapBreakSpark',
         do: [
           (s) => {
-            const hero = s.first('Joueur');
+            const hero = s.first(HERO_KIND);
             if (hero) makeSpark(s, hero.pointX('Hit'), hero.pointY('Hit'));
           },
         ],

@@ -1,5 +1,6 @@
 import { strikes } from '../../platform/conditions';
 import { and, pick, type Cond } from '../../platform/events';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /**
  * Where the barrel tip meets the world props: the hero's strike reaches a barrel whose hit
@@ -7,6 +8,6 @@ import { and, pick, type Cond } from '../../platform/events';
  * standing while it breaks; this test only reads them.
  */
 export const barrelBroken: Cond = and(
-  strikes('Joueur', 'Tonneau01'),
+  strikes(HERO_KIND, 'Tonneau01'),
   pick('Tonneau01', (i) => i.outOfHitPoints),
 );

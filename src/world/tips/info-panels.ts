@@ -2,6 +2,7 @@ import { collides, numIs } from '../../platform/conditions';
 import { not, once, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { createAt, deleteEveryOf, type Placing } from '../../platform/actions';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** A panel: a frame and its words at a fixed place, shown while the hero stands on its marker. */
 export interface PanelRow {
@@ -77,7 +78,7 @@ export type PanelName = keyof typeof PANEL_ROWS;
 
 /** A panel's two steps, show then clear, every frame. */
 export function infoPanel(row: PanelRow): Group {
-  const stay: Cond[] = [...(row.flag ? [numIs(row.flag, 1)] : []), collides('Joueur', row.marker)];
+  const stay: Cond[] = [...(row.flag ? [numIs(row.flag, 1)] : []), collides(HERO_KIND, row.marker)];
   const makeText = createAt(row.text);
   const makeFrame = createAt(row.frame);
   let own: Instance | null = null;
@@ -105,7 +106,7 @@ export function infoPanel(row: PanelRow): Group {
       },
       {
         name: 'PanelClear',
-        if: [not(collides('Joueur', row.marker))],
+        if: [not(collides(HERO_KIND, row.marker))],
         do: [deleteEveryOf(row.keepsFrame ? [row.text.kind] : [row.frame.kind, row.text.kind])],
       },
     ],

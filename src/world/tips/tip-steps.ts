@@ -4,6 +4,7 @@ import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { createAt, showEveryOf, type Placing } from '../../platform/actions';
 import { type FullBinding } from '../../../data/controls';
+import { HERO_KIND } from '../../../data/shared-names';
 
 /** A tip shows within this distance of its marker, centre to centre, px. */
 export const TIP_REACH_PX = 150;
@@ -12,10 +13,10 @@ export const TIP_REACH_PX = 150;
 export type TipTrigger = { readonly marker: string } | { readonly station: string };
 
 export const triggerHolds = (t: TipTrigger): Cond =>
-  'marker' in t ? near('Joueur', t.marker, TIP_REACH_PX) : collides('Joueur', t.station);
+  'marker' in t ? near(HERO_KIND, t.marker, TIP_REACH_PX) : collides(HERO_KIND, t.station);
 
 /** The hero is out of every marker's reach. */
-export const awayFrom = (marker: string): Cond => not(near('Joueur', marker, TIP_REACH_PX));
+export const awayFrom = (marker: string): Cond => not(near(HERO_KIND, marker, TIP_REACH_PX));
 
 export const flagIs = (flag: string, v: number): Cond => numIs(flag, v);
 
