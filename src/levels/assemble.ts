@@ -14,6 +14,7 @@ import type { VarValue } from '../platform/vars';
 import { shellScenes } from '../shell';
 import { DEFAULT_DIFFICULTY } from '../shell/difficulty';
 import { BINDINGS } from '../../data/controls';
+import { ENTRY } from '../save/entry-table';
 
 /** The start scene of the application. */
 export const START_SCENE = 'HomeScreen';
@@ -33,11 +34,11 @@ export interface LevelPart {
  * started on its own (the simulator, tests, the developer shortcut).
  */
 export const entryGlobals: Readonly<Record<string, Record<string, VarValue>>> = {
-  Scene001: { loadniveau1: 0, repriseScene: 0 },
-  Scene002: { loadniveau2: 2, repriseScene: 0 },
-  Scene002_461: { loadniveau2b: 2, repriseScene: 0 },
-  Scene003: { loadniveau3: 2, repriseScene: 0 },
-  Scene003Grotte01: { loadniveau3g: 2, repriseScene: 0 },
+  Scene001: { loadniveau1: ENTRY.newGame, repriseScene: 0 },
+  Scene002: { loadniveau2: ENTRY.arrival, repriseScene: 0 },
+  Scene002_461: { loadniveau2b: ENTRY.arrival, repriseScene: 0 },
+  Scene003: { loadniveau3: ENTRY.arrival, repriseScene: 0 },
+  Scene003Grotte01: { loadniveau3g: ENTRY.arrival, repriseScene: 0 },
 };
 
 /** What the title writes for the whole game before any other scene runs: a direct start needs it too. */

@@ -1,5 +1,13 @@
 import type { LevelName } from '../../data/level-table';
 
+/**
+ * The entry modes, as a level's entry global holds them when the scene before hands it over: a
+ * new game, a continue at a campfire, an arrival from the level before (a restart from the level
+ * select too), a return from the annex or the cave.
+ */
+export const ENTRY = { newGame: 0, continue: 1, arrival: 2, return: 3 } as const;
+export type EntryMode = (typeof ENTRY)[keyof typeof ENTRY];
+
 /** What one entry mode does to a level on its first frame. */
 export interface EntryRow {
   /** The level takes up the record handed over to it; otherwise it starts from its layout. */
@@ -17,7 +25,7 @@ export interface EntryRow {
   /** The exit back stays shut until it is opened again. */
   closesExit?: boolean;
   /** A continue without a record runs this mode's row instead. */
-  withoutRecord?: number;
+  withoutRecord?: EntryMode;
   /**
    * A continue from a save: the hero stands on the ground beside the fire he saved at, his
    * hearts full.
@@ -36,7 +44,7 @@ const CONTINUE_AT_CAMP: EntryRow = {
   damage: true,
   refill: 'onArrivee',
   lights: true,
-  withoutRecord: 2,
+  withoutRecord: ENTRY.arrival,
 };
 const ARRIVAL: EntryRow = { carries: true, damage: true, refill: 'always', untouched: true };
 const RETURN: EntryRow = { carries: true, damage: true, lights: true };
@@ -44,17 +52,30 @@ const RETURN: EntryRow = { carries: true, damage: true, lights: true };
 /** Each level's entry modes; a mode without a row runs nothing. */
 export const ENTRY_ROWS: Readonly<Record<LevelName, Readonly<Record<number, EntryRow>>>> = {
   Scene001: {
-    0: { carries: false, reset: true },
-    1: { carries: true, continues: true, damage: true, lights: true, withoutRecord: 0 },
+    [ENTRY.newGame]: { carries: false, reset: true },
+    [ENTRY.continue]: {
+      carries: true,
+      continues: true,
+      damage: true,
+      lights: true,
+      withoutRecord: ENTRY.newGame,
+    },
     // Never written: an arrival.
-    2: { carries: true, damage: true },
+    [ENTRY.arrival]: { carries: true, damage: true },
   },
-  Scene002: { 1: CONTINUE_AT_CAMP, 2: ARRIVAL, 3: RETURN },
-  Scene002_461: { 2: { carries: true, damage: true, closesExit: true } },
+  Scene002: { [ENTRY.continue]: CONTINUE_AT_CAMP, [ENTRY.arrival]: ARRIVAL, [ENTRY.return]: RETURN },
+  Scene002_461: { [ENTRY.arrival]: { carries: true, damage: true, closesExit: true } },
   // The bow is level 3's own: an arrival starts without it, a return or a continue brings it back.
-  Scene003: { 1: { ...CONTINUE_AT_CAMP, bow: true }, 2: ARRIVAL, 3: { ...RETURN, bow: true } },
+  Scene003: {
+    [ENTRY.continue]: { ...CONTINUE_AT_CAMP, bow: true },
+    [ENTRY.arrival]: ARRIVAL,
+    [ENTRY.return]: { ...RETURN, bow: true },
+  },
   // The cave only borrows the damage; mode 1 is never written and reads as an arrival.
-  Scene003Grotte01: { 1: { carries: true, lights: true }, 2: { carries: true, lights: true } },
+  Scene003Grotte01: {
+    [ENTRY.continue]: { carries: true, lights: true },
+    [ENTRY.arrival]: { carries: true, lights: true },
+  },
 };
 
 /** Where `LifeRefillAndRespawn` puts the hero (his feet), in the levels that have it. */

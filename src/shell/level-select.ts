@@ -13,6 +13,7 @@ import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS } from '../../data/controls';
 import { CLOSE_GUARD_S } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
+import { ENTRY, type EntryMode } from '../save/entry-table';
 
 const CURSOR = 'Selection01';
 /** Chooses the cell under the cursor. */
@@ -26,7 +27,7 @@ interface LevelRow {
   retry: string;
   load: string;
   /** The entry mode of a restart: a new game for the first level, the arrival for the others. */
-  retryMode: number;
+  retryMode: EntryMode;
   /** The saved record a restart hands over; the first level's restart is a new game and takes none. */
   retryRecord?: string;
   /** The saved record a continue hands over. */
@@ -37,7 +38,7 @@ interface LevelRow {
   display?: string;
 }
 
-const CONTINUE_MODE = 1;
+const CONTINUE_MODE = ENTRY.continue;
 
 const ROWS: LevelRow[] = [
   {
@@ -45,7 +46,7 @@ const ROWS: LevelRow[] = [
     entry: 'loadniveau1',
     retry: 'retry_lvl01',
     load: 'load_lvl01',
-    retryMode: 0,
+    retryMode: ENTRY.newGame,
     loadRecord: 'niveau1',
   },
   {
@@ -53,7 +54,7 @@ const ROWS: LevelRow[] = [
     entry: 'loadniveau2',
     retry: 'retry_lvl02',
     load: 'load_lvl02',
-    retryMode: 2,
+    retryMode: ENTRY.arrival,
     retryRecord: 'arrivee2',
     loadRecord: 'niveau2',
     unlockedBy: 'lvl01_clean',
@@ -65,7 +66,7 @@ const ROWS: LevelRow[] = [
     entry: 'loadniveau3',
     retry: 'retry_lvl03',
     load: 'load_lvl03',
-    retryMode: 2,
+    retryMode: ENTRY.arrival,
     retryRecord: 'arrivee3',
     loadRecord: 'niveau3',
     unlockedBy: 'lvl02_clean',

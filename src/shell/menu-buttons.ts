@@ -5,6 +5,7 @@ import { fadeEnded, playFade, rewindFade } from './fade';
 import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS, type Binding } from '../../data/controls';
 import { INPUT_GUARD } from '../../data/shared-names';
+import { ENTRY } from '../save/entry-table';
 
 /** A pressed menu button blinks this long. */
 const PRESS_BLINK_S = 2;
@@ -101,7 +102,7 @@ function newGame(): Group {
     do: [
       act((s) => {
         s.game.replaceScene('Scene001', true);
-        s.globals.setNum('loadniveau1', 0);
+        s.globals.setNum('loadniveau1', ENTRY.newGame);
         carryOver(s, { to: 'Scene001' });
         s.globals.setNum('repriseScene', 0);
       }),

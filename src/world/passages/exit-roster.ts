@@ -2,6 +2,7 @@ import { collides, timerAtLeast } from '../../platform/conditions';
 import { once, type Cond, type Group } from '../../platform/events';
 import { heroCanLeave, leaveLevel, type ExitTarget } from './exits';
 import { HERO_KIND } from '../../../data/shared-names';
+import { ENTRY } from '../../save/entry-table';
 
 /** How an exit keeps from firing twice: a once, a deleted timer (which the next test makes anew at 0), or nothing. */
 export type ExitRepeat = 'once' | 'deleteTimer' | 'everyFrame';
@@ -47,7 +48,7 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
     {
       scene: 'Scene002',
       entry: 'loadniveau2',
-      value: 2,
+      value: ENTRY.arrival,
       completion: 'lvl01_clean',
       save: { keys: ['arrivee2', 'niveau2'], lieu: 'arrivee' },
     },
@@ -55,7 +56,7 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
   ),
   L2Door: door(
     'Scene002',
-    { scene: 'Scene002_461', entry: 'loadniveau2b', value: 2, save: RETURN_TO_2 },
+    { scene: 'Scene002_461', entry: 'loadniveau2b', value: ENTRY.arrival, save: RETURN_TO_2 },
     'deleteTimer',
   ),
   OrcGrate: {
@@ -69,7 +70,7 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
     to: {
       scene: 'Scene003',
       entry: 'loadniveau3',
-      value: 2,
+      value: ENTRY.arrival,
       completion: 'lvl02_clean',
       save: { keys: ['arrivee3', 'niveau3'], lieu: 'arrivee' },
     },
@@ -77,19 +78,24 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
   // Kept as it always was: the annex leaves on every frame its conditions hold, until the change takes effect.
   AnnexDoor: door(
     'Scene002_461',
-    { scene: 'Scene002', entry: 'loadniveau2', value: 3, save: RETURN_TO_2 },
+    { scene: 'Scene002', entry: 'loadniveau2', value: ENTRY.return, save: RETURN_TO_2 },
     'everyFrame',
   ),
   CaveEntrance: door(
     'Scene003',
-    { scene: 'Scene003Grotte01', entry: 'loadniveau3g', value: 2, save: RETURN_TO_3 },
+    { scene: 'Scene003Grotte01', entry: 'loadniveau3g', value: ENTRY.arrival, save: RETURN_TO_3 },
     'deleteTimer',
     'EntreeGrotte01',
   ),
   Inn: {
     ...door(
       'Scene003',
-      { scene: 'ASuivre', entry: 'loadAuberge', value: 2, save: { keys: ['niveau3'], lieu: 'ici' } },
+      {
+        scene: 'ASuivre',
+        entry: 'loadAuberge',
+        value: ENTRY.arrival,
+        save: { keys: ['niveau3'], lieu: 'ici' },
+      },
       'deleteTimer',
       'ReperePorteAuberge',
     ),
@@ -99,7 +105,7 @@ export const EXITS: Readonly<Record<ExitId, ExitRow>> = {
   },
   CaveGrate: door(
     'Scene003Grotte01',
-    { scene: 'Scene003', entry: 'loadniveau3', value: 3, save: RETURN_TO_3 },
+    { scene: 'Scene003', entry: 'loadniveau3', value: ENTRY.return, save: RETURN_TO_3 },
     'deleteTimer',
     'GrilleSortie1',
   ),

@@ -4,13 +4,14 @@ import type { Outcome } from '../../platform/services';
 import { COMPLETION_STORE } from '../../save/record';
 import { COMPLETION_NOTICES, NOTICE_TEXT } from '../../save/storage-notices';
 import { HERO_DEAD, LIFE_BAR } from '../../../data/shared-names';
+import { type EntryMode } from '../../save/entry-table';
 
 /** Where an exit leads and what it leaves behind for the next scene. */
 export interface ExitTarget {
   scene: string;
   /** The game-wide entry mode the target reads on its first frame, and its value. */
   entry: string;
-  value: number;
+  value: EntryMode;
   /** The record in the completion store that unlocks the next row of the level select. */
   completion?: string;
   /** The saved-progress keys the leaving writes, and where the record takes the hero up. */
