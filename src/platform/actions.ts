@@ -10,43 +10,50 @@ import { freshPressedOn, pressedOn } from './conditions';
  * - the rest act on the scene itself (its layers, numbers, timers) or create.
  */
 
-function kindList(ref: KindRef): readonly string[] {
+function kindList<K extends string>(ref: KindRef<K>): readonly K[] {
   return typeof ref === 'string' ? [ref] : ref;
 }
 
 // The per-instance steps are made once, not on every frame the action runs.
 const show = (i: Instance) => void (i.visible = true);
 const hide = (i: Instance) => void (i.visible = false);
-const destroy = (i: Instance, s: Scope) => s.destroy(i);
+const destroy = (i: Instance, s: Scope<string>) => s.destroy(i);
 
 export const showSelected =
-  (ref: KindRef): Act =>
+  <K extends string = string>(ref: KindRef<NoInfer<K>>): Act<K> =>
   (s) =>
     s.each(ref, show);
 
 export const hideSelected =
-  (ref: KindRef): Act =>
+  <K extends string = string>(ref: KindRef<NoInfer<K>>): Act<K> =>
   (s) =>
     s.each(ref, hide);
 
 export const deleteSelected =
-  (ref: KindRef): Act =>
+  <K extends string = string>(ref: KindRef<NoInfer<K>>): Act<K> =>
   (s) =>
     s.each(ref, destroy);
 
-export const setAnimationSelected = (ref: KindRef, anim: number | string): Act => {
+export const setAnimationSelected = <K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  anim: number | string,
+): Act<K> => {
   const set = (i: Instance) => void i.setAnimation(anim);
   return (s) => s.each(ref, set);
 };
 
 /** Sets an instance number on the selected instances. */
-export const setNumSelected = (ref: KindRef, name: string, value: number): Act => {
+export const setNumSelected = <K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  name: string,
+  value: number,
+): Act<K> => {
   const set = (i: Instance) => i.vars.setNum(name, value);
   return (s) => s.each(ref, set);
 };
 
 /** Shows every instance of the kinds and, if given, puts them at a depth. */
-export const showEveryOf = (ref: KindRef, z?: number): Act => {
+export const showEveryOf = <K extends string = string>(ref: KindRef<NoInfer<K>>, z?: number): Act<K> => {
   const kinds = kindList(ref);
   return (s) => {
     for (const k of kinds)
@@ -57,7 +64,7 @@ export const showEveryOf = (ref: KindRef, z?: number): Act => {
   };
 };
 
-export const hideEveryOf = (ref: KindRef): Act => {
+export const hideEveryOf = <K extends string = string>(ref: KindRef<NoInfer<K>>): Act<K> => {
   const kinds = kindList(ref);
   return (s) => {
     for (const k of kinds) for (const i of s.scene.instances(k)) i.visible = false;
@@ -65,7 +72,7 @@ export const hideEveryOf = (ref: KindRef): Act => {
 };
 
 /** Deletes every instance of the kinds in the scene, whoever made it. */
-export const deleteEveryOf = (ref: KindRef): Act => {
+export const deleteEveryOf = <K extends string = string>(ref: KindRef<NoInfer<K>>): Act<K> => {
   const kinds = kindList(ref);
   return (s) => {
     for (const k of kinds) {
@@ -76,7 +83,10 @@ export const deleteEveryOf = (ref: KindRef): Act => {
   };
 };
 
-export const setAnimationEveryOf = (ref: KindRef, anim: number | string): Act => {
+export const setAnimationEveryOf = <K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  anim: number | string,
+): Act<K> => {
   const kinds = kindList(ref);
   return (s) => {
     for (const k of kinds) for (const i of s.scene.instances(k)) i.setAnimation(anim);
@@ -109,8 +119,8 @@ export const restartTimer =
     s.timers.restart(name);
 
 /** A place in the world and, for what is created there, the size and depth it gets. */
-export interface Placing {
-  readonly kind: string;
+export interface Placing<K extends string = string> {
+  readonly kind: K;
   readonly x: number;
   readonly y: number;
   readonly width?: number;
@@ -120,7 +130,7 @@ export interface Placing {
 
 /** Creates an instance at its place on the base layer, sized and ordered as the placing says; it alone is kept. */
 export const createAt =
-  (p: Placing): Act =>
+  <K extends string = string>(p: Placing<NoInfer<K>>): Act<K> =>
   (s) => {
     const i = s.create(p.kind, p.x, p.y);
     if (p.width !== undefined) i.width = p.width;
@@ -129,13 +139,13 @@ export const createAt =
   };
 
 /** Whether the pointer or a touch lies on any instance of these kinds (a plain test: it keeps nothing). */
-export function anyPressed(s: Scope, kinds: readonly string[]): boolean {
+export function anyPressed<K extends string>(s: Scope<K>, kinds: readonly NoInfer<K>[]): boolean {
   for (const k of kinds) for (const i of s.scene.instances(k)) if (pressedOn(s, i)) return true;
   return false;
 }
 
 /** As `anyPressed`, leaving out a mouse button or fingers held since the scene began or resumed. */
-export function anyFreshPressed(s: Scope, kinds: readonly string[]): boolean {
+export function anyFreshPressed<K extends string>(s: Scope<K>, kinds: readonly NoInfer<K>[]): boolean {
   for (const k of kinds) for (const i of s.scene.instances(k)) if (freshPressedOn(s, i)) return true;
   return false;
 }

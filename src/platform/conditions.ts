@@ -6,7 +6,7 @@ import { platformerMoving } from './platformer';
 
 /** Conditions the rules use everywhere, built on the selection rules of `events`. */
 
-function kindsOf(ref: KindRef): readonly string[] {
+function kindsOf<K extends string>(ref: KindRef<K>): readonly K[] {
   return typeof ref === 'string' ? [ref] : ref;
 }
 
@@ -80,16 +80,21 @@ export const freshKeyReleased = (key: string): Cond => {
 };
 
 /** Whether the pressed mouse pointer or any touch lies on the instance's hit box, in its layer's camera. */
-export function pressedOn(s: Scope, inst: Instance): boolean {
+export function pressedOn<K extends string>(s: Scope<K>, inst: Instance): boolean {
   return pressedBy(s, inst, true, false);
 }
 
 /** As `pressedOn`, leaving out a mouse button or fingers already down when the scene began or resumed. */
-export function freshPressedOn(s: Scope, inst: Instance): boolean {
+export function freshPressedOn<K extends string>(s: Scope<K>, inst: Instance): boolean {
   return pressedBy(s, inst, !s.scene.isLatched('pointer'), true);
 }
 
-function pressedBy(s: Scope, inst: Instance, byPointer: boolean, freshTouchesOnly: boolean): boolean {
+function pressedBy<K extends string>(
+  s: Scope<K>,
+  inst: Instance,
+  byPointer: boolean,
+  freshTouchesOnly: boolean,
+): boolean {
   const layer = s.scene.layer(inst.layer);
   if (!layer) return false;
   const box = inst.hitbox();
@@ -113,8 +118,8 @@ function pressedBy(s: Scope, inst: Instance, byPointer: boolean, freshTouchesOnl
 }
 
 /** Pointer or touch on a kind (keeps the pressed instances). */
-export function touched(ref: KindRef): ObjectCond {
-  return pick(ref, (i, s) => pressedOn(s, i));
+export function touched<K extends string = string>(ref: KindRef<NoInfer<K>>): ObjectCond<K> {
+  return pick<K>(ref, (i, s) => pressedOn(s, i));
 }
 
 /**
@@ -122,26 +127,26 @@ export function touched(ref: KindRef): ObjectCond {
  * began or resumed: they press nothing here until lifted (each held finger is followed on its
  * own, so a finger put down beside it presses at once).
  */
-export function freshTouched(ref: KindRef): ObjectCond {
-  return pick(ref, (i, s) => freshPressedOn(s, i));
+export function freshTouched<K extends string = string>(ref: KindRef<NoInfer<K>>): ObjectCond<K> {
+  return pick<K>(ref, (i, s) => freshPressedOn(s, i));
 }
 
 /**
  * A test between the instances of two kinds: keeps, of each kind, the instances that take part
  * in a pair. Negated: keeps the instances of the first kind that pair with none of the second.
  */
-function pairCondition(
-  aRef: KindRef,
-  bRef: KindRef,
-  pairs: (a: Instance, b: Instance, s: Scope) => boolean,
-): ObjectCond {
+function pairCondition<K extends string>(
+  aRef: KindRef<K>,
+  bRef: KindRef<K>,
+  pairs: (a: Instance, b: Instance, s: Scope<K>) => boolean,
+): ObjectCond<K> {
   // Worked out once: the tests below run many times a frame and allocate nothing.
   const aKinds = kindsOf(aRef);
   const bOnly = kindsOf(bRef).filter((k) => !aKinds.includes(k));
   let stamp = 0;
   const takesPart = (i: Instance): boolean => i.pairStampA === stamp || i.pairStampB === stamp;
   const pairedAsB = (i: Instance): boolean => i.pairStampB === stamp;
-  const positive: Cond = (s) => {
+  const positive: Cond<K> = (s) => {
     const as = s.keptAll(aRef);
     const bs = s.keptAll(bRef);
     // Instances taking part are stamped rather than collected.
@@ -158,10 +163,10 @@ function pairCondition(
     for (const k of bOnly) s.filter(k, pairedAsB);
     return any;
   };
-  const c = positive as Cond & { negated: Cond };
+  const c = positive as Cond<K> & { negated: Cond<K> };
   // The negation's test is made once and reads the frame's second kinds from here.
   let negBs: readonly Instance[] = [];
-  const pairsWithNone = (a: Instance, s: Scope): boolean => {
+  const pairsWithNone = (a: Instance, s: Scope<K>): boolean => {
     for (const b of negBs) if (b !== a && pairs(a, b, s)) return false;
     return true;
   };
@@ -173,21 +178,33 @@ function pairCondition(
 }
 
 /** Hit-box overlap of two kinds; boxes that merely touch count. */
-export function collides(aRef: KindRef, bRef: KindRef): ObjectCond {
-  return pairCondition(aRef, bRef, (a, b) => boxesTouch(a.hitbox(), b.hitbox()));
+export function collides<K extends string = string>(
+  aRef: KindRef<NoInfer<K>>,
+  bRef: KindRef<NoInfer<K>>,
+): ObjectCond<K> {
+  return pairCondition<K>(aRef, bRef, (a, b) => boxesTouch(a.hitbox(), b.hitbox()));
 }
 
 /**
  * A strike of the first kinds reaches the second: the striker's strike box where its animation
  * has one, its hit box otherwise, against the target's hit box. Kept and negated as `collides`.
  */
-export function strikes(strikerRef: KindRef, targetRef: KindRef): ObjectCond {
-  return pairCondition(strikerRef, targetRef, (a, b) => boxesTouch(a.strikeBox() ?? a.hitbox(), b.hitbox()));
+export function strikes<K extends string = string>(
+  strikerRef: KindRef<NoInfer<K>>,
+  targetRef: KindRef<NoInfer<K>>,
+): ObjectCond<K> {
+  return pairCondition<K>(strikerRef, targetRef, (a, b) =>
+    boxesTouch(a.strikeBox() ?? a.hitbox(), b.hitbox()),
+  );
 }
 
 /** Centre distance at most a radius; its negation is the exact complement. */
-export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) => number)): ObjectCond {
-  return pairCondition(aRef, bRef, (a, b, s) => {
+export function near<K extends string = string>(
+  aRef: KindRef<NoInfer<K>>,
+  bRef: KindRef<NoInfer<K>>,
+  radius: number | ((s: Scope<NoInfer<K>>) => number),
+): ObjectCond<K> {
+  return pairCondition<K>(aRef, bRef, (a, b, s) => {
     const r = typeof radius === 'number' ? radius : radius(s);
     const dx = a.centerX - b.centerX;
     const dy = a.centerY - b.centerY;
@@ -200,12 +217,12 @@ export function near(aRef: KindRef, bRef: KindRef, radius: number | ((s: Scope) 
  * of kinds: holds only if it meets one, and then keeps only the nearest instance met; every
  * other kind of the set keeps nothing.
  */
-export function raycast(
-  ref: KindRef,
-  from: (s: Scope) => { x: number; y: number },
-  angle: number | ((s: Scope) => number),
-  length: number | ((s: Scope) => number),
-): Cond {
+export function raycast<K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  from: (s: Scope<NoInfer<K>>) => { x: number; y: number },
+  angle: number | ((s: Scope<NoInfer<K>>) => number),
+  length: number | ((s: Scope<NoInfer<K>>) => number),
+): Cond<K> {
   const kinds = kindsOf(ref);
   return (s) => {
     const o = from(s);
@@ -231,7 +248,10 @@ export function raycast(
 }
 
 /** Keeps exactly the one instance nearest a point. */
-export function nearestTo(kind: string, at: (s: Scope) => { x: number; y: number }): Cond {
+export function nearestTo<K extends string = string>(
+  kind: NoInfer<K>,
+  at: (s: Scope<NoInfer<K>>) => { x: number; y: number },
+): Cond<K> {
   return (s) => {
     const p = at(s);
     let best: Instance | null = null;
@@ -249,19 +269,30 @@ export function nearestTo(kind: string, at: (s: Scope) => { x: number; y: number
 }
 
 // Per-instance tests, as object conditions.
-export const animIs = (ref: KindRef, which: number | string) => pick(ref, (i) => i.isAnimation(which));
-export const animEnded = (ref: KindRef) => pick(ref, (i) => i.animationEnded);
-export const isVisible = (ref: KindRef) => pick(ref, (i) => i.visible);
-export const isMirrored = (ref: KindRef) => pick(ref, (i) => i.mirrored);
-export const isBlinking = (ref: KindRef) => pick(ref, (i) => i.isBlinking);
-export const hasForce = (ref: KindRef) => pick(ref, (i) => i.hasForce);
-export const varIs = (ref: KindRef, name: string, value: number) =>
-  pick(ref, (i) => i.vars.num(name) === value);
-export const onFloor = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onFloor);
-export const onLadder = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.onLadder);
-export const jumping = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.jumping);
-export const falling = (ref: KindRef) => pick(ref, (i) => !!i.ctrl?.falling);
-export const moving = (ref: KindRef) => pick(ref, (i) => (i.ctrl ? platformerMoving(i.ctrl) : i.isMoving));
+export const animIs = <K extends string = string>(ref: KindRef<NoInfer<K>>, which: number | string) =>
+  pick<K>(ref, (i) => i.isAnimation(which));
+export const animEnded = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => i.animationEnded);
+export const isVisible = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => i.visible);
+export const isMirrored = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => i.mirrored);
+export const isBlinking = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => i.isBlinking);
+export const hasForce = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => i.hasForce);
+export const varIs = <K extends string = string>(ref: KindRef<NoInfer<K>>, name: string, value: number) =>
+  pick<K>(ref, (i) => i.vars.num(name) === value);
+export const onFloor = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => !!i.ctrl?.onFloor);
+export const onLadder = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => !!i.ctrl?.onLadder);
+export const jumping = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => !!i.ctrl?.jumping);
+export const falling = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => !!i.ctrl?.falling);
+export const moving = <K extends string = string>(ref: KindRef<NoInfer<K>>) =>
+  pick<K>(ref, (i) => (i.ctrl ? platformerMoving(i.ctrl) : i.isMoving));
 export const layerVisible =
   (name: string): Cond =>
   (s) =>

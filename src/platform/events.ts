@@ -4,42 +4,48 @@ import type { Scene } from './scene';
 import type { SoundOptions } from './sound';
 import { emptyList } from './reuse';
 
-/** One kind, or several kinds tested as one (a ladder and a liana). */
-export type KindRef = string | readonly string[];
+/**
+ * Everything that names a kind takes the kind names as a type parameter `K`: the runtime knows no
+ * game, so it defaults to any string, and a game that passes its own names gets a misspelt kind
+ * refused by the compiler.
+ */
 
-export type Cond = (s: Scope) => boolean;
-export type Act = (s: Scope) => void;
+/** One kind, or several kinds tested as one (a ladder and a liana). */
+export type KindRef<K extends string = string> = K | readonly K[];
+
+export type Cond<K extends string = string> = (s: Scope<K>) => boolean;
+export type Act<K extends string = string> = (s: Scope<K>) => void;
 
 /** An object condition also knows its negated form, which keeps the instances that fail it. */
-export interface ObjectCond extends Cond {
-  readonly negated: Cond;
+export interface ObjectCond<K extends string = string> extends Cond<K> {
+  readonly negated: Cond<K>;
 }
 
 /**
  * An event group: conditions stop at the first false one; if all hold, the actions run in
  * order, then the sub-groups, which start from what this group kept.
  */
-export interface Group {
+export interface Group<K extends string = string> {
   /** For reading the order of a scene's groups; also shown by tests. */
   name?: string;
-  if?: readonly Cond[];
-  do?: readonly Act[];
-  then?: readonly Group[];
+  if?: readonly Cond<K>[];
+  do?: readonly Act<K>[];
+  then?: readonly Group<K>[];
   /**
    * Runs the group once for each kept instance of this kind, oldest first, each alone
    * and each to its end before the next; once-conditions inside keep a state per instance.
    */
-  forEach?: string;
+  forEach?: K;
 }
 
 /**
  * The selection a group works on. A kind nobody filtered reads as every live instance;
  * a filtered kind reads as what the conditions kept, here or in a parent group.
  */
-export class Scope {
-  scene!: Scene;
+export class Scope<K extends string = string> {
+  scene!: Scene<K>;
   game!: Game;
-  parent: Scope | null = null;
+  parent: Scope<K> | null = null;
   /** Per-instance key of once-conditions inside a forEach, 0 elsewhere. */
   onceKey = 0;
   // What this scope's own conditions kept, kind by kind: a scope holds a few kinds at most, so
@@ -49,9 +55,9 @@ export class Scope {
   private ownCount = 0;
   private readonly pool: Instance[][] = [];
   private poolUsed = 0;
-  private child: Scope | null = null;
+  private child: Scope<K> | null = null;
 
-  reset(scene: Scene, game: Game, parent: Scope | null): this {
+  reset(scene: Scene<K>, game: Game, parent: Scope<K> | null): this {
     this.scene = scene;
     this.game = game;
     this.parent = parent;
@@ -62,8 +68,8 @@ export class Scope {
   }
 
   /** A fresh scope below this one (scopes are reused depth by depth: nothing allocates per frame). */
-  sub(): Scope {
-    if (!this.child) this.child = new Scope();
+  sub(): Scope<K> {
+    if (!this.child) this.child = new Scope<K>();
     return this.child.reset(this.scene, this.game, this);
   }
 
@@ -92,12 +98,12 @@ export class Scope {
   }
 
   /** Whether a kind has been filtered in this scope or above. */
-  filtered(kind: string): boolean {
+  filtered(kind: K): boolean {
     return this.ownIndex(kind) >= 0 || (this.parent?.filtered(kind) ?? false);
   }
 
   /** The instances of a kind this scope works on, oldest first, dead ones left out. */
-  kept(kind: string): readonly Instance[] {
+  kept(kind: K): readonly Instance[] {
     const n = this.ownIndex(kind);
     if (n >= 0) {
       const mine = this.ownLists[n];
@@ -111,7 +117,7 @@ export class Scope {
   }
 
   /** The instances of several kinds, into a scratch list. */
-  keptAll(ref: KindRef): readonly Instance[] {
+  keptAll(ref: KindRef<K>): readonly Instance[] {
     if (typeof ref === 'string') return this.kept(ref);
     const out = this.array();
     for (const k of ref) for (const i of this.kept(k)) out.push(i);
@@ -119,7 +125,7 @@ export class Scope {
   }
 
   /** What an expression reads: the first kept instance. */
-  first(ref: KindRef): Instance | undefined {
+  first(ref: KindRef<K>): Instance | undefined {
     if (typeof ref === 'string') return this.kept(ref)[0];
     for (const k of ref) {
       const list = this.kept(k);
@@ -128,7 +134,7 @@ export class Scope {
     return undefined;
   }
 
-  count(ref: KindRef): number {
+  count(ref: KindRef<K>): number {
     if (typeof ref === 'string') return this.kept(ref).length;
     let n = 0;
     for (const k of ref) n += this.kept(k).length;
@@ -136,27 +142,27 @@ export class Scope {
   }
 
   /** Sets what a kind keeps from here on. */
-  keep(kind: string, list: readonly Instance[]): void {
+  keep(kind: K, list: readonly Instance[]): void {
     const a = this.array();
     for (const i of list) a.push(i);
     this.setOwn(kind, a);
   }
 
-  keepOnly(kind: string, inst: Instance | null): void {
+  keepOnly(kind: K, inst: Instance | null): void {
     const a = this.array();
     if (inst) a.push(inst);
     this.setOwn(kind, a);
   }
 
   /** Keeps the instances that pass (or, negated, fail) a test; holds if one remains. */
-  filter(ref: KindRef, test: (i: Instance, s: Scope) => boolean, negate = false): boolean {
+  filter(ref: KindRef<K>, test: (i: Instance, s: Scope<K>) => boolean, negate = false): boolean {
     if (typeof ref === 'string') return this.filterKind(ref, test, negate);
     let any = false;
     for (const k of ref) if (this.filterKind(k, test, negate)) any = true;
     return any;
   }
 
-  private filterKind(kind: string, test: (i: Instance, s: Scope) => boolean, negate: boolean): boolean {
+  private filterKind(kind: K, test: (i: Instance, s: Scope<K>) => boolean, negate: boolean): boolean {
     const src = this.kept(kind);
     const out = this.array();
     for (const i of src) if (i.alive && test(i, this) !== negate) out.push(i);
@@ -165,7 +171,7 @@ export class Scope {
   }
 
   /** Runs an action on every kept instance; each call reads its own instance. */
-  each(ref: KindRef, fn: (i: Instance, s: Scope) => void): void {
+  each(ref: KindRef<K>, fn: (i: Instance, s: Scope<K>) => void): void {
     // Copy first: an action may delete or create instances of the kind it visits.
     const list = this.array();
     if (typeof ref === 'string') for (const i of this.kept(ref)) list.push(i);
@@ -174,7 +180,7 @@ export class Scope {
   }
 
   /** Creates an instance; it alone is kept for the rest of this group. */
-  create(kind: string, x: number, y: number, layer?: string): Instance {
+  create(kind: K, x: number, y: number, layer?: string): Instance {
     const inst = this.scene.create(kind, x, y, layer);
     this.keepOnly(kind, inst);
     return inst;
@@ -297,21 +303,24 @@ function runBody(g: RunGroup, s: Scope): void {
 // --- the condition combinators --------------------------------------------------------------
 
 /** A condition on a kind: keeps the instances that pass; negated, those that fail. */
-export function pick(ref: KindRef, test: (i: Instance, s: Scope) => boolean): ObjectCond {
-  const c = ((s: Scope) => s.filter(ref, test)) as Cond & { negated: Cond };
-  c.negated = (s: Scope) => s.filter(ref, test, true);
+export function pick<K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  test: (i: Instance, s: Scope<NoInfer<K>>) => boolean,
+): ObjectCond<K> {
+  const c = ((s: Scope<K>) => s.filter(ref, test)) as Cond<K> & { negated: Cond<K> };
+  c.negated = (s: Scope<K>) => s.filter(ref, test, true);
   return c;
 }
 
 /** Negation: of an object condition, its negated form; of any other, the opposite answer. */
-export function not(c: Cond): Cond {
-  const neg = (c as Partial<ObjectCond>).negated;
+export function not<K extends string = string>(c: Cond<NoInfer<K>>): Cond<K> {
+  const neg = (c as Partial<ObjectCond<K>>).negated;
   if (neg) return neg;
   return (s) => !c(s.sub());
 }
 
 /** Several conditions as one (for an OR branch). */
-export function and(...conds: Cond[]): Cond {
+export function and<K extends string = string>(...conds: Cond<NoInfer<K>>[]): Cond<K> {
   return (s) => {
     for (const c of conds) if (!c(s)) return false;
     return true;
@@ -322,7 +331,7 @@ export function and(...conds: Cond[]): Cond {
  * OR: holds if a branch holds. Every branch is evaluated; a kind keeps the union of what the
  * holding branches kept, and a kind any branch filtered, but no holding branch kept, is empty.
  */
-export function or(...branches: Cond[]): Cond {
+export function or<K extends string = string>(...branches: Cond<NoInfer<K>>[]): Cond<K> {
   // Each OR keeps its own scratch: an OR is never inside itself, and nothing allocates per frame.
   const kept = new Map<string, Instance[]>();
   const lists: Instance[][] = [];
@@ -348,7 +357,7 @@ export function or(...branches: Cond[]): Cond {
       }
     }
     if (!any) return false;
-    for (const [k, list] of kept) s.keep(k, list.sort(byId));
+    for (const [k, list] of kept) s.keep(k as K, list.sort(byId));
     return true;
   };
 }
@@ -356,22 +365,25 @@ export function or(...branches: Cond[]): Cond {
 const byId = (a: Instance, b: Instance): number => a.id - b.id;
 
 /** The once-condition: holds on the first frame of a run of frames on which it is reached. */
-export function once(): Cond {
-  const site: Cond = (s) => s.once(site);
+export function once<K extends string = string>(): Cond<K> {
+  const site: Cond<K> = (s) => s.once(site);
   return site;
 }
 
 /** Any test of the scene, the game or the input. */
-export function test(fn: (s: Scope) => boolean): Cond {
+export function test<K extends string = string>(fn: (s: Scope<NoInfer<K>>) => boolean): Cond<K> {
   return fn;
 }
 
 /** A plain action. */
-export function act(fn: (s: Scope) => void): Act {
+export function act<K extends string = string>(fn: (s: Scope<NoInfer<K>>) => void): Act<K> {
   return fn;
 }
 
 /** An action on every kept instance of a kind. */
-export function each(ref: KindRef, fn: (i: Instance, s: Scope) => void): Act {
+export function each<K extends string = string>(
+  ref: KindRef<NoInfer<K>>,
+  fn: (i: Instance, s: Scope<NoInfer<K>>) => void,
+): Act<K> {
   return (s) => s.each(ref, fn);
 }

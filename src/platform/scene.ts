@@ -31,7 +31,7 @@ export interface SceneDef {
 }
 
 /** One run of a scene: its instances, layers, variables, timers and once-states. */
-export class Scene implements SoundOwner {
+export class Scene<K extends string = string> implements SoundOwner {
   /** Frames this run has had; frames spent paused under another scene are not among them. */
   frame = 0;
   /** True during the first frame of the run. */
@@ -92,7 +92,7 @@ export class Scene implements SoundOwner {
   }
 
   /** The live instances of a kind, oldest first; a kind the catalogue lacks is a misspelling. */
-  instances(kind: string): readonly Instance[] {
+  instances(kind: K): readonly Instance[] {
     const list = this.byKind.get(kind);
     if (list) return list;
     if (!this.knows(kind)) throw new Error(`scene "${this.name}": unknown kind "${kind}"`);
@@ -103,11 +103,11 @@ export class Scene implements SoundOwner {
     return Object.prototype.hasOwnProperty.call(this.game.catalogue, kind);
   }
 
-  count(kind: string): number {
+  count(kind: K): number {
     return this.instances(kind).length;
   }
 
-  create(kind: string, x: number, y: number, layer: string = BASE_LAYER): Instance {
+  create(kind: K, x: number, y: number, layer: string = BASE_LAYER): Instance {
     const def = this.knows(kind) ? this.game.catalogue[kind] : undefined;
     if (!def) throw new Error(`scene "${this.name}": cannot create unknown kind "${kind}"`);
     const inst = new Instance(this.nextId++, def, x, y, this.layer(layer) ? layer : BASE_LAYER);
@@ -134,7 +134,7 @@ export class Scene implements SoundOwner {
   }
 
   /** The instance of a kind nearest a point, by centre. */
-  nearest(kind: string, x: number, y: number): Instance | undefined {
+  nearest(kind: K, x: number, y: number): Instance | undefined {
     let best: Instance | undefined;
     let bd = Infinity;
     for (const i of this.instances(kind)) {
@@ -238,7 +238,8 @@ export class Scene implements SoundOwner {
   }
 
   private place(o: LayoutObject): void {
-    const inst = this.create(o.kind, o.x, o.y, o.layer);
+    // The layout was read against the catalogue: its kinds are known ones.
+    const inst = this.create(o.kind as K, o.x, o.y, o.layer);
     if (o.key !== undefined) inst.mapName = o.key;
     if (o.width !== undefined) inst.width = o.width;
     if (o.height !== undefined) inst.height = o.height;
