@@ -1,5 +1,6 @@
 import { keyLabel } from './key-caps';
 import type { PadButton, StickDirection } from '../src/platform/input';
+import type { KindName } from './kind-names';
 
 /**
  * One control: the key, pad button, stick direction and touch button that ask for one thing.
@@ -15,14 +16,14 @@ export interface Binding {
   /** Pad 1's left stick pushed this way. */
   readonly stick?: StickDirection;
   /** The touch button, where one kind is always the one; others are named where they are read. */
-  readonly button?: string;
+  readonly button?: KindName;
 }
 
 /** A control with every source: a key, a pad button and the one touch button. */
 export type FullBinding = Binding & {
   readonly key: string;
   readonly pad: PadButton;
-  readonly button: string;
+  readonly button: KindName;
 };
 
 /** Every control of the game, by what it asks for. */
@@ -95,7 +96,7 @@ export interface ControlRow {
    * The level's buttons only fingers need that do this: without touch controls the legend
    * lists the row while one of them is shown.
    */
-  readonly buttons?: readonly string[];
+  readonly buttons?: readonly KindName[];
 }
 
 const B = BINDINGS;

@@ -1,3 +1,4 @@
+import type { KindName } from './kind-names';
 import { BINDINGS } from './controls';
 import { withTwins } from './key-caps';
 
@@ -31,7 +32,7 @@ export const TOUCH_ONLY_KINDS: ReadonlySet<string> = new Set([
  * Buttons the dialogue lock leaves shown that only the lists behind the control gate answer, the
  * bag and the pause, with their pad hints and key caps: drawn dimmed while the gate is shut.
  */
-export const GATED_BUTTONS: readonly string[] = [
+export const GATED_BUTTONS: readonly KindName[] = [
   B.bag.button,
   B.pause.button,
   ...withTwins(['GPBtnLB', 'GPBtnStart']),
@@ -58,7 +59,7 @@ export const KEY_LEGEND = 'LegendeCommandes';
  * What stands over the world and must let it show through (drawn faint while something that
  * matters lies under it): the key legend, the prompts and their pad hints and key caps.
  */
-export const SEE_THROUGH_KINDS: readonly string[] = [
+export const SEE_THROUGH_KINDS: readonly KindName[] = [
   KEY_LEGEND,
   ...PROMPT_BUTTONS,
   ...withTwins(['GPBtnY', 'GPBtnYCraft', 'GPBtnRBCraft', 'GPBtnCroixDown', 'GPBtnRB']),

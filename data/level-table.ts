@@ -1,3 +1,4 @@
+import type { KindName } from './kind-names';
 /** The five level scenes and what sets each apart; the rules read these rows, never the scene name. */
 
 export const LEVEL_NAMES = ['Scene001', 'Scene002', 'Scene002_461', 'Scene003', 'Scene003Grotte01'] as const;
@@ -30,7 +31,7 @@ export interface LevelConfig {
   /** The dialogue lock puts the hero in his idle pose. */
   readonly lockSetsIdle: boolean;
   /** Kinds hidden every frame on top of the ones every level hides. */
-  readonly hideExtra: readonly string[];
+  readonly hideExtra: readonly KindName[];
   /** The pad hints wait for the end of a dialogue. */
   readonly hintsWaitForDialogue: boolean;
   /** The idle taunt waits for the end of a dialogue. */
@@ -54,7 +55,7 @@ export interface LevelConfig {
 }
 
 const TIPS_SEEN = { TutoTonneau: 1, TutoRocher: 1, TutoFeuDeCamp: 1, TutoChaudronHeal: 1 };
-const ALL_HIDE_LATE = ['Droite2', 'Gauche2', 'BtnNoKeyv', 'BtnCraftFlecheBase'];
+const ALL_HIDE_LATE: readonly KindName[] = ['Droite2', 'Gauche2', 'BtnNoKeyv', 'BtnCraftFlecheBase'];
 
 const base = {
   level3: false,

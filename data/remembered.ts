@@ -1,3 +1,4 @@
+import type { KindName } from './kind-names';
 /**
  * What a level remembers of the things its map lays out, kind by kind: the items the hero took,
  * the containers and breakables he emptied, the passages he opened. The map generator keys every
@@ -14,9 +15,9 @@ export interface OpenLook {
   /** A scene number that holds 1 once open. */
   sceneNum?: string;
   /** Another kind's height once open, px (the wall the torch sinks). */
-  height?: { kind: string; px: number };
+  height?: { kind: KindName; px: number };
   /** It is gone once open, and these kinds with it; nothing else of the look is set then. */
-  gone?: readonly string[];
+  gone?: readonly KindName[];
   /** What tells the capture it is open (it is open, too, once it is gone). */
   openWhen: 'animation' | 'sceneNum' | 'notSolid';
 }
@@ -33,7 +34,7 @@ type Memory =
    * A container the glove opens, whose content appears then: remembered open while the content
    * lies there, emptied once it is taken. Its flag is a scene number, 1 once opened.
    */
-  | { as: 'container'; flag: string; content: string }
+  | { as: 'container'; flag: string; content: KindName }
   | { as: 'passage'; look: OpenLook };
 
 export type Remembered = Memory & {

@@ -22,9 +22,12 @@ export type KnightKind = (typeof KNIGHT_KINDS)[number];
 /** The two slime families: object kinds are the prefix and a two-digit number. */
 export const SLIME_PREFIXES = { plain: 'Slime', second: 'SlimeV' } as const;
 export const SLIME_NUMBERS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] as const;
+/** A slime's kind: a family's prefix and a number. */
+export type SlimeKind =
+  `${(typeof SLIME_PREFIXES)[keyof typeof SLIME_PREFIXES]}${(typeof SLIME_NUMBERS)[number]}`;
 /** Every slime kind of both families, family by family. */
-export const SLIME_KINDS: readonly string[] = Object.values(SLIME_PREFIXES).flatMap((p) =>
-  SLIME_NUMBERS.map((n) => p + n),
+export const SLIME_KINDS: readonly SlimeKind[] = Object.values(SLIME_PREFIXES).flatMap((p) =>
+  SLIME_NUMBERS.map((n): SlimeKind => `${p}${n}`),
 );
 
 /**

@@ -1,3 +1,4 @@
+import type { KindName } from '../kind-names';
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 
 // Items fall onto the ground where they are dropped or placed; the pickup takes the controller
@@ -52,7 +53,7 @@ export const FRAGMENT_KINDS = [
 export type FragmentKind = (typeof FRAGMENT_KINDS)[number];
 
 /** Each fragment's glow: an emitter the level's map holds and the placement keeps on the fragment. */
-export const FRAGMENT_GLOWS: Readonly<Record<FragmentKind, string>> = {
+export const FRAGMENT_GLOWS: Readonly<Record<FragmentKind, KindName>> = {
   FragmentPuissMagique01: 'ParticuleFragPuissMag01',
   FragmentPuissAttaque01: 'ParticuleFragPuissAttk01',
   FragmentVie: 'ParticuleFragVie',

@@ -279,7 +279,7 @@ function enemyLives(p: LevelPlan): Record<string, number> {
     ORC_ROWS,
     KNIGHT_ROWS,
   ].flatMap((roster) => rowsOf<RosterRow<unknown>>(roster, p.name));
-  const kinds = rows.map((r) => r.names.kind);
+  const kinds: readonly string[] = rows.map((r) => r.names.kind);
   const extra = Object.keys(table).filter((k) => !kinds.includes(k));
   if (extra.length) throw new Error(`${p.name}: a starting life for no roster row: ${extra.join(', ')}`);
   return Object.fromEntries(

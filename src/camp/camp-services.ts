@@ -1,6 +1,5 @@
-import { once, type Group } from '../platform/events';
+import { once, type Group, showSelected } from '../shared/runtime';
 import { padOrKeyHint } from '../shared/hints';
-import { showSelected } from '../platform/actions';
 import type { LevelName } from '../../data/level-table';
 import { carryOver } from '../save/carry-over';
 import { PROGRESS_LEVELS } from '../save/progress-levels';

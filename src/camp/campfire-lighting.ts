@@ -1,8 +1,17 @@
-import { isMirrored, near } from '../platform/conditions';
+import {
+  isMirrored,
+  near,
+  not,
+  once,
+  type Act,
+  type Cond,
+  type Group,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import { padOrKeyHint } from '../shared/hints';
 import { withTwins } from '../../data/key-caps';
-import { not, once, type Act, type Cond, type Group } from '../platform/events';
-import { hideSelected, showSelected } from '../platform/actions';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceChannelSilent } from '../shared/voice';
 import { FLINT, hasFireMaterials, WOOD } from '../items/fire-materials';
@@ -31,7 +40,7 @@ const HINT = 'GPBtnY';
 const hideOffer = hideSelected(withTwins([BUTTON, HINT]));
 
 /** Whether the hero stands within a distance of any instance of a kind: a plain test, it keeps nothing. */
-function heroWithin(kind: string, radius: number): Cond {
+function heroWithin(kind: KindName, radius: number): Cond {
   const r2 = radius * radius;
   return (s) => {
     const hero = s.scene.instances(HERO_KIND)[0];

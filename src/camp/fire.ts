@@ -1,5 +1,5 @@
+import type { Scene } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
-import type { Scene } from '../platform/scene';
 
 export const FIRE_WIDTH = 50;
 export const FIRE_HEIGHT = 60;

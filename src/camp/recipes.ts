@@ -1,5 +1,7 @@
+import type { KindName } from '../shared/runtime';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { BINDINGS, type FullBinding } from '../../data/controls';
+import { type PadHint } from '../../data/key-caps';
 
 /** A counter the craft needs before it is offered: at least `atLeast`, or exactly `equals`. */
 export type Need = { counter: string; atLeast: number } | { counter: string; equals: number };
@@ -19,7 +21,7 @@ export interface CraftSound {
 export interface StationRecipe {
   /** The four lists of the chain: gate, offer, button, craft. */
   lists: readonly [string, string, string, string];
-  station: string;
+  station: KindName;
   /** Restarted on the first frame of each stay; the craft waits for it. */
   armingTimer: string;
   needs: readonly Need[];
@@ -27,7 +29,7 @@ export interface StationRecipe {
   gives: { counter: string; amount: number };
   /** Its touch button and pad button act on every frame they are held, its key when released. */
   control: FullBinding;
-  hint: string;
+  hint: PadHint;
   sound: CraftSound;
 }
 

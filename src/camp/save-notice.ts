@@ -1,5 +1,4 @@
-import { globalIs, sceneBegan } from '../platform/conditions';
-import { once, type Group, type Scope } from '../platform/events';
+import { globalIs, sceneBegan, once, type Group, type Scope } from '../shared/runtime';
 import type { LevelName } from '../../data/level-table';
 import { enteredRecord } from '../save/carry-over';
 import { savedNotice } from '../save/saved-notice';

@@ -1,7 +1,5 @@
-import { near, timerAtLeast } from '../platform/conditions';
+import { near, timerAtLeast, once, type Act, type Cond, type Group, showSelected } from '../shared/runtime';
 import { padOrKeyHint } from '../shared/hints';
-import { once, type Act, type Cond, type Group } from '../platform/events';
-import { showSelected } from '../platform/actions';
 import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './recipes';
 import { IDLE_TIMER, HERO_KIND } from '../../data/shared-names';
 import { type Binding } from '../../data/controls';

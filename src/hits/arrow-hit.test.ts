@@ -12,12 +12,13 @@ import { orcScene } from '../testing/enemies/orc-scene';
 import { enemyScene } from '../testing/enemies/enemy-scene';
 import { KNIGHT_ROWS, type KnightRow } from '../enemies/knights/roster';
 import { ARROW_PUSH } from './arrow-hit';
+import { type KindName } from '../shared/runtime';
 
 const X = 1000;
 
 interface Target {
   name: string;
-  kind: string;
+  kind: KindName;
   takesArrows: boolean;
   /** The life a killing arrow leaves written, if it writes one. */
   lifeAfterDeath: number | null;
@@ -31,7 +32,7 @@ interface Target {
 // Alerted from the start, so nothing walks it on the frame of the hit; the hero stands far off.
 const alerted = { x: X, vars: { Alerte: 1 } };
 
-const zombie = (kind: string): Target => ({
+const zombie = (kind: KindName): Target => ({
   name: kind,
   kind,
   takesArrows: true,
@@ -45,7 +46,7 @@ const zombie = (kind: string): Target => ({
     }),
 });
 
-const troll = (level: 'Scene003' | 'Scene001', kind: string): Target => ({
+const troll = (level: 'Scene003' | 'Scene001', kind: KindName): Target => ({
   name: `${kind} of ${level}`,
   kind,
   takesArrows: !(level === 'Scene001' && kind === 'Troll01'),

@@ -1,16 +1,25 @@
-import { collides, numIs, timerAtLeast } from '../platform/conditions';
+import {
+  collides,
+  numIs,
+  timerAtLeast,
+  and,
+  not,
+  pick,
+  type Cond,
+  type Group,
+  setAnimationSelected,
+  type KindName,
+} from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput, touchInput } from '../shared/control-input';
-import { and, not, pick, type Cond, type Group } from '../platform/events';
 import { living } from './enemy-steps';
-import { setAnimationSelected } from '../platform/actions';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../data/shared-names';
 
 export interface ContactHitOptions {
   /** The attacker's object kind. */
-  readonly kind: string;
+  readonly kind: KindName;
   /** `joueur_blesse` it sets: 1 a hit, 2 a heavy hit. */
   readonly hurtKind: number;
   /** What the attacker plays when its hit lands. */

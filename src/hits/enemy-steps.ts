@@ -1,6 +1,5 @@
-import { pick, type Act, type Scope } from '../platform/events';
+import { pick, type Act, type Scope, setNumSelected, type KindName } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
-import { setNumSelected } from '../platform/actions';
 import type { EnemyNames } from './enemy-names';
 import { HERO_KIND, DEAD } from '../../data/shared-names';
 
@@ -12,13 +11,13 @@ export const GOES_RIGHT = 'droite';
 export const markedDead = (i: Instance): boolean => i.vars.num(DEAD) === 1;
 
 /** Keeps the living instances (`mort` other than 1). */
-export const living = (kind: string) => pick(kind, (i) => !markedDead(i));
+export const living = (kind: KindName) => pick(kind, (i) => !markedDead(i));
 
 const enableController = (i: Instance) => {
   if (i.ctrl) i.ctrl.enabled = true;
 };
 export const controllerOn =
-  (kind: string): Act =>
+  (kind: KindName): Act =>
   (s) =>
     s.each(kind, enableController);
 
@@ -40,7 +39,7 @@ export function faceToward(i: Instance, target: Instance): void {
 
 /** Turns every kept instance toward the first kept hero. */
 export const faceHero =
-  (kind: string): Act =>
+  (kind: KindName): Act =>
   (s) => {
     const hero = s.first(HERO_KIND);
     if (hero) s.each(kind, (i) => faceToward(i, hero));

@@ -1,4 +1,4 @@
-import type { Scope } from '../platform/events';
+import type { Scope } from '../shared/runtime';
 import type { HitSource } from './hit-sources';
 import { MAGIC_DAMAGE } from '../../data/shared-names';
 

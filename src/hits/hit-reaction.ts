@@ -1,4 +1,4 @@
-import { type Cond, type Group } from '../platform/events';
+import type { Cond, Group, KindName } from '../shared/runtime';
 import { DEAD } from '../../data/shared-names';
 import { pushByHeroFacing } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
@@ -17,7 +17,7 @@ export interface HitReaction {
 }
 
 /** A spark at the "Center" of the first kept instance of a kind. */
-export function hitSpark(kind: string): Group {
+export function hitSpark(kind: KindName): Group {
   return {
     name: 'HitSpark',
     do: [
@@ -31,7 +31,7 @@ export function hitSpark(kind: string): Group {
 
 /** The push toward the side the hero faces, with the hurt animation, on the kept enemies `side` leaves. */
 export function hitPush(
-  kind: string,
+  kind: KindName,
   name: string,
   side: readonly Cond[],
   speed: number,

@@ -1,10 +1,18 @@
-import { collides } from '../platform/conditions';
-import { once, pick, type Act, type Cond, type Group, type Scope } from '../platform/events';
+import {
+  collides,
+  once,
+  pick,
+  type Act,
+  type Cond,
+  type Group,
+  type Scope,
+  deleteSelected,
+  type KindName,
+} from '../shared/runtime';
 import type { Instance } from '../platform/instance';
 import { living, sightingActs } from './enemy-steps';
 import { setHurt } from './melee-hit';
 import type { EnemyNames } from './enemy-names';
-import { deleteSelected } from '../platform/actions';
 import { ATTACK_WINDOW } from '../../data/shared-names';
 import { heroAlive } from '../player/player-inputs';
 
@@ -13,7 +21,7 @@ export interface HitSource {
   /** The event's name in the enemy's list. */
   readonly name: string;
   /** The touching kind. */
-  readonly kind: string;
+  readonly kind: KindName;
   /** Which touching instances count (arrows only in flight). */
   readonly counts?: (i: Instance) => boolean;
   /** Life it costs. */

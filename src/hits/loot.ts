@@ -1,29 +1,29 @@
-import { pick, type Group, type Scope } from '../platform/events';
+import { pick, type Group, type Scope, type KindName } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
 
 export interface LootOptions {
-  readonly kind: string;
+  readonly kind: KindName;
   /** Scene number the roll is written to. */
   readonly roll: string;
   /** The roll's bounds, both included. */
   readonly min: number;
   readonly max: number;
   /** What each rolled number drops; a number not listed drops nothing. */
-  readonly drops: Readonly<Record<number, string>>;
+  readonly drops: Readonly<Record<number, KindName>>;
   /** Where the item appears, from the body's "Center", px. */
   readonly offsetY: number;
   readonly z: number;
 }
 
 /** Where a drop places what the roll drew. */
-export type LootPlace = (s: Scope, body: Instance, item: string) => void;
+export type LootPlace = (s: Scope, body: Instance, item: KindName) => void;
 
 /** Instance number: this body has dropped its loot. */
 export const LOOTED = 'DejaLoot';
 
 /** Drops an item at a point on the world layer, in front of the body. */
-export function dropItem(s: Scope, kind: string, x: number, y: number, z: number): Instance {
+export function dropItem(s: Scope, kind: KindName, x: number, y: number, z: number): Instance {
   const item = s.create(kind, x, y, BASE_LAYER);
   item.z = z;
   return item;
@@ -35,7 +35,7 @@ export function dropItem(s: Scope, kind: string, x: number, y: number, z: number
  * one kind each drop their own. Runs under the dead step, on the dead instances only; the
  * drop's own steps see the bodies that drop now.
  */
-export function afterDeathAnimation(kind: string, drop: readonly Group[]): Group {
+export function afterDeathAnimation(kind: KindName, drop: readonly Group[]): Group {
   return {
     name: 'LootRoll',
     if: [pick(kind, (i) => i.animationEnded && i.vars.num(LOOTED) === 0)],

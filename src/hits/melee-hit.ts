@@ -1,8 +1,15 @@
-import { strikes, timerAtLeast, timerBelow } from '../platform/conditions';
-import { once, pick, type Group, type Scope } from '../platform/events';
+import {
+  strikes,
+  timerAtLeast,
+  timerBelow,
+  once,
+  pick,
+  type Group,
+  type Scope,
+  setNumSelected,
+} from '../shared/runtime';
 import { attackInput } from '../player/attack-input';
 import { heroAlive } from '../player/player-inputs';
-import { setNumSelected } from '../platform/actions';
 import { living } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
 import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, STRIKE_DAMAGE, HERO_KIND } from '../../data/shared-names';

@@ -1,5 +1,4 @@
-import { near, numIs, timerAtLeast } from '../platform/conditions';
-import { once, type Cond, type Group } from '../platform/events';
+import { near, numIs, timerAtLeast, once, type Cond, type Group, type KindName } from '../shared/runtime';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceChannelSilent } from '../shared/voice';
 import { living } from './enemy-steps';
@@ -11,7 +10,7 @@ export const CRY_SPACING_SECONDS = 5;
 
 export interface SightingCryOptions {
   /** The source's object kind. */
-  readonly kind: string;
+  readonly kind: KindName;
   /** Alive test: enemies only. */
   readonly living: boolean;
   /** Centre distance, px (at most). */

@@ -1,6 +1,5 @@
-import { pick, type Group } from '../platform/events';
+import { pick, type Group, deleteSelected } from '../shared/runtime';
 import { SPARK } from './spark';
-import { deleteSelected } from '../platform/actions';
 
 /**
  * Deletes every spark whose blink has ended, whoever made it. Each list that carries this step

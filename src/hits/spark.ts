@@ -1,4 +1,4 @@
-import type { Scope } from '../platform/events';
+import type { Scope } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
 
 /** The hit spark every enemy, critter, trap and breakable makes where a blow lands. */

@@ -1,5 +1,4 @@
-import type { InputSpan } from '../sim/input-script';
-import { frameInput } from '../sim/input-script';
+import { type InputSpan, frameInput } from '../sim/input-script';
 import { applyStep } from '../sim/apply-setup';
 import { parseSetup } from '../sim/setup';
 import { MemoryStorage } from '../platform/services';

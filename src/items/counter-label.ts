@@ -1,10 +1,10 @@
-import type { Act } from '../platform/events';
+import type { Act, KindName } from '../shared/runtime';
 
 /**
  * An action writing a prefix and a number into every instance of a label kind, each frame.
  * The text is rebuilt only when the number changes, so a steady count allocates nothing.
  */
-export function writeCounter(label: string, prefix: string, value: (s: Parameters<Act>[0]) => number): Act {
+export function writeCounter(label: KindName, prefix: string, value: (s: Parameters<Act>[0]) => number): Act {
   let shown = NaN;
   let text = '';
   return (s) => {
@@ -18,5 +18,5 @@ export function writeCounter(label: string, prefix: string, value: (s: Parameter
 }
 
 /** The same, reading a scene number. */
-export const writeSceneCounter = (label: string, prefix: string, counter: string): Act =>
+export const writeSceneCounter = (label: KindName, prefix: string, counter: string): Act =>
   writeCounter(label, prefix, (s) => s.vars.num(counter));

@@ -1,4 +1,4 @@
-import type { Cond } from '../platform/events';
+import type { Cond } from '../shared/runtime';
 
 /** The counters a campfire is lit from: one pile of wood and one flint a fire. */
 export const WOOD = 'tas_bois01';

@@ -1,10 +1,8 @@
+import { numIs, sceneBegan, once, type Group, deleteSelected } from '../shared/runtime';
 import { FRAGMENT_GLOWS, type FragmentKind } from '../../data/kinds/items';
-import { numIs, sceneBegan } from '../platform/conditions';
-import { once, type Group } from '../platform/events';
 import { FRAME_SECONDS } from '../platform/time';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 import { FRAGMENT_ROWS } from './item-table';
-import { deleteSelected } from '../platform/actions';
 
 interface Placement {
   readonly fragment: FragmentKind;

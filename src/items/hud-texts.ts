@@ -1,11 +1,11 @@
-import type { Group } from '../platform/events';
+import type { Group, KindName } from '../shared/runtime';
 import { CONSUMABLES } from '../player/vitals/consumables';
 import { writeSceneCounter } from './counter-label';
 import { INVENTORY_PREFIX } from './item-table';
 import { LIFE_MAX, MAGIC_DAMAGE, MANA_MAX, STRIKE_DAMAGE } from '../../data/shared-names';
 
 /** The inventory's stats: hearts (not the bar's width), mana points, and the two damages as the hero holds them. */
-const STATS: readonly [string, string, string][] = [
+const STATS: readonly [KindName, string, string][] = [
   ['StatsVieMax', 'Vie Max : ', LIFE_MAX],
   ['StatsManaMax', 'Mana Max : ', MANA_MAX],
   ['StatsDegatsCaC', 'Dégats CaC : ', STRIKE_DAMAGE],

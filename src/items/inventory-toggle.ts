@@ -1,6 +1,15 @@
-import { layerVisible, numIs, timerAtLeast } from '../platform/conditions';
-import { not, or, type Act, type Cond, type Group } from '../platform/events';
-import { hideLayer, showLayer } from '../platform/actions';
+import {
+  layerVisible,
+  numIs,
+  timerAtLeast,
+  not,
+  or,
+  type Act,
+  type Cond,
+  type Group,
+  hideLayer,
+  showLayer,
+} from '../shared/runtime';
 import { IDLE_TIMER, INPUT_GUARD } from '../../data/shared-names';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput, touchInput } from '../shared/control-input';

@@ -1,3 +1,4 @@
+import type { KindName } from '../shared/runtime';
 import { FRAGMENT_GLOWS, type FragmentKind } from '../../data/kinds/items';
 import { VOICE_CHANNEL, VOICE_SPACING_S, type VoiceLine } from '../../data/voice';
 
@@ -5,12 +6,12 @@ import { VOICE_CHANNEL, VOICE_SPACING_S, type VoiceLine } from '../../data/voice
 
 /** A text label showing a counter after a fixed prefix. */
 export interface CounterLabel {
-  readonly label: string;
+  readonly label: KindName;
   readonly prefix: string;
 }
 
 export interface ItemRow {
-  readonly kind: string;
+  readonly kind: KindName;
   /** Scene number counting what the hero carries. */
   readonly counter: string;
   readonly increment: number;
@@ -23,7 +24,7 @@ export interface ItemRow {
   readonly vibrate?: 'onVanish' | 'whilePulled';
   readonly labels: readonly CounterLabel[];
   /** Power fragments: the glow deleted and the taken flag set as the fragment vanishes. */
-  readonly fragment?: { readonly glow: string; readonly takenFlag: string };
+  readonly fragment?: { readonly glow: KindName; readonly takenFlag: string };
 }
 
 /** "X " before an inventory count, ": " before a count on the buttons' layer, " X " for arrows and fragments. */
@@ -34,9 +35,9 @@ export const STOCK_PREFIX = ' X ';
 /** The potions' line waits longer than the common spacing after the last one, s. */
 const POTION_VOICE_SPACING_S = 3;
 
-const inv = (label: string): CounterLabel => ({ label, prefix: INVENTORY_PREFIX });
-const gui = (label: string): CounterLabel => ({ label, prefix: GUI_PREFIX });
-const stock = (label: string): CounterLabel => ({ label, prefix: STOCK_PREFIX });
+const inv = (label: KindName): CounterLabel => ({ label, prefix: INVENTORY_PREFIX });
+const gui = (label: KindName): CounterLabel => ({ label, prefix: GUI_PREFIX });
+const stock = (label: KindName): CounterLabel => ({ label, prefix: STOCK_PREFIX });
 /** A pickup's line waits for a silent voice channel. */
 const voice = (file: string, volume: number, afterS = VOICE_SPACING_S): VoiceLine => ({
   file: 'Audio\\' + file,
@@ -50,7 +51,7 @@ const FIOLE = voice('allez_chier_dans_une_fiole.mp3', 70, POTION_VOICE_SPACING_S
 const CAILLOU = voice('caillou.mp3', 100);
 
 const item = (
-  kind: string,
+  kind: KindName,
   counter: string,
   lock: string,
   closing: Pick<ItemRow, 'voice' | 'vibrate'>,
@@ -114,7 +115,7 @@ export const ITEM_ROWS: readonly ItemRow[] = [
   ),
 ];
 
-const fragment = (kind: FragmentKind, counter: string, lock: string, takenFlag: string, label: string) =>
+const fragment = (kind: FragmentKind, counter: string, lock: string, takenFlag: string, label: KindName) =>
   item(kind, counter, lock, { voice: CAILLOU }, [stock(label)], {
     fragment: { glow: FRAGMENT_GLOWS[kind], takenFlag },
   });

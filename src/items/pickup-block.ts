@@ -1,11 +1,18 @@
+import {
+  animEnded,
+  collides,
+  once,
+  pick,
+  type Act,
+  type Group,
+  type Scope,
+  deleteSelected,
+} from '../shared/runtime';
 import { voiceLine } from '../shared/voice';
-import { animEnded, collides } from '../platform/conditions';
-import { once, pick, type Act, type Group, type Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 import { FPS } from '../platform/time';
 import { writeSceneCounter } from './counter-label';
 import type { ItemRow } from './item-table';
-import { deleteSelected } from '../platform/actions';
 import { HERO_KIND } from '../../data/shared-names';
 
 /** Instance number: 1 once the hero has taken this very item; it is never counted again. */

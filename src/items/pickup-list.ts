@@ -1,4 +1,4 @@
-import type { Group } from '../platform/events';
+import type { Group } from '../shared/runtime';
 import { arrowPickup } from '../player/bow/arrow-pickup';
 import { FRAGMENT_ROWS, ITEM_ROWS } from './item-table';
 import { pickupBlock } from './pickup-block';

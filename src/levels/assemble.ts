@@ -1,3 +1,4 @@
+import type { Group, Scene } from '../shared/runtime';
 import durations from '../../Audio/durations.json';
 import { kinds } from '../../data/kinds';
 import { TOUCH_ONLY_KINDS } from '../../data/level-buttons';
@@ -5,10 +6,9 @@ import { LEVEL_NAMES } from '../../data/level-table';
 import { MAP_SHAPES } from '../../data/map-shapes';
 import { shellLayoutTexts } from '../../data/shell-layouts';
 import { DIFFICULTY } from '../../data/shared-names';
-import type { Group } from '../platform/events';
 import { Game, type SceneRegistry } from '../platform/game';
 import { parseLayoutText } from '../platform/layout';
-import type { Scene, SceneDef } from '../platform/scene';
+import type { SceneDef } from '../platform/scene';
 import type { Services } from '../platform/services';
 import type { VarValue } from '../platform/vars';
 import { shellScenes } from '../shell';

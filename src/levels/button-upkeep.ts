@@ -1,7 +1,17 @@
-import { keyboardLook, numIs, padConnected, touchControlsShown } from '../platform/conditions';
-import { not, type Act, type Cond, type Group } from '../platform/events';
+import {
+  keyboardLook,
+  numIs,
+  padConnected,
+  touchControlsShown,
+  not,
+  type Act,
+  type Cond,
+  type Group,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import { HIDDEN_HINTS } from '../shell/screen-hints';
-import { hideSelected, showSelected } from '../platform/actions';
 import { keyLabel, keyTwin, withTwins } from '../../data/key-caps';
 import { showKey } from '../shared/hints';
 import { CONSUMABLES } from '../player/vitals/consumables';
@@ -14,7 +24,7 @@ import { showLegend } from './key-legend';
  * Everything offered only now and then is hidden every frame; the lists that offer an action
  * show its button or hint again later in the frame, so only what still applies is drawn.
  */
-export const HIDDEN_EVERY_FRAME = [
+export const HIDDEN_EVERY_FRAME: readonly KindName[] = [
   'Droite',
   'Gauche',
   'BtnSave',
@@ -29,9 +39,9 @@ export const HIDDEN_EVERY_FRAME = [
 ] as const;
 
 /** Hidden with them: their keyboard twins and the key legend. */
-const HIDDEN_KEYS = [...HIDDEN_HINTS.map(keyTwin), KEY_LEGEND];
+const HIDDEN_KEYS: readonly KindName[] = [...HIDDEN_HINTS.map((h) => keyTwin(h)), KEY_LEGEND];
 
-export function hideList(cfg: LevelConfig): readonly string[] {
+export function hideList(cfg: LevelConfig): readonly KindName[] {
   return [...HIDDEN_EVERY_FRAME, ...withTwins(cfg.hideExtra), ...HIDDEN_KEYS];
 }
 
@@ -76,7 +86,7 @@ const showConsumableKeys: Act = (s) => {
 };
 
 /** The control buttons' pad hints, beside Sac, Pause, Frapper and Sauter. */
-const CONTROL_HINTS = ['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'];
+const CONTROL_HINTS = ['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'] as const;
 
 /**
  * A keyboard player's hints, beside the pad's: the keys of the prompts and of the consumables,

@@ -1,9 +1,20 @@
-import { numIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
-import { not, or, type Act, type Cond, type Group } from '../platform/events';
+import {
+  numIs,
+  sceneBegan,
+  sceneResumed,
+  timerAtLeast,
+  not,
+  or,
+  type Act,
+  type Cond,
+  type Group,
+  hideSelected,
+  showLayer,
+  showSelected,
+} from '../shared/runtime';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
 import { CONTROL_BUTTONS, GATED_BUTTONS } from '../../data/level-buttons';
-import { hideSelected, showLayer, showSelected } from '../platform/actions';
 import { openFlagsOf } from '../world/passages/exit-roster';
 import { dialogueLock } from './dialogue-lock';
 import type { LevelConfig, LevelName } from '../../data/level-table';

@@ -1,7 +1,13 @@
-import { animIs } from '../platform/conditions';
-import { not, type Act, type Group } from '../platform/events';
+import {
+  animIs,
+  not,
+  type Act,
+  type Group,
+  hideLayer,
+  hideSelected,
+  setAnimationSelected,
+} from '../shared/runtime';
 import { CONTROL_BUTTONS } from '../../data/level-buttons';
-import { hideLayer, hideSelected, setAnimationSelected } from '../platform/actions';
 import type { LevelConfig } from '../../data/level-table';
 import { HERO_KIND } from '../../data/shared-names';
 

@@ -1,10 +1,9 @@
+import { pick, type Group, orderedGroup, type MemberBuilders } from '../shared/runtime';
 import { knight01Group, knightGroup } from '../enemies/knights/knight-groups';
 import { orcGroup } from '../enemies/orc/orc-group';
 import { slimeGroup } from '../enemies/slimes/slime-group';
 import { containerTroll, trollGroup } from '../enemies/trolls/troll-group';
 import { zombieGroup } from '../enemies/zombies/zombie-group';
-import { pick, type Group } from '../platform/events';
-import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { RABBITS, rabbitCritter } from '../world/props/rabbit';
 import type { LevelName } from '../../data/level-table';
 import { HERO_KIND } from '../../data/shared-names';

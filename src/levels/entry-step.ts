@@ -1,8 +1,8 @@
+import type { Scene } from '../shared/runtime';
 import { createFire } from '../camp/fire';
 import { STATION_RANGE_PX } from '../camp/recipes';
 import type { LevelName } from '../../data/level-table';
 import type { Instance } from '../platform/instance';
-import type { Scene } from '../platform/scene';
 import { standingSpot } from '../platform/standing';
 import { HEART_PX } from '../player/vitals/life';
 import { CONTINUE_GRACE } from '../hits';

@@ -1,6 +1,14 @@
-import { anyKey, layerVisible, numIs, timerAtLeast } from '../platform/conditions';
-import { not, type Act, type Cond, type Group } from '../platform/events';
-import { anyPressed } from '../platform/actions';
+import {
+  anyKey,
+  layerVisible,
+  numIs,
+  timerAtLeast,
+  not,
+  type Act,
+  type Cond,
+  type Group,
+  anyPressed,
+} from '../shared/runtime';
 import { CONTROL_BUTTONS } from '../../data/level-buttons';
 import type { LevelConfig } from '../../data/level-table';
 import { DIALOGUE_LOCK, IDLE_TIMER } from '../../data/shared-names';

@@ -1,5 +1,4 @@
-import type { Group } from '../platform/events';
-import type { Scene } from '../platform/scene';
+import type { Group, Scene } from '../shared/runtime';
 import { levelEntryStep } from './entry-step';
 import { LEVEL_NAMES } from '../../data/level-table';
 import { levelRootList } from './root-list';

@@ -1,7 +1,6 @@
-import type { Group } from '../platform/events';
+import { type Group, orderedGroup, type MemberBuilders } from '../shared/runtime';
 import { campfireServices, cauldronGroup, workbenchGroup } from '../camp/camp-services';
 import { fixedFragmentPlacement } from '../items/fragment-placement';
-import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { secretWall } from '../world/terrain/see-through-wall';
 import { thornsGroup } from '../world/terrain/thorns';
 import { torchSwitchWall } from '../world/terrain/torch-switch';

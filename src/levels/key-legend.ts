@@ -1,6 +1,6 @@
+import type { Act, Scope, KindName } from '../shared/runtime';
 import { CONTROLS, keysWords, padWords } from '../../data/controls';
 import { KEY_LEGEND } from '../../data/level-buttons';
-import type { Act, Scope } from '../platform/events';
 
 /** The legend's lines, each a row whose buttons the level would offer a finger. */
 const ROWS = CONTROLS.filter((r) => r.buttons);
@@ -14,7 +14,7 @@ export const LEGEND_LINE_PX = 23;
 const BOTTOM_Y = 706;
 
 /** Whether the rules show one of the buttons now, its layer included, and it answers. */
-function anyShown(s: Scope, kinds: readonly string[]): boolean {
+function anyShown(s: Scope, kinds: readonly KindName[]): boolean {
   for (const k of kinds)
     for (const i of s.scene.instances(k))
       if (i.visible && !i.dimmed && s.scene.layer(i.layer)?.visible) return true;

@@ -1,6 +1,5 @@
+import { numIs, type Group, type Scope, type KindName } from '../shared/runtime';
 import { centerCameraOn } from '../platform/camera';
-import { numIs } from '../platform/conditions';
-import type { Group, Scope } from '../platform/events';
 import { bowInput } from '../player/bow/bow-inputs';
 import { BASE_LAYER } from '../platform/view';
 import type { LevelConfig } from '../../data/level-table';
@@ -20,7 +19,7 @@ export const PARALLAX_DROP = 70;
 export const BOW_TILT_PER_DEGREE = 2;
 
 /** The view follows one instance, leading it a little when it moves; far layers slide behind. */
-function follow(kind: string, parallax: boolean) {
+function follow(kind: KindName, parallax: boolean) {
   return (s: Scope) => {
     const base = s.scene.layer(BASE_LAYER);
     const target = s.scene.instances(kind)[0];

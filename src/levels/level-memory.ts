@@ -1,7 +1,7 @@
+import type { Scene } from '../shared/runtime';
 import type { LevelName } from '../../data/level-table';
 import { OPENED_BEFORE, REMEMBERED, type OpenLook } from '../../data/remembered';
 import type { Instance } from '../platform/instance';
-import type { Scene } from '../platform/scene';
 import { levelMap } from '../save/level-map';
 import { CONTENT_OF, looksOpen } from '../save/memory';
 import type { LevelMemory } from '../save/record';

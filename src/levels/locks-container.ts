@@ -1,5 +1,4 @@
-import type { Group } from '../platform/events';
-import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
+import { type Group, orderedGroup, type MemberBuilders } from '../shared/runtime';
 import type { LevelName } from '../../data/level-table';
 import { gloveLeverGrate, innDoor, orcGate } from '../world/passages/gates';
 import { GREEN_KEY_HOOK, gloveContainer } from '../world/props/glove-offer';

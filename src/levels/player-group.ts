@@ -1,6 +1,4 @@
-import { numIs } from '../platform/conditions';
-import type { Act, Group } from '../platform/events';
-import { hideSelected } from '../platform/actions';
+import { numIs, type Act, type Group, hideSelected, type KindName } from '../shared/runtime';
 import type { LevelConfig } from '../../data/level-table';
 import { fallAnim, playerAnimState } from '../player/anim-state';
 import { jumpInput } from '../player/jump-input';
@@ -38,7 +36,7 @@ export function playerLists(cfg: LevelConfig): Group[] {
 }
 
 const skin =
-  (kind: string, size: number): Act =>
+  (kind: KindName, size: number): Act =>
   (s) =>
     s.each(kind, (i) => {
       i.setAnimation(0);

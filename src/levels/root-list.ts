@@ -1,6 +1,5 @@
+import { type Group, orderedGroup, type MemberBuilders } from '../shared/runtime';
 import { pickupList } from '../items/pickup-list';
-import type { Group } from '../platform/events';
-import { orderedGroup, type MemberBuilders } from '../platform/ordered-group';
 import { caveTorches } from '../world/props/cave-torches';
 import {
   debugCrossHide,

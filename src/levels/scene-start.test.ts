@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_MUSIC } from '../../data/level-table';
-import { LEVEL_NAMES } from '../../data/level-table';
+import { LEVEL_MUSIC, LEVEL_NAMES } from '../../data/level-table';
 import { START_TIMERS } from './scene-start';
 import { GATE_OPENS_ON_FRAME, levelGame } from '../testing/level-game';
 

@@ -1,12 +1,20 @@
-import { globalIs, sceneBegan, sceneResumed, timerAtLeast } from '../platform/conditions';
-import { hideSelected } from '../platform/actions';
-import { each, once, or, type Act, type Group } from '../platform/events';
+import {
+  globalIs,
+  sceneBegan,
+  sceneResumed,
+  timerAtLeast,
+  hideSelected,
+  each,
+  once,
+  or,
+  type Act,
+  type Group,
+} from '../shared/runtime';
 import { OPENED_BEFORE } from '../../data/remembered';
-import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME } from '../../data/level-table';
+import { LEVEL_MUSIC, LEVEL_MUSIC_VOLUME, type LevelConfig } from '../../data/level-table';
 import { VOICE_TIMER } from '../../data/voice';
 import { buttonUpkeep } from './button-upkeep';
 import { idleReset, idleTaunt, phoneFullscreen } from './idle-taunt';
-import type { LevelConfig } from '../../data/level-table';
 import { staminaBar } from './stamina-bar';
 import {
   ATTACK_WINDOW,

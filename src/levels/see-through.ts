@@ -1,10 +1,10 @@
+import type { Group, Scope, KindName } from '../shared/runtime';
 import { KNIGHT_KINDS, SLIME_KINDS, TROLL_KINDS, ZOMBIE_KINDS } from '../../data/kinds/enemies';
 import { SEE_THROUGH_KINDS } from '../../data/level-buttons';
-import type { Group, Scope } from '../platform/events';
 import type { Instance } from '../platform/instance';
 
 /** What a prompt or the legend must never hide: the walkers, the traps, the water and the thorns. */
-export const MUST_SHOW = [
+export const MUST_SHOW: readonly KindName[] = [
   ...ZOMBIE_KINDS,
   ...TROLL_KINDS,
   ...KNIGHT_KINDS,

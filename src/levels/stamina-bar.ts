@@ -1,4 +1,4 @@
-import type { Group } from '../platform/events';
+import type { Group } from '../shared/runtime';
 import { HERO_STAMINA, HERO_KIND } from '../../data/shared-names';
 
 /** Above the hero's shoulder, behind his back: 47 px from his centre. */

@@ -8,14 +8,18 @@ import {
   numIs,
   onFloor,
   onLadder,
-} from '../platform/conditions';
-import { not, or, type Cond, type Group } from '../platform/events';
+  not,
+  or,
+  type Cond,
+  type Group,
+  setAnimationSelected,
+  type KindName,
+} from '../shared/runtime';
 import { CLIMBABLE, heroAlive } from './player-inputs';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput, touchInput } from '../shared/control-input';
 import { HERO, type Steered } from './steered';
 import { torchLightShow } from './torch-lights';
-import { setAnimationSelected } from '../platform/actions';
 import { TORCH_IN_HAND } from '../../data/shared-names';
 
 // The hero's standing and running poses come in two, by his torch; the double has only the plain pair.
@@ -29,7 +33,7 @@ const looks = (who: Steered): { torchTest: Cond[]; idle: string; run: string }[]
     : [{ torchTest: [], idle: 'Idle', run: 'Run' }];
 
 // A strike or a cast that has played out gives way only once its input is let go.
-const noActionInput = (kind: string): Cond[] => [
+const noActionInput = (kind: KindName): Cond[] => [
   not(keyInput(BINDINGS.strike)),
   not(touchInput(BINDINGS.strike)),
   animEnded(kind),
@@ -57,7 +61,7 @@ function idleRunAnim(who: Steered): Group {
   };
 }
 
-const standing = (kind: string, torchTest: Cond[]): Cond[] => [
+const standing = (kind: KindName, torchTest: Cond[]): Cond[] => [
   not(moving(kind)),
   not(animIs(kind, 'BouleMagique')),
   not(animIs(kind, 'Attaque')),
@@ -66,7 +70,7 @@ const standing = (kind: string, torchTest: Cond[]): Cond[] => [
   ...torchTest,
 ];
 
-const running = (kind: string, torchTest: Cond[]): Cond[] => [
+const running = (kind: KindName, torchTest: Cond[]): Cond[] => [
   not(falling(kind)),
   not(onLadder(kind)),
   not(jumping(kind)),

@@ -1,5 +1,14 @@
-import { collides, isMirrored } from '../platform/conditions';
-import { each, not, once, type Act, type Cond, type Group } from '../platform/events';
+import {
+  collides,
+  isMirrored,
+  each,
+  not,
+  once,
+  type Act,
+  type Cond,
+  type Group,
+  deleteSelected,
+} from '../shared/runtime';
 import type { LevelConfig } from '../../data/level-table';
 import { playerAnimState, fallAnim } from './anim-state';
 import { jumpInput } from './jump-input';
@@ -9,7 +18,6 @@ import { DOUBLE } from './steered';
 import { DOUBLE_SKIN, dressButtons } from './switch-wheel';
 import { playerWalkInput } from './walk-input';
 import { magicInput } from './attack-input';
-import { deleteSelected } from '../platform/actions';
 import { HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The double stands this far beside the hero, on the side he faces, px. */

@@ -1,13 +1,20 @@
-import { animIs, jumping, numIs } from '../platform/conditions';
+import {
+  animIs,
+  jumping,
+  numIs,
+  once,
+  or,
+  type Cond,
+  type Group,
+  setAnimationSelected,
+} from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, touchInput } from '../shared/control-input';
-import { once, or, type Cond, type Group } from '../platform/events';
 import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';
 import { jumpTorchLight } from './torch-lights';
 import { heroAlive, jumpButtonOrPad, pressOn, showsGroundAnimation } from './player-inputs';
 import { HERO, type Steered } from './steered';
-import { setAnimationSelected } from '../platform/actions';
 
 export const SHOUT_BONDIS = 'Audio\\JBondis.mp3';
 export const SHOUT_HOP = 'Audio\\hop.mp3';

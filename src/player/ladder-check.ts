@@ -1,8 +1,6 @@
-import { collides, onLadder } from '../platform/conditions';
-import type { Cond, Group } from '../platform/events';
+import { collides, onLadder, type Cond, type Group, setAnimationSelected } from '../shared/runtime';
 import { CLIMBABLE, downInput, heroAlive, pressOn, upInput } from './player-inputs';
 import { HERO, type Steered } from './steered';
-import { setAnimationSelected } from '../platform/actions';
 
 function ladderClimbInput(who: Steered): Group {
   const { kind } = who;

@@ -1,7 +1,6 @@
+import { or, type Act, type Cond, type Group, type Scope, anyPressed } from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput } from '../shared/control-input';
-import { or, type Act, type Cond, type Group, type Scope } from '../platform/events';
-import { anyPressed } from '../platform/actions';
 
 export const PAUSE_MENU = 'Menu';
 

@@ -1,5 +1,4 @@
-import { numIs } from '../platform/conditions';
-import { or, pick, type Act, type Cond } from '../platform/events';
+import { numIs, or, pick, type Act, type Cond, type KindName } from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
 import { padInput, controlInput, touchInput } from '../shared/control-input';
 import type { Control } from '../platform/platformer';
@@ -26,7 +25,7 @@ export const heroAlive: Cond = numIs(HERO_DEAD, 0);
 
 /** Presses controls of the kept instances' controllers for this frame. */
 export const pressOn =
-  (kind: string, ...controls: Control[]): Act =>
+  (kind: KindName, ...controls: Control[]): Act =>
   (s) =>
     s.each(kind, (i) => {
       if (i.ctrl) for (const c of controls) i.ctrl.pressed.add(c);

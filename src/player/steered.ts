@@ -1,10 +1,11 @@
+import type { KindName } from '../shared/runtime';
 import { HERO_KIND, DOUBLE_KIND } from '../../data/shared-names';
 /**
  * Who the movement lists steer: the hero, with his torch, his shouts and the guards that keep
  * his death pose, or the double, who has none of them.
  */
 export interface Steered {
-  readonly kind: string;
+  readonly kind: KindName;
   readonly torch: boolean;
   readonly shouts: boolean;
   readonly deathGuards: boolean;

@@ -1,6 +1,16 @@
-import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
-import { once, type Act, type Group } from '../platform/events';
-import { hideSelected, setAnimationSelected, showLayer, showSelected } from '../platform/actions';
+import {
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  once,
+  type Act,
+  type Group,
+  hideSelected,
+  setAnimationSelected,
+  showLayer,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import type { BowRow } from '../../data/level-table';
 import { heroAlive } from './player-inputs';
 import { magicInput } from './attack-input';
@@ -20,7 +30,7 @@ const WHEEL_BUTTON = 'BtnSwitch1';
 /** Dresses the fireball and attack buttons in one skin, at their own sizes; the magic one shows even unlearned. */
 export function dressButtons(skin: number): Act[] {
   const dress =
-    (kind: string, size: number): Act =>
+    (kind: KindName, size: number): Act =>
     (s) =>
       s.each(kind, (i) => {
         i.setAnimation(skin);

@@ -1,5 +1,4 @@
-import type { Act, Group, Scope } from '../platform/events';
-import { showSelected } from '../platform/actions';
+import { type Act, type Group, type Scope, showSelected } from '../shared/runtime';
 import { HERO_KIND } from '../../data/shared-names';
 
 /** Flames flicker between these radii, each light on its own draw every frame. */

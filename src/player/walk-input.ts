@@ -1,5 +1,4 @@
-import { numIs } from '../platform/conditions';
-import type { Cond, Group } from '../platform/events';
+import { numIs, type Cond, type Group } from '../shared/runtime';
 import { leftInput, pressOn, rightInput } from './player-inputs';
 import { HERO, type Steered } from './steered';
 import { HERO_DEAD, HERO_HURT } from '../../data/shared-names';

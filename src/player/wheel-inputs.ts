@@ -1,4 +1,4 @@
-import type { Cond } from '../platform/events';
+import type { Cond } from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
 import { controlInput } from '../shared/control-input';
 

@@ -1,5 +1,4 @@
-import type { Scope } from '../platform/events';
-import type { Scene } from '../platform/scene';
+import type { Scope, Scene, KindName } from '../shared/runtime';
 import type { Outcome } from '../platform/services';
 import { COLLECTED } from '../items/pickup-block';
 import { HEART_PX } from '../player/vitals/life';
@@ -119,7 +118,7 @@ export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | u
   };
 }
 
-function inFlight(scene: Scene, kind: string): boolean {
+function inFlight(scene: Scene, kind: KindName): boolean {
   for (const i of scene.instances(kind)) if (i.vars.num(COLLECTED) === 1) return true;
   return false;
 }

@@ -1,7 +1,7 @@
+import type { Scene, KindName } from '../shared/runtime';
 import type { LevelName } from '../../data/level-table';
 import type { OpenLook } from '../../data/remembered';
 import type { Instance } from '../platform/instance';
-import type { Scene } from '../platform/scene';
 import { COLLECTED } from '../items/pickup-block';
 import { inside, levelMap } from './level-map';
 import type { LevelMemory, Reste } from './record';
@@ -38,7 +38,7 @@ export function captureMemory(scene: Scene, level: LevelName): LevelMemory {
     lying.add(from);
     // Loot that fell out of the world is no longer lying anywhere.
     if (map.keys.get(from)?.row.as === 'breakable' && inside(map.bounds, i.x, i.y))
-      restes.push({ objet: i.name, x: i.x, y: i.y, de: from });
+      restes.push({ objet: i.name as KindName, x: i.x, y: i.y, de: from });
   }
   const m = {
     carte: map.revision,

@@ -1,3 +1,4 @@
+import type { KindName } from '../shared/runtime';
 import type { FragmentKind } from '../../data/kinds/items';
 import { FRAGMENT_ROWS } from '../items/item-table';
 import type { LevelName } from '../../data/level-table';
@@ -6,7 +7,7 @@ import type { LevelName } from '../../data/level-table';
 export interface Gift {
   flag: string;
   /** The kind that carries the gift to the hero: one on its way to him is a gift given. */
-  carrier?: string;
+  carrier?: KindName;
 }
 
 /** What the saved progress knows of each level. */
@@ -21,7 +22,7 @@ export interface ProgressLevel {
   /** The bow is this level's (the cave's bow is a loan). */
   ownsBow: boolean;
   /** The door the hero comes back through; he starts just left of it. */
-  returnDoor?: string;
+  returnDoor?: KindName;
 }
 
 /** A fragment's gift is the flag its pickup sets. */

@@ -1,3 +1,4 @@
+import type { KindName } from '../shared/runtime';
 import { LEVEL_NAMES, type LevelName } from '../../data/level-table';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS } from '../player/vitals/life';
 import { inside, levelBounds, levelMap } from './level-map';
@@ -78,7 +79,7 @@ export type Lieu = 'arrivee' | 'retour' | Place;
 
 /** An item a broken breakable left lying: its kind, where it lay (px) and the breakable's key. */
 export interface Reste {
-  objet: string;
+  objet: KindName;
   x: number;
   y: number;
   de: string;
@@ -217,7 +218,8 @@ function restes(v: unknown, level: LevelName, vides: readonly string[]): Reste[]
     if (typeof de !== 'string' || map.keys.get(de)?.row.as !== 'breakable' || !vides.includes(de))
       return null;
     if (typeof x !== 'number' || typeof y !== 'number' || !inside(map.bounds, x, y)) return null;
-    out.push({ objet, x, y, de });
+    // Only an item the level remembers passes: a known kind.
+    out.push({ objet: objet as KindName, x, y, de });
   }
   return out;
 }

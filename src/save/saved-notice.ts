@@ -1,6 +1,13 @@
-import { globalIs, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
-import { once, type Group } from '../platform/events';
-import { hideSelected, showSelected } from '../platform/actions';
+import {
+  globalIs,
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  once,
+  type Group,
+  hideSelected,
+  showSelected,
+} from '../shared/runtime';
 import { GAME_SAVED } from '../../data/shared-names';
 
 /** The saved notice stays up this long after it first shows, s. */

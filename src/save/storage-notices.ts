@@ -1,7 +1,5 @@
+import { timerAtLeast, each, not, once, type Cond, type Group, hideSelected } from '../shared/runtime';
 import type { StorageFault } from '../platform/services';
-import { timerAtLeast } from '../platform/conditions';
-import { each, not, once, type Cond, type Group } from '../platform/events';
-import { hideSelected } from '../platform/actions';
 import type { ReadProblem } from './record';
 
 /** The game-wide text the storage notice shows. */

@@ -2,12 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Binding } from '../../data/controls';
+import { kinds } from '../../data/kinds';
 import type { InputFrame } from '../platform/input';
 import { fixtureGame } from '../testing/fixture-game';
 import { controlInput, keyInput, type InputModes, type TouchMode } from './control-input';
 
-const CONTROL: Binding = { key: 'k', pad: 'A', stick: 'left', button: 'Btn' };
-const BTN = { name: 'Btn', width: 40, height: 40 };
+const CONTROL: Binding = { key: 'k', pad: 'A', stick: 'left', button: 'BtnAtk' };
 
 /** On each frame, '-' where the control does not answer, else the buttons it keeps. */
 function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
@@ -17,8 +17,8 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
     {
       T: {
         objects: [
-          { kind: 'Btn', x: 0, y: 0, key: 'left' },
-          { kind: 'Btn', x: 200, y: 0, key: 'right' },
+          { kind: 'BtnAtk', x: 0, y: 0, key: 'left' },
+          { kind: 'BtnAtk', x: 200, y: 0, key: 'right' },
         ],
         groups: [
           { do: [() => (kept = '-')] },
@@ -27,7 +27,7 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
             do: [
               (s) =>
                 (kept = s
-                  .kept('Btn')
+                  .kept('BtnAtk')
                   .map((i) => i.mapName)
                   .join(' ')),
             ],
@@ -35,7 +35,7 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
         ],
       },
     },
-    [BTN],
+    [kinds.BtnAtk],
   );
   for (const f of frames) {
     game.step(f);
@@ -47,7 +47,7 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
 const K: InputFrame = { keys: ['k'] };
 const P: InputFrame = { pad: { connected: true, buttons: ['A'] } };
 const S: InputFrame = { pad: { connected: true, stickX: -1 } };
-const T: InputFrame = { touches: [{ x: 220, y: 20 }] };
+const T: InputFrame = { touches: [{ x: 260, y: 50 }] };
 const _: InputFrame = {};
 /** Answered by a key, a pad button or the stick: the buttons, tested too, keep none. */
 const Y = '';

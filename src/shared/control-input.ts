@@ -1,4 +1,3 @@
-import type { Binding } from '../../data/controls';
 import {
   freshKeyHeld,
   freshKeyReleased,
@@ -11,8 +10,11 @@ import {
   padReleased,
   stick,
   touched,
-} from '../platform/conditions';
-import { or, type Cond, type ObjectCond } from '../platform/events';
+  or,
+  type Cond,
+  type ObjectCond,
+} from './runtime';
+import type { Binding } from '../../data/controls';
 
 /**
  * How a source answers: `held` while down; `fresh` while down but not since the scene began or

@@ -1,10 +1,16 @@
-import { keyLabel, keyTwin } from '../../data/key-caps';
-import { keyboardLook, padConnected, touchControlsShown } from '../platform/conditions';
-import type { Act, Group } from '../platform/events';
-import { showSelected } from '../platform/actions';
+import {
+  keyboardLook,
+  padConnected,
+  touchControlsShown,
+  type Act,
+  type Group,
+  type KindName,
+  showSelected,
+} from './runtime';
+import { keyLabel, keyTwin, type PadHint } from '../../data/key-caps';
 
 /** Shows every twin of the kind, naming the key when one is given (else its map's words stay). */
-export function showKey(twin: string, key?: string): Act {
+export function showKey(twin: KindName, key?: string): Act {
   const label = key === undefined ? undefined : keyLabel(key);
   return (s) => {
     for (const i of s.scene.instances(twin)) {
@@ -29,7 +35,7 @@ export interface HintOptions {
  * The hint beside something the player may do now: the pad's button while a pad is connected,
  * the key while the player seems to be on a keyboard.
  */
-export function padOrKeyHint(hint: string, o: HintOptions = {}): Group {
+export function padOrKeyHint(hint: PadHint, o: HintOptions = {}): Group {
   return {
     name: o.name ?? 'PadOrKeyHint',
     then: [

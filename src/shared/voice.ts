@@ -1,4 +1,4 @@
-import type { Act, Cond, Group, Scope } from '../platform/events';
+import type { Act, Cond, Group, Scope } from './runtime';
 import { VOICE_CHANNEL, VOICE_SPACING_S, VOICE_TIMER, type VoiceLine } from '../../data/voice';
 
 export const voiceChannelSilent: Cond = (s) => !s.game.sound.channelPlaying(VOICE_CHANNEL);

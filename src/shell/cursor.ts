@@ -1,5 +1,14 @@
-import { timerAtLeast } from '../platform/conditions';
-import { act, once, or, test, type Cond, type Group, type Scope } from '../platform/events';
+import {
+  timerAtLeast,
+  act,
+  once,
+  or,
+  test,
+  type Cond,
+  type Group,
+  type Scope,
+  type KindName,
+} from '../shared/runtime';
 import type { StickDirection } from '../platform/input';
 import { shellInput } from './inputs';
 import { BINDINGS, type Binding } from '../../data/controls';
@@ -29,7 +38,7 @@ export const chooseInput = (): Cond => or(shellInput(BINDINGS.choose), shellInpu
 export const cursorUsable = test((s) => s.input.padConnected || !s.game.services.device.isPhoneOrTablet());
 
 /** Puts a cursor exactly on an instance of another kind, framing it at its size. */
-export function placeOn(s: Scope, cursor: string, target: string): void {
+export function placeOn(s: Scope, cursor: KindName, target: KindName): void {
   const t = s.scene.instances(target)[0];
   if (!t) return;
   for (const c of s.scene.instances(cursor)) {
@@ -41,7 +50,7 @@ export function placeOn(s: Scope, cursor: string, target: string): void {
 }
 
 /** Whether the cursor stands exactly on an instance of a kind. */
-export function cursorOn(cursor: string, target: string): Cond {
+export function cursorOn(cursor: KindName, target: KindName): Cond {
   return test((s) => {
     const c = s.scene.instances(cursor)[0];
     return !!c && s.scene.instances(target).some((t) => t.x === c.x && t.y === c.y);
@@ -58,7 +67,7 @@ const STICK_TIMER = 'TempoStick';
  */
 export interface CursorMove {
   dir: StickDirection;
-  to: string;
+  to: KindName;
   keyOnly?: boolean;
   needs?: Cond;
 }
@@ -67,7 +76,7 @@ export interface CursorMove {
  * A cursor's steps from where it is, each at most once per 0.3 s. A held stick or key steps again
  * each time the gate opens, unless `oncePerHold`.
  */
-export function cursorSteps(cursor: string, moves: readonly CursorMove[], oncePerHold = false): Group {
+export function cursorSteps(cursor: KindName, moves: readonly CursorMove[], oncePerHold = false): Group {
   return {
     if: [timerAtLeast(STICK_TIMER, STICK_REPEAT_S)],
     then: moves.map((m): Group => ({

@@ -1,7 +1,17 @@
-import { sceneBegan, freshTouched } from '../platform/conditions';
-import { act, each, not, once, type Act, type Group } from '../platform/events';
+import {
+  sceneBegan,
+  freshTouched,
+  act,
+  each,
+  not,
+  once,
+  type Act,
+  type Group,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn, type CursorMove } from './cursor';
-import { hideSelected, showSelected } from '../platform/actions';
 import { DIFFICULTY } from '../../data/shared-names';
 
 /** The options' cursor, on a difficulty or on the erase question. */
@@ -19,7 +29,7 @@ interface Sound {
 
 /** The three buttons in stick order, with their sounds and where the stick sends the cursor. */
 interface DifficultyButton {
-  kind: string;
+  kind: KindName;
   value: string;
   padSound: Sound;
   pointerSound?: Sound;

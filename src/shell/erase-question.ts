@@ -1,11 +1,21 @@
-import { isBlinking, sceneBegan, freshTouched, isVisible } from '../platform/conditions';
-import { act, not, or, type Act, type Group } from '../platform/events';
+import {
+  isBlinking,
+  sceneBegan,
+  freshTouched,
+  isVisible,
+  act,
+  not,
+  or,
+  type Act,
+  type Group,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import type { Outcome } from '../platform/services';
 import { COMPLETION_STORE, SAVE_STORE } from '../save/record';
 import { ERASE_NOTICES, NOTICE_TEXT } from '../save/storage-notices';
-import { hideSelected, showSelected } from '../platform/actions';
-import { cursorOn, placeOn } from './cursor';
-import type { CursorMove } from './cursor';
+import { cursorOn, placeOn, type CursorMove } from './cursor';
 import { cursorMoves, ERASE_BUTTON, OPTIONS_CURSOR as CURSOR } from './difficulty';
 import { BINDINGS } from '../../data/controls';
 import { keyInput } from '../shared/control-input';
@@ -15,7 +25,7 @@ export const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];
 
 /** The notice blinks this long after the yes. */
 const NOTICE_BLINK_S = 2;
-const ANSWERS = ['BtnOui', 'BtnNon'];
+const ANSWERS: readonly KindName[] = ['BtnOui', 'BtnNon'];
 
 /** The question's hidden start: answers and notice. */
 export const eraseQuestionStart = hideSelected(['BtnOui', 'BtnNon', 'DonneesEffacees']);
@@ -51,7 +61,7 @@ export const ERASE_MOVES: readonly (CursorMove & { from: string })[] = [
   { from: ERASE_BUTTON, dir: 'up', to: 'BtnNormal', keyOnly: true },
 ];
 const movesFrom = (from: string) => cursorMoves(ERASE_MOVES.filter((m) => m.from === from));
-const placeCursor = (target: string): Act => act((s) => placeOn(s, CURSOR, target));
+const placeCursor = (target: KindName): Act => act((s) => placeOn(s, CURSOR, target));
 
 /**
  * The keyboard's way through the question (the pad has none): the cursor goes down onto the erase

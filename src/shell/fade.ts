@@ -1,5 +1,4 @@
-import { animEnded } from '../platform/conditions';
-import { each, type Act, type Cond } from '../platform/events';
+import { animEnded, each, type Act, type Cond } from '../shared/runtime';
 
 /** The full-screen fade that every shell choice plays before its scene change. */
 export const FADE = 'Fondu01';

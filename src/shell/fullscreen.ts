@@ -1,6 +1,13 @@
-import { timerAtLeast } from '../platform/conditions';
-import { act, not, test, type Cond, type Group } from '../platform/events';
-import { hideSelected, showSelected } from '../platform/actions';
+import {
+  timerAtLeast,
+  act,
+  not,
+  test,
+  type Cond,
+  type Group,
+  hideSelected,
+  showSelected,
+} from '../shared/runtime';
 import { shellInput } from './inputs';
 import { BINDINGS } from '../../data/controls';
 

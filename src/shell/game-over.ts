@@ -1,6 +1,13 @@
-import { numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
-import { act, type Group, type Scope } from '../platform/events';
-import { hideSelected } from '../platform/actions';
+import {
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  act,
+  type Group,
+  type Scope,
+  hideSelected,
+  type KindName,
+} from '../shared/runtime';
 import { FADE } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
@@ -14,7 +21,7 @@ const VOICED = 'voiced';
 
 /** One choice of the game-over screen; rows in the order every frame takes them. */
 interface Choice {
-  kind: string;
+  kind: KindName;
   control: Binding;
   action: number;
   voice: string;
@@ -54,7 +61,7 @@ const CHOICES: Choice[] = [
 ];
 
 /** The pad hint beside each choice, for the pad button it answers. */
-const GAME_OVER_HINTS = ['GPBtnB', 'GPBtnBack', 'GPBtnY'];
+const GAME_OVER_HINTS = ['GPBtnB', 'GPBtnBack', 'GPBtnY'] as const;
 
 /** The key of each choice, by its button's kind: what its twin names. */
 export const GAME_OVER_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -104,7 +111,7 @@ export function gameOverGroups(): readonly Group[] {
         // `GPBtnY` is no hint the screens hide by themselves: this one hides it without a pad.
         hintsWithoutPad([...HIDDEN_HINTS, 'GPBtnY']),
         hintsWithPad(GAME_OVER_HINTS),
-        keyHints(GAME_OVER_HINTS.map(keyTwin)),
+        keyHints(GAME_OVER_HINTS.map((h) => keyTwin(h))),
         ...CHOICES.map(gameOverChoice),
       ],
     },

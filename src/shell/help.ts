@@ -1,8 +1,16 @@
-import { sceneBegan, timerAtLeast } from '../platform/conditions';
-import { act, each, test, type Group } from '../platform/events';
+import {
+  sceneBegan,
+  timerAtLeast,
+  act,
+  each,
+  test,
+  type Group,
+  hideLayer,
+  hideSelected,
+  showLayer,
+} from '../shared/runtime';
 import { ITEM_PICTURES } from '../../data/kinds/common';
 import { closeHints } from './screen-hints';
-import { hideLayer, hideSelected, showLayer } from '../platform/actions';
 import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS } from '../../data/controls';
 import { CLOSE_GUARD_S } from './options-panel';

@@ -1,6 +1,16 @@
-import { collides, numIs, sceneBegan, varIs, animEnded } from '../platform/conditions';
-import { act, each, once, type Group } from '../platform/events';
-import { setAnimationSelected } from '../platform/actions';
+import {
+  collides,
+  numIs,
+  sceneBegan,
+  varIs,
+  animEnded,
+  act,
+  each,
+  once,
+  type Group,
+  setAnimationSelected,
+  type KindName,
+} from '../shared/runtime';
 
 /** The hen's running speed, px/s. */
 const HEN_SPEED = 500;
@@ -10,7 +20,7 @@ const HEN = 'Poule';
 const WAY = { right: 1, left: 0, up: 3, down: 4 } as const;
 
 /** A marker the hen turns on: the way it sends the hen, and whether it also mirrors it. */
-function turnOn(marker: string, way: number, mirrored?: boolean): Group {
+function turnOn(marker: KindName, way: number, mirrored?: boolean): Group {
   return {
     if: [collides(HEN, marker)],
     do: [

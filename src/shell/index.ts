@@ -1,4 +1,4 @@
-import type { Group } from '../platform/events';
+import type { Group } from '../shared/runtime';
 import { gameOverGroups } from './game-over';
 import { helpGroups } from './help';
 import { levelSelectGroups } from './level-select';

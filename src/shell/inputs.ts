@@ -1,4 +1,4 @@
-import { act, type Act, type Cond, type Group } from '../platform/events';
+import { act, type Act, type Cond, type Group, type KindName } from '../shared/runtime';
 import type { Binding } from '../../data/controls';
 import { controlInput } from '../shared/control-input';
 
@@ -10,7 +10,7 @@ import { controlInput } from '../shared/control-input';
  * kept down after catching the hen would resume in the menu). Past that, pointer and touches count
  * while they press on the object, as everywhere in the game. The pressed instances stay kept.
  */
-export function shellInput(control: Binding, o: { touch?: string; keyOnRelease?: boolean } = {}): Cond {
+export function shellInput(control: Binding, o: { touch?: KindName; keyOnRelease?: boolean } = {}): Cond {
   return controlInput(
     control,
     { touch: 'fresh', key: o.keyOnRelease ? 'freshReleased' : 'fresh', pad: 'fresh' },

@@ -1,5 +1,21 @@
-import { numIs, sceneBegan, timerAtLeast, freshTouched } from '../platform/conditions';
-import { act, not, once, test, type Act, type Cond, type Group, type Scope } from '../platform/events';
+import {
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  freshTouched,
+  act,
+  not,
+  once,
+  test,
+  type Act,
+  type Cond,
+  type Group,
+  type Scope,
+  hideSelected,
+  setAnimationSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import type { Presence } from '../platform/services';
 import { COMPLETION_READ_NOTICES, NOTICE_TEXT, storageNotice } from '../save/storage-notices';
 import type { StickDirection } from '../platform/input';
@@ -8,7 +24,6 @@ import { COMPLETION_STORE } from '../save/record';
 import { chooseInput, cursorOn, cursorSteps, cursorUsable, placeOn } from './cursor';
 import { FADE, fadeEnded, playFade } from './fade';
 import { closeHints } from './screen-hints';
-import { hideSelected, setAnimationSelected, showSelected } from '../platform/actions';
 import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS } from '../../data/controls';
 import { CLOSE_GUARD_S } from './options-panel';
@@ -24,8 +39,8 @@ interface LevelRow {
   scene: string;
   /** The level's entry mode, a game-wide number. */
   entry: string;
-  retry: string;
-  load: string;
+  retry: KindName;
+  load: KindName;
   /** The entry mode of a restart: a new game for the first level, the arrival for the others. */
   retryMode: EntryMode;
   /** The saved record a restart hands over; the first level's restart is a new game and takes none. */
@@ -34,8 +49,8 @@ interface LevelRow {
   loadRecord: string;
   /** The record of the level before; the first row is always open. */
   unlockedBy?: string;
-  banner?: string;
-  display?: string;
+  banner?: KindName;
+  display?: KindName;
 }
 
 const CONTINUE_MODE = ENTRY.continue;
@@ -76,7 +91,7 @@ const ROWS: LevelRow[] = [
 ];
 
 /** The cursor's moves, per cell in the order they are tried; a move down needs the lower row open. */
-export const CURSOR_MOVES: { from: string; dir: StickDirection; needs?: string; to: string }[] = [
+export const CURSOR_MOVES: { from: KindName; dir: StickDirection; needs?: string; to: KindName }[] = [
   { from: 'retry_lvl01', dir: 'right', to: 'load_lvl01' },
   { from: 'retry_lvl01', dir: 'down', needs: 'lvl01_clean', to: 'retry_lvl02' },
   { from: 'load_lvl01', dir: 'left', to: 'retry_lvl01' },
@@ -125,9 +140,9 @@ const recorded = (key: string): Cond => test((s) => lastRead(s).get(key) === tru
 const missing = (key: string): Cond => test((s) => lastRead(s).get(key) !== true);
 
 /** A choice commits: the fade plays and the cell's flag stays set until the departure. */
-const commit = (cell: string): Act[] => [playFade, act((s) => s.vars.setNum(cell, 1))];
+const commit = (cell: KindName): Act[] => [playFade, act((s) => s.vars.setNum(cell, 1))];
 
-function pointerChoice(cell: string): Group {
+function pointerChoice(cell: KindName): Group {
   return {
     name: `${cell}Touch`,
     if: [freshTouched(cell)],
@@ -177,7 +192,7 @@ function rowGroups(row: LevelRow): Group[] {
   ];
 }
 
-function cursorGroup(cell: string): Group {
+function cursorGroup(cell: KindName): Group {
   const moves = CURSOR_MOVES.filter((m) => m.from === cell);
   return {
     name: `${cell}Cursor`,

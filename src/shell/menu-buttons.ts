@@ -1,5 +1,14 @@
-import { numIs, timerAtLeast } from '../platform/conditions';
-import { act, each, once, type Act, type Cond, type Group } from '../platform/events';
+import {
+  numIs,
+  timerAtLeast,
+  act,
+  each,
+  once,
+  type Act,
+  type Cond,
+  type Group,
+  type KindName,
+} from '../shared/runtime';
 import { carryOver } from '../save/carry-over';
 import { fadeEnded, playFade, rewindFade } from './fade';
 import { shellInput, vibrateShort } from './inputs';
@@ -17,7 +26,7 @@ const GUARD_SINCE_PANEL_S = 1;
 /** One button of the main menu: what presses it and what its press list does. */
 interface MenuButton {
   /** The button's kind, also the scene number its press sets to 1. */
-  name: string;
+  name: KindName;
   control: Binding;
   /** Its key acts on its release. */
   keyOnRelease?: boolean;

@@ -1,20 +1,29 @@
-import { layerVisible, numIs, sceneBegan, timerAtLeast } from '../platform/conditions';
-import { act, not, test, type Group } from '../platform/events';
+import {
+  layerVisible,
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  act,
+  not,
+  test,
+  type Group,
+  hideLayer,
+  hideSelected,
+} from '../shared/runtime';
 import { difficultyStart } from './difficulty';
 import { eraseQuestionStart } from './erase-question';
 import { FADE } from './fade';
 import { fullscreenToggle } from './fullscreen';
 import { HIDDEN_HINTS, hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';
 import { keyTwin } from '../../data/key-caps';
-import { hideLayer, hideSelected } from '../platform/actions';
 import { menuButtonGroups } from './menu-buttons';
 import { OPTIONS_LAYER, openPanel, optionsPanel } from './options-panel';
 import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The pad hints of the main layer's buttons; without a pad the menu also hides `GPBtnY`. */
-const MENU_HINTS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnStart', 'GPBtnBack', 'GPBtnRB'];
+const MENU_HINTS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnStart', 'GPBtnBack', 'GPBtnRB'] as const;
 /** The keys' twins: quitting and the full screen have no key. */
-const MENU_TWINS = ['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnRB'].map(keyTwin);
+const MENU_TWINS = (['GPBtnA', 'GPBtnY', 'GPBtnB', 'GPBtnX', 'GPBtnRB'] as const).map((h) => keyTwin(h));
 /** The panel opens this long after the latest press of its button. */
 const PANEL_OPEN_S = 1;
 

@@ -1,12 +1,10 @@
-import { timerAtLeast } from '../platform/conditions';
-import { act, once, type Group } from '../platform/events';
+import { timerAtLeast, act, once, type Group, hideLayer, showLayer } from '../shared/runtime';
 import { BASE_LAYER } from '../platform/view';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { storageNotice } from '../save/storage-notices';
 import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS } from '../../data/controls';
-import { hideLayer, showLayer } from '../platform/actions';
 import { INPUT_GUARD } from '../../data/shared-names';
 
 /** The panel's layer in the menu. */

@@ -1,5 +1,4 @@
-import { sceneBegan } from '../platform/conditions';
-import { act, type Group } from '../platform/events';
+import { sceneBegan, act, type Group } from '../shared/runtime';
 import { difficultyChoice } from './difficulty';
 import { eraseQuestion } from './erase-question';
 import { storageNotice } from '../save/storage-notices';

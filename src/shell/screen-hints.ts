@@ -1,6 +1,12 @@
-import { keyboardLook, padConnected } from '../platform/conditions';
-import { not, type Group } from '../platform/events';
-import { hideSelected, showSelected } from '../platform/actions';
+import {
+  keyboardLook,
+  padConnected,
+  not,
+  type Group,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../shared/runtime';
 import { keyTwin } from '../../data/key-caps';
 
 /** The thirteen pad hints that the shell screens hide without a pad (`GPBtnY` is not one of them). */
@@ -21,12 +27,12 @@ export const HIDDEN_HINTS = [
 ] as const;
 
 /** Without a pad: hide the hints. */
-export function hintsWithoutPad(hidden: readonly string[] = HIDDEN_HINTS): Group {
+export function hintsWithoutPad(hidden: readonly KindName[] = HIDDEN_HINTS): Group {
   return { name: 'HintsWithoutPad', if: [not(padConnected)], do: [hideSelected(hidden)] };
 }
 
 /** With a pad: show the hints of the buttons this screen answers; the others keep their look. */
-export function hintsWithPad(shown: readonly string[]): Group {
+export function hintsWithPad(shown: readonly KindName[]): Group {
   return { name: 'HintsWithPad', if: [padConnected], do: [showSelected(shown)] };
 }
 
@@ -34,7 +40,7 @@ export function hintsWithPad(shown: readonly string[]): Group {
  * The keyboard twins of the hints, each with its key: shown to a keyboard player, hidden once a
  * pad or a finger is seen (and the `hidden` with them, which the screen shows by itself).
  */
-export function keyHints(shown: readonly string[], hidden: readonly string[] = []): Group {
+export function keyHints(shown: readonly KindName[], hidden: readonly KindName[] = []): Group {
   return {
     name: 'KeyHints',
     then: [

@@ -5,14 +5,16 @@ import {
   sceneBegan,
   timerAtLeast,
   freshTouched,
-} from '../platform/conditions';
+  act,
+  type Group,
+  hideSelected,
+  showSelected,
+} from '../shared/runtime';
 import { keyTwin } from '../../data/key-caps';
-import { act, type Group } from '../platform/events';
 import { DEFAULT_DIFFICULTY } from './difficulty';
 import { DIFFICULTY } from '../../data/shared-names';
 import { FADE, fadeEnded, playFade } from './fade';
 import { HIDDEN_HINTS, hintsWithoutPad, keyHints } from './screen-hints';
-import { hideSelected, showSelected } from '../platform/actions';
 import { henMovement } from './hen';
 import { shellInput, shortVibration } from './inputs';
 import { BINDINGS } from '../../data/controls';
@@ -22,13 +24,13 @@ import { keyInput, padInput } from '../shared/control-input';
 const INPUT_LOCK_S = 1;
 /** From the first hen tap to the fade. */
 const TAP_TO_FADE_S = 2.5;
-const PROMPT = { kind: 'ElleEstOu', x: 218, y: 488, width: 576, height: 62 };
+const PROMPT = { kind: 'ElleEstOu', x: 218, y: 488, width: 576, height: 62 } as const;
 const START_TWIN = keyTwin('GPBtnStart');
 const HEN_TWIN = keyTwin('GPBtnA');
 
 const startStep = (): Group['do'] => [
   act((s) => {
-    for (const k of ['GPBtnStart', START_TWIN, PROMPT.kind])
+    for (const k of ['GPBtnStart', START_TWIN, PROMPT.kind] as const)
       for (const i of [...s.scene.instances(k)]) s.destroy(i);
     s.vars.setNum('poule_stop', 0);
     for (const i of s.scene.instances('Poule')) i.visible = true;
@@ -96,7 +98,8 @@ function titleSequence(): Group {
             s.play('Audio\\grd_malade_mental.mp3', { volume: 70 });
             s.timers.restart('commencer');
             s.vars.setNum('poule_stop', 1);
-            for (const k of ['GPBtnA', HEN_TWIN]) for (const i of [...s.scene.instances(k)]) s.destroy(i);
+            for (const k of ['GPBtnA', HEN_TWIN] as const)
+              for (const i of [...s.scene.instances(k)]) s.destroy(i);
           }),
         ],
         then: [shortVibration()],

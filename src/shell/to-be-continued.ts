@@ -1,5 +1,4 @@
-import { sceneBegan } from '../platform/conditions';
-import { act, type Group } from '../platform/events';
+import { sceneBegan, act, type Group } from '../shared/runtime';
 import { shellInput, vibrateShort } from './inputs';
 import { BINDINGS } from '../../data/controls';
 import { hintsWithoutPad, hintsWithPad, keyHints } from './screen-hints';

@@ -112,10 +112,10 @@ async function overlaps(page: Page): Promise<string[]> {
     (d, n) =>
       d.drawn &&
       d.box &&
-      (MUST_SHOW.includes(d.kind) ||
+      ((MUST_SHOW as readonly string[]).includes(d.kind) ||
         (insts[n].solid && insts[n].height <= 32 * 1.25 && insts[n].width > insts[n].height)),
   );
-  for (const p of hud.filter((d) => SEE_THROUGH_KINDS.includes(d.kind) && !d.faint))
+  for (const p of hud.filter((d) => (SEE_THROUGH_KINDS as readonly string[]).includes(d.kind) && !d.faint))
     for (const m of matters) if (meet(p.box!, m.box!)) out.push(`${name(p)} over ${m.kind}`);
   return out;
 }

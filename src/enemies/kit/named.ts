@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 
 /**
  * Gives a kind's own names to the kit's steps inside its list ("SwordHit" becomes

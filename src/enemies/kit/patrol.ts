@@ -1,5 +1,4 @@
-import { numIs } from '../../platform/conditions';
-import { pick, type Cond, type Group, type Scope } from '../../platform/events';
+import { numIs, pick, type Cond, type Group, type Scope, type KindName } from '../../shared/runtime';
 import { boxesTouch } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
 import { GOES_RIGHT, markedDead } from '../../hits/enemy-steps';
@@ -13,7 +12,7 @@ export interface PatrolOptions {
 }
 
 /** Whether a walker's hit box overlaps any marker of a kind (boxes that merely touch count). */
-function onMarker(s: Scope, i: Instance, marker: string): boolean {
+function onMarker(s: Scope, i: Instance, marker: KindName): boolean {
   const box = i.hitbox();
   for (const m of s.kept(marker)) if (boxesTouch(box, m.hitbox())) return true;
   return false;

@@ -1,17 +1,15 @@
-import { near } from '../../platform/conditions';
-import type { Cond, Group } from '../../platform/events';
+import { near, type Cond, type Group, setNumSelected, type KindName } from '../../shared/runtime';
 import { ALERT, faceHero } from '../../hits/enemy-steps';
-import { setNumSelected } from '../../platform/actions';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The hero within this centre distance of the enemy, px (at most): noticed on any side and through anything. */
-export const heroWithin = (kind: string, within: number): Cond => near(HERO_KIND, kind, within);
+export const heroWithin = (kind: KindName, within: number): Cond => near(HERO_KIND, kind, within);
 
 /**
  * The alert a near hero raises, on what `near` kept: `heroWithin` and the kind's own tests.
  * With `turn`, the enemy also faces him on every such frame, hurt or not.
  */
-export function proximityAlert(kind: string, near: readonly Cond[], turn = false): Group {
+export function proximityAlert(kind: KindName, near: readonly Cond[], turn = false): Group {
   return {
     name: 'ProximityAlert',
     if: near,

@@ -1,5 +1,4 @@
-import { numIs, varIs } from '../../platform/conditions';
-import type { Cond, Group } from '../../platform/events';
+import { numIs, varIs, type Cond, type Group } from '../../shared/runtime';
 import { ALERT, centreDistance2, faceToward, living } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 import { HERO_KIND } from '../../../data/shared-names';

@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group, KindName } from '../../shared/runtime';
 import type { LevelName } from '../../../data/level-table';
 import type { EnemyNames } from '../../hits/enemy-names';
 
@@ -8,7 +8,7 @@ export type { EnemyNames };
  * Names by one rule: `vie_zombie03b`, `zombie03b_blesse`, "FinAlerteZombie03b" for `zombie03b`.
  * A copy whose map uses other names overrides them.
  */
-export function enemyNames(kind: string, over: Partial<Omit<EnemyNames, 'kind'>> = {}): EnemyNames {
+export function enemyNames(kind: KindName, over: Partial<Omit<EnemyNames, 'kind'>> = {}): EnemyNames {
   const low = kind.toLowerCase();
   return {
     kind,

@@ -1,14 +1,22 @@
-import { near, raycast, timerAtLeast } from '../../platform/conditions';
-import { not, type Cond, type Group, type Scope } from '../../platform/events';
+import {
+  near,
+  raycast,
+  timerAtLeast,
+  not,
+  type Cond,
+  type Group,
+  type Scope,
+  setNumSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { ALERT, sightingActs } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
-import { setNumSelected } from '../../platform/actions';
 import { HERO_KIND } from '../../../data/shared-names';
 
 export interface SightOptions {
   readonly names: EnemyNames;
   /** The level's kinds that hide the hero, hidden instances too. */
-  readonly obstacles: readonly string[];
+  readonly obstacles: readonly KindName[];
   /** Degrees, 0 toward +x: 180 looks left whichever way the enemy faces. */
   readonly angle: number;
   /** px */

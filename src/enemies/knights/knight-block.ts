@@ -1,4 +1,4 @@
-import { pick, type Group } from '../../platform/events';
+import { pick, type Group, type KindName } from '../../shared/runtime';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import {
   calmStep,
@@ -96,7 +96,7 @@ function reactions(row: KnightRow) {
 /** The teeth: one roll, above the body, or at the hero's "Center" for the cave's knight, wherever it lies. */
 function teeth(row: KnightRow): Group {
   const { kind } = row.names;
-  const roll = { kind, roll: 'loot_' + kind, min: 1, max: 1, drops: { 1: 'Dents' } };
+  const roll = { kind, roll: 'loot_' + kind, min: 1, max: 1, drops: { 1: 'Dents' as const } };
   if (!row.quirks.marksOnHero)
     return lootOnDeath({ ...roll, offsetY: -ENEMY_DEFAULTS.lootAbove, z: ENEMY_DEFAULTS.lootZ });
   return lootRoll(roll, (s, _body, item) => {
@@ -106,7 +106,7 @@ function teeth(row: KnightRow): Group {
 }
 
 /** A hero near enough is noticed on any side and through anything, unless he is well above it; it turns to face him. */
-function knightProximity(kind: string): Group {
+function knightProximity(kind: KindName): Group {
   const notAbove = pick(HERO_KIND, (h, s) => h.y > (s.first(kind)?.y ?? 0) - KNIGHT.nearHeightMargin);
   return proximityAlert(kind, [heroWithin(kind, KNIGHT.nearRadius), living(kind), notAbove], true);
 }

@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import type { LevelName } from '../../../data/level-table';
 import { rosterGroup } from '../kit';
 import { knightBlock } from './knight-block';

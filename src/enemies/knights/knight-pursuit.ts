@@ -1,9 +1,17 @@
-import { near } from '../../platform/conditions';
-import { each, not, once, pick, type Act, type Group } from '../../platform/events';
+import {
+  near,
+  each,
+  not,
+  once,
+  pick,
+  type Act,
+  type Group,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { pursuing } from '../kit';
 import { type EnemyNames } from '../../hits';
 import { lanceThrow } from './lance';
-import { setAnimationSelected } from '../../platform/actions';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */
@@ -16,7 +24,7 @@ export interface KnightAnimations {
 }
 
 /** The kept knights take an animation and a one-frame pull toward the first hero (gravity outweighs its upward part). */
-const closeIn = (kind: string, animation: string, speed: number, walkFirst = false): Act[] => {
+const closeIn = (kind: KindName, animation: string, speed: number, walkFirst = false): Act[] => {
   const pull = each(kind, (k, s) => {
     const h = s.first(HERO_KIND);
     if (h) k.addForceToward(h.centerX, h.centerY, speed, false);

@@ -1,10 +1,21 @@
+import {
+  collides,
+  isMirrored,
+  numIs,
+  each,
+  once,
+  pick,
+  type Act,
+  type Group,
+  type Scope,
+  deleteSelected,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { voiceLine } from '../../shared/voice';
-import { collides, isMirrored, numIs } from '../../platform/conditions';
-import { each, once, pick, type Act, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import { CONTACT_COOLDOWN, outOfGrace } from '../../hits';
-import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 
 export const LANCE = 'Lance01';
@@ -41,7 +52,7 @@ function steer(name: string, side: Side, mirrored: boolean, first: boolean): Gro
 }
 
 /** On a knight's throw frames: the side it faces turns and pushes every lance of the scene. */
-function bySide(prefix: string, kind: string, first: boolean): Group[] {
+function bySide(prefix: string, kind: KindName, first: boolean): Group[] {
   return [
     {
       name: prefix + 'Right',
@@ -57,7 +68,7 @@ function bySide(prefix: string, kind: string, first: boolean): Group[] {
 }
 
 /** The throw's own frames: a walk passing its frame 1 throws nothing. */
-const onFrame = (kind: string, animation: string, ...frames: number[]) =>
+const onFrame = (kind: KindName, animation: string, ...frames: number[]) =>
   pick(kind, (k) => k.isAnimation(animation) && frames.includes(k.animationFrame));
 
 /**
@@ -65,7 +76,7 @@ const onFrame = (kind: string, animation: string, ...frames: number[]) =>
  * of a stay, a new lance on each stay on frame 1, and every lance of the scene steered on
  * frames 1 to 3. Frames 2 and 3 push as frame 1 does, leaving the angle.
  */
-export function lanceThrow(kind: string, throwAnimation: string): Group {
+export function lanceThrow(kind: KindName, throwAnimation: string): Group {
   return {
     name: 'LanceThrow',
     then: [

@@ -1,5 +1,4 @@
-import { isMirrored } from '../../platform/conditions';
-import { not, once, type Group, type Scope } from '../../platform/events';
+import { isMirrored, not, once, type Group, type Scope, type KindName } from '../../shared/runtime';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { calmStep, deadStep, ENEMY_DEFAULTS, markerPatrol, named, pursuit, twoWaySight } from '../kit';
 import {
@@ -66,7 +65,7 @@ function arrowReaction(names: EnemyNames): Group[] {
 /** Coin and meat, both where the body lies, one on the other. */
 const LOOT = ['Piece01', 'Viande'] as const;
 
-function orcLoot(kind: string): Group {
+function orcLoot(kind: KindName): Group {
   return afterDeathAnimation(kind, [
     {
       name: 'OrcLootDrop',

@@ -8,8 +8,7 @@ import { runSim } from '../../sim/run';
 import { parseSetup } from '../../sim/setup';
 import { enemyNames } from '../kit';
 import { makeSpark, SPARK } from '../../hits';
-import { ZOMBIE_KINDS } from '../../../data/kinds/enemies';
-import { SLIME_KINDS } from '../../../data/kinds/enemies';
+import { ZOMBIE_KINDS, SLIME_KINDS } from '../../../data/kinds/enemies';
 import { SLIME_LEVELS } from './roster';
 import { START_LIVES } from '../../../data/start-lives';
 

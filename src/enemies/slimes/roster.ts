@@ -1,5 +1,5 @@
 import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
-import { SLIME_KINDS, SLIME_NUMBERS, SLIME_PREFIXES } from '../../../data/kinds/enemies';
+import { SLIME_KINDS, SLIME_NUMBERS, SLIME_PREFIXES, type SlimeKind } from '../../../data/kinds/enemies';
 import { enemyNames, type RosterRow } from '../kit';
 
 /** What sets the two slime families apart: their names, their loot and their cry. */
@@ -46,12 +46,12 @@ export type SlimeRow = RosterRow<SlimeQuirks>;
 /** What sets one level's slimes apart. */
 export interface SlimeLevel {
   /** The kinds the level's map places, one instance each; the others run over no instance. */
-  readonly placed: readonly string[];
+  readonly placed: readonly SlimeKind[];
   /** The life a sword kill writes back, where the level writes one. */
   readonly lifeAtDeath?: number;
 }
 
-const FIRST_TWO = ['Slime01', 'Slime02', 'SlimeV01', 'SlimeV02'];
+const FIRST_TWO: readonly SlimeKind[] = ['Slime01', 'Slime02', 'SlimeV01', 'SlimeV02'];
 
 /** The levels with slimes; level 3 and its cave have none. */
 export const SLIME_LEVELS: Partial<Readonly<Record<LevelName, SlimeLevel>>> = {
@@ -69,7 +69,7 @@ export const SLIME_ROWS: readonly SlimeRow[] = LEVEL_NAMES.flatMap((scene) => {
   if (!level) return [];
   return (Object.keys(SLIME_FAMILIES) as SlimeFamilyName[]).flatMap((family) =>
     SLIME_NUMBERS.map((n) => {
-      const kind = SLIME_FAMILIES[family].prefix + n;
+      const kind: SlimeKind = `${SLIME_FAMILIES[family].prefix}${n}`;
       return {
         scene,
         group: SLIME_FAMILIES[family].group,

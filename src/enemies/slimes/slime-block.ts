@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group, KindName } from '../../shared/runtime';
 import { deadStep, ENEMY_DEFAULTS, patrolSteps, turnAtMarkers, walkAlong } from '../kit';
 import {
   contactCry,
@@ -39,7 +39,7 @@ function slimePatrol(names: EnemyNames): Group[] {
 }
 
 /** A slime's spark stands a little above its "Center", on its low body. */
-function slimeSpark(kind: string): Group {
+function slimeSpark(kind: KindName): Group {
   return {
     name: 'HitSpark',
     do: [

@@ -1,3 +1,4 @@
+import type { KindName } from '../../shared/runtime';
 import type { TrollKind } from '../../../data/kinds/enemies';
 import type { LevelName } from '../../../data/level-table';
 import { ENEMY_DEFAULTS, enemyNames, type RosterRow } from '../kit';
@@ -5,7 +6,7 @@ import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
 export interface TrollDrop {
-  readonly kind: string;
+  readonly kind: KindName;
   readonly dx: number;
   readonly dy: number;
 }
@@ -16,7 +17,7 @@ export interface TrollLoot {
   readonly roll?: {
     readonly min: number;
     readonly max: number;
-    readonly drops: Readonly<Record<number, string>>;
+    readonly drops: Readonly<Record<number, KindName>>;
     readonly dx: number;
     readonly dy: number;
   };

@@ -1,4 +1,4 @@
-import type { Group, Scope } from '../../platform/events';
+import type { Group, Scope, KindName } from '../../shared/runtime';
 import { loseLifeToHit } from '../../player/vitals/life';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import { calmStep, deadStep, ENEMY_DEFAULTS, markerPatrol, named, pursuit, twoWaySight } from '../kit';
@@ -63,7 +63,7 @@ const REACTIONS = {
 } as const satisfies Record<string, HitReaction>;
 
 /** The strike also takes its own loss off `BarreVie`, besides the hero's hurt. */
-function trollStrike(kind: string, channel: typeof VOICE_CHANNEL | null): Group {
+function trollStrike(kind: KindName, channel: typeof VOICE_CHANNEL | null): Group {
   const hit = contactHit({
     kind,
     hurtKind: 1,
@@ -72,13 +72,13 @@ function trollStrike(kind: string, channel: typeof VOICE_CHANNEL | null): Group 
   return { ...hit, name: 'TrollStrike', do: [...(hit.do ?? []), (s) => loseLifeToHit(s, TROLL.strikeLoss)] };
 }
 
-const at = (s: Scope, kind: string, d: { dx: number; dy: number }, item: string) => {
+const at = (s: Scope, kind: KindName, d: { dx: number; dy: number }, item: KindName) => {
   const body = s.first(kind);
   if (body) dropItem(s, item, body.centerX + d.dx, body.centerY + d.dy, ENEMY_DEFAULTS.lootZ);
 };
 
 /** The loot of one row, under the death step: once, when the death animation has ended. */
-function trollLoot(kind: string, loot: TrollLoot): Group {
+function trollLoot(kind: KindName, loot: TrollLoot): Group {
   const { roll, key, line, items } = loot;
   const drop: Group[] = [];
   if (roll)

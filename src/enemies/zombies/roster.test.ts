@@ -26,7 +26,7 @@ describe('zombie roster', () => {
     ['zombie03b', 'vie_zombie03b', 'zombie03b_blesse', 'FinAlerteZombie03b'],
     ['zombie01', 'vie_zombie01', 'zombie01_blesse', 'FinAlerteZombie01'],
     ['Troll02', 'vie_troll02', 'troll02_blesse', 'FinAlerteTroll02'],
-  ])('names %s by one rule', (kind, life, hurt, alertTimer) => {
+  ] as const)('names %s by one rule', (kind, life, hurt, alertTimer) => {
     expect(enemyNames(kind)).toEqual({ kind, life, hurt, alertTimer });
   });
 

@@ -1,5 +1,4 @@
-import { near } from '../../platform/conditions';
-import { not, pick, type Cond, type Group } from '../../platform/events';
+import { near, not, pick, type Cond, type Group, type KindName } from '../../shared/runtime';
 import { SIGHT_OBSTACLES } from '../../../data/sight-obstacles';
 import {
   calmStep,
@@ -86,7 +85,7 @@ function zombiePatrol(names: EnemyNames, stands: number | undefined): Group[] {
 }
 
 /** The proximity alert; zombie04's holds only in a band, near but beyond a distance. */
-function zombieProximity(kind: string, q: ZombieQuirks): Group {
+function zombieProximity(kind: KindName, q: ZombieQuirks): Group {
   const beyond = q.alertsBeyond;
   const conds: Cond[] = [heroWithin(kind, ZOMBIE.alertRadius)];
   if (beyond !== undefined) conds.push(not(near(kind, HERO_KIND, beyond)));

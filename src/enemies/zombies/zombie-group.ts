@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import type { LevelName } from '../../../data/level-table';
 import { rosterGroup } from '../kit';
 import { ZOMBIE_ROWS } from './roster';

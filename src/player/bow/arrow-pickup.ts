@@ -1,5 +1,4 @@
-import { collides } from '../../platform/conditions';
-import { once, pick, type Group } from '../../platform/events';
+import { collides, once, pick, type Group } from '../../shared/runtime';
 import { ARROW, PICKUP_GROUNDS, isNocked } from './arrow';
 import { HERO_KIND } from '../../../data/shared-names';
 

@@ -1,5 +1,4 @@
-import type { Cond, Scope } from '../../platform/events';
-import { anyPressed } from '../../platform/actions';
+import { type Cond, type Scope, anyPressed } from '../../shared/runtime';
 import { BINDINGS } from '../../../data/controls';
 import { controlInput, keyInput, padInput } from '../../shared/control-input';
 

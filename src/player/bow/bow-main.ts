@@ -1,9 +1,24 @@
-import { collides, hasForce, isMirrored, numIs } from '../../platform/conditions';
+import {
+  collides,
+  hasForce,
+  isMirrored,
+  numIs,
+  each,
+  not,
+  once,
+  or,
+  type Act,
+  type Cond,
+  type Group,
+  type Scope,
+  deleteSelected,
+  hideSelected,
+  setAnimationSelected,
+  showSelected,
+} from '../../shared/runtime';
 import { keyTwin } from '../../../data/key-caps';
 import { padOrKeyHint } from '../../shared/hints';
-import { each, not, once, or, type Act, type Cond, type Group, type Scope } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { deleteSelected, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
 import type { BowRow } from '../../../data/level-table';
 import { VOICE_CHANNEL } from '../../../data/voice';
 import { sceneBounds, type Bounds } from '../../platform/layout';

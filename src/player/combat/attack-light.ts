@@ -1,5 +1,4 @@
-import { animIs } from '../../platform/conditions';
-import { not, type Group } from '../../platform/events';
+import { animIs, not, type Group } from '../../shared/runtime';
 import { STRIKE_DAMAGE, HERO_KIND } from '../../../data/shared-names';
 
 /** Px of light radius per point of melee damage. */

@@ -1,5 +1,14 @@
-import { animEnded, numIs, timerAtLeast } from '../../platform/conditions';
-import { once, type Act, type Group, type Scope } from '../../platform/events';
+import {
+  animEnded,
+  numIs,
+  timerAtLeast,
+  once,
+  type Act,
+  type Group,
+  type Scope,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { boxesTouch } from '../../platform/geometry';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
@@ -9,7 +18,6 @@ import { VOICE_CHANNEL, type VoiceLine } from '../../../data/voice';
 import { lineMayStart, startLine } from '../../shared/voice';
 import { magicInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
-import { setAnimationSelected } from '../../platform/actions';
 import { FIREBALL_LEARNED, HERO_MANA, HERO_KIND } from '../../../data/shared-names';
 
 export const FIREBALL_SPEED = 200; // px/s
@@ -23,7 +31,7 @@ export const PARKING = { x: 186, y: 1236 };
 /** Where nothing stops it (the cave), a fireball still ends: a few seconds out, or well past the view. */
 export const FIREBALL_FLIGHT_S = 6;
 const BEYOND_VIEW_PX = 400;
-const RIDERS = ['LumiereBDFJoueur', 'ParticulesBDF1'];
+const RIDERS: readonly KindName[] = ['LumiereBDFJoueur', 'ParticulesBDF1'];
 const THROW_LINE: VoiceLine = {
   file: 'Audio\\je_crame_tout.mp3',
   volume: 40,
@@ -32,7 +40,7 @@ const THROW_LINE: VoiceLine = {
 };
 
 /** The walls and floors that put a fireball out, per level; nothing in the cave does. */
-export const FIREBALL_STOPPERS: Readonly<Record<LevelName, readonly string[]>> = {
+export const FIREBALL_STOPPERS: Readonly<Record<LevelName, readonly KindName[]>> = {
   Scene001: ['Plateforme1'],
   Scene002: ['Plateforme1', 'Plateforme2', 'CastleWall01', 'CastleWall02'],
   Scene002_461: ['Plateforme1', 'Plateforme2', 'CastleWall01'],

@@ -1,10 +1,8 @@
-import { timerAtLeast } from '../../platform/conditions';
-import { not, once, type Group, type Scope } from '../../platform/events';
+import { timerAtLeast, not, once, type Group, type Scope, setAnimationSelected } from '../../shared/runtime';
 import { VOICE_CHANNEL, VOICE_SPACING_S } from '../../../data/voice';
 import { voiceChannelSilent } from '../../shared/voice';
 import { attackInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
-import { setAnimationSelected } from '../../platform/actions';
 import { HERO_STAMINA, HERO_KIND } from '../../../data/shared-names';
 
 /** Stamina, in points: one point is one px of the gauge. */

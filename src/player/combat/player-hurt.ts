@@ -1,4 +1,4 @@
-import type { Group, Scope } from '../../platform/events';
+import type { Group, Scope } from '../../shared/runtime';
 import type { Instance } from '../../platform/instance';
 import { FPS } from '../../platform/time';
 import { loseLifeToHit } from '../vitals/life';

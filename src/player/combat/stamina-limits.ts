@@ -1,13 +1,12 @@
-import type { Group, Scope } from '../../platform/events';
+import { type Group, type Scope, hideSelected, showSelected, type KindName } from '../../shared/runtime';
 import { STAMINA_MAX } from './melee';
-import { hideSelected, showSelected } from '../../platform/actions';
 import { HERO_STAMINA } from '../../../data/shared-names';
 
 /** At 10 or less the gauge turns red: one more strike is allowed, but the hero is nearly spent. */
 const TIRED_AT = 10;
 const TINT_TIRED = '255;3;3';
 const TINT_FRESH = '245;237;150';
-const BAR_KINDS = ['StaminaBar', 'StaminaBarContour'];
+const BAR_KINDS: readonly KindName[] = ['StaminaBar', 'StaminaBarContour'];
 
 const stamina = (s: Scope) => s.vars.num(HERO_STAMINA);
 

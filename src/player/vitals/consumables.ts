@@ -1,12 +1,19 @@
-import { numIs } from '../../platform/conditions';
-import { once, type Act, type Group, type Scope } from '../../platform/events';
+import {
+  numIs,
+  once,
+  type Act,
+  type Group,
+  type Scope,
+  hideSelected,
+  showSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { BINDINGS, type FullBinding } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 import { VOICE_CHANNEL } from '../../../data/voice';
 import { restartVoiceSpacing, voiceChannelSilent, voiceLine, voiceSpaced } from '../../shared/voice';
 import { fullLife, gainLife, HEART_PX } from './life';
 import { MANA_PX } from './mana-bar';
-import { hideSelected, showSelected } from '../../platform/actions';
 import { HERO_DEAD, HERO_MANA, MANA_MAX, LIFE_BAR, MANA_BAR } from '../../../data/shared-names';
 
 const VIBRATE_MS = 100;
@@ -17,15 +24,15 @@ const MEAT_LINES = [
   'Audio\\gigoter_des_miches.mp3',
 ];
 
-const firstWidth = (s: Scope, kind: string) => s.scene.instances(kind)[0]?.width ?? 0;
+const firstWidth = (s: Scope, kind: KindName) => s.scene.instances(kind)[0]?.width ?? 0;
 
 interface Consumable {
   readonly group: string;
   readonly use: string;
   readonly counter: string;
-  readonly label: string;
+  readonly label: KindName;
   /** The same count on the inventory screen. */
-  readonly inventoryLabel: string;
+  readonly inventoryLabel: KindName;
   /** Its button and pad button act while held, its key on the frame it is let go. */
   readonly control: FullBinding;
   /** Whether its bar is below full; at full the item is kept. */

@@ -1,8 +1,15 @@
-import { collides, numIs, timerAtLeast } from '../../platform/conditions';
-import { once, type Group } from '../../platform/events';
+import {
+  collides,
+  numIs,
+  timerAtLeast,
+  once,
+  type Group,
+  deleteSelected,
+  hideSelected,
+  showSelected,
+} from '../../shared/runtime';
 import { voiceLine } from '../../shared/voice';
 import { MAX_HEARTS, setLife, HEART_PX } from './life';
-import { deleteSelected, hideSelected, showSelected } from '../../platform/actions';
 import { HERO_DEAD, LIFE_MAX, HERO_KIND } from '../../../data/shared-names';
 
 const NOTICE_S = 1;

@@ -1,9 +1,17 @@
-import { numIs, timerAtLeast, timerBelow } from '../../platform/conditions';
-import { once, or, pick, type Act, type Group } from '../../platform/events';
+import {
+  numIs,
+  timerAtLeast,
+  timerBelow,
+  once,
+  or,
+  pick,
+  type Act,
+  type Group,
+  setAnimationSelected,
+} from '../../shared/runtime';
 import { VOICE_CHANNEL } from '../../../data/voice';
 import { voiceChannelSilent } from '../../shared/voice';
 import { HEART_PX, MAX_HEARTS, MIN_HEARTS, hitWeight } from './life';
-import { setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, LIFE_MAX, HERO_KIND, LIFE_BAR } from '../../../data/shared-names';
 
 /**

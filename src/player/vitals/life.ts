@@ -1,4 +1,4 @@
-import type { Scope } from '../../platform/events';
+import type { Scope } from '../../shared/runtime';
 import { DIFFICULTY, LIFE_MAX, LIFE_BAR } from '../../../data/shared-names';
 
 /** Life is the width of `BarreVie`: 24 px a heart, 12 px half a heart. */

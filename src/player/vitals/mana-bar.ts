@@ -1,4 +1,4 @@
-import type { Group, Scope } from '../../platform/events';
+import type { Group, Scope } from '../../shared/runtime';
 import { HERO_MANA, MANA_MAX, MANA_BAR } from '../../../data/shared-names';
 
 /** Mana is whole points, 18 px of `BarreMana` each; the bar draws 0 to 6 points. */

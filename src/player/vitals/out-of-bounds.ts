@@ -1,4 +1,4 @@
-import { pick, type Group } from '../../platform/events';
+import { pick, type Group } from '../../shared/runtime';
 import { setLife } from './life';
 import { sceneBounds } from '../../platform/layout';
 import { HERO_KIND } from '../../../data/shared-names';

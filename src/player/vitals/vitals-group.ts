@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import { consumableGroups } from './consumables';
 import { heartContainerGroup } from './heart-container';
 import { lifeBarAndDeath } from './life-bar';

@@ -7,6 +7,7 @@ import { START_LIVES } from '../../../data/start-lives';
 import { slimeGroup } from '../../enemies/slimes/slime-group';
 import { zombieGroup } from '../../enemies/zombies/zombie-group';
 import { enemyScene, FLOOR_Y, type PlacedEnemies, type SceneExtras } from './enemy-scene';
+import { type KindName } from '../../shared/runtime';
 
 export interface SlimeSceneOptions extends SceneExtras {
   level?: 'Scene001' | 'Scene002' | 'Scene002_461';
@@ -21,7 +22,7 @@ export function slimeScene(o: SlimeSceneOptions = {}) {
   const level: LevelName = o.level ?? 'Scene001';
   const vars: Record<string, VarValue> = {};
   for (const k of SLIME_KINDS) vars[enemyNames(k).life] = START_LIVES[level][k];
-  for (const k of Object.keys(o.zombies ?? {})) vars[enemyNames(k).life] = 3;
+  for (const k of Object.keys(o.zombies ?? {}) as KindName[]) vars[enemyNames(k).life] = 3;
   const groups = [slimeGroup(level, 'plain'), slimeGroup(level, 'second')];
   if (o.zombies) groups.push(zombieGroup(level));
   return enemyScene({

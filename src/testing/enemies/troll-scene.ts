@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import type { VarValue } from '../../platform/vars';
 import type { LevelName } from '../../../data/level-table';
 import { enemyNames } from '../../enemies/kit';

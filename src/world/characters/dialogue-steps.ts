@@ -1,4 +1,4 @@
-import type { Cond, Group } from '../../platform/events';
+import type { Cond, Group, KindName } from '../../shared/runtime';
 import { BINDINGS } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 import { DIALOGUE_LOOK } from '../../../data/kinds/npcs';
@@ -7,7 +7,7 @@ import { DIALOGUE_LOOK } from '../../../data/kinds/npcs';
  * The dialogue buttons name what answers them: the pad's "A" once pad 1 is connected (nothing
  * turns that back), the key "E" to a keyboard player, and only their mark to a finger.
  */
-export function answerLook(button: string, name = 'AnswerLook'): Group {
+export function answerLook(button: KindName, name = 'AnswerLook'): Group {
   return {
     name,
     do: [
@@ -28,4 +28,4 @@ export function answerLook(button: string, name = 'AnswerLook'): Group {
  * The Lady's answer: key "e" held, pad "A" held, or the pointer or a touch on her button; none
  * of them already down as the level started or resumed.
  */
-export const heldAnswer = (button: string): Cond => controlInput(BINDINGS.answer, 'fresh', button);
+export const heldAnswer = (button: KindName): Cond => controlInput(BINDINGS.answer, 'fresh', button);

@@ -1,7 +1,18 @@
-import { numIs, timerAtLeast } from '../../platform/conditions';
-import { once, pick, type Act, type Group } from '../../platform/events';
+import {
+  numIs,
+  timerAtLeast,
+  once,
+  pick,
+  type Act,
+  type Group,
+  createAt,
+  deleteSelected,
+  restartTimer,
+  setSceneNum,
+  type Placing,
+  type KindName,
+} from '../../shared/runtime';
 import type { LevelName } from '../../../data/level-table';
-import { createAt, deleteSelected, restartTimer, setSceneNum, type Placing } from '../../platform/actions';
 import { answerLook, heldAnswer } from './dialogue-steps';
 import { DIALOGUE_END, DIALOGUE_LOCK, IDLE_TIMER } from '../../../data/shared-names';
 
@@ -19,8 +30,8 @@ export interface LadyRow {
   readonly closeVoice?: string;
 }
 
-const page = (kind: string, x: number, y: number): Placing => ({ kind, x, y, z: 43 });
-const button = (kind: string, x: number, y: number, z: number): Placing => ({
+const page = (kind: KindName, x: number, y: number): Placing => ({ kind, x, y, z: 43 });
+const button = (kind: KindName, x: number, y: number, z: number): Placing => ({
   kind,
   x,
   y,
@@ -72,8 +83,8 @@ const CONFIRMED = 'Bloquage1erDialogue';
 const PAGE = 'FirstDialPage';
 
 /** The kinds her teardown deletes on every frame after the close, whoever made them. */
-export function ladyDialogueKinds(row: LadyRow): string[] {
-  const kinds = [row.frame.kind];
+export function ladyDialogueKinds(row: LadyRow): KindName[] {
+  const kinds: KindName[] = [row.frame.kind];
   row.pages.forEach((p, i) => {
     kinds.push(...p.map((o) => o.kind));
     if (i < row.pages.length - 1 && row.next) kinds.push(row.next.kind);

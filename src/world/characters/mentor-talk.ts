@@ -1,12 +1,14 @@
-import { near, numIs, raycast, sceneBegan, timerAtLeast } from '../../platform/conditions';
-import { not, once, type Act, type Cond, type Group } from '../../platform/events';
-import { padOrKeyHint } from '../../shared/hints';
-import { controlInput, type InputModes } from '../../shared/control-input';
-import { BINDINGS } from '../../../data/controls';
-import type { SoundOptions } from '../../platform/sound';
-import type { LevelName } from '../../../data/level-table';
-import { VOICE_CHANNEL } from '../../../data/voice';
 import {
+  near,
+  numIs,
+  raycast,
+  sceneBegan,
+  timerAtLeast,
+  not,
+  once,
+  type Act,
+  type Cond,
+  type Group,
   createAt,
   deleteSelected,
   hideSelected,
@@ -15,7 +17,14 @@ import {
   setSceneNum,
   showSelected,
   type Placing,
-} from '../../platform/actions';
+  type KindName,
+} from '../../shared/runtime';
+import { padOrKeyHint } from '../../shared/hints';
+import { controlInput, type InputModes } from '../../shared/control-input';
+import { BINDINGS } from '../../../data/controls';
+import type { SoundOptions } from '../../platform/sound';
+import type { LevelName } from '../../../data/level-table';
+import { VOICE_CHANNEL } from '../../../data/voice';
 import { answerLook } from './dialogue-steps';
 import {
   DIALOGUE_LOCK,
@@ -27,14 +36,14 @@ import {
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
 export interface MentorRow {
-  readonly mentor: string;
+  readonly mentor: KindName;
   readonly talk: string;
   readonly meet: string;
   readonly guard: string;
   readonly close: string;
-  readonly frame: string;
+  readonly frame: KindName;
   /** The text shown on both pages, then each page's own. */
-  readonly texts: readonly [string, string, string];
+  readonly texts: readonly [KindName, KindName, KindName];
   readonly button: { readonly x: number; readonly y: number };
   readonly voice: { readonly file: string; readonly opts: SoundOptions };
   /** Merlin gives with the glove, the master with the first OK. */
@@ -59,7 +68,7 @@ const GIFT_VIBRATION_MS = 100;
 const BUTTON_SIZE = 40;
 const BUTTON_Z = 44;
 
-const button = (kind: string, row: MentorRow): Placing => ({
+const button = (kind: KindName, row: MentorRow): Placing => ({
   kind,
   x: row.button.x,
   y: row.button.y,
@@ -71,7 +80,7 @@ const button = (kind: string, row: MentorRow): Placing => ({
 // Input held into the level answers nothing: the talk waits for a new press.
 const FRESH_RELEASE: InputModes = { touch: 'fresh', key: 'freshReleased', pad: 'fresh' };
 const gloveInput: Cond = controlInput(BINDINGS.open, FRESH_RELEASE);
-const answerInput = (btn: string): Cond => controlInput(BINDINGS.answer, FRESH_RELEASE, btn);
+const answerInput = (btn: KindName): Cond => controlInput(BINDINGS.answer, FRESH_RELEASE, btn);
 const okInput = answerInput('BtnDialOk');
 
 const stateIs = (row: MentorRow, n: number) => numIs(row.talk, n);
@@ -205,7 +214,7 @@ export function mentorPanel(row: MentorRow): Group {
 // --- the two mentors -------------------------------------------------------------------------
 
 /** The master calls out the first time each of his rays meets the hero with nothing between. */
-const SIGHT_KINDS = [HERO_KIND, 'Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'];
+const SIGHT_KINDS: readonly KindName[] = [HERO_KIND, 'Plateforme1', 'Plateforme2', 'CastleWall01', 'Arbre01'];
 const SIGHT_PX = 200;
 const SIGHT_VOICE = 'Audio\\fils_d_unijambiste.mp3';
 

@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import type { LevelConfig } from '../../../data/level-table';
 import { ladyIntroGate } from './lady-intro';
 import { percevalGate } from './perceval';

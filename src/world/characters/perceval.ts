@@ -1,6 +1,16 @@
-import { collides, near, numIs, sceneBegan, timerAtLeast } from '../../platform/conditions';
-import { not, once, type Act, type Group } from '../../platform/events';
-import { deleteSelected, setSceneNum } from '../../platform/actions';
+import {
+  collides,
+  near,
+  numIs,
+  sceneBegan,
+  timerAtLeast,
+  not,
+  once,
+  type Act,
+  type Group,
+  deleteSelected,
+  setSceneNum,
+} from '../../shared/runtime';
 import { DIALOGUE_LOCK, HERO_KIND } from '../../../data/shared-names';
 
 const PERCEVAL = 'Perceval';

@@ -1,5 +1,4 @@
-import { collides, timerAtLeast } from '../../platform/conditions';
-import { once, type Cond, type Group } from '../../platform/events';
+import { collides, timerAtLeast, once, type Cond, type Group, type KindName } from '../../shared/runtime';
 import { heroCanLeave, leaveLevel, type ExitTarget } from './exits';
 import { HERO_KIND } from '../../../data/shared-names';
 import { ENTRY } from '../../save/entry-table';
@@ -12,7 +11,7 @@ export interface ExitRow {
   /** The list that runs the leaving, for reading the order. */
   list: string;
   /** What the hero touches to leave; undefined when the leaving needs no touch. */
-  touch?: string;
+  touch?: KindName;
   /** Each exit's own opened flag and timer, so no exit can fire another. */
   openFlag: string;
   timer: string;
@@ -23,7 +22,7 @@ export interface ExitRow {
   to: ExitTarget;
 }
 
-const door = (scene: string, to: ExitTarget, repeat: ExitRepeat, touch = 'Porte01'): ExitRow => ({
+const door = (scene: string, to: ExitTarget, repeat: ExitRepeat, touch: KindName = 'Porte01'): ExitRow => ({
   scene,
   list: 'LevelExit',
   touch,

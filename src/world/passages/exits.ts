@@ -1,4 +1,4 @@
-import type { Scope } from '../../platform/events';
+import type { Scope } from '../../shared/runtime';
 import { carryOver, type CaptureRequest } from '../../save/carry-over';
 import type { Outcome } from '../../platform/services';
 import { COMPLETION_STORE } from '../../save/record';

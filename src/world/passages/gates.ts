@@ -1,6 +1,14 @@
-import { collides } from '../../platform/conditions';
-import { each, once, pick, type Group } from '../../platform/events';
-import { anyFreshPressed, hideSelected, setAnimationSelected, showSelected } from '../../platform/actions';
+import {
+  collides,
+  each,
+  once,
+  pick,
+  type Group,
+  anyFreshPressed,
+  hideSelected,
+  setAnimationSelected,
+  showSelected,
+} from '../../shared/runtime';
 import { EXITS, exitLeaving } from './exit-roster';
 import { doorOpening, openGrate, padHint } from './key-lock';
 import { BINDINGS } from '../../../data/controls';

@@ -1,9 +1,21 @@
-import { collides, near, numIs, timerAtLeast } from '../../platform/conditions';
+import {
+  collides,
+  near,
+  numIs,
+  timerAtLeast,
+  each,
+  once,
+  pick,
+  type Cond,
+  type Group,
+  type Scope,
+  anyFreshPressed,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { BINDINGS, type Binding } from '../../../data/controls';
 import { keyInput, padInput } from '../../shared/control-input';
 import { padOrKeyHint } from '../../shared/hints';
-import { each, once, pick, type Cond, type Group, type Scope } from '../../platform/events';
-import { anyFreshPressed, setAnimationSelected } from '../../platform/actions';
 import { EXITS, exitLeaving, type ExitId } from './exit-roster';
 import type { Instance } from '../../platform/instance';
 import { OPENED_BEFORE } from '../../../data/remembered';
@@ -25,7 +37,7 @@ export interface DoorOpening {
 export interface GateOpening {
   kind: 'gate';
   /** What opens (the reach object may be a lever beside it). */
-  gate: string;
+  gate: KindName;
   sound: string;
   volume: number;
   /** What the open gate does every frame: a lowered bridge carries, an open grate lets through. */
@@ -37,12 +49,12 @@ export interface KeyLockRow {
   list: string;
   useList: string;
   /** What the hero must be at, and how near: touching it, or within a radius in px. */
-  reach: string;
+  reach: KindName;
   reachPx?: number;
   /** Closed while it shows animation 0. */
-  lockObject: string;
+  lockObject: KindName;
   counter: string;
-  button: string;
+  button: KindName;
   /** The no-key flag; its timer has the same name. */
   flag: string;
   /** Whether "f" asks for the refusal voice as well as the touch and "RB". */
@@ -63,7 +75,7 @@ const VIBRATE_MS = 100;
  * The press at a lock: its button under a finger or the pointer, "f" held, or the pad's "RB"
  * held; none of them held since the level started or resumed.
  */
-export function lockPress(button: string, withF = true): Cond {
+export function lockPress(button: KindName, withF = true): Cond {
   const buttons = [button];
   const f = keyInput(BINDINGS.useKey, 'fresh');
   const rb = padInput(BINDINGS.useKey, 'fresh');
@@ -78,7 +90,7 @@ const reachOf = (r: KeyLockRow) =>
   r.reachPx === undefined ? collides(r.reach, HERO_KIND) : near(r.reach, HERO_KIND, r.reachPx);
 
 // Built once per lock: the rules make no closures frame by frame.
-const setButton = (button: string, visible: boolean, anim?: number) =>
+const setButton = (button: KindName, visible: boolean, anim?: number) =>
   each(button, (b) => {
     b.visible = visible;
     if (anim !== undefined) b.setAnimation(anim);
@@ -109,13 +121,18 @@ function keySpend(counter: string): Group {
 
 const openedBefore = (i: Instance) => i.vars.num(OPENED_BEFORE) === 1;
 /** A door the level remembers opened: it opens again without a key and takes none. */
-const keyless = (s: Scope, kind: string) => s.scene.instances(kind).some(openedBefore);
+const keyless = (s: Scope, kind: KindName) => s.scene.instances(kind).some(openedBefore);
 
 /**
  * The press at a door-like exit and its opening, once per press: what opens takes animation 1
  * (the touched ones, when the hero's reach picked them), the sound, the buzz and the delay restart.
  */
-export function doorOpening(button: string, opens: string, spends: string | null, o: DoorOpening): Group[] {
+export function doorOpening(
+  button: KindName,
+  opens: KindName,
+  spends: string | null,
+  o: DoorOpening,
+): Group[] {
   const exit = EXITS[o.exit];
   const raiseFlag = (s: Scope) => s.vars.setNum(exit.openFlag, 1);
   const opening: Group = {
@@ -162,7 +179,7 @@ function gateOpening(r: KeyLockRow, o: GateOpening): Group[] {
 }
 
 /** An open grate stops blocking from the frame it opens; nothing closes it again. */
-export const openGrate = (gate: string): Group => ({
+export const openGrate = (gate: KindName): Group => ({
   name: 'OpenGrate',
   do: [each(gate, (i) => void (i.isAnimation(1) && (i.solidEnabled = false)))],
 });

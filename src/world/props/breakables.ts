@@ -1,17 +1,30 @@
-import { animEnded, animIs, strikes, timerAtLeast, timerBelow } from '../../platform/conditions';
-import { each, once, pick, type Act, type Group, type Scope } from '../../platform/events';
+import {
+  animEnded,
+  animIs,
+  strikes,
+  timerAtLeast,
+  timerBelow,
+  each,
+  once,
+  pick,
+  type Act,
+  type Group,
+  type Scope,
+  deleteSelected,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import { LOOTED, makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
-import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, HERO_KIND } from '../../../data/shared-names';
 import { CONTENT_OF } from '../../save/memory';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
 export interface LootItem {
-  readonly item: string;
+  readonly item: KindName;
   readonly dx: number;
   readonly dy: number;
 }
@@ -28,7 +41,7 @@ export interface LootTable {
 /** What the sword breaks, as one kind of the rule: its list, its knock and how it breaks. */
 export interface BreakableKind {
   readonly list: string;
-  readonly kind: string;
+  readonly kind: KindName;
   readonly hitSound: string;
   /** Playback speed of the knock, 1 normal. */
   readonly rate: number;
@@ -43,20 +56,20 @@ export const LOOT_Z = 52;
 const WOOD_HIT = 'Audio\\ChocBois01.mp3';
 const ROCK_HIT = 'Audio\\ChocMetal.mp3';
 
-const at = (item: string, dx: number, dy: number): LootItem => ({ item, dx, dy });
+const at = (item: KindName, dx: number, dy: number): LootItem => ({ item, dx, dy });
 
 // Most levels spread the pair 10 px each side of the centre line, 80 px up.
-const spread = (food: readonly string[]): LootTable => ({
+const spread = (food: readonly KindName[]): LootTable => ({
   wood: at('TasBois', -10, -80),
   food: food.map((f) => at(f, 10, -80)),
 });
-const stacked = (food: readonly string[]): LootTable => ({
+const stacked = (food: readonly KindName[]): LootTable => ({
   wood: at('TasBois', 0, -80),
   food: food.map((f) => at(f, 0, -80)),
 });
 
-const CRATE_FOOD = ['Poisson', 'Navet'];
-const BARREL_FOOD = ['Salade', 'PommeVerte01'];
+const CRATE_FOOD: readonly KindName[] = ['Poisson', 'Navet'];
+const BARREL_FOOD: readonly KindName[] = ['Salade', 'PommeVerte01'];
 
 export const CRATE: BreakableKind = {
   list: 'CrateBreak',
@@ -108,20 +121,20 @@ export const ROCK: BreakableKind = {
 /** The annex's breakables answer a held input on a cadence, without spark or stamina. */
 const ANNEX_FORM: ReadonlySet<LevelName> = new Set(['Scene002_461']);
 
-const whole = (kind: string) => pick(kind, (i) => !i.outOfHitPoints);
-const dead = (kind: string) => pick(kind, (i) => i.outOfHitPoints);
+const whole = (kind: KindName) => pick(kind, (i) => !i.outOfHitPoints);
+const dead = (kind: KindName) => pick(kind, (i) => i.outOfHitPoints);
 
 const knock =
   (b: BreakableKind): Act =>
   (s) =>
     s.play(b.hitSound, { volume: 100, rate: b.rate });
 const hitOnce =
-  (kind: string): Act =>
+  (kind: KindName): Act =>
   (s) =>
     s.each(kind, (i) => i.hit(1));
 
 /** Drops an item of the breakable's: a save keeps it lying there while the breakable stays broken. */
-function dropAt(s: Scope, from: Instance, item: string, x: number, y: number): void {
+function dropAt(s: Scope, from: Instance, item: KindName, x: number, y: number): void {
   const loot = s.scene.create(item, x, y, BASE_LAYER);
   loot.z = LOOT_Z;
   if (from.mapName) loot.vars.setText(CONTENT_OF, from.mapName);
@@ -220,12 +233,12 @@ function lootBreak(b: BreakableKind, roll: string, table: LootTable): Group {
 }
 
 /** Every rock shows its strikes left; 0 is its break. */
-function rockLooks(kind: string): Group {
+function rockLooks(kind: KindName): Group {
   return { name: 'RockLook', do: [each(kind, (i) => void i.setAnimation(Math.max(0, i.hp)))] };
 }
 
 /** Each rock whose break has played is removed and leaves one flint at the hero's centre. */
-function rockRemoval(kind: string): Group {
+function rockRemoval(kind: KindName): Group {
   return {
     name: 'RockRemoval',
     if: [animIs(kind, 0), animEnded(kind), dead(kind)],

@@ -1,5 +1,4 @@
-import { sceneBegan, sceneResumed } from '../../platform/conditions';
-import { or, type Group } from '../../platform/events';
+import { sceneBegan, sceneResumed, or, type Group } from '../../shared/runtime';
 import { FLAME_RADIUS_MAX, FLAME_RADIUS_MIN } from '../../player/torch-lights';
 import { TORCH_IN_HAND } from '../../../data/shared-names';
 

@@ -1,16 +1,23 @@
-import { collides } from '../../platform/conditions';
-import { once, pick, type Cond, type Group } from '../../platform/events';
+import {
+  collides,
+  once,
+  pick,
+  type Cond,
+  type Group,
+  setAnimationSelected,
+  setNumSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { DEAD } from '../../../data/shared-names';
 import { living, type HitSource } from '../../hits';
 import { HANGING_CRATE, isFallingCrate } from './hanging-crate';
-import { setAnimationSelected, setNumSelected } from '../../platform/actions';
 import { heroAlive } from '../../player/player-inputs';
 
 /**
  * Keeps the living instances of an enemy kind that a falling crate comes down on. A crate that
  * hangs, lies or rests hurts no one, and a body is not killed twice.
  */
-export function fallingCrateOn(kind: string): Cond[] {
+export function fallingCrateOn(kind: KindName): Cond[] {
   return [pick(HANGING_CRATE, isFallingCrate), living(kind), collides(kind, HANGING_CRATE)];
 }
 
@@ -22,7 +29,7 @@ export const CRATE_DEATH_ANIMATION = 'mort';
  * lives: nothing else changes (no life, hurt, alert, spark or sound). One copy per enemy, each with its own once,
  * its events named after the enemy's kind of rules ("ZombieCrateTest", "KnightCrateKill").
  */
-export function crateKill(kind: string, rules: string, deathAnimation: string): Group {
+export function crateKill(kind: KindName, rules: string, deathAnimation: string): Group {
   return {
     name: rules + 'CrateTest',
     if: [heroAlive, ...fallingCrateOn(kind)],
@@ -37,7 +44,7 @@ export function crateKill(kind: string, rules: string, deathAnimation: string): 
 }
 
 /** A zombie's crate kill; one that tests the crate only when an arrow hits it runs this in its arrow's reaction. */
-export const zombieCrateKill = (kind: string): Group => crateKill(kind, 'Zombie', CRATE_DEATH_ANIMATION);
+export const zombieCrateKill = (kind: KindName): Group => crateKill(kind, 'Zombie', CRATE_DEATH_ANIMATION);
 
 /**
  * A falling crate as a hit source: one life a contact, the hurt flag and its timer, and nothing

@@ -1,4 +1,4 @@
-import type { Group } from '../../platform/events';
+import type { Group } from '../../shared/runtime';
 import {
   AT_CENTRE,
   containerOf,

@@ -1,10 +1,20 @@
-import { collides, numIs, timerAtLeast } from '../../platform/conditions';
-import { once, type Cond, type Group, type Scope } from '../../platform/events';
+import {
+  collides,
+  numIs,
+  timerAtLeast,
+  once,
+  type Cond,
+  type Group,
+  type Scope,
+  type Scene,
+  anyFreshPressed,
+  setAnimationSelected,
+  showSelected,
+  type KindName,
+} from '../../shared/runtime';
 import type { Instance } from '../../platform/instance';
-import type { Scene } from '../../platform/scene';
 import { CONTENT_OF } from '../../save/memory';
 import { REMEMBERED } from '../../../data/remembered';
-import { anyFreshPressed, setAnimationSelected, showSelected } from '../../platform/actions';
 import { padHint } from '../passages/key-lock';
 import { ATTACK_WINDOW, HERO_KIND } from '../../../data/shared-names';
 import { BINDINGS } from '../../../data/controls';
@@ -16,13 +26,13 @@ export interface GloveContainerRow {
   list: string;
   pressList: string;
   contentList: string;
-  container: string;
+  container: KindName;
   /** The opened flag, a scene number: 1 once emptied, for every instance of the kind. */
   flag: string;
   /** The key "e" counts while held, or on the frame it is let go. */
   eKey: 'held' | 'released';
   sound?: string;
-  item: string;
+  item: KindName;
   /** Where the item appears, from the first kept container. */
   itemX: (c: Instance) => number;
   itemY: (c: Instance) => number;
@@ -33,7 +43,7 @@ export interface GloveContainerRow {
 }
 
 /** A container's kind, its opened flag and what it makes, as the level's memory knows them. */
-export function containerOf(kind: string): Pick<GloveContainerRow, 'container' | 'flag' | 'item'> {
+export function containerOf(kind: KindName): Pick<GloveContainerRow, 'container' | 'flag' | 'item'> {
   const row = REMEMBERED[kind];
   if (row?.as !== 'container') throw new Error(`"${kind}" is not a remembered container`);
   return { container: kind, flag: row.flag, item: row.content };

@@ -4,6 +4,7 @@ import { LEVELS, type LevelName } from '../../../data/level-table';
 import { zombieCrateKill } from './crate-weapon';
 import { CRATE_STATE, CrateState, hangingCrate, hangingCrateRope } from './hanging-crate';
 import { worldFixture } from '../../testing/world-fixture';
+import { type KindName } from '../../shared/runtime';
 
 // A rope (300..460) holds a crate (440..504) 196 px over the floor, whose top is at 700.
 const HERO = { kind: 'Joueur', x: 300, y: 680 };
@@ -13,7 +14,7 @@ const FLOOR = { kind: 'SolInvisible001', x: 200, y: 700, width: 1000 };
 const KEY_ROPE = { kind: 'CordeSupend', x: 900, y: 300 };
 const KEY = { kind: 'Cle001b', x: 884, y: 440 };
 
-function crateScene(objects: Partial<LayoutObject>[], o: { level?: LevelName; enemyFirst?: string } = {}) {
+function crateScene(objects: Partial<LayoutObject>[], o: { level?: LevelName; enemyFirst?: KindName } = {}) {
   const cfg = LEVELS[o.level ?? 'Scene003'];
   const f = worldFixture({
     groups: [

@@ -1,10 +1,18 @@
-import { collides, nearestTo } from '../../platform/conditions';
-import { each, pick, type Act, type Group, type Scope } from '../../platform/events';
+import {
+  collides,
+  nearestTo,
+  each,
+  pick,
+  type Act,
+  type Group,
+  type Scope,
+  deleteSelected,
+  type KindName,
+} from '../../shared/runtime';
 import type { Instance } from '../../platform/instance';
 import { BASE_LAYER } from '../../platform/view';
 import type { LevelConfig, LevelName } from '../../../data/level-table';
 import { touchesAny } from './touches-any';
-import { deleteSelected } from '../../platform/actions';
 import { HERO_KIND } from '../../../data/shared-names';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';
@@ -17,14 +25,14 @@ export const CRATE_STATE = 'etat';
 export const CrateState = { hanging: 'suspendue', falling: 'chute', landed: 'posee' } as const;
 
 /** Keys that hang from ropes too, per level, and fall when theirs is cut. */
-export const HANGING_KEYS: Partial<Record<LevelName, readonly string[]>> = {
+export const HANGING_KEYS: Partial<Record<LevelName, readonly KindName[]>> = {
   Scene003Grotte01: ['Cle001b'],
 };
 
 const LOOT_ROLL = 'loot_Caisse01Suspendue';
 const LOOT_ABOVE_HERO = 80; // px
 const LOOT_Z = 52;
-const FOOD = ['Poisson', 'Navet'];
+const FOOD: readonly KindName[] = ['Poisson', 'Navet'];
 
 const onRope = (i: Instance, s: Scope) => touchesAny(i, s, ROPE);
 const offRope = (i: Instance, s: Scope) => !touchesAny(i, s, ROPE);
@@ -36,7 +44,7 @@ const landed = (i: Instance) => stateOf(i) === CrateState.landed;
 export const isFallingCrate = (i: Instance): boolean => stateOf(i) === CrateState.falling && i.isMoving;
 
 const setController =
-  (kind: string, on: boolean): Act =>
+  (kind: KindName, on: boolean): Act =>
   (s) =>
     s.each(kind, (i) => {
       if (!i.ctrl) return;
@@ -57,7 +65,7 @@ function landing(): Group {
     if (!hero) return;
     const x = crate.centerX;
     const y = hero.centerY - LOOT_ABOVE_HERO;
-    for (const item of ['TasBois', FOOD[n - 1]]) s.scene.create(item, x, y, BASE_LAYER).z = LOOT_Z;
+    for (const item of ['TasBois', FOOD[n - 1]] as const) s.scene.create(item, x, y, BASE_LAYER).z = LOOT_Z;
   };
   return {
     name: 'HangingCrateLanding',

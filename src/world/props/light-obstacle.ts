@@ -1,5 +1,4 @@
-import { collides } from '../../platform/conditions';
-import { each, pick, type Group } from '../../platform/events';
+import { collides, each, pick, type Group } from '../../shared/runtime';
 import { touchesAny } from './touches-any';
 import { HERO_KIND } from '../../../data/shared-names';
 

@@ -6,11 +6,20 @@ import {
   strikes,
   timerAtLeast,
   timerBelow,
-} from '../../platform/conditions';
-import { each, not, once, or, pick, type Cond, type Group, type Scope } from '../../platform/events';
+  each,
+  not,
+  once,
+  or,
+  pick,
+  type Cond,
+  type Group,
+  type Scope,
+  deleteSelected,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { makeSpark, sparkCleanup } from '../../hits';
 import { attackInput } from '../../player/attack-input';
-import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, HERO_KIND } from '../../../data/shared-names';
 
 const RABBIT = 'LapinMarron1';
@@ -35,7 +44,7 @@ export const RABBIT_CRY = 'Audio\\femelle_lievre.mp3';
 
 /** What takes a rabbit out of play, besides the erase bars and the distance: level 1 adds its water and rock wall. */
 export interface RabbitRow {
-  removers: readonly string[];
+  removers: readonly KindName[];
 }
 
 export const RABBITS: Readonly<Record<'Scene001' | 'Scene003', RabbitRow>> = {

@@ -1,5 +1,4 @@
-import { near, numIs } from '../../platform/conditions';
-import { once, type Group } from '../../platform/events';
+import { near, numIs, once, type Group } from '../../shared/runtime';
 import { HERO_KIND } from '../../../data/shared-names';
 
 const TENT = 'ToileTenteVerte01';

@@ -1,13 +1,11 @@
-import { collides } from '../../platform/conditions';
-import { not, type Group } from '../../platform/events';
-import { hideSelected, showSelected } from '../../platform/actions';
+import { collides, not, type Group, hideSelected, showSelected, type KindName } from '../../shared/runtime';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /**
  * A wall the hero walks into: the walls he overlaps hide so what lies behind shows, and all
  * show again on the first frame he overlaps none.
  */
-export function seeThroughWall(list: string, wall: string): Group[] {
+export function seeThroughWall(list: string, wall: KindName): Group[] {
   return [
     {
       name: `${list}Hide`,

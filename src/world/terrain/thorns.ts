@@ -1,7 +1,15 @@
-import { collides, numIs, timerAtLeast } from '../../platform/conditions';
-import { once, type Act, type Group } from '../../platform/events';
+import {
+  collides,
+  numIs,
+  timerAtLeast,
+  once,
+  type Act,
+  type Group,
+  deleteSelected,
+  setAnimationSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { pushOutOf } from '../../platform/separate';
-import { deleteSelected, setAnimationSelected } from '../../platform/actions';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 import { THORN_LIGHTS } from '../../../data/remembered';
 
@@ -12,7 +20,7 @@ const LIGHT_FRAMES = 6;
 const lightRadius = (frame: number) => 450 - 50 * frame;
 const LIGHTS = THORN_LIGHTS;
 const THORN_HURT = 3;
-const BURNT_AWAY = ['Ronces01', ...LIGHTS];
+const BURNT_AWAY: readonly KindName[] = ['Ronces01', ...LIGHTS];
 
 /**
  * Touching the thicket hurts (kind 3) on every frame of contact and pushes the hero out; a dead

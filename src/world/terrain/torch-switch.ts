@@ -1,6 +1,13 @@
-import { collides, numIs } from '../../platform/conditions';
-import { each, once, type Group } from '../../platform/events';
-import { deleteSelected, hideSelected, setAnimationSelected } from '../../platform/actions';
+import {
+  collides,
+  numIs,
+  each,
+  once,
+  type Group,
+  deleteSelected,
+  hideSelected,
+  setAnimationSelected,
+} from '../../shared/runtime';
 import {
   OPENED_BEFORE,
   TORCH_WALL as WALL,

@@ -1,5 +1,4 @@
-import { collides } from '../../platform/conditions';
-import { each, type Group } from '../../platform/events';
+import { collides, each, type Group } from '../../shared/runtime';
 import { seeThroughWall } from './see-through-wall';
 import { HERO_KIND, LIFE_BAR } from '../../../data/shared-names';
 

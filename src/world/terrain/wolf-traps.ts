@@ -1,14 +1,20 @@
-import { collides, timerAtLeast } from '../../platform/conditions';
-import { once, type Cond, type Group } from '../../platform/events';
+import {
+  collides,
+  timerAtLeast,
+  once,
+  type Cond,
+  type Group,
+  deleteSelected,
+  type KindName,
+} from '../../shared/runtime';
 import { contactHit, makeSpark, sightingCry, sparkCleanup } from '../../hits';
-import { deleteSelected } from '../../platform/actions';
 import { ATTACK_WINDOW, HERO_KIND } from '../../../data/shared-names';
 import { BINDINGS } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
 export interface WolfTrapRow {
-  trap: string;
+  trap: KindName;
   warns: boolean;
 }
 
@@ -21,7 +27,7 @@ export const WOLF_TRAPS: readonly WolfTrapRow[] = [
 /** A break needs the strike's cadence to have run this long, s. */
 const BREAK_CADENCE_SECONDS = 0.1;
 
-function snap(trap: string): Group {
+function snap(trap: KindName): Group {
   // An ordinary contact hit that costs the trap itself; a dead hero keeps his death pose.
   return contactHit({
     kind: trap,
@@ -37,7 +43,7 @@ function snap(trap: string): Group {
   });
 }
 
-function breakTrap(trap: string): Group {
+function breakTrap(trap: KindName): Group {
   return {
     name: 'WolfTrapBreak',
     if: [

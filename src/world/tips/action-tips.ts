@@ -1,9 +1,12 @@
-import { numIs, timerAtLeast } from '../../platform/conditions';
-import { and, once, or, type Act, type Cond, type Group } from '../../platform/events';
-import { withTwins } from '../../../data/key-caps';
-import { freshAttackInput } from '../../player/attack-input';
-import { hasFireMaterials } from '../../items/fire-materials';
 import {
+  numIs,
+  timerAtLeast,
+  and,
+  once,
+  or,
+  type Act,
+  type Cond,
+  type Group,
   createAt,
   deleteEveryOf,
   hideEveryOf,
@@ -11,7 +14,11 @@ import {
   setSceneNum,
   showEveryOf,
   type Placing,
-} from '../../platform/actions';
+  type KindName,
+} from '../../shared/runtime';
+import { withTwins } from '../../../data/key-caps';
+import { freshAttackInput } from '../../player/attack-input';
+import { hasFireMaterials } from '../../items/fire-materials';
 import { barrelBroken } from './barrel-broken';
 import {
   awayFrom,
@@ -36,8 +43,8 @@ export interface TipRow {
   readonly needs?: string;
   readonly frame: Placing;
   /** Words made at each showing, or words laid out in the map that the tip shows and hides. */
-  readonly text: { readonly created: Placing } | { readonly layout: string; readonly z: number };
-  readonly taught: readonly string[];
+  readonly text: { readonly created: Placing } | { readonly layout: KindName; readonly z: number };
+  readonly taught: readonly KindName[];
   readonly completion: Cond;
   /** Station and heal tips hide their words as they are finished. */
   readonly hidesOnCompletion: boolean;
@@ -107,7 +114,7 @@ export function actionTip(row: TipRow): Group {
 
 const FRAME_Z = 42;
 const TEXT_Z = 43;
-const frame = (kind: string, x: number, y: number, width?: number, height?: number): Placing => ({
+const frame = (kind: KindName, x: number, y: number, width?: number, height?: number): Placing => ({
   kind,
   x,
   y,
@@ -115,7 +122,7 @@ const frame = (kind: string, x: number, y: number, width?: number, height?: numb
   height,
   z: FRAME_Z,
 });
-const text = (kind: string, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
+const text = (kind: KindName, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
 // Held, but not since the level started or resumed: a press kept through the pause reads nothing.
 const held = (control: Binding): Cond => controlInput(control, 'fresh');
 

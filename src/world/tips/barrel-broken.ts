@@ -1,5 +1,4 @@
-import { strikes } from '../../platform/conditions';
-import { and, pick, type Cond } from '../../platform/events';
+import { strikes, and, pick, type Cond } from '../../shared/runtime';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /**

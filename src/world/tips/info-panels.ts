@@ -1,13 +1,22 @@
-import { collides, numIs } from '../../platform/conditions';
-import { not, once, type Cond, type Group } from '../../platform/events';
+import {
+  collides,
+  numIs,
+  not,
+  once,
+  type Cond,
+  type Group,
+  createAt,
+  deleteEveryOf,
+  type Placing,
+  type KindName,
+} from '../../shared/runtime';
 import type { Instance } from '../../platform/instance';
-import { createAt, deleteEveryOf, type Placing } from '../../platform/actions';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** A panel: a frame and its words at a fixed place, shown while the hero stands on its marker. */
 export interface PanelRow {
   readonly name: string;
-  readonly marker: string;
+  readonly marker: KindName;
   /** The collected fragment it explains; the thorns' panel shows on every visit. */
   readonly flag?: string;
   readonly frame: Placing;
@@ -21,10 +30,10 @@ export interface PanelRow {
 
 const panel = (
   name: string,
-  marker: string,
+  marker: KindName,
   flag: string | undefined,
-  [fk, fx, fy, fw, fh, z]: readonly [string, number, number, number, number, number],
-  [tk, tx, ty]: readonly [string, number, number],
+  [fk, fx, fy, fw, fh, z]: readonly [KindName, number, number, number, number, number],
+  [tk, tx, ty]: readonly [KindName, number, number],
   keepsFrame = false,
 ): PanelRow => ({
   name,

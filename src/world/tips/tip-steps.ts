@@ -1,22 +1,32 @@
-import { collides, near, numIs } from '../../platform/conditions';
+import {
+  collides,
+  near,
+  numIs,
+  not,
+  type Cond,
+  type Group,
+  createAt,
+  showEveryOf,
+  type Placing,
+  type KindName,
+} from '../../shared/runtime';
 import { padOrKeyHint } from '../../shared/hints';
-import { not, type Cond, type Group } from '../../platform/events';
 import type { Instance } from '../../platform/instance';
-import { createAt, showEveryOf, type Placing } from '../../platform/actions';
 import { type FullBinding } from '../../../data/controls';
 import { HERO_KIND } from '../../../data/shared-names';
+import { type PadHint } from '../../../data/key-caps';
 
 /** A tip shows within this distance of its marker, centre to centre, px. */
 export const TIP_REACH_PX = 150;
 
 /** Where a tip shows: near an invisible marker, or while the hero touches a crafting station. */
-export type TipTrigger = { readonly marker: string } | { readonly station: string };
+export type TipTrigger = { readonly marker: KindName } | { readonly station: KindName };
 
 export const triggerHolds = (t: TipTrigger): Cond =>
   'marker' in t ? near(HERO_KIND, t.marker, TIP_REACH_PX) : collides(HERO_KIND, t.station);
 
 /** The hero is out of every marker's reach. */
-export const awayFrom = (marker: string): Cond => not(near(HERO_KIND, marker, TIP_REACH_PX));
+export const awayFrom = (marker: KindName): Cond => not(near(HERO_KIND, marker, TIP_REACH_PX));
 
 export const flagIs = (flag: string, v: number): Cond => numIs(flag, v);
 
@@ -42,7 +52,7 @@ export function frameKeeping(frame: Placing): Group {
 /** The control a page accepts, by its touch button, and the pad hint beside it that names its key. */
 export interface TouchOffer {
   readonly control: FullBinding;
-  readonly hint: string;
+  readonly hint: PadHint;
 }
 
 /**
