@@ -10,9 +10,7 @@ const PAD_HINT_PREFIX = 'GPBtn' as const;
 export type PadHint = Extract<KindName, `${typeof PAD_HINT_PREFIX}${string}`>;
 
 /** The twin a pad hint's name gives, by type. */
-export type TwinOf<H extends string> = H extends `${typeof PAD_HINT_PREFIX}${infer B}`
-  ? `Clavier${B}`
-  : never;
+type TwinOf<H extends string> = H extends `${typeof PAD_HINT_PREFIX}${infer B}` ? `Clavier${B}` : never;
 
 /** The keyboard twin of a pad hint: "ClavierA" for "GPBtnA", "ClavierCroixDown" for "GPBtnCroixDown". */
 export function keyTwin<H extends `${typeof PAD_HINT_PREFIX}${string}`>(hint: H): TwinOf<H>;

@@ -39,7 +39,7 @@ export const GATED_BUTTONS: readonly KindName[] = [
 ];
 
 /** The prompts a level shows over the world while their action is offered: camp, stations, locks. */
-export const PROMPT_BUTTONS = [
+const PROMPT_BUTTONS = [
   'BtnSave',
   'BtnGant',
   'BtnNoKey',

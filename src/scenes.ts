@@ -2,7 +2,7 @@ import type { Game, SceneRegistry } from './platform/game';
 import { assembleGame, knownScenes, registryWith, type NewGameOptions } from './levels/assemble';
 import { levelPart } from './levels/part';
 
-export { entryGlobals, START_SCENE, type NewGameOptions } from './levels/assemble';
+export { entryGlobals, START_SCENE } from './levels/assemble';
 
 export function sceneNames(): string[] {
   return knownScenes();

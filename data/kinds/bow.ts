@@ -6,7 +6,7 @@ import { DOUBLE_KIND } from '../shared-names';
  * The arrow's own fall: a full shot (1000 px/s, 20° up) carries about one screen before it
  * comes down. It neither walks nor jumps; the bow moves it by forces.
  */
-export const ARROW_CONTROLLER: PlatformerDef = {
+const ARROW_CONTROLLER: PlatformerDef = {
   maxSpeed: 0,
   acceleration: 0,
   deceleration: 0,

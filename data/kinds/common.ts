@@ -20,7 +20,7 @@ export const GAMEPAD_HINTS = [
 ] as const;
 
 /** Buttons and hints a tip teaches: 0 while it is being taught (highlighted), 1 once taught (plain). */
-export const TAUGHT_LOOKS: AnimationDef[] = [
+const TAUGHT_LOOKS: AnimationDef[] = [
   { name: 'Enseigne', frames: 1, frameSeconds: 1, loop: true },
   { name: 'Normal', frames: 1, frameSeconds: 1, loop: true },
 ];

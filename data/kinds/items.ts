@@ -18,13 +18,13 @@ const ITEM_FALL: PlatformerDef = {
  * Every item: 0 lies (looping, so it never counts as ended), 1 is the collection, which plays
  * once in 0.36 s: how long a taken item flies to the hero before it vanishes.
  */
-export const ITEM_ANIMATIONS: AnimationDef[] = [
+const ITEM_ANIMATIONS: AnimationDef[] = [
   { name: 'Repos', frames: 1, frameSeconds: 1, loop: true },
   { name: 'Ramasse', frames: 6, frameSeconds: 0.06, loop: false },
 ];
 
 /** The items the pickup list collects, in its order. */
-export const ITEM_KINDS = [
+const ITEM_KINDS = [
   'PotionMana',
   'PotionVie',
   'TasBois',
@@ -43,7 +43,7 @@ export const ITEM_KINDS = [
 ] as const;
 
 /** The four power fragments: they float where they are set, turning, so they never fall. */
-export const FRAGMENT_KINDS = [
+const FRAGMENT_KINDS = [
   'FragmentPuissMagique01',
   'FragmentPuissAttaque01',
   'FragmentVie',
@@ -169,7 +169,7 @@ export const HUD_LABELS = [
 export const STATS_LABELS = ['StatsVieMax', 'StatsManaMax', 'StatsDegatsCaC', 'StatsDegatsMagiques'] as const;
 
 /** The inventory screen, its button and the counts around it. */
-export const inventoryKinds: KindDef[] = [
+const inventoryKinds: KindDef[] = [
   { name: 'FondInventaire', width: 640, height: 500, z: 0 },
   { name: 'MenuInvenaire', width: 72, height: 72, z: 80 },
   ...Object.keys(INVENTORY_SLOTS).map((name): KindDef => ({ name, width: 56, height: 56, z: 5 })),

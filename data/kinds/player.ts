@@ -35,7 +35,7 @@ const once = (name: string, frames: number, frameSeconds: number): AnimationDef 
  * the fastest walker (a troll's chase, 100 px/s) comes in a slow player's reaction (0.4 s), so a
  * press made as it comes within reach lands before its body touches his.
  */
-export const SWORD_REACH_PX = 40;
+const SWORD_REACH_PX = 40;
 /** The hero's body in his frame: 28 px wide, standing in the middle of a frame wide enough for the swing. */
 const BODY = { x: 42, y: 10, width: 28, height: 86 } as const;
 

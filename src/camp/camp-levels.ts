@@ -2,7 +2,7 @@ import type { LevelName } from '../../data/level-table';
 import { HEAL_RECIPE, MANA_RECIPE, type StationRecipe } from './recipes';
 
 /** Which camp services each level has. */
-export interface CampLevel {
+interface CampLevel {
   /** Fires can be lit. */
   lighting: boolean;
   /** Saving and cooking at a fire. */

@@ -22,10 +22,10 @@ import { BINDINGS } from '../../data/controls';
 import { HERO_KIND } from '../../data/shared-names';
 
 /** No fire is lit this close to another one, px between centres. */
-export const FIRE_SPACING_PX = 600;
+const FIRE_SPACING_PX = 600;
 /** The crackle plays while the hero stands this close to a fire, px. */
-export const CRACKLE_RANGE_PX = 100;
-export const CRACKLE_CHANNEL = 3;
+const CRACKLE_RANGE_PX = 100;
+const CRACKLE_CHANNEL = 3;
 const CRACKLE = 'Audio\\FeuCamp01.mp3';
 const LIT_VOICE = 'Audio\\cuit_les_boules.mp3';
 // The fire's top-left corner from the hero's centre: its middle lands 50 px ahead, 12 px lower.

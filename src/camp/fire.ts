@@ -1,9 +1,9 @@
 import type { Scene } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
 
-export const FIRE_WIDTH = 50;
-export const FIRE_HEIGHT = 60;
-export const FIRE_Z = 50;
+const FIRE_WIDTH = 50;
+const FIRE_HEIGHT = 60;
+const FIRE_Z = 50;
 /** A fire's light sits this far below its middle, px. */
 const LIGHT_DROP_PX = 10;
 

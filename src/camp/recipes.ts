@@ -6,7 +6,7 @@ import { type PadHint } from '../../data/key-caps';
 /** A counter the craft needs before it is offered: at least `atLeast`, or exactly `equals`. */
 export type Need = { counter: string; atLeast: number } | { counter: string; equals: number };
 
-export interface CraftSound {
+interface CraftSound {
   file: string;
   volume: number;
   /** The voice channel, or null for an effect that overlaps anything. */

@@ -58,7 +58,7 @@ function buttonList(r: StationRecipe): Group {
 }
 
 /** What a station's offer holds besides its own craft: the campfire puts its save there. */
-export interface OfferExtras {
+interface OfferExtras {
   /** Before the arming. */
   lead?: readonly Group[];
   /** After the arming, before the needs. */

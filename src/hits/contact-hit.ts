@@ -17,7 +17,7 @@ import { VOICE_CHANNEL } from '../../data/voice';
 import { voiceLine } from '../shared/voice';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../data/shared-names';
 
-export interface ContactHitOptions {
+interface ContactHitOptions {
   /** The attacker's object kind. */
   readonly kind: KindName;
   /** `joueur_blesse` it sets: 1 a hit, 2 a heavy hit. */
@@ -28,13 +28,13 @@ export interface ContactHitOptions {
 
 /** The contact cooldown: one timer for the level, so the first attacker in frame order holds off the rest. */
 export const CONTACT_COOLDOWN = 'vie';
-export const CONTACT_COOLDOWN_SECONDS = 1;
+const CONTACT_COOLDOWN_SECONDS = 1;
 /**
  * A continue's grace: for this long after a level takes the hero up from a save, nothing lands
  * on him, so one who has not touched the controls yet is not killed where he stands.
  */
 export const CONTINUE_GRACE = 'grace_reprise';
-export const CONTINUE_GRACE_SECONDS = 5;
+const CONTINUE_GRACE_SECONDS = 5;
 /** No continue's grace runs: never started (every other entry), or run out. */
 export const outOfGrace: Cond = (s) =>
   !s.timers.exists(CONTINUE_GRACE) || s.timers.hasRun(CONTINUE_GRACE, CONTINUE_GRACE_SECONDS);
@@ -47,7 +47,7 @@ const HURT_ANIMATION = 4;
  * Only all three attack inputs at once (the key "d", `BtnAtk` shown or hidden, pad 1's "X")
  * hold a contact hit back; one or two do not.
  */
-export const notEveryAttackInput = (): Cond =>
+const notEveryAttackInput = (): Cond =>
   not(and(keyInput(BINDINGS.strike), padInput(BINDINGS.strike), touchInput(BINDINGS.strike)));
 
 /**

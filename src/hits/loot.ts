@@ -2,7 +2,7 @@ import { pick, type Group, type Scope, type KindName } from '../shared/runtime';
 import type { Instance } from '../platform/instance';
 import { BASE_LAYER } from '../platform/view';
 
-export interface LootOptions {
+interface LootOptions {
   readonly kind: KindName;
   /** Scene number the roll is written to. */
   readonly roll: string;
@@ -17,7 +17,7 @@ export interface LootOptions {
 }
 
 /** Where a drop places what the roll drew. */
-export type LootPlace = (s: Scope, body: Instance, item: KindName) => void;
+type LootPlace = (s: Scope, body: Instance, item: KindName) => void;
 
 /** Instance number: this body has dropped its loot. */
 export const LOOTED = 'DejaLoot';

@@ -14,9 +14,9 @@ import { living } from './enemy-steps';
 import type { EnemyNames } from './enemy-names';
 import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, STRIKE_DAMAGE, HERO_KIND } from '../../data/shared-names';
 
-export const HURT_SECONDS = 0.5;
+const HURT_SECONDS = 0.5;
 /** Instance number: 1 once the press under way has struck this instance. */
-export const STRUCK = 'DejaFrappe';
+const STRUCK = 'DejaFrappe';
 
 /** Books one hit on the kept instances: the hurt flag and its timer. */
 export function setHurt(s: Scope, hurt: string): void {

@@ -5,10 +5,10 @@ import { living } from './enemy-steps';
 import { HERO_KIND } from '../../data/shared-names';
 
 /** One timer spaces every sighting cry of a level. */
-export const CRY_SPACING = 'criVu';
-export const CRY_SPACING_SECONDS = 5;
+const CRY_SPACING = 'criVu';
+const CRY_SPACING_SECONDS = 5;
 
-export interface SightingCryOptions {
+interface SightingCryOptions {
   /** The source's object kind. */
   readonly kind: KindName;
   /** Alive test: enemies only. */

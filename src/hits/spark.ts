@@ -5,7 +5,7 @@ import type { Instance } from '../platform/instance';
 export const SPARK = 'Impact01';
 
 /** How long a fresh spark blinks before a clean-up takes it, in s. */
-export const SPARK_BLINK_SECONDS = 0.2;
+const SPARK_BLINK_SECONDS = 0.2;
 
 /** One spark centred on a point (its kind gives the 15 px size and z 52), blinking. */
 export function makeSpark(s: Scope, x: number, y: number): Instance {

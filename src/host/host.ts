@@ -25,7 +25,7 @@ import type { Instance } from '../platform/instance';
 import type { Container } from 'pixi.js';
 import type { PaintedLabel } from './render/kind-textures';
 
-export interface HostOptions {
+interface HostOptions {
   /** The page element the game fills. */
   mount: HTMLElement;
   makeGame: (services: Services) => Game;

@@ -4,7 +4,7 @@ import type { Act, KindName } from '../shared/runtime';
  * An action writing a prefix and a number into every instance of a label kind, each frame.
  * The text is rebuilt only when the number changes, so a steady count allocates nothing.
  */
-export function writeCounter(label: KindName, prefix: string, value: (s: Parameters<Act>[0]) => number): Act {
+function writeCounter(label: KindName, prefix: string, value: (s: Parameters<Act>[0]) => number): Act {
   let shown = NaN;
   let text = '';
   return (s) => {

@@ -24,7 +24,7 @@ export const FRAGMENT_PLACEMENTS: Readonly<Partial<Record<LevelName, Placement>>
 
 export const FRAGMENT_Z = 50;
 export const GLOW_Z = 49;
-export const FRAGMENT_TURN_DEG_S = 55;
+const FRAGMENT_TURN_DEG_S = 55;
 
 /**
  * Sets the level's fragment on the first frame of its run unless it was taken, keeps the glow

@@ -21,7 +21,7 @@ export const INVENTORY_LAYER = 'Inventaire';
 /** Scene number: 1 while the inventory screen is open; only this list writes it. */
 export const INVENTORY_ON = 'Inventaire_on';
 /** Two changes of the screen stay this far apart, s. */
-export const INVENTORY_DEBOUNCE_S = 0.5;
+const INVENTORY_DEBOUNCE_S = 0.5;
 
 /** Pad "LB" changes the screen once per press: held on, it would open and close it every half second. */
 class PadPress {

@@ -5,7 +5,7 @@ import { VOICE_CHANNEL, VOICE_SPACING_S, type VoiceLine } from '../../data/voice
 /** What one item kind adds when it is picked up, and how the pickup closes. Rows are read by `pickup-block`. */
 
 /** A text label showing a counter after a fixed prefix. */
-export interface CounterLabel {
+interface CounterLabel {
   readonly label: KindName;
   readonly prefix: string;
 }
@@ -29,8 +29,8 @@ export interface ItemRow {
 
 /** "X " before an inventory count, ": " before a count on the buttons' layer, " X " for arrows and fragments. */
 export const INVENTORY_PREFIX = 'X ';
-export const GUI_PREFIX = ': ';
-export const STOCK_PREFIX = ' X ';
+const GUI_PREFIX = ': ';
+const STOCK_PREFIX = ' X ';
 
 /** The potions' line waits longer than the common spacing after the last one, s. */
 const POTION_VOICE_SPACING_S = 3;

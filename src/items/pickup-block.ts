@@ -18,8 +18,8 @@ import { HERO_KIND } from '../../data/shared-names';
 /** Instance number: 1 once the hero has taken this very item; it is never counted again. */
 export const COLLECTED = 'Ramasse';
 /** Each frame of its flight a taken item speeds up this much toward the hero, px/s. */
-export const PULL_STEP_PX_S = 150;
-export const KEY_VIBRATION_MS = 100;
+const PULL_STEP_PX_S = 150;
+const KEY_VIBRATION_MS = 100;
 const COLLECTED_ANIMATION = 1;
 
 const isCollected = (i: Instance): boolean => i.vars.num(COLLECTED) === 1;

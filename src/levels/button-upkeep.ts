@@ -24,7 +24,7 @@ import { showLegend } from './key-legend';
  * Everything offered only now and then is hidden every frame; the lists that offer an action
  * show its button or hint again later in the frame, so only what still applies is drawn.
  */
-export const HIDDEN_EVERY_FRAME: readonly KindName[] = [
+const HIDDEN_EVERY_FRAME: readonly KindName[] = [
   'Droite',
   'Gauche',
   'BtnSave',
@@ -41,7 +41,7 @@ export const HIDDEN_EVERY_FRAME: readonly KindName[] = [
 /** Hidden with them: their keyboard twins and the key legend. */
 const HIDDEN_KEYS: readonly KindName[] = [...HIDDEN_HINTS.map((h) => keyTwin(h)), KEY_LEGEND];
 
-export function hideList(cfg: LevelConfig): readonly KindName[] {
+function hideList(cfg: LevelConfig): readonly KindName[] {
   return [...HIDDEN_EVERY_FRAME, ...withTwins(cfg.hideExtra), ...HIDDEN_KEYS];
 }
 

@@ -24,7 +24,7 @@ type EnemyStep =
  * Which enemy groups each level runs, in order. The order is the rule for simultaneous hits:
  * the contact cooldown is shared, so the first enemy to touch the hero in this order lands its hit.
  */
-export const ENEMY_ORDER: Readonly<Record<LevelName, readonly EnemyStep[]>> = {
+const ENEMY_ORDER: Readonly<Record<LevelName, readonly EnemyStep[]>> = {
   Scene001: ['CrittersGroup', 'SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],
   Scene002: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup', 'OrcGroup'],
   Scene002_461: ['SlimeGroup', 'SlimeVGroup', 'ZombieGroup', 'TrollGroup'],

@@ -16,7 +16,7 @@ import { DIALOGUE_LOCK, IDLE_TIMER } from '../../data/shared-names';
 const controlButtonPressed: Cond = (s) => anyPressed(s, CONTROL_BUTTONS);
 
 export const IDLE_TAUNT = 'Audio\\PtiteBite.mp3';
-export const IDLE_SECONDS = 7;
+const IDLE_SECONDS = 7;
 const WARNING_PATTERN = '200,200,200,200,200';
 
 /** Phones play the level fullscreen; asked every frame, so it comes back after the menu turned it off. */

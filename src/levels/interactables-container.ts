@@ -17,7 +17,7 @@ import { doubleWallPass } from '../player/double-group';
 import type { LevelConfig, LevelName } from '../../data/level-table';
 
 /** The world props and the fixed features around them that a level's container can run. */
-export type InteractableEntry =
+type InteractableEntry =
   | 'HeartChest'
   | 'KeyChest'
   | 'HollowTrunk'
@@ -61,7 +61,7 @@ const LATE_MIDDLE: readonly InteractableEntry[] = [
  * (the timer "attaque", the hurt kind, the dialogue lock) and what the later ones changed only on
  * the next; in level 3 and the cave the hanging crate tests its rope before this frame's arrows.
  */
-export const INTERACTABLE_ORDER: Readonly<Record<LevelName, readonly InteractableEntry[]>> = {
+const INTERACTABLE_ORDER: Readonly<Record<LevelName, readonly InteractableEntry[]>> = {
   Scene001: [
     'HeartChest',
     'WolfTrapsGroup',

@@ -6,17 +6,17 @@ import type { LevelConfig } from '../../data/level-table';
 import { BOW_OWNED, HERO_KIND, DOUBLE_OUT, DOUBLE_KIND } from '../../data/shared-names';
 
 export const FOLLOW_ZOOM = 1.25;
-export const BOW_ZOOM = 1;
+const BOW_ZOOM = 1;
 /** How far each far layer moves for one px of the followed hero; the farthest moves least. */
-export const PARALLAX = [
+const PARALLAX = [
   { layer: 'Layer2', factor: 0.15 },
   { layer: 'Layer3', factor: 0.18 },
   { layer: 'Layer4', factor: 0.2 },
 ] as const;
 /** The far layers sit a little lower than the hero. */
-export const PARALLAX_DROP = 70;
+const PARALLAX_DROP = 70;
 /** Aiming the bow tilts the view 2 px per degree of aim. */
-export const BOW_TILT_PER_DEGREE = 2;
+const BOW_TILT_PER_DEGREE = 2;
 
 /** The view follows one instance, leading it a little when it moves; far layers slide behind. */
 function follow(kind: KindName, parallax: boolean) {

@@ -17,7 +17,7 @@ type LockStep =
   | 'InnDoor';
 
 /** Each level's locks, exits and the hook, in the order they run every frame (dialogues and death too). */
-export const LOCKS_ORDER: Readonly<Record<LevelName, readonly LockStep[]>> = {
+const LOCKS_ORDER: Readonly<Record<LevelName, readonly LockStep[]>> = {
   Scene001: ['LevelExitDoor', 'DrawbridgeLock'],
   Scene002: ['LevelExitDoor', 'GrateLock', 'OrcGate', 'GreenGrateLock', 'GreenKeyHook'],
   Scene002_461: ['LevelExitDoor', 'GloveLeverGrate'],

@@ -18,7 +18,7 @@ import { playerWalkInput } from '../player/walk-input';
 import { FIREBALL_LEARNED, HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The hero's twelve lists, in the order every level runs them: the pose first, then what may override it. */
-export function playerLists(cfg: LevelConfig): Group[] {
+function playerLists(cfg: LevelConfig): Group[] {
   return [
     pauseButton(),
     torchFlicker(),
@@ -45,7 +45,7 @@ const skin =
     });
 
 /** Level 3: the buttons take the hero's look back (the wheel and the double dress them otherwise), then his lists run. */
-export function playerActionLists(cfg: LevelConfig): Group {
+function playerActionLists(cfg: LevelConfig): Group {
   const acts: Act[] = [skin('BtnMagic', 100), skin('BtnAtk', 115)];
   if (cfg.resetsJumpButton) acts.push(skin('BtnJmp', 110));
   return { name: 'PlayerActionLists', do: acts, then: playerLists(cfg) };

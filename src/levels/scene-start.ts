@@ -42,7 +42,7 @@ export const START_TIMERS = [
 ] as const;
 
 /** The fade from black lasts as long as its animation. */
-export const FADE_IN_SECONDS = 0.67;
+const FADE_IN_SECONDS = 0.67;
 const FADE_IN_ANIMATION = 1;
 
 function musicOnResume(cfg: LevelConfig): Group {
@@ -57,7 +57,7 @@ function firstFrame(): Group {
 }
 
 /** The hero's stats are those of a fresh level; each level adds its presets. */
-export function playerStatsInit(cfg: LevelConfig): Group {
+function playerStatsInit(cfg: LevelConfig): Group {
   const acts: Act[] = [
     (s) => {
       s.vars.setNum(STRIKE_DAMAGE, 1);

@@ -17,7 +17,7 @@ export const MUST_SHOW: readonly KindName[] = [
   'Ronces01',
 ];
 /** A solid floor this thin, px, is a ledge the hero jumps to: it must show too. */
-export const LEDGE_MAX_PX = 32;
+const LEDGE_MAX_PX = 32;
 
 interface Rect {
   left: number;
@@ -40,7 +40,7 @@ function inView(s: Scope, i: Instance, out: Rect): boolean {
 const meet = (a: Rect, b: Rect) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-export const isLedge = (i: Instance): boolean =>
+const isLedge = (i: Instance): boolean =>
   !!i.kind.solid &&
   i.solidEnabled &&
   i.visible &&

@@ -6,7 +6,7 @@ const BAR_DISTANCE = 47;
 const ANGLE_FACING_RIGHT = -120;
 const ANGLE_FACING_LEFT = -60;
 
-export function staminaBarFollow(): Group {
+function staminaBarFollow(): Group {
   return {
     name: 'StaminaBarFollow',
     do: [

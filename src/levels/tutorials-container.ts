@@ -9,7 +9,7 @@ type Member = keyof typeof actionTips | PanelName;
  * Each level's tips and panels, first to last: a panel runs after its level's tip, and in
  * level 1 the campfire's done step clears the frames the barrel and rock tips made before it.
  */
-export const TUTORIAL_ORDER: Readonly<Record<LevelName, readonly Member[]>> = {
+const TUTORIAL_ORDER: Readonly<Record<LevelName, readonly Member[]>> = {
   Scene001: ['BarrelTutorial', 'RockTutorial', 'CampfireTutorial', 'HealCauldronTutorial'],
   Scene002: ['ManaCauldronTutorial', 'MagicPowerFragmentPanel'],
   // The annex has no container: its frame runs the panel itself.

@@ -11,7 +11,7 @@ import { Vars } from './vars';
 /** Where the scenes come from: a name to its definition. */
 export type SceneRegistry = Readonly<Record<string, () => SceneDef>>;
 
-export interface GameOptions {
+interface GameOptions {
   scenes: SceneRegistry;
   catalogue: KindCatalogue;
   services: Services;

@@ -19,7 +19,7 @@ export interface AnimationDef {
 }
 
 /** A rectangle in sprite px. */
-export interface Rect {
+interface Rect {
   x: number;
   y: number;
   width: number;

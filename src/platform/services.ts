@@ -57,7 +57,7 @@ export interface DeviceInfo {
   hasTouchScreen(): boolean;
 }
 
-export interface AppService {
+interface AppService {
   quit(): void;
 }
 

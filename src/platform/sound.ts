@@ -15,7 +15,7 @@ export interface SoundOwner {
   readonly frame: number;
 }
 
-export interface ActiveSound {
+interface ActiveSound {
   readonly id: number;
   readonly file: string;
   readonly volume: number;
@@ -28,7 +28,7 @@ export interface ActiveSound {
   readonly lengthFrames: number;
 }
 
-export interface SoundLogEntry {
+interface SoundLogEntry {
   frame: number;
   file: string;
   channel: number | null;
@@ -43,7 +43,7 @@ export function audioPath(file: string): string {
 }
 
 /** "Audio\\name.mp3" to "name.mp3", the key of the durations table. */
-export function audioKey(file: string): string {
+function audioKey(file: string): string {
   return file.replace(/^Audio[\\/]/, '');
 }
 

@@ -3,7 +3,7 @@ import type { Bounds } from './layout';
 import type { Scene } from './scene';
 
 /** What a standing place must offer, and where to look for one. */
-export interface StandingQuery {
+interface StandingQuery {
   /** The point to stand nearest to: x of the body's centre, y of its feet, px. */
   target: { x: number; y: number };
   /** Kinds the body must not stand in, even one step away (water, thorns, traps). */

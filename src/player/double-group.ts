@@ -21,7 +21,7 @@ import { magicInput } from './attack-input';
 import { HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The double stands this far beside the hero, on the side he faces, px. */
-export const DOUBLE_OFFSET = 100;
+const DOUBLE_OFFSET = 100;
 const DOUBLE_SIZE = { width: 95, height: 85, z: 51, opacity: 100 };
 const PAUSE_VIBRATION_MS = 100;
 

@@ -30,7 +30,7 @@ const shoutHop = (): Group =>
   voiceLine({ file: SHOUT_HOP, volume: 100, channel: VOICE_CHANNEL }, 'JumpShoutHop');
 
 /** One copy per place that shouts: each draws its line on the first frame of its own run. */
-export function jumpShoutPick(name: string): Group {
+function jumpShoutPick(name: string): Group {
   return {
     name,
     then: [

@@ -2,10 +2,10 @@ import { or, type Act, type Cond, type Group, type Scope, anyPressed } from '../
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput } from '../shared/control-input';
 
-export const PAUSE_MENU = 'Menu';
+const PAUSE_MENU = 'Menu';
 
 /** Scene number: 1 while a press on `Menuhome` has lasted since the level started or came back from the menu. */
-export const MENUHOME_HELD_SINCE_START = 'MenuhomeHeldSinceStart';
+const MENUHOME_HELD_SINCE_START = 'MenuhomeHeldSinceStart';
 
 const HOME_BUTTON = [BINDINGS.pause.button];
 const onMenuhome = (s: Scope): boolean => anyPressed(s, HOME_BUTTON);

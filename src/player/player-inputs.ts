@@ -17,7 +17,7 @@ export const jumpButtonOrPad = (): Cond =>
 export const CLIMBABLE = ['Echelle', 'Liane1'] as const;
 
 /** The poses the hero stands or runs in; a jump shout needs one of them. */
-export const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
+const GROUND_ANIMATIONS = ['Idle', 'Run', 'IdleTorche', 'RunTorche'];
 export const showsGroundAnimation = (): Cond =>
   pick(HERO_KIND, (i) => GROUND_ANIMATIONS.includes(i.animationName));
 
@@ -30,5 +30,3 @@ export const pressOn =
     s.each(kind, (i) => {
       if (i.ctrl) for (const c of controls) i.ctrl.pressed.add(c);
     });
-
-export const press = (...controls: Control[]): Act => pressOn(HERO_KIND, ...controls);

@@ -18,11 +18,11 @@ import { wheelConfirmInput, wheelOpenInput } from './wheel-inputs';
 import { DIALOGUE_LOCK, WHEEL_OPEN, HERO_KIND, DOUBLE_OUT } from '../../data/shared-names';
 
 /** The wheel closes this long after its confirm, s. */
-export const WHEEL_CLOSING = 0.5;
+const WHEEL_CLOSING = 0.5;
 /** A dismissed double can be called up again after this long, s. */
-export const DOUBLE_REST = 0.5;
+const DOUBLE_REST = 0.5;
 
-export const WHEEL_SKIN = 1;
+const WHEEL_SKIN = 1;
 export const DOUBLE_SKIN = 2;
 
 const WHEEL_BUTTON = 'BtnSwitch1';

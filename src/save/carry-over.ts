@@ -43,7 +43,7 @@ export interface CaptureRequest {
   lieu: 'arrivee' | 'retour' | 'ici';
 }
 
-export type CarryRequest =
+type CarryRequest =
   /** Capture the running level's progress, store it under these keys and, with a target, hand it over. */
   | (CaptureRequest & { to?: string })
   /** Hand over what a stored key holds (the level select). */
@@ -75,7 +75,7 @@ function defaults(): Pick<Progress, 'heros' | 'objets' | 'niveaux'> {
  * The hero's progress as it stands: the record the run was entered with, overlaid by the live
  * values of what this level owns. Nothing for a dead hero.
  */
-export function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | undefined {
+function captureProgress(s: Scope, niveau: Row, lieu: Lieu): Progress | undefined {
   const scene = s.scene;
   const v = s.vars;
   const life = scene.instances(LIFE_BAR)[0]?.width ?? 0;

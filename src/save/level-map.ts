@@ -6,10 +6,8 @@ import { REMEMBERED, type Remembered } from '../../data/remembered';
 import type { KindCatalogue } from '../platform/kinds';
 import { layoutBounds, parseLayoutText, type Bounds, type Layout } from '../platform/layout';
 
-export type { Bounds };
-
 /** What the saved progress needs of a level's map: its extent, its keyed things and its revision. */
-export interface LevelMap {
+interface LevelMap {
   bounds: Bounds;
   /** Each key of the map, with its kind, its kind's row and where the map places it, px. */
   keys: ReadonlyMap<string, { kind: string; row: Remembered; x: number }>;

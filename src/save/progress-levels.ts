@@ -4,14 +4,14 @@ import { FRAGMENT_ROWS } from '../items/item-table';
 import type { LevelName } from '../../data/level-table';
 
 /** A once-only gift a level remembers, by the flag that says it was given. */
-export interface Gift {
+interface Gift {
   flag: string;
   /** The kind that carries the gift to the hero: one on its way to him is a gift given. */
   carrier?: KindName;
 }
 
 /** What the saved progress knows of each level. */
-export interface ProgressLevel {
+interface ProgressLevel {
   /** The level-select row the level belongs to. */
   row: 1 | 2 | 3;
   /** The game-wide entry mode the scene before writes. */

@@ -21,10 +21,10 @@ export const COMPLETION_STORE = 'lvl_clean';
 export const RECORD_VERSION = 3;
 /** Longest record text read or written. */
 export const MAX_RECORD_CHARS = 64 * 1024;
-export const MAX_FIRES_PER_SCENE = 64;
+const MAX_FIRES_PER_SCENE = 64;
 /** Longest list of a level's memory, and longest key in it. */
-export const MAX_MEMORY_KEYS = 512;
-export const MAX_KEY_CHARS = 48;
+const MAX_MEMORY_KEYS = 512;
+const MAX_KEY_CHARS = 48;
 export const MAX_COUNTER = 99_999;
 export const MANA_CAP = 6;
 
@@ -100,7 +100,7 @@ export interface LevelMemory {
   restes: readonly Reste[];
 }
 
-export const MEMORY_LISTS = ['pris', 'vides', 'ouverts', 'passages'] as const;
+const MEMORY_LISTS = ['pris', 'vides', 'ouverts', 'passages'] as const;
 type MemoryList = (typeof MEMORY_LISTS)[number];
 
 /** Which kinds of thing each list may name. */
@@ -111,7 +111,7 @@ const LIST_HOLDS: Readonly<Record<MemoryList, readonly Remembered['as'][]>> = {
   passages: ['passage'],
 };
 
-export interface SceneProgress {
+interface SceneProgress {
   feux: Place[];
   /** The level's once-only gifts, 1 once given. */
   dons: Record<string, number>;

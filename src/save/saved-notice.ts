@@ -11,7 +11,7 @@ import {
 import { GAME_SAVED } from '../../data/shared-names';
 
 /** The saved notice stays up this long after it first shows, s. */
-export const SAVED_NOTICE_S = 1;
+const SAVED_NOTICE_S = 1;
 /**
  * Set by a save that leaves its scene (an exit's record): the scene it leads to tells of it, so
  * the place a continue starts is the last place the player was told his game was saved.

@@ -7,13 +7,13 @@ import type { ContinueProblem, SaveFailure } from './storage-notices';
  * "<key>.ecartee", "<key>.ecartee2", "<key>.ecartee3". A newer version's record has keys of its
  * own, "<key>.recente" and on, so no other copy ever pushes it out.
  */
-export const SET_ASIDE_SUFFIX = '.ecartee';
+const SET_ASIDE_SUFFIX = '.ecartee';
 export const NEWER_SUFFIX = '.recente';
-export const COPIES_KEPT = 3;
+const COPIES_KEPT = 3;
 
-export type ContinueRead = ReadResult | { ok: false; problem: ContinueProblem };
+type ContinueRead = ReadResult | { ok: false; problem: ContinueProblem };
 /** A save that went through may have set a newer version's record aside to make its room. */
-export type Written = { ok: true; newerAside?: boolean } | { ok: false; why: SaveFailure };
+type Written = { ok: true; newerAside?: boolean } | { ok: false; why: SaveFailure };
 
 const failed = (why: SaveFailure): Written => ({ ok: false, why });
 

@@ -21,8 +21,8 @@ import type { Binding } from '../../data/controls';
  * resumed; `pressed` on its first frame down; `released` on the frame it is let go;
  * `freshReleased` let go after a press begun in this scene.
  */
-export type KeyMode = 'held' | 'fresh' | 'pressed' | 'released' | 'freshReleased';
-export type PadMode = 'held' | 'fresh' | 'released';
+type KeyMode = 'held' | 'fresh' | 'pressed' | 'released' | 'freshReleased';
+type PadMode = 'held' | 'fresh' | 'released';
 export type TouchMode = 'held' | 'fresh';
 
 const KEY_CONDS: Readonly<Record<KeyMode, (key: string) => Cond>> = {

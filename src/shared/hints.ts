@@ -20,7 +20,7 @@ export function showKey(twin: KindName, key?: string): Act {
   };
 }
 
-export interface HintOptions {
+interface HintOptions {
   /** The key, when the twin's words depend on what it stands beside; else its map's words stay. */
   key?: string;
   name?: string;

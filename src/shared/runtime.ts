@@ -12,7 +12,6 @@ import type * as P from '../platform/scene';
  */
 
 export type { KindName };
-export type KindRef = E.KindRef<KindName>;
 export type Cond = E.Cond<KindName>;
 export type Act = E.Act<KindName>;
 export type ObjectCond = E.ObjectCond<KindName>;
@@ -56,8 +55,6 @@ export {
   timerBelow,
   touchControlsShown,
 } from '../platform/conditions';
-export const pressedOn = C.pressedOn<KindName>;
-export const freshPressedOn = C.freshPressedOn<KindName>;
 export const touched = C.touched<KindName>;
 export const freshTouched = C.freshTouched<KindName>;
 export const collides = C.collides<KindName>;

@@ -28,7 +28,7 @@ const MOVES: Record<StickDirection, Binding> = {
 };
 
 /** A step of the cursor: the stick or its arrow key, or the arrow key alone where the pad has no such step. */
-export const stepInput = (dir: StickDirection, keyOnly = false): Cond =>
+const stepInput = (dir: StickDirection, keyOnly = false): Cond =>
   keyOnly ? keyInput(MOVES[dir]) : or(stickInput(MOVES[dir]), keyInput(MOVES[dir]));
 
 /** Pad "A", or Enter or Space on a keyboard, chooses what the cursor is on. */
@@ -58,7 +58,7 @@ export function cursorOn(cursor: KindName, target: KindName): Cond {
 }
 
 /** A cursor steps at most once per this many seconds. */
-export const STICK_REPEAT_S = 0.3;
+const STICK_REPEAT_S = 0.3;
 const STICK_TIMER = 'TempoStick';
 
 /**

@@ -21,7 +21,7 @@ import { BINDINGS } from '../../data/controls';
 import { keyInput } from '../shared/control-input';
 
 /** The stores that "erase the data" clears: the completion records and the saved progress. */
-export const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];
+const ERASED_STORES: readonly string[] = [COMPLETION_STORE, SAVE_STORE];
 
 /** The notice blinks this long after the yes. */
 const NOTICE_BLINK_S = 2;

@@ -15,7 +15,7 @@ export interface SimOptions {
 }
 
 /** The frames to snapshot: those asked, in order, once each, ending with the last frame. */
-export function timelineFrames(at: readonly number[], frames: number): number[] {
+function timelineFrames(at: readonly number[], frames: number): number[] {
   for (const f of at) {
     if (!Number.isInteger(f) || f < 0) throw new Error(`--at: "${f}" is not a whole frame number`);
     if (f > frames) throw new Error(`--at: frame ${f} is beyond the run's last frame (--frames ${frames})`);

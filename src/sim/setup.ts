@@ -5,7 +5,7 @@ import type { VarValue } from '../platform/vars';
 
 export type Values = Record<string, VarValue>;
 
-export interface CreateAction {
+interface CreateAction {
   kind: string;
   x: number;
   y: number;
@@ -17,7 +17,7 @@ export interface CreateAction {
   mirrored?: boolean;
 }
 
-export interface SetAction {
+interface SetAction {
   kind: string;
   /** Oldest first; default 0. */
   index?: number;
@@ -31,7 +31,7 @@ export interface SetAction {
   visible?: boolean;
 }
 
-export interface DestroyAction {
+interface DestroyAction {
   kind: string;
   index?: number;
 }
@@ -66,8 +66,8 @@ const FLAG: Check = (v) => (typeof v === 'boolean' ? null : 'true or false');
 const ANIMATION: Check = (v) =>
   typeof v === 'string' || WHOLE(v) === null ? null : 'an animation number or name';
 /** How the storage fails from a set-up step on: writes as refused (true), full or busy, or reads. */
-export const STORAGE_FAILURES = [true, false, 'blocked', 'full', 'otherTab', 'reads'] as const;
-export type StorageFailure = (typeof STORAGE_FAILURES)[number];
+const STORAGE_FAILURES = [true, false, 'blocked', 'full', 'otherTab', 'reads'] as const;
+type StorageFailure = (typeof STORAGE_FAILURES)[number];
 const FAILURE: Check = (v) =>
   (STORAGE_FAILURES as readonly unknown[]).includes(v)
     ? null

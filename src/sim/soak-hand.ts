@@ -7,7 +7,7 @@ import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
  * What the random hand never does: quitting ends the run, and erasing the saves only resets what
  * the soak is meant to wear out. Pad BACK quits from the menu and the game-over screen.
  */
-export const OFF_LIMITS_KINDS = ['BtnExit', 'Quitter', 'EffacerDonnees'] as const;
+const OFF_LIMITS_KINDS = ['BtnExit', 'Quitter', 'EffacerDonnees'] as const;
 const OFF_LIMITS_PAD: readonly PadButton[] = ['BACK'];
 /** "q" is the inventory in a level but the quit choice on the game-over screen. */
 const OFF_LIMITS_KEYS: Readonly<Record<string, readonly string[]>> = { GameOver: ['q'] };

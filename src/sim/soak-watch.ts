@@ -15,7 +15,7 @@ export const STUCK_LIMIT_S = 10;
 /** What a dialogue or a character's page shows while it waits for the player. */
 const DIALOGUE_KIND_PREFIXES = ['CadreDialogue', 'BtnDial'];
 
-export type StuckState = 'dead' | 'locked';
+type StuckState = 'dead' | 'locked';
 
 export interface StuckSpell {
   scene: string;
@@ -25,7 +25,7 @@ export interface StuckSpell {
   frames: number;
 }
 
-export const isLevel = (name: string): name is LevelName => (LEVEL_NAMES as readonly string[]).includes(name);
+const isLevel = (name: string): name is LevelName => (LEVEL_NAMES as readonly string[]).includes(name);
 
 function dialogueOpen(scene: Scene): boolean {
   for (const i of scene.all)
@@ -47,7 +47,7 @@ function confirmShown(scene: Scene): boolean {
  * is there to be answered. A drawn bow holds him still too, but only while the player holds it,
  * and so does the switch wheel, but only while its confirm button shows.
  */
-export function stuckState(scene: Scene, game: Game): StuckState | null {
+function stuckState(scene: Scene, game: Game): StuckState | null {
   if (!isLevel(scene.name)) return null;
   if (scene.vars.num(HERO_DEAD) === 1) return 'dead';
   const level3 = LEVELS[scene.name].level3;

@@ -11,9 +11,9 @@ const MAX_TIME_FACTOR = 6;
 /** The run is cut in this many stretches for the instance and heap checks. */
 const STRETCHES = 10;
 /** The heap after a collection may grow this much between the middle and the end of a run, KB. */
-export const HEAP_GROWTH_LIMIT_KB = 4096;
+const HEAP_GROWTH_LIMIT_KB = 4096;
 
-export interface SoakOptions {
+interface SoakOptions {
   scene: string;
   minutes: number;
   seed: number;

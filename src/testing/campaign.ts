@@ -11,7 +11,7 @@ import { createGame } from '../scenes';
 import { gameHandle } from './game-handle';
 
 /** Storage whose writes fail for some keys, and which counts the writes it was asked for. */
-export class PickyStorage extends MemoryStorage {
+class PickyStorage extends MemoryStorage {
   readonly failKeys = new Set<string>();
   /** Keys that hold what the game never writes (JSON put there by hand), with its raw text. */
   readonly foreignKeys = new Map<string, string>();

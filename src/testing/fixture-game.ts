@@ -9,7 +9,7 @@ import { BASE_LAYER } from '../platform/view';
 import { BINDINGS } from '../../data/controls';
 
 /** A tiny scene built in a test: a few kinds, a few objects, the groups under test. */
-export interface FixtureScene {
+interface FixtureScene {
   groups: readonly Group[];
   objects?: Partial<LayoutObject>[];
   layers?: string[];
@@ -37,7 +37,7 @@ export function fixtureLayout(name: string, f: FixtureScene): Layout {
   };
 }
 
-export const BOX: KindDef = { name: 'Box', width: 32, height: 32 };
+const BOX: KindDef = { name: 'Box', width: 32, height: 32 };
 
 /** A game whose scenes are fixtures; the first one listed is where it starts. */
 export function fixtureGame(

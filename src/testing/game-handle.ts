@@ -5,7 +5,7 @@ import type { Scene } from '../platform/scene';
 import type { Services } from '../platform/services';
 
 /** One frame's input, or a way to build it anew each frame (a touch that follows a button). */
-export type FrameInput = InputFrame | (() => InputFrame);
+type FrameInput = InputFrame | (() => InputFrame);
 
 /**
  * What every test fixture hands back: the game and the few ways a test drives and reads it.

@@ -4,16 +4,9 @@ import type { LayoutObject } from '../platform/layout';
 import { fixtureGame } from './fixture-game';
 
 /** Every scene an exit may lead to, as a stand-in that does nothing. */
-export const EXIT_TARGETS = [
-  'Scene001',
-  'Scene002',
-  'Scene002_461',
-  'Scene003',
-  'Scene003Grotte01',
-  'ASuivre',
-];
+const EXIT_TARGETS = ['Scene001', 'Scene002', 'Scene002_461', 'Scene003', 'Scene003Grotte01', 'ASuivre'];
 
-export interface WorldFixture {
+interface WorldFixture {
   groups: Group[];
   objects: Partial<LayoutObject>[];
   vars?: Record<string, number>;

@@ -4,9 +4,9 @@
  */
 export { ENEMY_DEFAULTS } from './defaults';
 export { calmStep, deadStep } from './life-steps';
-export { markerPatrol, patrolSteps, turnAtMarkers, walkAlong, type PatrolOptions } from './patrol';
+export { markerPatrol, patrolSteps, turnAtMarkers, walkAlong } from './patrol';
 export { named } from './named';
 export { heroWithin, proximityAlert } from './proximity';
-export { pursuing, pursuit, type PursuitOptions } from './pursuit';
-export { enemyNames, rosterGroup, rowsOf, type EnemyNames, type NoQuirks, type RosterRow } from './roster';
-export { sightRay, twoWaySight, type SightOptions, type TwoWaySightOptions } from './sight';
+export { pursuing, pursuit } from './pursuit';
+export { enemyNames, rosterGroup, rowsOf, type NoQuirks, type RosterRow } from './roster';
+export { sightRay, twoWaySight } from './sight';

@@ -4,7 +4,7 @@ import type { Instance } from '../../platform/instance';
 import { GOES_RIGHT, markedDead } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 
-export interface PatrolOptions {
+interface PatrolOptions {
   readonly names: EnemyNames;
   /** Walk force, px/s, instant. */
   readonly speed: number;

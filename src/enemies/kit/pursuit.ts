@@ -3,7 +3,7 @@ import { ALERT, centreDistance2, faceToward, living } from '../../hits/enemy-ste
 import type { EnemyNames } from './roster';
 import { HERO_KIND } from '../../../data/shared-names';
 
-export interface PursuitOptions {
+interface PursuitOptions {
   readonly names: EnemyNames;
   /** Pull toward the hero, px/s, instant. */
   readonly speed: number;

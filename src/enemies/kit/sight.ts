@@ -13,7 +13,7 @@ import { ALERT, sightingActs } from '../../hits/enemy-steps';
 import type { EnemyNames } from './roster';
 import { HERO_KIND } from '../../../data/shared-names';
 
-export interface SightOptions {
+interface SightOptions {
   readonly names: EnemyNames;
   /** The level's kinds that hide the hero, hidden instances too. */
   readonly obstacles: readonly KindName[];
@@ -74,7 +74,7 @@ export function sightRay(o: SightOptions): Group[] {
   ];
 }
 
-export interface TwoWaySightOptions extends Omit<SightOptions, 'angle'> {
+interface TwoWaySightOptions extends Omit<SightOptions, 'angle'> {
   /** The name of each ray's reaction. */
   readonly alertName: string;
 }

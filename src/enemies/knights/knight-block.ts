@@ -36,7 +36,7 @@ import type { KnightRow } from './roster';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The knights' animations, by name. */
-export const KNIGHT_ANIMATION = {
+const KNIGHT_ANIMATION = {
   walk: 'Walk',
   hurt: 'Hurt',
   death: 'Die',
@@ -45,7 +45,7 @@ export const KNIGHT_ANIMATION = {
 } as const;
 
 /** The knights' numbers: px, px/s, s. */
-export const KNIGHT = {
+const KNIGHT = {
   walkSpeed: 40,
   rayAngle: 180,
   rayLength: 250,

@@ -15,9 +15,9 @@ import { lanceThrow } from './lance';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The bands by centre distance to the hero (each "within" at most), px, and the pushes toward him, px/s. */
-export const KNIGHT_BANDS = { strike: 60, close: 100, far: 130, lungePush: 50, walkPush: 75 } as const;
+const KNIGHT_BANDS = { strike: 60, close: 100, far: 130, lungePush: 50, walkPush: 75 } as const;
 
-export interface KnightAnimations {
+interface KnightAnimations {
   readonly walk: string;
   readonly strike: string;
   readonly throw: string;

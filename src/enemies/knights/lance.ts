@@ -18,12 +18,12 @@ import { BASE_LAYER } from '../../platform/view';
 import { CONTACT_COOLDOWN, outOfGrace } from '../../hits';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 
-export const LANCE = 'Lance01';
+const LANCE = 'Lance01';
 /** The floor a lance ends on. */
 const GROUND = 'SolInvisible001';
 
 /** The throw: where a lance starts below the knight's position, px, and its pushes, px/s (bounds as drawn). */
-export const LANCE_THROW: { below: number; right: Side; left: Side } = {
+const LANCE_THROW: { below: number; right: Side; left: Side } = {
   below: 25,
   right: { x: [600, 800], y: [-100, -150], angle: 10 },
   left: { x: [-600, -800], y: [-100, -150], angle: -10 },

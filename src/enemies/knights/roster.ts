@@ -4,7 +4,7 @@ import { enemyNames, type RosterRow } from '../kit';
 import { type EnemyNames } from '../../hits';
 
 /** Where one knight departs from the common block. */
-export interface KnightQuirks {
+interface KnightQuirks {
   /** Its sword and arrow sparks at the hero's "Hit" and its teeth at his "Center", wherever it stands. */
   readonly marksOnHero: boolean;
 }

@@ -25,10 +25,10 @@ import { VOICE_CHANNEL } from '../../../data/voice';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The orc's animations: by number, the arrow's hurt by name. */
-export const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
+const ORC_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, arrowHurt: 'hurt' } as const;
 
 /** The orc's numbers: px, px/s, s. */
-export const ORC = {
+const ORC = {
   walkSpeed: 70,
   pursuitSpeed: 110,
   poseRange: 110,

@@ -3,7 +3,7 @@ import { SLIME_KINDS, SLIME_NUMBERS, SLIME_PREFIXES, type SlimeKind } from '../.
 import { enemyNames, type RosterRow } from '../kit';
 
 /** What sets the two slime families apart: their names, their loot and their cry. */
-export interface SlimeFamily {
+interface SlimeFamily {
   /** The group that runs the family's ten blocks. */
   readonly group: string;
   /** Object kinds are this prefix and a two-digit number. */
@@ -35,7 +35,7 @@ export const SLIME_FAMILIES = {
 export type SlimeFamilyName = keyof typeof SLIME_FAMILIES;
 
 /** Where one slime departs from its family's block. */
-export interface SlimeQuirks {
+interface SlimeQuirks {
   readonly family: SlimeFamilyName;
   /** The life a sword kill writes back, where the level writes one. */
   readonly lifeAtDeath?: number;
@@ -44,7 +44,7 @@ export interface SlimeQuirks {
 export type SlimeRow = RosterRow<SlimeQuirks>;
 
 /** What sets one level's slimes apart. */
-export interface SlimeLevel {
+interface SlimeLevel {
   /** The kinds the level's map places, one instance each; the others run over no instance. */
   readonly placed: readonly SlimeKind[];
   /** The life a sword kill writes back, where the level writes one. */

@@ -14,10 +14,10 @@ import {
 import { SLIME_FAMILIES, type SlimeRow } from './roster';
 
 /** The slimes' animations by number. */
-export const SLIME_ANIMATION = { walk: 0, death: 1, hurt: 2 } as const;
+const SLIME_ANIMATION = { walk: 0, death: 1, hurt: 2 } as const;
 
 /** The slimes' numbers: px, px/s. */
-export const SLIME = {
+const SLIME = {
   walkSpeed: 90,
   /** How far above its "Center" a slime's spark stands. */
   sparkRise: 10,

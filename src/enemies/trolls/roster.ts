@@ -5,7 +5,7 @@ import { ENEMY_DEFAULTS, enemyNames, type RosterRow } from '../kit';
 import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** An item a dead troll leaves, from its "Center", px (y downward). */
-export interface TrollDrop {
+interface TrollDrop {
   readonly kind: KindName;
   readonly dx: number;
   readonly dy: number;
@@ -29,7 +29,7 @@ export interface TrollLoot {
 }
 
 /** Where one troll departs from the common block. */
-export interface TrollQuirks {
+interface TrollQuirks {
   /** The sighting cry's centre distance, px; rows without one do not cry. */
   readonly cryWithin?: number;
   /** The attack pose's centre distance (at most), px. */

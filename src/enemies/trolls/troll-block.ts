@@ -23,10 +23,10 @@ import type { TrollLoot, TrollRow } from './roster';
 import { VOICE_CHANNEL } from '../../../data/voice';
 
 /** The trolls' animations by number; the arrow's hurt goes by name. */
-export const TROLL_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, hurtByName: 'hurt' } as const;
+const TROLL_ANIMATION = { walk: 0, death: 1, hurt: 2, attack: 3, hurtByName: 'hurt' } as const;
 
 /** The trolls' numbers: px, px/s, s. */
-export const TROLL = {
+const TROLL = {
   walkSpeed: 70,
   pursuitSpeed: 100,
   rayLength: 200,
@@ -39,9 +39,9 @@ const STRIKE_LINE = 'Audio\\c_la_vacherie_ca.mp3';
 const SIGHT_CRY = 'Audio\\en_garde_vieille_pute.mp3';
 const DEATH_LINE = 'Audio\\y_m_aura_fait_chier.mp3';
 /** Scene number: `Troll01` has cried on sight in this run of the level. */
-export const SIGHT_CRY_FLAG = 'CriTroll01';
+const SIGHT_CRY_FLAG = 'CriTroll01';
 /** Scene number: the roll of a first troll's loot. */
-export const LOOT_ROLL = 'loot_troll';
+const LOOT_ROLL = 'loot_troll';
 
 const SWORD: HitReaction = {
   spark: true,

@@ -32,7 +32,7 @@ import type { ZombieQuirks, ZombieRow } from './roster';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** The zombies' animations by number. */
-export const ZOMBIE_ANIMATION = {
+const ZOMBIE_ANIMATION = {
   walk: 0,
   death: 1,
   swordHurt: 2,
@@ -42,7 +42,7 @@ export const ZOMBIE_ANIMATION = {
 } as const;
 
 /** The zombies' numbers: px, px/s, s. */
-export const ZOMBIE = {
+const ZOMBIE = {
   walkSpeed: 40,
   pursuitSpeed: 85,
   poseRange: 75,

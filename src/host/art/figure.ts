@@ -4,7 +4,7 @@ import type { Painter } from './painter';
 import type { Pose } from './poses';
 import type { FrameInfo } from './recipe';
 
-export type Weapon = 'sword' | 'club' | 'axe' | 'lance' | 'staff' | 'none';
+type Weapon = 'sword' | 'club' | 'axe' | 'lance' | 'staff' | 'none';
 
 /** What tells one figure from another: colours, build and gear. */
 export interface Look {

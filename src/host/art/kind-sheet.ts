@@ -33,7 +33,7 @@ export function needsSheet(kind: KindDef): boolean {
 /** Longest side of a frame: phones may refuse textures wider than 4096 px. */
 const MAX_FRAME_SIDE = 2048;
 
-export function sheetResolution(width: number, height: number): number {
+function sheetResolution(width: number, height: number): number {
   return Math.min(
     1,
     Math.sqrt(MAX_FRAME_AREA / Math.max(1, width * height)),
@@ -41,7 +41,7 @@ export function sheetResolution(width: number, height: number): number {
   );
 }
 
-export interface SheetOptions {
+interface SheetOptions {
   warn?: (msg: string) => void;
   /** Where to draw; the page's canvas by default. */
   makeCanvas?: () => HTMLCanvasElement;

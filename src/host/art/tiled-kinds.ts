@@ -30,7 +30,7 @@ export const TILED_KINDS: ReadonlySet<string> = new Set([
 ]);
 
 /** Floor kinds drawn only where an instance lies flat: stood upright, the same kind is an unseen wall. */
-export const FLAT_ONLY_KINDS: ReadonlySet<string> = new Set(['SolInvisible001', 'SolInvisible003']);
+const FLAT_ONLY_KINDS: ReadonlySet<string> = new Set(['SolInvisible001', 'SolInvisible003']);
 
 export const drawnAsFloor = (kind: string, width: number, height: number): boolean =>
   !FLAT_ONLY_KINDS.has(kind) || Math.abs(width) >= Math.abs(height);

@@ -1,7 +1,7 @@
 import type { PadButton } from '../../platform/input';
 
 /** The standard gamepad layout: button index to the game's pad button name. */
-export const STANDARD_PAD_BUTTONS: readonly (readonly [number, PadButton])[] = [
+const STANDARD_PAD_BUTTONS: readonly (readonly [number, PadButton])[] = [
   [0, 'A'],
   [1, 'B'],
   [2, 'X'],
@@ -22,9 +22,9 @@ export const STANDARD_PAD_BUTTONS: readonly (readonly [number, PadButton])[] = [
 export const STICK_DEAD_ZONE = 0.2;
 
 /** An analogue trigger counts as held past this value. */
-export const TRIGGER_HELD = 0.5;
+const TRIGGER_HELD = 0.5;
 
-export interface PadButtonLike {
+interface PadButtonLike {
   pressed: boolean;
   value: number;
 }

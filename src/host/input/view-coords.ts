@@ -1,6 +1,6 @@
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 
-export interface RectLike {
+interface RectLike {
   left: number;
   top: number;
   width: number;

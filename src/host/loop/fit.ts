@@ -1,4 +1,4 @@
-export interface Fit {
+interface Fit {
   left: number;
   top: number;
   width: number;

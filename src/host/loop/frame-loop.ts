@@ -1,6 +1,6 @@
 import { FixedStep } from './fixed-step';
 
-export interface LoopHandlers {
+interface LoopHandlers {
   /** One logic step; false runs no more steps this display frame. */
   step(): boolean;
   /** How many steps this display frame runs, given what the clock allows (the clock's by default). */

@@ -1,7 +1,7 @@
 import type { Instance } from '../../platform/instance';
 
 /** Where a sprite goes so it covers the instance's box: anchored on the kind's centre, which mirroring flips. */
-export interface Placement {
+interface Placement {
   x: number;
   y: number;
   anchorX: number;

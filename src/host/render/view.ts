@@ -18,9 +18,9 @@ export function drawOrder(inst: Instance): number {
 }
 
 /** How much of its opacity a button keeps while nothing answers it. */
-export const DIMMED_ALPHA = 0.4;
+const DIMMED_ALPHA = 0.4;
 /** How much a prompt or the legend keeps while something that matters lies under it. */
-export const VEILED_ALPHA = 0.3;
+const VEILED_ALPHA = 0.3;
 
 /** The share of its opacity the host leaves an instance: faint when dead or over what matters. */
 export const hostFade = (inst: Instance): number =>

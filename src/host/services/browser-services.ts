@@ -4,7 +4,7 @@ import { FullscreenService } from './fullscreen';
 import { WebKeyValueStorage, type StorageLike } from './local-storage';
 import { BrowserVibration } from './vibration';
 
-export interface BrowserServiceOptions {
+interface BrowserServiceOptions {
   /** What goes fullscreen: the page's game box. */
   fullscreenElement: HTMLElement;
   /** Called when fullscreen starts or ends, to fit the canvas again. */

@@ -6,7 +6,7 @@ export const ERROR_TITLE = 'Une erreur est survenue…';
  * The error as one line a player can copy: its name and message, or whatever else was thrown
  * in words, even a value that will not turn into text.
  */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   try {
     const e = error as { name?: unknown; message?: unknown } | null;
     if (typeof e?.message === 'string')

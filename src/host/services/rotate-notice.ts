@@ -1,7 +1,7 @@
 /** What a phone held upright shows over the game, which is drawn for a landscape screen. */
-export const ROTATE_NOTICE_TEXT = 'Tournez votre téléphone pour jouer en paysage.';
+const ROTATE_NOTICE_TEXT = 'Tournez votre téléphone pour jouer en paysage.';
 /** A tablet is no phone: it is told to turn its screen. */
-export const ROTATE_TABLET_TEXT = 'Tournez l’écran pour jouer en paysage.';
+const ROTATE_TABLET_TEXT = 'Tournez l’écran pour jouer en paysage.';
 /** A screen whose shorter side is this wide, CSS px, is a tablet's. */
 const TABLET_SHORT_SIDE = 600;
 

@@ -1,7 +1,7 @@
 const NAME = 'chevalier';
 
 /** How the tabs keep time when they ask each other, without Web Locks, ms. */
-export interface ChannelTiming {
+interface ChannelTiming {
   /** How long a tab waits for a tab that holds the game to answer. */
   readonly answerMs: number;
   /** How often a tab that holds the game says so. */
@@ -10,7 +10,7 @@ export interface ChannelTiming {
   readonly silentMs: number;
 }
 
-export const CHANNEL_TIMING: ChannelTiming = { answerMs: 250, beatMs: 1000, silentMs: 3000 };
+const CHANNEL_TIMING: ChannelTiming = { answerMs: 250, beatMs: 1000, silentMs: 3000 };
 
 /**
  * `hello`: a tab asks who holds the game. `here`: a tab holds it (or, asking too, was opened

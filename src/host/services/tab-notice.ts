@@ -11,7 +11,7 @@ export const TAB_NOTICES: Readonly<Record<Refusal, string>> = {
 const CONFLICT_NOTICE_MS = 4000;
 
 /** The page's storage for one tab of the game, and its hold on the game. */
-export interface TabStorage {
+interface TabStorage {
   /** None where the page has no storage. */
   readonly storage: StorageLike | undefined;
   /** The game has stopped (quit, failed): the tab holds the game no more and writes nothing. */

@@ -20,16 +20,16 @@ import { magicInput } from '../attack-input';
 import { heroAlive } from '../player-inputs';
 import { FIREBALL_LEARNED, HERO_MANA, HERO_KIND } from '../../../data/shared-names';
 
-export const FIREBALL_SPEED = 200; // px/s
-export const FIREBALL_COOLDOWN_S = 2;
+const FIREBALL_SPEED = 200; // px/s
+const FIREBALL_COOLDOWN_S = 2;
 const Z = 51;
 /** Thrown left it is a smaller ball than thrown right. */
 const SIZE_LEFT = 5;
 const SIZE_RIGHT = 8;
 /** The light and the trail wait here while no fireball flies, below the world. */
-export const PARKING = { x: 186, y: 1236 };
+const PARKING = { x: 186, y: 1236 };
 /** Where nothing stops it (the cave), a fireball still ends: a few seconds out, or well past the view. */
-export const FIREBALL_FLIGHT_S = 6;
+const FIREBALL_FLIGHT_S = 6;
 const BEYOND_VIEW_PX = 400;
 const RIDERS: readonly KindName[] = ['LumiereBDFJoueur', 'ParticulesBDF1'];
 const THROW_LINE: VoiceLine = {

@@ -7,7 +7,7 @@ import { HERO_STAMINA, HERO_KIND } from '../../../data/shared-names';
 
 /** Stamina, in points: one point is one px of the gauge. */
 export const STAMINA_MAX = 40;
-export const STRIKE_NEEDS = 10;
+const STRIKE_NEEDS = 10;
 export const STRIKE_COST = 13;
 /** Added every frame no strike input is held, on top of the frame's length in seconds. */
 const REGEN_PER_FRAME = 0.13;

@@ -5,7 +5,7 @@ import { loseLifeToHit } from '../vitals/life';
 import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 
 /** A hurt lasts until 0.5 s after its writer last set it. */
-export const HURT_SECONDS = 0.5;
+const HURT_SECONDS = 0.5;
 const HURT_FRAMES = HURT_SECONDS * FPS;
 const BLINK_S = 0.8;
 const LIFT = -250; // px/s, upward
@@ -23,7 +23,7 @@ interface HurtKind {
 }
 
 /** 1 an enemy, a trap or a lance; 2 the orc's heavy blow; 3 the cave's thorns. */
-export const HURT_KINDS: readonly HurtKind[] = [
+const HURT_KINDS: readonly HurtKind[] = [
   { kind: 1, push: 100, loss: 12 },
   { kind: 2, push: 300, loss: 24 },
   { kind: 3, push: 100, loss: 12, awayFromThorns: true },

@@ -23,7 +23,7 @@ const WARNING_SPACING_S = 7;
 const WARNING_LINE = 'Audio\\j_vois_trouble.mp3';
 const DEATH_LINE = 'Audio\\ya_pas_dla_gourdasse.mp3';
 /** Three pulses of 200 ms: the low-life warning and the death. */
-export const WARNING_PATTERN = '200,200,200,200,200';
+const WARNING_PATTERN = '200,200,200,200,200';
 /** From the first frame of death: the dying words, then the game-over screen. */
 const DEATH_LINE_AT_S = 1.8;
 export const GAME_OVER_AT_S = 3.4;

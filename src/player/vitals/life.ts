@@ -29,7 +29,7 @@ export function gainLife(s: Scope, px: number): void {
  * the hard one makes it a quarter again as heavy, as much as a quick player gets through every
  * level with. A difficulty the table does not know is the normal one.
  */
-export const HIT_LOSS_BY_DIFFICULTY: Readonly<Record<string, number>> = {
+const HIT_LOSS_BY_DIFFICULTY: Readonly<Record<string, number>> = {
   Facile: 0.5,
   Normal: 1,
   Difficile: 1.25,

@@ -55,7 +55,7 @@ export interface DuelResult {
 }
 
 /** How far from the enemy the hero starts: beyond a troll's rays and a zombie's notice. */
-export const START_GAP = 240;
+const START_GAP = 240;
 const LIMIT_FRAMES = 60 * 60;
 /** Frames the start waits for the level's dialogues to close. */
 const OPENING_FRAMES = 60 * 60;
@@ -94,7 +94,7 @@ function floorRun(game: Game, from: number, floor: number, side: -1 | 1): number
 }
 
 /** The set-up that leaves the row's enemy alone with the hero: as `npm run sim -- --setup` reads it. */
-export function duelSetup(game: Game, row: DuelRow, frame: number, difficulty: string): SetupStep[] {
+function duelSetup(game: Game, row: DuelRow, frame: number, difficulty: string): SetupStep[] {
   const steps: SetupStep[] = [{ frame, globals: { [DIFFICULTY]: difficulty } }];
   const counts = new Map<string, number>();
   for (const i of game.top.all)

@@ -13,7 +13,7 @@ export interface GameLine {
 }
 
 /** How many of ten players of each hand must get through every level, by difficulty; absent: printed only. */
-export const THROUGH_AT_LEAST: Readonly<Record<string, Partial<Record<HandName, number>>>> = {
+const THROUGH_AT_LEAST: Readonly<Record<string, Partial<Record<HandName, number>>>> = {
   Facile: { quick: 8, plain: 8, slow: 8, masher: 8 },
   Normal: { quick: 8, plain: 8 },
   Difficile: { quick: 8 },

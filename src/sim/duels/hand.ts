@@ -31,7 +31,7 @@ const HANDS: Readonly<Record<HandName, HandRanges>> = {
 };
 
 /** How one player plays, drawn from a seed: frames, and px for the take-off. */
-export interface HandTraits {
+interface HandTraits {
   readonly hand: HandName;
   readonly reaction: number;
   readonly press: number;
@@ -71,7 +71,7 @@ const TAP = 4;
 const RING = 64;
 
 /** What the hand is asked to do on one frame. */
-export interface HandOrders {
+interface HandOrders {
   /** What it fights, or null. */
   readonly target: Instance | null;
   /** Which way it walks with nothing to fight: +1 right, -1 left, 0 stay. */

@@ -72,7 +72,7 @@ function nearestOf(game: Game, hero: Instance, kinds: readonly string[]): Instan
 }
 
 /** What killed him: the water, or the nearest foe or trap. */
-export function cause(game: Game, hero: Instance): string {
+function cause(game: Game, hero: Instance): string {
   if (game.top.instances('Eau01').some((w) => pointInBox(w.hitbox(), hero.centerX, hero.hitbox().maxY - 2)))
     return 'the water';
   let near = '';

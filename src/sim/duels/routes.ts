@@ -6,7 +6,7 @@ import * as L3 from '../playthrough/script-level3';
 import { BOW_OWNED, FIREBALL_LEARNED, HERO_MANA, LIFE_MAX, STRIKE_DAMAGE } from '../../../data/shared-names';
 
 /** What a first-time player carries at a stretch's start: scene numbers, and his life in px. */
-export interface Kit {
+interface Kit {
   readonly vars: Readonly<Record<string, number>>;
   readonly life: number;
 }

@@ -16,7 +16,7 @@ import { LEVEL_NAMES, type LevelName } from '../../../data/level-table';
  * restart from the level select gives it back. The fireball is learned before level 2's wall;
  * of its mana, what the cauldron's potion leaves once the wall's torch is lit.
  */
-export const LEAST_HERO: Readonly<Record<LevelName, HeroStats>> = {
+const LEAST_HERO: Readonly<Record<LevelName, HeroStats>> = {
   Scene001: { hearts: 3, damage: 1, fireball: 0, mana: 0 },
   Scene002: { hearts: 3, damage: 1, fireball: 1, mana: 2 },
   Scene002_461: { hearts: 3, damage: 1, fireball: 1, mana: 0 },
@@ -31,7 +31,7 @@ const OVERRIDES: Partial<Record<string, Partial<Pick<DuelRow, 'fireballs'>>>> = 
 };
 
 /** The living enemy copies a level's map places, in map order. */
-export function placedEnemies(level: LevelName): string[] {
+function placedEnemies(level: LevelName): string[] {
   const game = createGame({ services: memoryServices(), seed: 1, start: level });
   return game.top.all.filter((i) => isEnemy(i) && isAlive(i)).map((i) => i.name);
 }

@@ -31,7 +31,7 @@ const HOP_FRAMES = 12;
 /** A step with a state to wait for and no length of its own fails after this long. */
 const DEFAULT_LIMIT = 60 * 60;
 
-export interface SceneChange {
+interface SceneChange {
   frame: number;
   scene: string;
 }

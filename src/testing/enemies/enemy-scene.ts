@@ -19,7 +19,7 @@ const levelStart: Group = {
 /** Enemies by kind: feet x, and optional instance numbers. */
 export type PlacedEnemies = Partial<Record<string, { x: number; vars?: Record<string, number> }>>;
 
-export interface EnemySceneOptions {
+interface EnemySceneOptions {
   /** The enemy groups under test, in the level's order. */
   groups: Group[];
   /** Enemies placed on the floor, their numbers over `base`. */

@@ -11,9 +11,9 @@ import { knightNames, type KnightRow } from '../../enemies/knights/roster';
 import { enemyScene, FLOOR_Y, type PlacedEnemies, type SceneExtras } from './enemy-scene';
 
 /** A knight's position is the middle of its top edge: standing on the fixture's floor it is this high. */
-export const KNIGHT_TOP = FLOOR_Y - 112;
+const KNIGHT_TOP = FLOOR_Y - 112;
 
-export interface KnightSceneOptions extends SceneExtras {
+interface KnightSceneOptions extends SceneExtras {
   /** The level whose knight groups run, then its lance flight. */
   level?: LevelName;
   /** Or exactly these rows, each built afresh, in this order. */

@@ -3,7 +3,7 @@ import { orcBlock } from '../../enemies/orc/orc-block';
 import { ORC_ROWS } from '../../enemies/orc/roster';
 import { enemyScene, type SceneExtras } from './enemy-scene';
 
-export interface OrcSceneOptions extends SceneExtras {
+interface OrcSceneOptions extends SceneExtras {
   /** The orc's feet x and instance numbers. */
   orc?: { x: number; vars?: Record<string, number> };
 }

@@ -8,7 +8,7 @@ import { trollBlock } from '../../enemies/trolls/troll-block';
 import { containerTroll, trollGroup } from '../../enemies/trolls/troll-group';
 import { enemyScene, type PlacedEnemies, type SceneExtras } from './enemy-scene';
 
-export interface TrollSceneOptions extends SceneExtras {
+interface TrollSceneOptions extends SceneExtras {
   /** The level whose troll lists run (container troll first, then its group). */
   level?: LevelName;
   /** Or exactly these rows, each built afresh, in this order. */

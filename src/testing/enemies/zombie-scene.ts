@@ -1,10 +1,9 @@
-import type { Instance } from '../../platform/instance';
 import type { VarValue } from '../../platform/vars';
 import { zombieGroup } from '../../enemies/zombies/zombie-group';
 import type { LevelName } from '../../../data/level-table';
 import { enemyScene, type PlacedEnemies, type SceneExtras } from './enemy-scene';
 
-export interface ZombieSceneOptions extends SceneExtras {
+interface ZombieSceneOptions extends SceneExtras {
   level?: LevelName;
   /** Zombies by kind: feet x, and optional instance numbers. */
   zombies?: PlacedEnemies;
@@ -25,6 +24,3 @@ export function zombieScene(o: ZombieSceneOptions = {}) {
     before: o.before,
   });
 }
-
-/** A zombie's instance number. */
-export const zvar = (i: Instance, name: string) => i.vars.num(name);

@@ -23,7 +23,7 @@ function leapt(game: Game, trap: string): void {
   expect(heroX(game)).toBeGreaterThan(t[0].hitbox().maxX);
 }
 
-export const NEW_GAME = {
+const NEW_GAME = {
   hearts: 3,
   life: 72,
   manaMax: 6,

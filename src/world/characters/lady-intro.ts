@@ -17,7 +17,7 @@ import { answerLook, heldAnswer } from './dialogue-steps';
 import { DIALOGUE_END, DIALOGUE_LOCK, IDLE_TIMER } from '../../../data/shared-names';
 
 /** How the Lady of the Lake opens one level: where she stands, what she says, what she plays. */
-export interface LadyRow {
+interface LadyRow {
   readonly lady: { readonly x: number; readonly y: number };
   readonly frame: Placing;
   /** Level 1 holds the lock on every frame of the dialogue; the others set it once, with the frame. */

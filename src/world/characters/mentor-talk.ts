@@ -35,7 +35,7 @@ import {
 } from '../../../data/shared-names';
 
 /** One mentor's talk: his names, his page texts, his voice, his gift and what sets him apart. */
-export interface MentorRow {
+interface MentorRow {
   readonly mentor: KindName;
   readonly talk: string;
   readonly meet: string;
@@ -181,7 +181,7 @@ function walkedAway(row: MentorRow): Group {
 }
 
 /** A mentor's talk machine, run every frame by the level's props container. */
-export function mentorPanel(row: MentorRow): Group {
+function mentorPanel(row: MentorRow): Group {
   const [both, first, second] = row.texts;
   const lock = row.lockEveryFrame ? [setSceneNum(DIALOGUE_LOCK, 1)] : [];
   return {

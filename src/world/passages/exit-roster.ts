@@ -4,9 +4,9 @@ import { HERO_KIND } from '../../../data/shared-names';
 import { ENTRY } from '../../save/entry-table';
 
 /** How an exit keeps from firing twice: a once, a deleted timer (which the next test makes anew at 0), or nothing. */
-export type ExitRepeat = 'once' | 'deleteTimer' | 'everyFrame';
+type ExitRepeat = 'once' | 'deleteTimer' | 'everyFrame';
 
-export interface ExitRow {
+interface ExitRow {
   scene: string;
   /** The list that runs the leaving, for reading the order. */
   list: string;

@@ -22,7 +22,7 @@ import { OPENED_BEFORE } from '../../../data/remembered';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** A door that is also an exit: it opens on every new press while the key is carried. */
-export interface DoorOpening {
+interface DoorOpening {
   kind: 'door';
   exit: ExitId;
   /** The opened flag is raised on every frame of a press, or only with the opening. */
@@ -34,7 +34,7 @@ export interface DoorOpening {
 }
 
 /** A drawbridge or a grate: it opens once and stays open. */
-export interface GateOpening {
+interface GateOpening {
   kind: 'gate';
   /** What opens (the reach object may be a lever beside it). */
   gate: KindName;
@@ -66,16 +66,16 @@ export interface KeyLockRow {
 }
 
 export const REFUSAL_VOICE = 'Audio\\ma_chemise_mais_c_mou.mp3';
-export const DOOR_SOUND = 'Audio\\Ouvre_porte_cle.mp3';
+const DOOR_SOUND = 'Audio\\Ouvre_porte_cle.mp3';
 /** How long the no-key notice stays at least, s. */
-export const NOTICE_SECONDS = 1;
+const NOTICE_SECONDS = 1;
 const VIBRATE_MS = 100;
 
 /**
  * The press at a lock: its button under a finger or the pointer, "f" held, or the pad's "RB"
  * held; none of them held since the level started or resumed.
  */
-export function lockPress(button: KindName, withF = true): Cond {
+function lockPress(button: KindName, withF = true): Cond {
   const buttons = [button];
   const f = keyInput(BINDINGS.useKey, 'fresh');
   const rb = padInput(BINDINGS.useKey, 'fresh');

@@ -23,14 +23,14 @@ import { ATTACK_WINDOW, ATTACK_WINDOW_SECONDS, HERO_KIND } from '../../../data/s
 import { CONTENT_OF } from '../../save/memory';
 
 /** One item of a loot set, placed from the set's reference point, px (y downward). */
-export interface LootItem {
+interface LootItem {
   readonly item: KindName;
   readonly dx: number;
   readonly dy: number;
 }
 
 /** One level's loot of a kind: always the wood, then the food the roll names. */
-export interface LootTable {
+interface LootTable {
   readonly wood: LootItem;
   /** Indexed by the roll, from 1; the roll is drawn from 1 to the list's length. */
   readonly food: readonly LootItem[];

@@ -17,12 +17,12 @@ import { heroAlive } from '../../player/player-inputs';
  * Keeps the living instances of an enemy kind that a falling crate comes down on. A crate that
  * hangs, lies or rests hurts no one, and a body is not killed twice.
  */
-export function fallingCrateOn(kind: KindName): Cond[] {
+function fallingCrateOn(kind: KindName): Cond[] {
   return [pick(HANGING_CRATE, isFallingCrate), living(kind), collides(kind, HANGING_CRATE)];
 }
 
 /** The animation a crate's kill shows (it plays once; its end drops the loot). */
-export const CRATE_DEATH_ANIMATION = 'mort';
+const CRATE_DEATH_ANIMATION = 'mort';
 
 /**
  * A falling crate kills an enemy outright, whatever its life, once per contact, while the hero

@@ -59,7 +59,7 @@ export function placeContent(r: GloveContainerRow, scene: Scene, c: Instance): I
 }
 
 /** The glove offer closes for this long after any strike or opening, s. */
-export const GLOVE_ARMING_SECONDS = 0.1;
+const GLOVE_ARMING_SECONDS = 0.1;
 const GLOVE = BINDINGS.open;
 const GLOVE_BUTTON = [GLOVE.button];
 const ITEM_Z = 51;

@@ -16,8 +16,8 @@ import { touchesAny } from './touches-any';
 import { HERO_KIND } from '../../../data/shared-names';
 
 export const HANGING_CRATE = 'Caisse01Suspendue';
-export const ROPE = 'CordeSupend';
-export const ARROW = 'FlecheBase';
+const ROPE = 'CordeSupend';
+const ARROW = 'FlecheBase';
 const FLOOR = 'SolInvisible001';
 
 /** Instance text: where a hanging crate stands in its fall. */
@@ -25,7 +25,7 @@ export const CRATE_STATE = 'etat';
 export const CrateState = { hanging: 'suspendue', falling: 'chute', landed: 'posee' } as const;
 
 /** Keys that hang from ropes too, per level, and fall when theirs is cut. */
-export const HANGING_KEYS: Partial<Record<LevelName, readonly KindName[]>> = {
+const HANGING_KEYS: Partial<Record<LevelName, readonly KindName[]>> = {
   Scene003Grotte01: ['Cle001b'],
 };
 

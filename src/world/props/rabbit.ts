@@ -28,7 +28,7 @@ const SPAWN_CLOCK = 'SpawnLapinM1';
 const REMOVAL_CLOCK = 'DeleteLapinM1';
 
 /** The hunt's numbers, in px and s. */
-export const RABBIT_TUNING = {
+const RABBIT_TUNING = {
   spawnEverySeconds: 60,
   spawnOffsetPx: 1100,
   spawnAboveFloorPx: 70,
@@ -43,7 +43,7 @@ export const RABBIT_TUNING = {
 export const RABBIT_CRY = 'Audio\\femelle_lievre.mp3';
 
 /** What takes a rabbit out of play, besides the erase bars and the distance: level 1 adds its water and rock wall. */
-export interface RabbitRow {
+interface RabbitRow {
   removers: readonly KindName[];
 }
 

@@ -14,7 +14,7 @@ import { HERO_DEAD, HERO_HURT, HERO_KIND } from '../../../data/shared-names';
 import { THORN_LIGHTS } from '../../../data/remembered';
 
 /** From the latest fireball contact to the thicket's end. */
-export const BURN_SECONDS = 1.8;
+const BURN_SECONDS = 1.8;
 /** Burning frames 1 to 6 shrink the two fire lights 50 px a frame; the first always 100 px the larger. */
 const LIGHT_FRAMES = 6;
 const lightRadius = (frame: number) => 450 - 50 * frame;

@@ -13,13 +13,13 @@ import { BINDINGS } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 
 /** A trap of the level and whether it warns the hero as he comes near. */
-export interface WolfTrapRow {
+interface WolfTrapRow {
   trap: KindName;
   warns: boolean;
 }
 
 /** Both traps of levels 1 and 2, the first one tested first: its snap holds the second off for 1 s. */
-export const WOLF_TRAPS: readonly WolfTrapRow[] = [
+const WOLF_TRAPS: readonly WolfTrapRow[] = [
   { trap: 'PiegeLoup01', warns: true },
   { trap: 'PiegeLoup02', warns: false },
 ];
@@ -67,7 +67,7 @@ function breakTrap(trap: KindName): Group {
   };
 }
 
-export function wolfTrapList(r: WolfTrapRow): Group {
+function wolfTrapList(r: WolfTrapRow): Group {
   const warning: Group[] = r.warns
     ? [
         sightingCry({

@@ -106,7 +106,7 @@ function beforeMerlin(row: TipRow): Group {
 
 const STEPS: Record<Step, (row: TipRow) => Group> = { body, done, leave, beforeMerlin };
 
-export function actionTip(row: TipRow): Group {
+function actionTip(row: TipRow): Group {
   return { name: row.name, then: row.order.map((step) => STEPS[step](row)) };
 }
 
@@ -215,7 +215,7 @@ const lightInput = held(BINDINGS.lightFire);
 const saveInput = held(BINDINGS.save);
 
 /** The campfire tip: page one teaches the fire, page two cooking and saving. */
-export function campfireTutorial(): Group {
+function campfireTutorial(): Group {
   return {
     name: 'CampfireTutorial',
     then: [

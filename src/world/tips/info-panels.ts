@@ -14,7 +14,7 @@ import type { Instance } from '../../platform/instance';
 import { HERO_KIND } from '../../../data/shared-names';
 
 /** A panel: a frame and its words at a fixed place, shown while the hero stands on its marker. */
-export interface PanelRow {
+interface PanelRow {
   readonly name: string;
   readonly marker: KindName;
   /** The collected fragment it explains; the thorns' panel shows on every visit. */
@@ -86,7 +86,7 @@ export const PANEL_ROWS = {
 export type PanelName = keyof typeof PANEL_ROWS;
 
 /** A panel's two steps, show then clear, every frame. */
-export function infoPanel(row: PanelRow): Group {
+function infoPanel(row: PanelRow): Group {
   const stay: Cond[] = [...(row.flag ? [numIs(row.flag, 1)] : []), collides(HERO_KIND, row.marker)];
   const makeText = createAt(row.text);
   const makeFrame = createAt(row.frame);
