@@ -30,6 +30,20 @@ describe('every level from its arrival', () => {
     LINE_TIMEOUT_MS,
   );
 
+  // Players whose fight broke into what the way had them do: each must be taken back to it.
+  it.each([
+    // A leap in the camp slime's fight ends the walk to the heart chest's ledge in the air.
+    ['Scene001', 6, 'Normal', 'masher'],
+    // A troll follows him to the inn's door and the fight takes him off it while it opens.
+    ['Scene003', 1, 'Normal', 'quick'],
+  ] as const)(
+    '%s, seed %i on "%s": the %s hand is never stuck on the way',
+    (level, seed, difficulty, hand) => {
+      const route = ROUTES.find((r) => r.level === level)!;
+      expect(runLevel(route, seed, difficulty, hand).end).not.toMatch(/^stuck/);
+    },
+  );
+
   it('is played again to the same end from the same seed', () => {
     const route = ROUTES.find((r) => r.level === 'Scene002_461')!;
     expect(runLevel(route, 4, 'Normal', 'slow')).toEqual(runLevel(route, 4, 'Normal', 'slow'));

@@ -6,7 +6,15 @@ import { createGame } from '../../scenes';
 import { standByReturnDoor } from '../../levels/entry-step';
 import { HEART_PX } from '../../player/vitals/life';
 import { PlaythroughError, ScriptPlayer } from '../playthrough/play';
-import { heroOf, isAlive, isEnemy, schemeInput, type Action, type Intent } from '../playthrough/intents';
+import {
+  GROUND_POSES,
+  heroOf,
+  isAlive,
+  isEnemy,
+  schemeInput,
+  type Action,
+  type Intent,
+} from '../playthrough/intents';
 import { Hand, dialogueShown, handTraits, type HandName } from './hand';
 import type { Route, Stretch } from './routes';
 import { DIFFICULTY, FIREBALL_LEARNED, HERO_DEAD, HERO_MANA, LIFE_BAR } from '../../../data/shared-names';
@@ -180,8 +188,13 @@ function playStretch(
       actions.length = 0;
       if (hunted.length > 0 && !hunted.some((k) => game.top.instances(k).some(isAlive))) hunted = [];
       const target = hunted.length > 0 ? nearestOf(game, hero, hunted) : foe(game, hero, leave);
-      // A step that works something in place (a lever, a gift, a ladder) wants him back there.
-      const inPlace = !!intent && onwardOf(intent) === 0 && !intent.toward && (!!intent.tap || !!intent.hold);
+      // A step that works something in place (a lever, a gift, a ladder) or waits there for a
+      // door to let him through wants him back there.
+      const inPlace =
+        !!intent &&
+        onwardOf(intent) === 0 &&
+        !intent.toward &&
+        (!!intent.tap || !!intent.hold || !!intent.until?.scene);
       if (target) {
         fought = true;
         if (inPlace) [displaced, back] = [true, 0];
@@ -191,7 +204,10 @@ function playStretch(
       } else {
         actions.push(...hand.watch(game));
         const dx = place - hero.x;
-        if ((Math.abs(dx) <= BRAKE_PX && hero.ctrl?.vx === 0) || back >= BACK_FRAMES) displaced = false;
+        // Back once he stands there: a leap of the fight's comes down first, or the way's next
+        // jump would be pressed in the air.
+        const stands = hero.ctrl?.vx === 0 && GROUND_POSES.includes(hero.animationName);
+        if ((Math.abs(dx) <= BRAKE_PX && stands) || back >= BACK_FRAMES) displaced = false;
         // A character who speaks as he walks on is answered; the route answers its own talks.
         if (dialogueShown(game) && onwardOf(intent) !== 0 && !intent?.talk) {
           if (f % (2 * TAP) < TAP) actions.push('answer');
