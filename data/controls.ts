@@ -17,6 +17,11 @@ export interface Binding {
   readonly stick?: StickDirection;
   /** The touch button, where one kind is always the one; others are named where they are read. */
   readonly button?: KindName;
+  /**
+   * A press already down as a scene starts or comes back acts there at once: only the moves do, so
+   * a held arrow or stick keeps walking. Every other control waits for it to be let go first.
+   */
+  readonly holdsOver?: true;
 }
 
 /** A control with every source: a key, a pad button and the one touch button. */
@@ -29,10 +34,10 @@ export type FullBinding = Binding & {
 /** Every control of the game, by what it asks for. */
 export const BINDINGS = {
   // --- In a level ----------------------------------------------------------------------------
-  left: { key: 'Left', stick: 'left', button: 'BtnLft' },
-  right: { key: 'Right', stick: 'right', button: 'BtnRgt' },
-  up: { key: 'Up', stick: 'up', button: 'BtnUp' },
-  down: { key: 'Down', stick: 'down', button: 'BtnDwn' },
+  left: { key: 'Left', stick: 'left', button: 'BtnLft', holdsOver: true },
+  right: { key: 'Right', stick: 'right', button: 'BtnRgt', holdsOver: true },
+  up: { key: 'Up', stick: 'up', button: 'BtnUp', holdsOver: true },
+  down: { key: 'Down', stick: 'down', button: 'BtnDwn', holdsOver: true },
   jump: { key: 'Space', pad: 'A', button: 'BtnJmp' },
   strike: { key: 'd', pad: 'X', button: 'BtnAtk' },
   spell: { key: 'z', pad: 'B', button: 'BtnMagic' },

@@ -12,10 +12,11 @@ const needHolds =
 
 /**
  * Touch held, key released or pad button held: the three ways every camp service is asked, each
- * only from a press begun in the level (not one held through the pause or the fade into it).
+ * only from a press begun in the level (as every control but the moves: not one held through the
+ * pause or the fade into it).
  */
 export function stationInput(control: Binding): Cond {
-  return controlInput(control, { touch: 'fresh', key: 'freshReleased', pad: 'fresh' });
+  return controlInput(control, { key: 'released' });
 }
 
 function craftList(r: StationRecipe): Group {

@@ -27,11 +27,10 @@ const INVENTORY_DEBOUNCE_S = 0.5;
 class PadPress {
   private spent = false;
   private readonly held = padInput(BAG);
-  private readonly heldFresh = padInput(BAG, 'fresh');
   readonly letGo: Act = (s) => {
     if (!this.held(s)) this.spent = false;
   };
-  readonly fresh: Cond = (s) => !this.spent && this.heldFresh(s);
+  readonly fresh: Cond = (s) => !this.spent && this.held(s);
   readonly spend: Act = (s) => {
     if (this.held(s)) this.spent = true;
   };
@@ -46,7 +45,7 @@ class PadPress {
 export function inventoryToggle(): Group {
   const lb = new PadPress();
   // "q" acts once per release; each touch button works one way only.
-  const keyOrPad = () => [keyInput(BAG, 'freshReleased'), lb.fresh];
+  const keyOrPad = () => [keyInput(BAG, 'released'), lb.fresh];
   return {
     name: 'InventoryToggle',
     do: [lb.letGo],
@@ -58,7 +57,7 @@ export function inventoryToggle(): Group {
           layerVisible(INVENTORY_LAYER),
           timerAtLeast(INPUT_GUARD, INVENTORY_DEBOUNCE_S),
           // Escape closes it as it closes the help, the options and the level select.
-          or(touchInput(CLOSE), keyInput(CLOSE, 'freshReleased'), ...keyOrPad()),
+          or(touchInput(CLOSE), keyInput(CLOSE, 'released'), ...keyOrPad()),
         ],
         do: [
           (s) => {

@@ -69,6 +69,18 @@ export const freshPadHeld = (b: PadButton): Cond => {
   return (s) => s.input.padHeld(b) && !s.scene.isLatched(latch);
 };
 
+/** A key's first frame down, unless it went down as the scene began or resumed. */
+export const freshKeyPressed = (key: string): Cond => {
+  const latch = 'key:' + key;
+  return (s) => s.input.keyPressed(key) && !s.scene.isLatched(latch);
+};
+
+/** A pad button let go on this frame after a press begun in this scene, as `freshKeyReleased`. */
+export const freshPadReleased = (b: PadButton): Cond => {
+  const latch = 'pad:' + b;
+  return (s) => s.input.padReleased(b) && !s.scene.began && !s.scene.resumed && !s.scene.latchLetGoNow(latch);
+};
+
 /**
  * A key released on this frame, unless the press began before the scene began or resumed:
  * then its release only ends the latch (on the first frame itself, the press was the other scene's).

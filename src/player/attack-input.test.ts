@@ -36,6 +36,8 @@ describe('strike and spell inputs', () => {
     ['BtnMagic', 'a touch on the hidden button', { touches: [{ x: 150, y: 150 }] }, 2],
   ] as const)('%s: %s counts: %s', (button, _what, frame, held) => {
     const g = game(button);
+    // Pressed after the scene's first frame: a press already down then waits for a let-go.
+    g.step({});
     g.step(frame as InputFrame);
     expect(g.top.vars.num('held')).toBe(held);
   });

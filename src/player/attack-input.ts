@@ -1,23 +1,15 @@
 import type { Cond } from '../shared/runtime';
 import { BINDINGS } from '../../data/controls';
-import { controlInput, keyInput, padInput, touchInput } from '../shared/control-input';
+import { controlHeld, controlInput } from '../shared/control-input';
 
 /**
  * The strike: key "d" held, the pointer or a touch on `BtnAtk` (shown or hidden), or pad 1's "X"
- * held. Every rule that answers the sword reads this one test, so a strike and its hit agree.
- * Tested anew each frame: no press edge, no fresh touch needed. Nothing after it reads which
- * button was pressed, so it keeps no selection and stops at the first input held: every enemy
- * copy tests it each frame.
+ * held, from a press begun in the level. Every rule that answers the sword reads this one test,
+ * so a strike and its hit agree. Tested anew each frame: no press edge needed. Nothing after it
+ * reads which button was pressed, so it keeps no selection and stops at the first input held:
+ * every enemy copy tests it each frame.
  */
-export const attackInput = (): Cond => {
-  const key = keyInput(BINDINGS.strike);
-  const pad = padInput(BINDINGS.strike);
-  const button = touchInput(BINDINGS.strike);
-  return (s) => key(s) || pad(s) || button(s.sub());
-};
-
-/** The strike as a tip's answer: pressed in the level, not held into it through the pause or a fade. */
-export const freshAttackInput = (): Cond => controlInput(BINDINGS.strike, 'fresh');
+export const attackInput = (): Cond => controlHeld(BINDINGS.strike);
 
 /**
  * The spell: key "z" held, the pointer or a touch on `BtnMagic` (shown or hidden), or pad 1's "B"

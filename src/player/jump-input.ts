@@ -69,13 +69,13 @@ export function jumpInput(who: Steered = HERO): Group {
       },
       ...shout({
         name: 'SpaceJumpShout',
-        if: [keyInput(BINDINGS.jump, 'fresh'), showsGroundAnimation()],
+        if: [keyInput(BINDINGS.jump), showsGroundAnimation()],
         then: [jumpShoutPick('SpaceJumpShoutPick')],
       }),
       { name: 'JumpingPose', if: [...alive, jumping(kind)], do: [setAnimationSelected(kind, 'Jump')] },
       {
         name: 'PressJump',
-        if: [or(keyInput(BINDINGS.jump, 'fresh'), touchInput(BINDINGS.jump, 'fresh')), once()],
+        if: [or(keyInput(BINDINGS.jump), touchInput(BINDINGS.jump)), once()],
         then: [
           { name: 'PressJumpPose', if: alive, do: [setAnimationSelected(kind, 'Jump')] },
           ...shout(jumpShoutPick('PressJumpShoutPick')),

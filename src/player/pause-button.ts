@@ -40,14 +40,7 @@ const playerAway: Cond = (s) => s.input.away;
 export function pauseButton(followUp: readonly Act[] = []): Group {
   return {
     name: 'PauseButton',
-    if: [
-      or(
-        menuhomeFreshPress,
-        keyInput(BINDINGS.pause, 'freshReleased'),
-        padInput(BINDINGS.pause, 'fresh'),
-        playerAway,
-      ),
-    ],
+    if: [or(menuhomeFreshPress, keyInput(BINDINGS.pause, 'released'), padInput(BINDINGS.pause), playerAway)],
     do: [(s) => s.game.pushScene(PAUSE_MENU), ...followUp],
   };
 }

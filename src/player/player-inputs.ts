@@ -10,8 +10,7 @@ export const leftInput = (): Cond => controlInput(BINDINGS.left);
 export const downInput = (): Cond => controlInput(BINDINGS.down);
 export const upInput = (): Cond => controlInput(BINDINGS.up);
 // The walk goes on with a press held into the level; the jump waits for a new one.
-export const jumpButtonOrPad = (): Cond =>
-  or(touchInput(BINDINGS.jump, 'fresh'), padInput(BINDINGS.jump, 'fresh'));
+export const jumpButtonOrPad = (): Cond => or(touchInput(BINDINGS.jump), padInput(BINDINGS.jump));
 
 /** Ladders and lianas are one set for every climbing rule. */
 export const CLIMBABLE = ['Echelle', 'Liane1'] as const;

@@ -5,14 +5,22 @@ import type { Binding } from '../../data/controls';
 import { kinds } from '../../data/kinds';
 import type { InputFrame } from '../platform/input';
 import { fixtureGame } from '../testing/fixture-game';
-import { controlInput, keyInput, type InputModes, type TouchMode } from './control-input';
+import { controlHeld, controlInput, keyInput, type InputModes } from './control-input';
 
-const CONTROL: Binding = { key: 'k', pad: 'A', stick: 'left', button: 'BtnAtk' };
+const CONTROL: Binding = { key: 'k', pad: 'A', button: 'BtnAtk' };
+/** A move: a press held into the scene walks on. */
+const MOVE: Binding = { key: 'k', pad: 'A', stick: 'left', button: 'BtnAtk', holdsOver: true };
 
-/** On each frame, '-' where the control does not answer, else the buttons it keeps. */
-function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
+/**
+ * On each frame, '-' where the control does not answer, else the buttons it keeps; a held
+ * control's plain test is asked too, and '!' marks a frame where the two disagree.
+ */
+function answers(control: Binding, modes: InputModes, frames: InputFrame[]) {
   const out: string[] = [];
   let kept = '';
+  let plain = false;
+  const plainHeld = controlHeld(control);
+  const asksHeld = modes.key === undefined && modes.pad === undefined;
   const { game } = fixtureGame(
     {
       T: {
@@ -21,9 +29,9 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
           { kind: 'BtnAtk', x: 200, y: 0, key: 'right' },
         ],
         groups: [
-          { do: [() => (kept = '-')] },
+          { do: [(s) => ((kept = '-'), (plain = plainHeld(s)))] },
           {
-            if: [controlInput(CONTROL, modes)],
+            if: [controlInput(control, modes)],
             do: [
               (s) =>
                 (kept = s
@@ -39,7 +47,7 @@ function answers(modes: InputModes | TouchMode, frames: InputFrame[]) {
   );
   for (const f of frames) {
     game.step(f);
-    out.push(kept);
+    out.push(asksHeld && plain !== (kept !== '-') ? kept + '!' : kept);
   }
   return out;
 }
@@ -53,17 +61,45 @@ const _: InputFrame = {};
 const Y = '';
 
 describe('a control as one input condition', () => {
-  it.each<[string, InputModes | TouchMode, InputFrame[], string[]]>([
-    ['a held key, held into the scene too', 'held', [K, K, _], [Y, Y, '-']],
-    ['a fresh key, not while held from the start', 'fresh', [K, K, _, K], ['-', '-', '-', Y]],
-    ['a key on its release only', { key: 'released' }, [_, K, _, _], ['-', '-', Y, '-']],
-    ['a key released after a press begun here', { key: 'freshReleased' }, [K, _, K, _], ['-', '-', '-', Y]],
-    ['a key on its first frame down', { key: 'pressed' }, [_, K, K], ['-', Y, '-']],
-    ['a fresh pad button', 'fresh', [P, _, P], ['-', '-', Y]],
-    ['the stick its way', 'held', [S, _], [Y, '-']],
-    ['a touch, keeping the button under it', 'held', [T, _], ['right', '-']],
-  ])('answers %s', (_case, modes, frames, expected) => {
-    expect(answers(modes, frames)).toEqual(expected);
+  // The first frame is the scene's first: what is down then was pressed before it.
+  it.each<[string, Binding, InputModes, InputFrame[], string[]]>([
+    ["a move's key, held into the scene too", MOVE, {}, [K, K, _], [Y, Y, '-']],
+    ["a move's stick, held into the scene too", MOVE, {}, [S, _], [Y, '-']],
+    ["a move's touch held into the scene, keeping its button", MOVE, {}, [T, _], ['right', '-']],
+    [
+      'a key held into the scene only once let go and pressed anew',
+      CONTROL,
+      {},
+      [K, K, _, K],
+      ['-', '-', '-', Y],
+    ],
+    ['a pad button held into the scene only once pressed anew', CONTROL, {}, [P, _, P], ['-', '-', Y]],
+    [
+      'a finger held into the scene only once put down anew',
+      CONTROL,
+      {},
+      [T, T, _, T],
+      ['-', '-', '-', 'right'],
+    ],
+    ['a key on its release only', CONTROL, { key: 'released' }, [_, K, _, _], ['-', '-', Y, '-']],
+    [
+      'a key held into the scene: not its release',
+      CONTROL,
+      { key: 'released' },
+      [K, _, K, _],
+      ['-', '-', '-', Y],
+    ],
+    ['a key on its first frame down', CONTROL, { key: 'pressed' }, [_, K, K], ['-', Y, '-']],
+    ['a key held into the scene: not its first frame', CONTROL, { key: 'pressed' }, [K, _, K], ['-', '-', Y]],
+    [
+      'a pad button held into the scene: not its release',
+      CONTROL,
+      { pad: 'released' },
+      [P, _, P, _],
+      ['-', '-', '-', Y],
+    ],
+  ])('answers %s', (_case, control, modes, frames, expected) => {
+    expect(answers(control, modes, frames)).toEqual(expected);
   });
 
   it('names the control that lacks the source a rule asks of it', () => {
@@ -84,7 +120,7 @@ const NOT_RULES = [
 ];
 const NAME = `(?:A|B|X|Y|LB|RB|LT|RT|START|BACK|UP|DOWN|LEFT|RIGHT|Space|Return|Escape|Left|Right|Up|Down|[a-z])`;
 const QUOTED_INPUTS = [
-  /\b(?:keyHeld|keyPressed|keyReleased|freshKeyHeld|freshKeyReleased|padHeld|padReleased|freshPadHeld)\(\s*['"]/,
+  /\b(?:keyHeld|keyPressed|keyReleased|freshKeyHeld|freshKeyPressed|freshKeyReleased|padHeld|padReleased|freshPadHeld|freshPadReleased)\(\s*['"]/,
   new RegExp(`\\b(?:key|keys|pad|keyRelease)\\s*:\\s*\\[?\\s*'${NAME}'`),
   new RegExp(`\\b(?:stationInput|padOrKeyHint|padHint|inputCond)\\([^)]*'${NAME}'`),
 ];
@@ -114,7 +150,7 @@ describe('the rules read their keys and pad buttons from the controls table', ()
       "padOrKeyHint('GPBtnRB', { key: 'e' })",
       "stationInput('BtnSave', 's', 'DOWN')",
       "const c = { touch: 'Charger', key: 'c', pad: 'B' };",
-      "const d = controlInput(BINDINGS.strike, 'fresh');",
+      "const d = controlInput(BINDINGS.strike, { key: 'released' });",
       "const e = { keys: ['niveau2'], lieu: 'retour' };",
     ].join('\n');
     expect(quotedInputs('rule.ts', rule).map((l) => l.split(':')[1])).toEqual(['1', '2', '3', '4', '5']);

@@ -36,8 +36,10 @@ export const each = E.each<KindName>;
 export {
   anyKey,
   freshKeyHeld,
+  freshKeyPressed,
   freshKeyReleased,
   freshPadHeld,
+  freshPadReleased,
   globalIs,
   keyboardLook,
   keyHeld,

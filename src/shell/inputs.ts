@@ -11,11 +11,7 @@ import { controlInput } from '../shared/control-input';
  * while they press on the object, as everywhere in the game. The pressed instances stay kept.
  */
 export function shellInput(control: Binding, o: { touch?: KindName; keyOnRelease?: boolean } = {}): Cond {
-  return controlInput(
-    control,
-    { touch: 'fresh', key: o.keyOnRelease ? 'freshReleased' : 'fresh', pad: 'fresh' },
-    o.touch,
-  );
+  return controlInput(control, { key: o.keyOnRelease ? 'released' : 'held' }, o.touch);
 }
 
 /** Every menu press vibrates this long. */

@@ -44,11 +44,11 @@ function titleStartStep(): Group {
     name: 'TitleStartStep',
     then: [
       {
-        if: [padInput(BINDINGS.titleStart, 'fresh')],
+        if: [padInput(BINDINGS.titleStart)],
         do: startStep(),
         then: [{ if: [padConnected], do: [showSelected('GPBtnA')] }],
       },
-      { if: [keyInput(BINDINGS.titleStart, 'fresh')], do: startStep() },
+      { if: [keyInput(BINDINGS.titleStart)], do: startStep() },
       { if: [freshTouched(PROMPT.kind)], do: startStep() },
     ],
   };

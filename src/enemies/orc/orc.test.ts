@@ -118,7 +118,11 @@ describe('orc hits', () => {
     '%s: life %i, %i spark, alert %i, pushed the way the hero faces with animation 2',
     (_c, how, life, sparks, alerted) => {
       const g = orcScene({ objects: how === 'fireball' ? [fireball(1010)] : [] });
-      if (how === 'sword') g.hero().x = 1030;
+      if (how === 'sword') {
+        g.hero().x = 1030;
+        // The sword is pressed after the scene's first frame: a press down then strikes nothing.
+        g.step();
+      }
       g.hero().mirrored = true;
       const x0 = g.orc().x;
       g.step(how === 'sword' ? attackWith('key') : {});

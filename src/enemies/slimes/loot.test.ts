@@ -8,9 +8,13 @@ const FOOD = ['Salade', 'PommeVerte01', 'Poisson', 'Navet'];
 // The death animation: 6 frames of 0.1 s.
 const DEATH_FRAMES = 36;
 
-/** Slimes at life 1 under the hero, all killed by one strike on frame 1; then `frames` more frames. */
+/**
+ * Slimes at life 1 under the hero, all killed by one strike on frame 2 (a press already down on
+ * the scene's first frame strikes nothing); then `frames` more frames.
+ */
 function killed(o: SlimeSceneOptions, frames: number) {
   const g = slimeScene({ hero: 2000, ...o });
+  g.step();
   g.step(D);
   const items = () => FOOD.flatMap((k) => g.scene().instances(k)).sort((a, b) => a.id - b.id);
   const counts: number[] = [];
@@ -32,7 +36,7 @@ describe('slime loot', () => {
         { slimes: { [kind]: { x: 2000 } }, vars: { [life]: 1 }, seed },
         300,
       );
-      // The death animation set by the blow on frame 1 has ended on frame 37, which drops.
+      // The death animation set by the blow has ended 36 frames later, which drops.
       expect(counts.indexOf(1) + 2).toBe(1 + DEATH_FRAMES);
       expect(counts.slice(DEATH_FRAMES - 1).every((n) => n === 1)).toBe(true);
       const item = items()[0];
@@ -45,6 +49,7 @@ describe('slime loot', () => {
 
   it('sets the item 80 px above the body\'s "Center" at z 52', () => {
     const g = slimeScene({ hero: 2000, slimes: { Slime07: { x: 2000 } }, vars: { vie_slime07: 1 } });
+    g.step();
     g.step(D);
     g.step({}, DEATH_FRAMES);
     const body = g.one('Slime07');
@@ -89,6 +94,7 @@ describe('slime loot', () => {
       g.step(input);
       counts.push(items().length);
     };
+    g.step();
     frame(D);
     for (let f = 2; f <= 21; f++) frame();
     const second = g.one('Slime02');

@@ -24,6 +24,8 @@ function strike(kind: string, inputs: (f: number) => InputFrame, o: SlimeSceneOp
   const losses: number[] = [];
   const pushes: number[] = [];
   const sparks = new Set<number>();
+  // The scene's first frame: a press already down then would strike nothing.
+  g.step();
   for (let f = 1; f <= 60; f++) {
     const before = g.num(life);
     g.step(inputs(f));
@@ -46,12 +48,12 @@ describe('slime sword hit', () => {
 
   it('sets its spark 10 px above the slime\'s "Center", 15 px square at z 52', () => {
     const g = slimeScene({ slimes: { SlimeV07: { x: 2000 } }, hero: 2000 });
+    g.step();
+    const x = g.one('SlimeV07').centerX;
     g.step(D);
-    // The slime's box is 48 × 32 on its feet at y 500: "Center" is (2000, 484) as the hit lands.
+    // The slime's box is 48 × 32 on its feet at y 500: "Center" is (x, 484) as the hit lands.
     const spark = g.one('Impact01');
-    expect([spark.centerX, spark.centerY, spark.width, spark.height, spark.z]).toEqual([
-      2000, 474, 15, 15, 52,
-    ]);
+    expect([spark.centerX, spark.centerY, spark.width, spark.height, spark.z]).toEqual([x, 474, 15, 15, 52]);
   });
 
   it('hits once a press: "d" then "X" without a gap is one press, a release makes a new one', () => {
@@ -81,9 +83,11 @@ describe('slime sword hit', () => {
     const push = (mirrored: boolean, dx: number) => {
       const g = slimeScene({ slimes: { Slime06: { x: 2000 } }, hero: 2000 + dx, vars: { vie_slime06: 3 } });
       g.one('Joueur').mirrored = mirrored;
+      g.step();
+      const x = g.one('Slime06').x;
       g.step(D);
       expect(g.one('Slime06').animation).toBe(2);
-      return Math.round(g.one('Slime06').x - 2000 + WALK);
+      return Math.round(g.one('Slime06').x - x + WALK);
     };
     expect([push(false, -20), push(false, 20), push(true, -20), push(true, 20)]).toEqual([
       Math.round(PUSH),
@@ -99,10 +103,12 @@ describe('slime sword hit', () => {
       vars: { vie_slime08: 10, vie_slimev08: 10, vie_slime09: 10 },
       hero: 2010,
     });
-    g.step(D);
+    g.step();
     const kinds = ['Slime08', 'SlimeV08', 'Slime09'];
+    const [x8, xV8, x9] = kinds.map((k) => g.one(k).centerX);
+    g.step(D);
     expect(kinds.map((k) => g.num('vie_' + k.toLowerCase()))).toEqual([9, 9, 9]);
-    expect(kinds.map((k) => Math.round(g.one(k).x - (2000 + kinds.indexOf(k) * 10)))).toEqual(
+    expect(kinds.map((k, n) => Math.round(g.one(k).centerX - [x8, xV8, x9][n]))).toEqual(
       kinds.map(() => Math.round(PUSH - WALK)),
     );
     // Each spark over its own slime, where it stood as the hit landed.
@@ -111,7 +117,7 @@ describe('slime sword hit', () => {
         .scene()
         .instances('Impact01')
         .map((s) => s.centerX),
-    ).toEqual([2000, 2020, 2010]);
+    ).toEqual([x8, x9, xV8]);
   });
 
   it.each([

@@ -7,7 +7,10 @@ import { attackWith, holdHeroAt } from '../../testing/enemies/enemy-scene';
 const D = attackWith('key');
 const NONE: InputFrame = {};
 
-/** A hero standing on zombie02 from the first frame, with the attack input per frame. */
+/**
+ * A hero standing on zombie02 from the first frame, with the attack input per frame from the
+ * second (a press already down on the scene's first frame strikes nothing).
+ */
 function swordCase(inputs: (frame: number) => InputFrame, opts: Parameters<typeof zombieScene>[0] = {}) {
   const g = zombieScene({
     zombies: { zombie02: { x: 1000 } },
@@ -17,6 +20,7 @@ function swordCase(inputs: (frame: number) => InputFrame, opts: Parameters<typeo
   });
   const losses: number[] = [];
   const sparks = new Set<number>();
+  g.step();
   for (let f = 1; f <= 60; f++) {
     const before = g.num('vie_zombie02');
     g.step(inputs(f));
@@ -50,6 +54,7 @@ describe('zombie sword hit', () => {
       before: [holdHeroAt('zombie02', 0)],
     });
     const flags: number[] = [];
+    g.step();
     for (let f = 1; f <= 50; f++) {
       g.step(f >= 5 && f <= 40 ? D : NONE);
       flags.push(g.num('zombie02_blesse'));
@@ -71,9 +76,11 @@ describe('zombie sword hit', () => {
     const right = zombieScene({ zombies: { zombie02: { x: 1000 } }, hero: 1000 });
     const left = zombieScene({ zombies: { zombie02: { x: 1000 } }, hero: 1000 });
     left.one('Joueur').mirrored = true;
+    const [xr, xl] = [right, left].map((g) => (g.step(), g.one('zombie02').x));
     for (const g of [right, left]) g.step(D);
-    expect(right.one('zombie02').x - 1000).toBeCloseTo(2000 / 60 - 40 / 60, 6);
-    expect(left.one('zombie02').x - 1000).toBeCloseTo(-2000 / 60 - 40 / 60, 6);
+    // Standing on the hero since the first frame, it has stopped walking: the push alone.
+    expect(right.one('zombie02').x - xr).toBeCloseTo(2000 / 60, 6);
+    expect(left.one('zombie02').x - xl).toBeCloseTo(-2000 / 60, 6);
     expect(right.one('zombie02').animation).toBe(2);
   });
 
@@ -87,12 +94,14 @@ describe('zombie sword hit', () => {
       hero: 1000,
       vars: { vie_zombie02: 1 },
     });
+    g.step();
     g.step(D);
     expect([g.one('zombie02').vars.num('mort'), g.num('vie_zombie02')]).toEqual([1, life]);
   });
 
   it('a hit on zombie03b touches only its own names', () => {
     const g = zombieScene({ zombies: { zombie03: { x: 3000 }, zombie03b: { x: 1000 } }, hero: 1000 });
+    g.step();
     g.step(D);
     expect([g.num('vie_zombie03b'), g.num('zombie03b_blesse')]).toEqual([2, 1]);
     expect([g.num('vie_zombie03'), g.num('zombie03_blesse')]).toEqual([3, 0]);
@@ -125,14 +134,16 @@ describe('zombie sword hit', () => {
       before: [holdHeroAt('zombie02', 0), fireball, comes],
     });
     const lost = { zombie02: [] as number[], zombie05: [] as number[] };
-    for (let f = 1; f <= 50; f++) {
+    // Pressed from the scene's second frame: one held from its first would strike nothing.
+    g.step();
+    for (let f = 2; f <= 50; f++) {
       const b2 = g.num('vie_zombie02');
       const b5 = g.num('vie_zombie05');
       g.step(D);
       if (g.num('vie_zombie02') < b2) lost.zombie02.push(f);
       if (g.num('vie_zombie05') < b5) lost.zombie05.push(f);
     }
-    expect(lost).toEqual({ zombie02: [1], zombie05: [30] });
+    expect(lost).toEqual({ zombie02: [2], zombie05: [30] });
   });
 });
 
@@ -146,7 +157,8 @@ describe('zombie bite', () => {
     });
     const out: number[] = [];
     for (let f = 1; f <= frames; f++) {
-      g.step(input);
+      // Held from the second frame: a press down on the scene's first waits for a let-go.
+      g.step(f === 1 ? NONE : input);
       if (f > 1 && g.scene().timers.elapsed('vie') === 1 / 60) out.push(f);
     }
     return { g, out };

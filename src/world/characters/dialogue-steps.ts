@@ -28,4 +28,4 @@ export function answerLook(button: KindName, name = 'AnswerLook'): Group {
  * The Lady's answer: key "e" held, pad "A" held, or the pointer or a touch on her button; none
  * of them already down as the level started or resumed.
  */
-export const heldAnswer = (button: KindName): Cond => controlInput(BINDINGS.answer, 'fresh', button);
+export const heldAnswer = (button: KindName): Cond => controlInput(BINDINGS.answer, {}, button);

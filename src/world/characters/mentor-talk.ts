@@ -77,10 +77,10 @@ const button = (kind: KindName, row: MentorRow): Placing => ({
   z: BUTTON_Z,
 });
 
-// Input held into the level answers nothing: the talk waits for a new press.
-const FRESH_RELEASE: InputModes = { touch: 'fresh', key: 'freshReleased', pad: 'fresh' };
-const gloveInput: Cond = controlInput(BINDINGS.open, FRESH_RELEASE);
-const answerInput = (btn: KindName): Cond => controlInput(BINDINGS.answer, FRESH_RELEASE, btn);
+// The keys answer on their release.
+const ON_RELEASE: InputModes = { key: 'released' };
+const gloveInput: Cond = controlInput(BINDINGS.open, ON_RELEASE);
+const answerInput = (btn: KindName): Cond => controlInput(BINDINGS.answer, ON_RELEASE, btn);
 const okInput = answerInput('BtnDialOk');
 
 const stateIs = (row: MentorRow, n: number) => numIs(row.talk, n);

@@ -54,8 +54,8 @@ export function orcGate(): Group {
 /** The annex's grate: its lever and the glove open it, no key needed. */
 export function gloveLeverGrate(): Group {
   const glove = [BINDINGS.open.button];
-  const e = keyInput(BINDINGS.open, 'fresh');
-  const rb = padInput(BINDINGS.open, 'fresh');
+  const e = keyInput(BINDINGS.open);
+  const rb = padInput(BINDINGS.open);
   const press = (s: Parameters<typeof anyFreshPressed>[0]) => anyFreshPressed(s, glove) || e(s) || rb(s);
   return {
     name: 'GloveLeverGrate',

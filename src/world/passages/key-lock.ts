@@ -77,8 +77,8 @@ const VIBRATE_MS = 100;
  */
 function lockPress(button: KindName, withF = true): Cond {
   const buttons = [button];
-  const f = keyInput(BINDINGS.useKey, 'fresh');
-  const rb = padInput(BINDINGS.useKey, 'fresh');
+  const f = keyInput(BINDINGS.useKey);
+  const rb = padInput(BINDINGS.useKey);
   return (s) => anyFreshPressed(s, buttons) || (withF && f(s)) || rb(s);
 }
 

@@ -27,6 +27,8 @@ function propScene(
   });
   // The hero's strike is the player group's; here he shows it from the start.
   if (o.striking !== false) f.hero().setAnimation('Attaque');
+  // The scene's first frame: a press already down then would strike nothing.
+  f.step();
   const all = (kind: string) => f.scene().instances(kind);
   const hp = (kind: string) => all(kind).map((i) => i.hp);
   const sparks = () => all('Impact01').length;
@@ -124,7 +126,7 @@ describe('the annex form', () => {
 
   it('hits a crate every 0.1 s of a held input, whatever the hero shows, without a spark', () => {
     const g = annex([{ ...CRATE_AT, hp: 9 } as Partial<LayoutObject>]);
-    g.step(D, 6);
+    g.step(D, 5);
     expect(g.hp('Caisse01')).toEqual([9]);
     g.step(D, 1); // 0.1 s run since the level began
     expect(g.hp('Caisse01')).toEqual([8]);
@@ -145,7 +147,7 @@ describe('the annex form', () => {
 
 const drops = (level: LevelName, b: BreakableKind, at: Partial<LayoutObject>, seed: number) => {
   const g = propScene([{ ...at, hp: 1 } as Partial<LayoutObject>], { level, kinds: [b], seed });
-  g.step(D, level === 'Scene002_461' ? 7 : 1); // the annex hits once its cadence has run
+  g.step(D, level === 'Scene002_461' ? 6 : 1); // the annex hits once its cadence has run
   return { g, items: g.items(), roll: g.scene().vars.num(b.breaks === 'flint' ? '' : b.breaks.roll) };
 };
 

@@ -66,8 +66,8 @@ const ITEM_Z = 51;
 
 /** The glove's button, "e" or the pad's "RB": none held since the level started or resumed. */
 function gloveInput(eKey: GloveContainerRow['eKey']): Cond {
-  const e = keyInput(GLOVE, eKey === 'held' ? 'fresh' : 'freshReleased');
-  const rb = padInput(GLOVE, 'fresh');
+  const e = keyInput(GLOVE, eKey);
+  const rb = padInput(GLOVE);
   return (s) => anyFreshPressed(s, GLOVE_BUTTON) || e(s) || rb(s);
 }
 

@@ -13,7 +13,10 @@ const D: InputFrame = { keys: ['d'] };
 
 type RabbitLevel = 'Scene001' | 'Scene003';
 
-/** The level's enemies container with the hero standing on a long invisible floor, left of level 1's lever. */
+/**
+ * The level's enemies container with the hero standing on a long invisible floor, left of level
+ * 1's lever. Strikes come after the scene's first frame: a press already down then is no strike.
+ */
 function huntScene(level: RabbitLevel, objects: Partial<LayoutObject>[] = [], seed = 1, leverX = 3000) {
   const f = worldFixture({
     groups: [enemiesContainer(level)],
@@ -103,6 +106,7 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     const g = huntScene(level, [{ kind: 'LapinMarron1', x: -20, y: FLOOR_Y - 60 }]);
     const r = g.still(g.rabbits()[0]);
     r.hp = 5;
+    g.step();
     g.step(D, 5);
     expect(r.hp).toBe(5);
     g.step({}, 2);
@@ -118,6 +122,7 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     const g = huntScene(level, [{ kind: 'LapinMarron1', x: -20, y: FLOOR_Y - 60 }]);
     const r = g.still(g.rabbits()[0]);
     g.hero().setAnimation('Attaque');
+    g.step();
     g.step(D);
     const onStrike = [r.outOfHitPoints, r.animation === 1];
     g.step();
@@ -131,6 +136,7 @@ describe.each(LEVELS)('rabbits of %s', (level) => {
     ]);
     g.rabbits().forEach(g.still);
     g.hero().setAnimation('Attaque');
+    g.step();
     g.step(D);
     const hitFrame = g.scene().frame;
     g.step({}, 29);
@@ -170,6 +176,7 @@ describe.each(REMOVERS)('$level: a dead rabbit at $remover', ({ level, remover, 
     const g = huntScene(level, objects);
     const r = g.still(g.rabbits()[0]);
     g.hero().setAnimation('Attaque');
+    g.step();
     g.step(D);
     expect(r.outOfHitPoints).toBe(true);
     r.setCenter(g.hero().centerX + (remover === 'far' ? 1601 : x - HERO_X), FLOOR_Y - 100);

@@ -69,7 +69,9 @@ describe('a wolf trap snaps', () => {
 
   it('on the first frame the cooldown allows, before a strike could break it', () => {
     const g = trapScene([{ kind: 'PiegeLoup01', ...AT_HERO }]);
-    g.step(D, ARMED - 1);
+    // Pressed after the scene's first frame, so that its release would be a strike.
+    g.step();
+    g.step(D, ARMED - 2);
     expect(g.traps()).toBe(1);
     g.step(); // "d" let go: a break too, were the snap not tested first
     expect([g.snapped(), g.sparks()]).toEqual([true, 0]);
@@ -120,7 +122,8 @@ describe('a wolf trap breaks under a strike the snap let pass', () => {
 
   it('breaks for a dead hero too', () => {
     const g = trapScene([{ kind: 'PiegeLoup01', ...AT_HERO }], { joueur_mort: 1 });
-    g.step(D, ARMED);
+    g.step();
+    g.step(D, ARMED - 1);
     g.step();
     expect(g.traps()).toBe(0);
   });
@@ -147,7 +150,8 @@ describe('two traps', () => {
       { kind: 'PiegeLoup02', ...AT_HERO },
     ]);
     g.hero().setAnimation(3);
-    g.step(D, ARMED);
+    g.step();
+    g.step(D, ARMED - 1);
     g.step();
     expect([g.traps('PiegeLoup01'), g.traps('PiegeLoup02')]).toEqual([0, 1]);
   });

@@ -17,7 +17,7 @@ import {
   type KindName,
 } from '../../shared/runtime';
 import { withTwins } from '../../../data/key-caps';
-import { freshAttackInput } from '../../player/attack-input';
+import { attackInput } from '../../player/attack-input';
 import { hasFireMaterials } from '../../items/fire-materials';
 import { barrelBroken } from './barrel-broken';
 import {
@@ -29,7 +29,7 @@ import {
   type TipTrigger,
   type TouchOffer,
 } from './tip-steps';
-import { BINDINGS, type Binding } from '../../../data/controls';
+import { BINDINGS } from '../../../data/controls';
 import { controlInput } from '../../shared/control-input';
 
 type Step = 'body' | 'done' | 'leave' | 'beforeMerlin';
@@ -123,8 +123,6 @@ const frame = (kind: KindName, x: number, y: number, width?: number, height?: nu
   z: FRAME_Z,
 });
 const text = (kind: KindName, x: number, y: number) => ({ created: { kind, x, y, z: TEXT_Z } });
-// Held, but not since the level started or resumed: a press kept through the pause reads nothing.
-const held = (control: Binding): Cond => controlInput(control, 'fresh');
 
 export const BARREL_TIP: TipRow = {
   name: 'BarrelTutorial',
@@ -133,7 +131,7 @@ export const BARREL_TIP: TipRow = {
   frame: frame('CadreDialogue', -3548, 383, 189, 80),
   text: text('DialTutoTonneau', -3518, 391),
   taught: [],
-  completion: and(barrelBroken, freshAttackInput()),
+  completion: and(barrelBroken, attackInput()),
   hidesOnCompletion: false,
   deletesFrameWhenDone: false,
   order: ['body', 'done', 'leave'],
@@ -147,7 +145,7 @@ export const ROCK_TIP: TipRow = {
   text: text('DialTutoRocher', -2929, 414),
   taught: [],
   // No rock need be struck: the strike itself is taught.
-  completion: freshAttackInput(),
+  completion: attackInput(),
   hidesOnCompletion: false,
   deletesFrameWhenDone: false,
   order: ['body', 'done', 'leave'],
@@ -160,7 +158,7 @@ export const HEAL_TIP: TipRow = {
   frame: frame('CadreDialogue', -989, 324, 225, 102),
   text: { layout: 'DialTutoChaudronHealP1', z: TEXT_Z },
   taught: ['BtnCraftHeal', 'GPBtnYCraft'],
-  completion: held(BINDINGS.brewLife),
+  completion: controlInput(BINDINGS.brewLife),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
   offer: { control: BINDINGS.brewLife, hint: 'GPBtnYCraft' },
@@ -175,7 +173,7 @@ export const MANA_TIP: TipRow = {
   frame: frame('CadreDialogue2', 115, -195, 225, 102),
   text: { layout: 'DialTutoChaudronManaP1', z: TEXT_Z },
   taught: ['BtnCraftMana', 'GPBtnRBCraft'],
-  completion: held(BINDINGS.brewMana),
+  completion: controlInput(BINDINGS.brewMana),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
   offer: { control: BINDINGS.brewMana, hint: 'GPBtnRBCraft' },
@@ -190,7 +188,7 @@ export const ARROW_TIP: TipRow = {
   frame: frame('CadreDialogue', 1466, 389),
   text: text('TutoCraftFlecheBase01', 1484, 407),
   taught: ['BtnCraftFlecheBase', 'GPBtnRBCraft'],
-  completion: held(BINDINGS.makeArrows),
+  completion: controlInput(BINDINGS.makeArrows),
   hidesOnCompletion: true,
   deletesFrameWhenDone: true,
   offer: { control: BINDINGS.makeArrows, hint: 'GPBtnRBCraft' },
@@ -210,9 +208,9 @@ const PAGE_TWO = 'DialTutoFeuCampP2';
 const PAGE_ONE_TAUGHT = withTwins(['GPBtnY', 'BtnFeuCamp']);
 const PAGE_TWO_TAUGHT = withTwins(['BtnSave', 'BtnCuissonViande', 'GPBtnYCraft', 'GPBtnCroixDown']);
 export const FIRE_FRAME = frame('CadreDialogue', -2048, 345, 156, 80);
-const lightInput = held(BINDINGS.lightFire);
+const lightInput = controlInput(BINDINGS.lightFire);
 // Cooking is not among them: its button answers nothing here.
-const saveInput = held(BINDINGS.save);
+const saveInput = controlInput(BINDINGS.save);
 
 /** The campfire tip: page one teaches the fire, page two cooking and saving. */
 function campfireTutorial(): Group {
