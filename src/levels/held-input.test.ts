@@ -4,14 +4,20 @@ import { memoryServices } from '../platform/services';
 import { createGame } from '../scenes';
 import { gameHandle, type GameHandle } from '../testing/game-handle';
 import type { LevelName } from '../../data/level-table';
-import { GAME_SAVED } from '../../data/shared-names';
+import { BINDINGS, type Binding } from '../../data/controls';
+import { BOW_DRAWN, FIREBALL_LEARNED, GAME_SAVED, HERO_MANA, WHEEL_OPEN } from '../../data/shared-names';
+import { INVENTORY_ON } from '../items/inventory-toggle';
 import { createFire } from '../camp/fire';
 import { GATE_OPENS_ON_FRAME, levelGame, type LevelGameOptions } from '../testing/level-game';
 import { calm } from '../testing/world-memory';
+import { pointInBox } from '../platform/geometry';
+import { sampleRecord } from '../testing/records';
+import { COMPLETION_STORE, recordText, SAVE_STORE, type Progress } from '../save/record';
 
 // Whatever a player held through the pause menu, or into the level from its first frame, answers
-// nothing in the level until it is let go: no dialogue page, tip, station, lock or jump takes it.
-// A new press then answers at once, so each row is shown to be live.
+// nothing in the level until it is let go: no dialogue page, tip, station, lock, jump, strike,
+// spell, bow, wheel, potion, meal or bag takes it. A new press then answers at once, so each row
+// is shown to be live.
 
 type G = ReturnType<typeof levelGame>;
 type Kind = 'touch' | 'key' | 'pad';
@@ -22,8 +28,10 @@ interface Answer {
   opts?: LevelGameOptions;
   /** Brings the level to where the answer is asked. */
   setUp: (g: G) => void;
-  /** The button a finger presses, the key and the pad button that answer it. */
-  inputs: readonly [button: string, key: string, pad: PadButton];
+  /** Its key, pad button and touch button. */
+  control: Binding;
+  /** The touch button, where the control's own is not the one. */
+  button?: string;
   acted: (g: G) => boolean;
 }
 
@@ -63,7 +71,8 @@ const ANSWERS: Answer[] = [
     level: 'Scene001',
     opts: { intro: true },
     setUp: (g) => void g.stepUntil(() => g.scene().count('BtnDialNext') > 0, {}, 300),
-    inputs: ['BtnDialNext', 'e', 'A'],
+    control: BINDINGS.answer,
+    button: 'BtnDialNext',
     acted: (g) => g.num('FirstDialPage') === 2,
   },
   {
@@ -74,35 +83,36 @@ const ANSWERS: Answer[] = [
       standBy(g, 'MaitreArme', 60);
       g.step({}, 40);
     },
-    inputs: ['BtnGant', 'e', 'RB'],
+    control: BINDINGS.open,
     acted: (g) => g.num('dial_maitre01') >= 1,
   },
   {
     what: "Merlin's next page",
     level: 'Scene002',
     setUp: (g) => talkOpened(g, 'Merlin'),
-    inputs: ['BtnDialNext', 'e', 'A'],
+    control: BINDINGS.answer,
+    button: 'BtnDialNext',
     acted: (g) => g.num('dial_merlin01') === 2,
   },
   {
     what: 'the arrow tip at the workbench',
     level: 'Scene003',
     setUp: (g) => arrive(g, 'Etabli01'),
-    inputs: ['BtnCraftFlecheBase', 'e', 'RB'],
+    control: BINDINGS.makeArrows,
     acted: (g) => g.num('TutoCraftFlecheBase') === 1,
   },
   {
     what: 'the rock tip, which a strike ends',
     level: 'Scene001',
     setUp: (g) => arrive(g, 'RepereTutoRocher'),
-    inputs: ['BtnAtk', 'd', 'X'],
+    control: BINDINGS.strike,
     acted: (g) => g.num('TutoRocher') === 1,
   },
   {
     what: 'the arrows made at the workbench',
     level: 'Scene003',
     setUp: (g) => arrive(g, 'Etabli01', { TutoCraftFlecheBase: 1, tas_bois01: 1, Silex: 1 }),
-    inputs: ['BtnCraftFlecheBase', 'e', 'RB'],
+    control: BINDINGS.makeArrows,
     acted: (g) => g.num('StockFlecheBase') > 0,
   },
   {
@@ -115,44 +125,126 @@ const ANSWERS: Answer[] = [
       standBy(g, 'FeuCamp', 40 - fire.width / 2);
       g.step({}, 40);
     },
-    inputs: ['BtnSave', 's', 'DOWN'],
+    control: BINDINGS.save,
     acted: (g) => g.num(GAME_SAVED) === 1,
   },
   {
     what: "the level's door, opened with its key",
     level: 'Scene001',
     setUp: (g) => arrive(g, 'Porte01', { cle001b: 1 }),
-    inputs: ['BtnNoKeyb', 'f', 'RB'],
+    control: BINDINGS.useKey,
+    button: 'BtnNoKeyb',
     acted: (g) => g.one('Porte01').animation === 1,
   },
   {
     what: 'the heart chest, opened with the glove',
     level: 'Scene001',
     setUp: (g) => arrive(g, 'CoffreCoeur01'),
-    inputs: ['BtnGant', 'e', 'RB'],
+    control: BINDINGS.open,
     acted: (g) => g.one('CoffreCoeur01').animation === 1,
   },
   {
     what: "the annex grate's lever",
     level: 'Scene002_461',
     setUp: (g) => arrive(g, 'LevierGrille03b'),
-    inputs: ['BtnGant', 'e', 'RB'],
+    control: BINDINGS.open,
     acted: (g) => g.one('Grille03b').animation !== 0,
   },
   {
     what: 'the jump',
     level: 'Scene001',
     setUp: (g) => g.step({}, GATE_OPENS_ON_FRAME + 5),
-    inputs: ['BtnJmp', 'Space', 'A'],
+    control: BINDINGS.jump,
     acted: (g) => !g.hero().ctrl!.onFloor,
   },
 ];
 
+/** The fireball's cooldown runs from the level's start: two seconds, and a few frames more. */
+const SPELL_READY_FRAME = 130;
+
+/** The walkers gone once the spell is ready; hurt, where the control heals. */
+function ready(g: G, life?: number): void {
+  g.step({}, SPELL_READY_FRAME);
+  calm(g.scene());
+  if (life !== undefined) g.one('BarreVie').width = life;
+  g.step({}, 5);
+}
+
+const posed = (g: G, animation: string) => g.hero().animationName === animation;
+/** Carried from the level's first frame, as a player who found it before. */
+const carrying = (vars: Record<string, number>): LevelGameOptions => ({ vars });
+
+/** The hero's own controls, each ready to act at a press in level 3 or its cave. */
+const CONTROLS: Answer[] = [
+  {
+    what: 'the strike',
+    level: 'Scene003',
+    setUp: (g) => ready(g),
+    control: BINDINGS.strike,
+    acted: (g) => posed(g, 'Attaque'),
+  },
+  {
+    what: 'the spell',
+    level: 'Scene003',
+    opts: carrying({ [FIREBALL_LEARNED]: 1, [HERO_MANA]: 3 }),
+    setUp: (g) => ready(g),
+    control: BINDINGS.spell,
+    acted: (g) => posed(g, 'BouleMagique'),
+  },
+  {
+    what: 'the bow',
+    level: 'Scene003Grotte01',
+    opts: carrying({ StockFlecheBase: 3 }),
+    setUp: (g) => ready(g),
+    control: BINDINGS.bow,
+    acted: (g) => g.num(BOW_DRAWN) === 1,
+  },
+  {
+    what: 'the switch wheel',
+    level: 'Scene003Grotte01',
+    opts: carrying({ GotDoubleJoueur: 1 }),
+    setUp: (g) => ready(g),
+    control: BINDINGS.wheel,
+    acted: (g) => g.num(WHEEL_OPEN) === 1,
+  },
+  {
+    what: 'the life potion',
+    level: 'Scene003',
+    opts: carrying({ potion_vie: 1 }),
+    setUp: (g) => ready(g, 24),
+    control: BINDINGS.lifePotion,
+    acted: (g) => g.num('potion_vie') === 0,
+  },
+  {
+    what: 'the mana potion',
+    level: 'Scene003',
+    opts: carrying({ potion_mana: 1, [HERO_MANA]: 0 }),
+    setUp: (g) => ready(g),
+    control: BINDINGS.manaPotion,
+    acted: (g) => g.num('potion_mana') === 0,
+  },
+  {
+    what: 'the meal',
+    level: 'Scene003',
+    opts: carrying({ viande_cuite: 1 }),
+    setUp: (g) => ready(g, 24),
+    control: BINDINGS.eat,
+    acted: (g) => g.num('viande_cuite') === 0,
+  },
+  {
+    what: 'the bag',
+    level: 'Scene003',
+    setUp: (g) => ready(g),
+    control: BINDINGS.bag,
+    acted: (g) => g.num(INVENTORY_ON) === 1,
+  },
+];
+
 function inputOf(g: G, a: Answer, kind: Kind): InputFrame {
-  const [button, key, pad] = a.inputs;
-  if (kind === 'touch') return g.touch(button);
-  if (kind === 'key') return { keys: [key] };
-  return { pad: { connected: true, buttons: [pad] } };
+  const { key, pad } = a.control;
+  if (kind === 'touch') return g.touch(a.button ?? a.control.button!);
+  if (kind === 'key') return { keys: [key!] };
+  return { pad: { connected: true, buttons: [pad!] } };
 }
 
 /** Holds the input for a second; whether the answer came, and whether it did on a let-go. */
@@ -181,7 +273,7 @@ const KINDS: Kind[] = ['touch', 'key', 'pad'];
 const cells = (rows: Answer[]) => rows.flatMap((a) => KINDS.map((kind) => [a.what, kind, a] as const));
 
 describe('input held into a level answers nothing until let go', () => {
-  it.each(cells(ANSWERS))('%s, with a %s held through the pause menu', (_what, kind, a) => {
+  it.each(cells([...ANSWERS, ...CONTROLS]))('%s, with a %s held through the pause menu', (_what, kind, a) => {
     const phone = kind === 'touch';
     const g = levelGame(a.level, { ...a.opts, phone });
     a.setUp(g);
@@ -196,20 +288,29 @@ describe('input held into a level answers nothing until let go', () => {
     expect(pressedAnew(g, a, kind)).toBe(true);
   });
 
-  // The Lady speaks and the jump waits from the level's very first frame.
-  it.each(cells(ANSWERS.filter((a) => a.what === "the Lady's next page" || a.what === 'the jump')))(
+  // As from the title or the level select: the Lady speaks, and the jump and the hero's own
+  // controls wait, from the level's very first frame; what the control does is watched from then.
+  const fromTheStart = ANSWERS.filter((a) => a.what === "the Lady's next page" || a.what === 'the jump');
+  it.each(cells([...fromTheStart, ...CONTROLS]))(
     '%s, with a %s held from the level’s first frame',
     (_what, kind, a) => {
       const opts = { ...a.opts, phone: kind === 'touch' };
       // Where the finger rests: the Lady's button is made only once she speaks, at a spot known beforehand.
       const probe = levelGame(a.level, opts);
       a.setUp(probe);
-      const spot = probe.at(a.inputs[0]);
+      const spot = probe.at(a.button ?? a.control.button!);
       const g = levelGame(a.level, opts);
       const held = (): InputFrame => (kind === 'touch' ? { touches: [spot] } : inputOf(g, a, kind));
-      g.step(held());
-      a.setUp({ ...g, step: (_i, n) => g.step(held, n), stepUntil: (d, _i, n) => g.stepUntil(d, held, n) });
-      expect(heldThrough(g, a, kind)).toBe(false);
+      let acted = false;
+      const step = (n = 1) => {
+        for (let f = 0; f < n; f++) {
+          g.step(held());
+          acted ||= a.acted(g);
+        }
+      };
+      step();
+      a.setUp({ ...g, step: (_i, n) => step(n), stepUntil: (d, _i, n) => g.stepUntil(d, held, n) });
+      expect(acted || heldThrough(g, a, kind)).toBe(false);
       expect(pressedAnew(g, a, kind)).toBe(true);
     },
   );
@@ -316,4 +417,87 @@ describe('in the game itself', () => {
       expect([g.num('FirstDialPage'), g.num('Bloquage1erDialogue'), rose]).toEqual([1, 0, false]);
     },
   );
+
+  /** What a player picking level 3 in the level select keeps held, and what it would do there. */
+  interface LevelPick {
+    what: string;
+    phone: boolean;
+    carried: Partial<Progress['objets']>;
+    hero: Partial<Progress['heros']>;
+    /** Chooses level 3's "Continuer"; the input left held. */
+    pick: (g: GameHandle) => InputFrame;
+    /** The level's button the held finger lies on. */
+    liesOn?: string;
+    acted: (g: GameHandle) => boolean;
+  }
+
+  const padHolding = (buttons: PadButton[], stickX = 0, stickY = 0): InputFrame => ({
+    pad: { connected: true, buttons, stickX, stickY },
+  });
+
+  const PICKS: LevelPick[] = [
+    {
+      what: 'a finger left on level 3’s "Continuer", which lies on its "Frapper", strikes nothing',
+      phone: true,
+      carried: {},
+      hero: {},
+      pick: (g) => {
+        const finger = { touches: [g.at('load_lvl03')] };
+        g.step(finger);
+        return finger;
+      },
+      liesOn: BINDINGS.strike.button,
+      acted: (g) => g.hero().animationName === 'Attaque',
+    },
+    {
+      what: 'the d-pad’s right held while "A" picks level 3 drinks no mana potion on arrival',
+      phone: false,
+      carried: { potion_mana: 1 },
+      hero: { [HERO_MANA]: 0 },
+      pick: (g) => {
+        // The cursor steps from the first row's restart to level 3's continue.
+        for (const [x, y] of [
+          [1, 0],
+          [0, 1],
+          [0, 1],
+        ]) {
+          g.step(padHolding([], x, y), 3);
+          g.step(padHolding([]), 20);
+        }
+        g.step(padHolding([BINDINGS.manaPotion.pad]), 10);
+        g.step(padHolding([BINDINGS.manaPotion.pad, BINDINGS.choose.pad]));
+        return padHolding([BINDINGS.manaPotion.pad]);
+      },
+      acted: (g) => g.num('potion_mana') === 0,
+    },
+  ];
+
+  it.each(PICKS.map((p) => [p.what, p] as const))('%s', (_what, p) => {
+    const services = memoryServices({ phone: p.phone });
+    for (const r of ['lvl01_clean', 'lvl02_clean']) services.storage.write(COMPLETION_STORE, r, 1);
+    const base = sampleRecord(3);
+    const record = sampleRecord(3, {
+      heros: { ...base.heros, ...p.hero },
+      objets: { ...base.objets, ...p.carried },
+    });
+    services.storage.write(SAVE_STORE, 'niveau3', recordText(record));
+    const g = gameHandle(createGame({ services, seed: 1, start: 'Load' }), services);
+    g.step({}, 30);
+    const held = p.pick(g);
+    g.stepUntil(() => g.game.top.name === 'Scene003', held, 600);
+    if (p.liesOn) {
+      const button = g.one(p.liesOn);
+      const layer = g.scene().layer(button.layer)!;
+      const [t] = held.touches!;
+      expect(pointInBox(button.hitbox(), layer.toWorldX(t.x), layer.toWorldY(t.y))).toBe(true);
+    }
+    // Ten seconds held on, the Lady answered by "e" as she speaks.
+    let acted = false;
+    for (let f = 0; f < 600; f++) {
+      const answer = f % 20 === 10 && g.num('Bloquage1erDialogue') === 0;
+      g.step(answer ? { ...held, keys: [BINDINGS.answer.key] } : held);
+      acted ||= p.acted(g);
+    }
+    expect([g.num('Bloquage1erDialogue'), acted]).toEqual([1, false]);
+  });
 });
