@@ -316,6 +316,42 @@ describe('input held into a level answers nothing until let go', () => {
   );
 });
 
+// Only the walk holds over: an arrow, the stick or the walk button kept down walks on at once.
+describe('a walk held into a level walks on', () => {
+  const walk = (g: G, kind: Kind): InputFrame => {
+    const { key, stick, button } = BINDINGS.right;
+    if (kind === 'touch') return g.touch(button);
+    if (kind === 'key') return { keys: [key] };
+    return { pad: { connected: true, buttons: [], stickX: stick === 'right' ? 1 : -1 } };
+  };
+  /** How far the hero walks in half a second of the held input. */
+  const walked = (g: G, input: () => InputFrame) => {
+    const x = g.hero().x;
+    g.step(input(), 30);
+    return g.hero().x - x;
+  };
+
+  it.each(KINDS)('with a %s held through the pause menu', (kind) => {
+    const g = levelGame('Scene003', { phone: kind === 'touch' });
+    ready(g);
+    g.game.pushScene('Menu');
+    g.step();
+    g.step(walk(g, kind), 10);
+    g.game.popScene();
+    expect(walked(g, () => walk(g, kind))).toBeGreaterThan(40);
+  });
+
+  it.each(KINDS)('with a %s held from the level’s first frame', (kind) => {
+    const phone = kind === 'touch';
+    const probe = levelGame('Scene003', { phone });
+    probe.step();
+    const input = kind === 'touch' ? { touches: [probe.at(BINDINGS.right.button)] } : walk(probe, kind);
+    const g = levelGame('Scene003', { phone });
+    g.step(input, GATE_OPENS_ON_FRAME);
+    expect(walked(g, () => input)).toBeGreaterThan(40);
+  });
+});
+
 describe('in the game itself', () => {
   const MENU_BUTTONS = ['NewGame', 'Charger', 'Aide', 'Reprendre', 'Options'] as const;
 
