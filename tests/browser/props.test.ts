@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TestHook } from '../../src/host/test-hook';
 import { levelJourney } from './level-journey';
-import { browserSession, browserTestsRun, hook } from './session';
+import { browserSession, browserTestsRun, canvasRect, coloursAt, hook } from './session';
 
 // The world props in the real page, driven by the keyboard: the hero is put by each one with the
 // simulator's set-up steps, then strikes, opens, walks and shoots (an arrow placed on a rope).
@@ -65,6 +65,40 @@ describe.skipIf(!browserTestsRun)('world props in a browser', () => {
     await setUp(page, [{ frame: 1, set: { kind: 'Joueur', x: rock.x - 300, y: GROUND_Y } }]);
     await waitFrames(page, 2);
     expect((await first(page, 'PT01Tra'))!.obstacle).toBe(true);
+    await context.close();
+  });
+
+  it("in the cave the hero's torch lights the floor warm, and the rock's shadow is black", async () => {
+    const { page, context, errors } = await level('Scene003Grotte01', []);
+    const viewed = async (kind: string) =>
+      (await hook(page, (g) => g.instances())).find((i) => i.kind === kind)!;
+    const colourAt = async (x: number, y: number) => {
+      const rect = await canvasRect(page);
+      const at = { x: rect.left + (x * rect.width) / 1280, y: rect.top + (y * rect.height) / 720 };
+      return (await coloursAt(page, [at]))[0];
+    };
+    // On the floor below the torch, at the start.
+    const torch = await viewed('LumiereTorcheJoueur');
+    const floor = await colourAt(torch.viewX, torch.viewY + 100);
+    // Just past the rock, on the line from the torch through it.
+    const rock = (await first(page, 'PT01Tra'))!;
+    await setUp(page, [{ frame: 1, set: { kind: 'Joueur', x: rock.x - 300, y: GROUND_Y } }]);
+    await waitFrames(page, 10);
+    const [from, stone] = [await viewed('LumiereTorcheJoueur'), await viewed('PT01Tra')];
+    const way = Math.atan2(stone.viewY - from.viewY, stone.viewX - from.viewX);
+    const past = Math.hypot(stone.width, stone.height) / 2 + 30;
+    const shade = await colourAt(stone.viewX + Math.cos(way) * past, stone.viewY + Math.sin(way) * past);
+    expect({
+      // Far from every light the floor keeps an eighth of its colour.
+      bright: floor[0] > 60,
+      warm: floor[0] > 2 * floor[2],
+      black: shade.every((c) => c < 8),
+    }).toEqual({
+      bright: true,
+      warm: true,
+      black: true,
+    });
+    expect(errors).toEqual([]);
     await context.close();
   });
 

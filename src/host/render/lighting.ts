@@ -1,29 +1,42 @@
-import { Container, Mesh, MeshGeometry, RenderTexture, Sprite, Texture, type Renderer } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 import type { Scene } from '../../platform/scene';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
-import { glowDisc, type SharedTextures } from './shared-textures';
+import type { ColourMesh, ColourMeshes } from './colour-mesh';
+import { glowFalloff } from './glow';
 
-/** The light map is drawn at a fraction of the view: lights are soft, so few px are needed. */
-const MAP_SCALE = 0.5;
+/**
+ * The darkness is worked out at the corners of cells this wide, view px, and blended between
+ * them: a light's falloff is straight between its stops, so a cell far smaller than a light
+ * follows it as closely as a map of the screen's px would.
+ */
+const CELL = 20;
+const COLS = VIEW_WIDTH / CELL;
+const ROWS = VIEW_HEIGHT / CELL;
 /** How far past its radius a shadow is drawn, so its far edge is never seen. */
 const SHADOW_REACH = 3;
 
-/** Shadow quads the map holds before its mesh grows: an obstacle or two near a few lights. */
+/** Shadow quads the mesh holds before it grows: an obstacle or two near a few lights. */
 const SHADOW_QUADS = 16;
 
+function quadIndices(quads: number): Uint32Array {
+  const indices = new Uint32Array(quads * 6);
+  for (let q = 0; q < quads; q++)
+    indices.set([q * 4, q * 4 + 1, q * 4 + 2, q * 4, q * 4 + 2, q * 4 + 3], q * 6);
+  return indices;
+}
+
 /**
- * The shadows as one mesh of quads written in place each frame: nothing is allocated or
+ * The shadows as one mesh of black quads written in place each frame: nothing is allocated or
  * triangulated while they move. Quads left over collapse to nothing.
  */
 class ShadowQuads {
-  readonly mesh: Mesh;
-  private positions = new Float32Array(0);
+  readonly display = new Container();
+  private mesh: ColourMesh;
   private count = 0;
 
-  constructor() {
-    this.mesh = new Mesh({ geometry: this.geometry(SHADOW_QUADS), texture: Texture.WHITE });
-    this.mesh.tint = 0x000000;
+  constructor(private readonly meshes: ColourMeshes) {
+    this.mesh = this.make(SHADOW_QUADS);
   }
 
   begin(): void {
@@ -32,8 +45,8 @@ class ShadowQuads {
 
   /** A convex quad, its corners in order. */
   quad(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, dx: number, dy: number): void {
-    if ((this.count + 1) * 8 > this.positions.length) this.mesh.geometry = this.geometry(this.count * 2);
-    const p = this.positions;
+    if ((this.count + 1) * 8 > this.mesh.positions.length) this.grow();
+    const p = this.mesh.positions;
     const o = this.count++ * 8;
     p[o] = ax;
     p[o + 1] = ay;
@@ -46,18 +59,25 @@ class ShadowQuads {
   }
 
   end(): void {
-    this.positions.fill(0, this.count * 8);
-    this.mesh.geometry.getBuffer('aPosition').update();
+    this.mesh.positions.fill(0, this.count * 8);
+    this.mesh.changed(true, false);
   }
 
-  private geometry(quads: number): MeshGeometry {
-    const old = this.positions;
-    this.positions = new Float32Array(quads * 8);
-    this.positions.set(old.subarray(0, Math.min(old.length, this.positions.length)));
-    const indices = new Uint32Array(quads * 6);
-    for (let q = 0; q < quads; q++)
-      indices.set([q * 4, q * 4 + 1, q * 4 + 2, q * 4, q * 4 + 2, q * 4 + 3], q * 6);
-    return new MeshGeometry({ positions: this.positions, uvs: new Float32Array(quads * 8), indices });
+  private grow(): void {
+    const old = this.mesh;
+    this.mesh = this.make((old.positions.length / 8) * 2);
+    this.mesh.positions.set(old.positions);
+    old.mesh.destroy();
+  }
+
+  private make(quads: number): ColourMesh {
+    const m = this.meshes.make(quads * 4, quadIndices(quads));
+    // Opaque black: nothing of the world shows in a shadow.
+    for (let i = 3; i < m.colours.length; i += 4) m.colours[i] = 1;
+    m.changed(false, true);
+    this.display.removeChildren();
+    this.display.addChild(m.mesh);
+    return m;
   }
 }
 
@@ -68,31 +88,41 @@ interface LitPoint {
 }
 
 /**
- * The darkness of a dark scene: a map that starts at the scene's ambient light, gets each
- * light's disc added, then the shadow of every light obstacle cut back out of it; the map then
- * multiplies the world drawn below it.
+ * The darkness of a dark scene: a grid over the view that starts at the scene's ambient light,
+ * gets each light's falloff added, and multiplies the world drawn below it; then the shadow of
+ * every light obstacle is drawn black over it. Neither reads a texture, so neither costs a
+ * software renderer what a picture over the whole screen would.
  */
 export class Lighting {
-  readonly overlay: Sprite;
-  private readonly map: RenderTexture;
-  private readonly mapStage = new Container();
-  private readonly discs: Mesh[] = [];
-  private readonly shadows = new ShadowQuads();
+  /** Drawn over the world, below the HUD layers. */
+  readonly overlay = new Container();
+  private readonly grid: ColourMesh | null;
+  private readonly light = new Float32Array((COLS + 1) * (ROWS + 1) * 3);
+  private readonly shadows: ShadowQuads | null;
   private readonly lights: LitPoint[] = [];
   private readonly obstacles: Instance[] = [];
   private lightCount = 0;
   private scene: Scene | null = null;
   private darkness = 0;
-  private readonly clear: [number, number, number, number] = [0, 0, 0, 1];
 
-  constructor(private readonly textures: SharedTextures) {
-    this.map = RenderTexture.create({ width: VIEW_WIDTH * MAP_SCALE, height: VIEW_HEIGHT * MAP_SCALE });
-    this.overlay = new Sprite(this.map);
-    this.overlay.width = VIEW_WIDTH;
-    this.overlay.height = VIEW_HEIGHT;
-    this.overlay.blendMode = 'multiply';
+  /** Without colour meshes (a renderer other than WebGL) a dark scene is drawn in full light. */
+  constructor(meshes: ColourMeshes | null) {
     this.overlay.visible = false;
-    this.mapStage.addChild(this.shadows.mesh);
+    if (!meshes) {
+      this.grid = this.shadows = null;
+      return;
+    }
+    this.grid = meshes.make((COLS + 1) * (ROWS + 1), gridIndices());
+    const p = this.grid.positions;
+    for (let row = 0, v = 0; row <= ROWS; row++)
+      for (let col = 0; col <= COLS; col++, v++) {
+        p[v * 2] = col * CELL;
+        p[v * 2 + 1] = row * CELL;
+      }
+    this.grid.changed(true, false);
+    this.grid.mesh.blendMode = 'multiply';
+    this.shadows = new ShadowQuads(meshes);
+    this.overlay.addChild(this.grid.mesh, this.shadows.display);
   }
 
   begin(scene: Scene, darkness: number): void {
@@ -115,57 +145,74 @@ export class Lighting {
     if (this.darkness > 0 && inst.obstacleEnabled) this.obstacles.push(inst);
   }
 
-  /** Draws the light map for this frame, before the frame itself is drawn. */
-  render(renderer: Renderer): void {
-    this.overlay.visible = this.darkness > 0;
-    if (!this.overlay.visible || !this.scene) return;
-    for (let i = 0; i < this.lightCount; i++) this.placeDisc(i, this.lights[i]);
-    for (let i = this.lightCount; i < this.discs.length; i++) this.discs[i].visible = false;
+  /** Works out this frame's darkness, before the frame is drawn. */
+  render(): void {
+    this.overlay.visible = this.darkness > 0 && this.scene !== null && this.grid !== null;
+    if (!this.overlay.visible) return;
+    this.light.fill(1 - this.darkness);
+    for (let i = 0; i < this.lightCount; i++) this.addFalloff(this.lights[i]);
+    const c = this.grid!.colours;
+    const l = this.light;
+    for (let v = 0, n = l.length / 3; v < n; v++) {
+      c[v * 4] = Math.min(1, l[v * 3]);
+      c[v * 4 + 1] = Math.min(1, l[v * 3 + 1]);
+      c[v * 4 + 2] = Math.min(1, l[v * 3 + 2]);
+      c[v * 4 + 3] = 1;
+    }
+    this.grid!.changed(false, true);
     this.drawShadows();
-    const ambient = 1 - this.darkness;
-    this.clear[0] = this.clear[1] = this.clear[2] = ambient;
-    renderer.render({ container: this.mapStage, target: this.map, clear: true, clearColor: this.clear });
   }
 
-  private placeDisc(i: number, l: LitPoint): void {
-    let d = this.discs[i];
-    if (!d) {
-      d = glowDisc(this.textures);
-      this.discs.push(d);
-      this.mapStage.addChildAt(d, 0);
-    }
+  /** A light's disc, added at the grid's corners within its reach. */
+  private addFalloff(l: LitPoint): void {
     const layer = this.scene!.layer(l.inst.layer);
     const zoom = layer?.zoom ?? 1;
-    d.visible = true;
-    d.tint = l.color;
-    d.alpha = l.inst.opacity / 255;
-    d.position.set(
-      (layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX) * MAP_SCALE,
-      (layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY) * MAP_SCALE,
-    );
-    d.scale.set(l.radius * 2 * zoom * MAP_SCALE);
+    const x = layer ? layer.toViewX(l.inst.centerX) : l.inst.centerX;
+    const y = layer ? layer.toViewY(l.inst.centerY) : l.inst.centerY;
+    const r = l.radius * zoom;
+    if (r <= 0) return;
+    const a = l.inst.opacity / 255;
+    const red = (((l.color >> 16) & 255) / 255) * a;
+    const green = (((l.color >> 8) & 255) / 255) * a;
+    const blue = ((l.color & 255) / 255) * a;
+    const c0 = Math.max(0, Math.ceil((x - r) / CELL));
+    const c1 = Math.min(COLS, Math.floor((x + r) / CELL));
+    const r0 = Math.max(0, Math.ceil((y - r) / CELL));
+    const r1 = Math.min(ROWS, Math.floor((y + r) / CELL));
+    const light = this.light;
+    for (let row = r0; row <= r1; row++) {
+      const dy = row * CELL - y;
+      for (let col = c0; col <= c1; col++) {
+        const dx = col * CELL - x;
+        const f = glowFalloff(Math.sqrt(dx * dx + dy * dy) / r);
+        if (f <= 0) continue;
+        const o = (row * (COLS + 1) + col) * 3;
+        light[o] += red * f;
+        light[o + 1] += green * f;
+        light[o + 2] += blue * f;
+      }
+    }
   }
-
   // Each obstacle box, and the quads swept from its far edges away from each light it is near, stay dark.
   private drawShadows(): void {
-    const g = this.shadows;
+    const g = this.shadows!;
     g.begin();
     const scene = this.scene!;
     for (const o of this.obstacles) {
       const layer = scene.layer(o.layer);
       if (!layer) continue;
       const box = o.hitbox();
-      const x0 = layer.toViewX(box.minX) * MAP_SCALE;
-      const y0 = layer.toViewY(box.minY) * MAP_SCALE;
-      const x1 = layer.toViewX(box.maxX) * MAP_SCALE;
-      const y1 = layer.toViewY(box.maxY) * MAP_SCALE;
+      const x0 = layer.toViewX(box.minX);
+      const y0 = layer.toViewY(box.minY);
+      const x1 = layer.toViewX(box.maxX);
+      const y1 = layer.toViewY(box.maxY);
       let shaded = false;
       for (let i = 0; i < this.lightCount; i++) {
         const l = this.lights[i];
         const ll = scene.layer(l.inst.layer) ?? layer;
-        const lx = ll.toViewX(l.inst.centerX) * MAP_SCALE;
-        const ly = ll.toViewY(l.inst.centerY) * MAP_SCALE;
-        const reach = l.radius * ll.zoom * MAP_SCALE * SHADOW_REACH;
+        const lx = ll.toViewX(l.inst.centerX);
+        const ly = ll.toViewY(l.inst.centerY);
+        const reach = l.radius * ll.zoom * SHADOW_REACH;
         if (lx + reach < x0 || lx - reach > x1 || ly + reach < y0 || ly - reach > y1) continue;
         shaded = true;
         // An edge that faces the light casts its shade through the box and out across the far
@@ -183,7 +230,7 @@ export class Lighting {
   private sweep(lx: number, ly: number, ax: number, ay: number, bx: number, by: number, reach: number): void {
     const da = reach / (Math.hypot(ax - lx, ay - ly) || 1);
     const db = reach / (Math.hypot(bx - lx, by - ly) || 1);
-    this.shadows.quad(
+    this.shadows!.quad(
       ax,
       ay,
       bx,
@@ -194,4 +241,15 @@ export class Lighting {
       ay + (ay - ly) * da,
     );
   }
+}
+
+/** Two triangles per cell of the grid, its corners numbered row by row. */
+function gridIndices(): Uint32Array {
+  const out = new Uint32Array(COLS * ROWS * 6);
+  for (let row = 0, o = 0; row < ROWS; row++)
+    for (let col = 0; col < COLS; col++, o += 6) {
+      const v = row * (COLS + 1) + col;
+      out.set([v, v + 1, v + COLS + 2, v, v + COLS + 2, v + COLS + 1], o);
+    }
+  return out;
 }

@@ -1,7 +1,15 @@
-import { autoDetectRenderer, Container, isWebGLSupported, WebGLRenderer, type Renderer } from 'pixi.js';
+import {
+  autoDetectRenderer,
+  Container,
+  isWebGLSupported,
+  RendererType,
+  WebGLRenderer,
+  type Renderer,
+} from 'pixi.js';
 import type { Game } from '../../platform/game';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import { SCENE_BACKGROUND } from './ambience';
+import { ColourMeshes } from './colour-mesh';
 import { KindTextures } from './kind-textures';
 import { Lighting } from './lighting';
 import { loadingProgress } from '../loading-screen';
@@ -34,9 +42,11 @@ export class GameRenderer {
     game: Game,
   ) {
     const shared = makeSharedTextures();
+    // The lights' own shader is written for WebGL.
+    const meshes = renderer.type === RendererType.WEBGL ? new ColourMeshes() : null;
     this.kinds = new KindTextures(game.catalogue);
-    this.lighting = new Lighting(shared);
-    this.stage = new SceneStage(new ViewFactory(this.kinds, shared, this.lighting), this.lighting);
+    this.lighting = new Lighting(meshes);
+    this.stage = new SceneStage(new ViewFactory(this.kinds, shared, this.lighting, meshes), this.lighting);
     this.root.addChild(this.stage.root);
   }
 
@@ -91,7 +101,7 @@ export class GameRenderer {
       this.renderer.background.color = SCENE_BACKGROUND[scene.name] ?? 0x000000;
     }
     this.stage.sync(scene, seconds, game.touchControlsShown());
-    this.lighting.render(this.renderer);
+    this.lighting.render();
     this.renderer.render({ container: this.root });
   }
 }

@@ -3,6 +3,7 @@ import { EmitterView } from './emitter-view';
 import type { KindTextures } from './kind-textures';
 import { LabelView } from './label-view';
 import { LightView } from './light-view';
+import type { ColourMeshes } from './colour-mesh';
 import type { Lighting } from './lighting';
 import type { SharedTextures } from './shared-textures';
 import { drawnAsFloor, TILED_KINDS } from '../art/tiled-kinds';
@@ -19,6 +20,8 @@ export class ViewFactory {
     private readonly kinds: KindTextures,
     private readonly shared: SharedTextures,
     private readonly lighting: Lighting,
+    /** None on a renderer other than WebGL, which draws no lights. */
+    private readonly meshes: ColourMeshes | null,
   ) {}
 
   acquire(inst: Instance): InstanceView | null {
@@ -30,7 +33,7 @@ export class ViewFactory {
       const plate = this.kinds.get(k.name);
       return plate ? new LabelView(new SpriteView(plate), new TextView(k.text)) : new TextView(k.text);
     }
-    if (k.light) return new LightView(this.shared, k.light.color, this.lighting);
+    if (k.light) return this.meshes ? new LightView(this.meshes, k.light.color, this.lighting) : null;
     if (k.particles) return new EmitterView(this.shared, k.particles.color);
     const frames = this.kinds.get(k.name);
     if (!frames) return null;
