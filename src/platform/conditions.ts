@@ -12,6 +12,11 @@ function kindsOf<K extends string>(ref: KindRef<K>): readonly K[] {
 
 export const sceneBegan: Cond = (s) => s.scene.began;
 export const sceneResumed: Cond = (s) => s.scene.resumed;
+/** The scene holds an instance of the kind; it keeps no selection. */
+export const anyOf =
+  <K extends string = string>(kind: NoInfer<K>): Cond<K> =>
+  (s) =>
+    s.scene.count(kind) > 0;
 
 /** Timer has run at least N s (a missing one is created at 0). */
 export function timerAtLeast(name: string, seconds: number): Cond {

@@ -76,6 +76,7 @@ export const onLadder = C.onLadder<KindName>;
 export const jumping = C.jumping<KindName>;
 export const falling = C.falling<KindName>;
 export const moving = C.moving<KindName>;
+export const anyOf = C.anyOf<KindName>;
 
 // --- Actions -----------------------------------------------------------------------------------
 export { hideLayer, restartTimer, setSceneNum, showLayer } from '../platform/actions';

@@ -1,4 +1,4 @@
-import type { Group, KindName } from '../../shared/runtime';
+import { anyOf, type Group, type KindName } from '../../shared/runtime';
 import { deadStep, ENEMY_DEFAULTS, patrolSteps, turnAtMarkers, walkAlong } from '../kit';
 import {
   contactCry,
@@ -51,13 +51,26 @@ function slimeSpark(kind: KindName): Group {
   };
 }
 
-/**
- * One slime's list for one level. Its events pick afresh, in the order that decides a frame:
- * the turns before the walk, the walk before the hit (a first hit frame gets both forces), the
- * contact hit before the sword, the hurt flag cleared last.
- */
+/** One slime's list for one level. */
 export function slimeBlock(row: SlimeRow): Group {
   const { names, quirks } = row;
+  const { kind } = names;
+  return {
+    name: kind,
+    then: [
+      sparkCleanup(),
+      // A level places only some of the twenty: the rest of the block has nothing to act on.
+      { name: 'SlimePlaced', if: [anyOf(kind)], then: slimeSteps(names, quirks) },
+    ],
+  };
+}
+
+/**
+ * Its events pick afresh, in the order that decides a frame: the turns before the walk, the walk
+ * before the hit (a first hit frame gets both forces), the contact hit before the sword, the hurt
+ * flag cleared last.
+ */
+function slimeSteps(names: EnemyNames, quirks: SlimeRow['quirks']): Group[] {
   const { kind } = names;
   const family = SLIME_FAMILIES[quirks.family];
   const reaction = hitReaction(names, {
@@ -67,29 +80,25 @@ export function slimeBlock(row: SlimeRow): Group {
     deathAnimation: SLIME_ANIMATION.death,
     lifeAtDeath: quirks.lifeAtDeath,
   });
-  return {
-    name: kind,
-    then: [
-      sparkCleanup(),
-      ...slimePatrol(names),
-      deadStep(kind, [
-        lootOnDeath({
-          kind,
-          roll: family.lootRoll,
-          min: 1,
-          max: 2,
-          drops: family.drops,
-          offsetY: -ENEMY_DEFAULTS.lootAbove,
-          z: ENEMY_DEFAULTS.lootZ,
-        }),
-      ]),
-      contactHit({
+  return [
+    ...slimePatrol(names),
+    deadStep(kind, [
+      lootOnDeath({
         kind,
-        hurtKind: 1,
-        sounds: [contactCry('SlimeContactCry', family.cry.file, family.cry.volume)],
+        roll: family.lootRoll,
+        min: 1,
+        max: 2,
+        drops: family.drops,
+        offsetY: -ENEMY_DEFAULTS.lootAbove,
+        z: ENEMY_DEFAULTS.lootZ,
       }),
-      meleeHitWindow(names, [slimeSpark(kind), ...reaction]),
-      hurtRecovery(names.hurt),
-    ],
-  };
+    ]),
+    contactHit({
+      kind,
+      hurtKind: 1,
+      sounds: [contactCry('SlimeContactCry', family.cry.file, family.cry.volume)],
+    }),
+    meleeHitWindow(names, [slimeSpark(kind), ...reaction]),
+    hurtRecovery(names.hurt),
+  ];
 }

@@ -5,8 +5,8 @@ import { SLIME_FAMILIES, SLIME_LEVELS, SLIME_ROWS, type SlimeFamilyName } from '
 import { slimeBlock } from './slime-block';
 
 /**
- * A family's ten slimes in a level, each its own block built afresh, 01 to 10, with no
- * condition: a kind the level does not place runs over no instance.
+ * A family's ten slimes in a level, each its own block built afresh, 01 to 10: a kind the
+ * level does not place only clears the sparks, as every block does.
  */
 export function slimeGroup(level: LevelName, familyName: SlimeFamilyName): Group {
   if (!SLIME_LEVELS[level]) throw new Error(`${level} has no slimes`);
