@@ -3,6 +3,7 @@ import {
   Container,
   isWebGLSupported,
   RendererType,
+  Ticker,
   WebGLRenderer,
   type Renderer,
 } from 'pixi.js';
@@ -70,6 +71,10 @@ export class GameRenderer {
       await renderer.init(options);
     } else renderer = await autoDetectRenderer({ ...options, preference: 'webgl' });
     // Before the first draw: the batches take their shader from this.
+    // The renderer's own upkeep (freeing what has gone unused) runs on our frames: a frame
+    // callback of its own costs each display frame more than the upkeep does.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     const limits = renderer.limits;
     limits.maxBatchableTextures = Math.min(MAX_BATCH_TEXTURES, limits.maxBatchableTextures);
     // A moment for the loading screen to show how far it is before the title's art is drawn.
@@ -103,5 +108,6 @@ export class GameRenderer {
     this.stage.sync(scene, seconds, game.touchControlsShown());
     this.lighting.render();
     this.renderer.render({ container: this.root });
+    Ticker.system.update();
   }
 }

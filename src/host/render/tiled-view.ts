@@ -22,14 +22,17 @@ export class TiledView implements InstanceView {
     const anim = this.frames.textures[inst.animation] ?? this.frames.textures[0];
     const tex = anim[inst.animationFrame] ?? anim[0];
     if (s.texture !== tex) s.texture = tex;
-    // One tile covers the kind's own size in world px.
+    // One tile covers the kind's own size in world px. The tiling's size is only set when it
+    // changes: every set has the renderer lay the whole tiling out again.
     s.tileScale.set(k.width / tex.frame.width, k.height / tex.frame.height);
     const at = placeSprite(inst, tex.frame.width, tex.frame.height, this.at);
     s.anchor.set(at.anchorX, at.anchorY);
     const sx = inst.scaleX;
     const sy = inst.scaleY;
-    s.width = Math.abs(k.width * sx);
-    s.height = Math.abs(k.height * sy);
+    const w = Math.abs(k.width * sx);
+    const h = Math.abs(k.height * sy);
+    if (s.width !== w) s.width = w;
+    if (s.height !== h) s.height = h;
     // A negative size flips, as a mirrored sprite does.
     s.scale.x = (inst.mirrored ? -1 : 1) * Math.sign(sx || 1) * Math.abs(s.scale.x);
     s.scale.y = Math.sign(sy || 1) * Math.abs(s.scale.y);
