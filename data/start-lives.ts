@@ -37,7 +37,9 @@ export const START_LIVES: Readonly<Record<LevelName, Readonly<Record<string, num
   },
   Scene003Grotte01: {
     ...each(ZOMBIE_KINDS, 3),
-    ...each(['Troll02', 'Troll03', 'Troll04'], 3),
+    ...each(['Troll03', 'Troll04'], 3),
+    // Met on the way in before any potion: a strike fewer leaves a slow hand a heart for the climb.
+    Troll02: 2,
     ChevalierBlanc01: 5,
   },
 };

@@ -255,10 +255,11 @@ const scene002: LevelPlan = {
     // Clear of the annex door, where the hero stands 3 s while it opens.
     [3760, 4100],
     [4200, 4540],
-    [4700, 5400],
+    // Short of the tree before the orc's stretch: what walks there is fought out of the orc's sight.
+    [4700, 5150],
   ],
   patrols2: [[1000, 1200]],
-  zombies: [800, 1100, 3850, 4000, 4900, 5200],
+  zombies: [800, 1100, 3850, 4000, 4900, 5000],
   slimes: [
     // Between the yellow grate and the annex door, and between the hook and the green grate.
     ['Slime01', 2650, 0],
@@ -267,12 +268,12 @@ const scene002: LevelPlan = {
     ['SlimeV02', 4450, 0],
   ],
   // Each troll walks a stretch between two barriers: the first, with the annex door's key, past
-  // the grate before that door; the last with the zombies before the orc's stretch.
+  // the grate before that door; the last with the zombies short of the orc's stretch.
   trolls: [
     { kind: 'Troll01', route: [2540, 2950], x: 2760, droite: 1 },
     { kind: 'Troll02', route: [1600, 2290], x: 1900, droite: 0 },
     { kind: 'Troll03', route: [4200, 4540], x: 4350, droite: 1 },
-    { kind: 'Troll04', route: [4700, 5400], x: 5050, droite: 0 },
+    { kind: 'Troll04', route: [4700, 5150], x: 5100, droite: 1 },
   ],
   // The orc guards the grate, last of the enemies; the tree left of its stretch hides the hero.
   guards: [{ kind: 'Orc01', route: [5450, 5750], x: 5600 }],
