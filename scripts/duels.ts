@@ -22,7 +22,6 @@ import {
   gameFaults,
   gameLine,
   gameTableLine,
-  SLOW_NORMAL_AIM,
   type GameLine,
 } from '../src/sim/duels/game-table';
 
@@ -94,7 +93,6 @@ async function main(): Promise<void> {
       faults.push(...gameFaults(d.game));
     }
   }
-  out(`\n(the slow hand on "Normal" is aimed at ${SLOW_NORMAL_AIM} of ${SEEDS.length}, printed only)`);
   if (faults.length > 0) {
     process.stderr.write(`duels failed:\n${faults.join('\n')}\n`);
     process.exitCode = 1;

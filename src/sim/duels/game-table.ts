@@ -12,14 +12,15 @@ export interface GameLine {
   readonly runs: readonly LevelRun[];
 }
 
-/** How many of ten players of each hand must get through every level, by difficulty; absent: printed only. */
+/**
+ * How many of ten players of each hand must get through every level, by difficulty; absent:
+ * printed only. A slow newcomer gets through each level on "Normal" at least half the time.
+ */
 const THROUGH_AT_LEAST: Readonly<Record<string, Partial<Record<HandName, number>>>> = {
   Facile: { quick: 8, plain: 8, slow: 8, masher: 8 },
-  Normal: { quick: 8, plain: 8 },
+  Normal: { quick: 8, plain: 8, slow: 5 },
   Difficile: { quick: 8 },
 };
-/** What the slow hand is aimed at on "Normal": printed beside the table, not enforced. */
-export const SLOW_NORMAL_AIM = 5;
 
 export function gameLine(
   level: LevelName,

@@ -14,6 +14,7 @@ const LINES: readonly [LevelName, string, HandName][] = [
   ['Scene001', 'Facile', 'masher'],
   ['Scene003', 'Normal', 'quick'],
   ['Scene003', 'Normal', 'plain'],
+  ['Scene003Grotte01', 'Normal', 'slow'],
   ['Scene003', 'Difficile', 'quick'],
 ];
 
