@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Instance } from '../../platform/instance';
 import type { KindDef } from '../../platform/kinds';
-import { emptyPlacement, placeSprite } from './placement';
+import { Layer } from '../../platform/layer';
+import { emptyPlacement, outOfSight, placeSprite } from './placement';
 
 const HERO: KindDef = { name: 'Joueur', width: 64, height: 96, origin: [32, 96], center: [20, 40] };
 
@@ -36,5 +37,25 @@ describe('placing a sprite on its instance', () => {
     expect([plain.x, plain.y]).toEqual([268 + 20, 404 + 40]);
     expect([flipped.x, flipped.y]).toEqual([268 + 44, 404 + 40]);
     expect([flipped.x, flipped.y]).toEqual([inst.centerX, inst.centerY]);
+  });
+});
+
+describe('out of sight', () => {
+  const BOX: KindDef = { name: 'Caisse', width: 40, height: 20 };
+  // The layer's camera looks at x 1000 (640 view px either side), y 360 (360 either side).
+  const layer = (zoom = 1) => Object.assign(new Layer('Base'), { cameraX: 1000, zoom });
+  it.each<[string, number, number, Partial<{ width: number; zoom: number }>, boolean]>([
+    ['on screen', 1000, 360, {}, false],
+    ['just past the left edge, near enough that a turn could bring it in', 300, 360, {}, false],
+    ['well past the right edge', 1900, 360, {}, true],
+    ['well below', 1000, 1300, {}, true],
+    ['a long plank whose end reaches in', 100, 360, { width: 400 }, false],
+    ['mirrored by a negative width, well away', 100, 360, { width: -40 }, true],
+    ['in sight once the layer is zoomed out', 2200, 360, { zoom: 0.5 }, false],
+    ['on a layer of no zoom, never counted out', 9000, 360, { zoom: 0 }, false],
+  ])('%s', (_case, x, y, o, want) => {
+    const inst = new Instance(1, BOX, x, y, 'Base');
+    if (o.width !== undefined) inst.width = o.width;
+    expect(outOfSight(inst, layer(o.zoom))).toBe(want);
   });
 });

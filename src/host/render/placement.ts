@@ -1,4 +1,6 @@
 import type { Instance } from '../../platform/instance';
+import type { Layer } from '../../platform/layer';
+import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 
 /** Where a sprite goes so it covers the instance's box: anchored on the kind's centre, which mirroring flips. */
 interface Placement {
@@ -31,4 +33,25 @@ export function placeSprite(inst: Instance, texWidth: number, texHeight: number,
   out.scaleY = (sy * k.height) / texHeight;
   out.rotation = (inst.angle * Math.PI) / 180;
   return out;
+}
+
+/**
+ * How far past the view a boxed display still counts as in sight, view px: a box turned about a
+ * point of its own stays within twice its width and height of its centre; this takes the rest.
+ */
+const SIGHT_MARGIN = 64;
+
+/**
+ * Whether an instance's box lies wholly out of the view of the layer it is drawn in, turned or
+ * not. A view out of sight now and when it was last drawn has nothing to draw again.
+ */
+export function outOfSight(inst: Instance, layer: Layer): boolean {
+  const zoom = layer.zoom;
+  if (!(zoom > 0)) return false;
+  const w = inst.width;
+  const h = inst.height;
+  const reach = 2 * (Math.abs(w) + Math.abs(h)) + SIGHT_MARGIN / zoom;
+  const dx = Math.abs(inst.left + w / 2 - layer.cameraX);
+  const dy = Math.abs(inst.top + h / 2 - layer.cameraY);
+  return dx > VIEW_WIDTH / 2 / zoom + reach || dy > VIEW_HEIGHT / 2 / zoom + reach;
 }

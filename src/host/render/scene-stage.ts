@@ -5,6 +5,7 @@ import type { Scene } from '../../platform/scene';
 import { BASE_LAYER, VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import { ABOVE_WORLD, SCENE_DARKNESS } from './ambience';
 import type { Lighting } from './lighting';
+import { outOfSight } from './placement';
 import type { ViewFactory } from './view-factory';
 import type { InstanceView } from './view';
 
@@ -16,6 +17,10 @@ interface LayerNode {
 interface Placed {
   view: InstanceView;
   layer: string;
+  /** The camera it is drawn with. */
+  sight: Layer | null;
+  /** Out of sight when last drawn, so its display stands where no one sees it. */
+  away: boolean;
   /** A button only fingers need, drawn only with the touch controls. */
   touchOnly: boolean;
 }
@@ -74,7 +79,7 @@ export class SceneStage {
       if (!p) {
         const view = this.views.acquire(inst);
         if (!view) continue;
-        p = { view, layer: '', touchOnly: !!scene.def.touchOnly?.has(inst.name) };
+        p = { view, layer: '', sight: null, away: false, touchOnly: !!scene.def.touchOnly?.has(inst.name) };
         this.placed.set(inst, p);
       }
       if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
@@ -82,16 +87,26 @@ export class SceneStage {
       // Left hidden rather than shown and hidden again: a display that flips its visibility
       // has the whole layer's draw list built anew.
       if (p.touchOnly && !touchControls) p.view.display.visible = false;
-      else p.view.sync(inst, seconds);
+      else {
+        // Most of a level lies out of sight: what was and still is there keeps its display as is.
+        const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);
+        if (!(away && p.away)) p.view.sync(inst, seconds);
+        p.away = away;
+      }
       if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
     }
     // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
     this.placed.forEach(this.dropStale);
   }
 
-  /** What draws an instance, for tests that look at what the player sees. */
+  /** What draws an instance, for tests that look at what the player sees: as it stands now, in sight or not. */
   viewOf(inst: Instance): InstanceView['display'] | undefined {
-    return this.placed.get(inst)?.view.display;
+    const p = this.placed.get(inst);
+    if (p?.away) {
+      p.view.sync(inst, 0);
+      p.away = false;
+    }
+    return p?.view.display;
   }
 
   private readonly dropStale = (p: Placed, inst: Instance): void => {
@@ -109,6 +124,8 @@ export class SceneStage {
       this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
       this.nodes[0];
     p.layer = layerName;
+    p.sight = node?.layer ?? null;
+    p.away = false;
     node?.container.addChild(p.view.display);
   }
 

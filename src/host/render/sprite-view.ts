@@ -9,6 +9,7 @@ import { applyLook, type InstanceView } from './view';
 export class SpriteView implements InstanceView {
   readonly display = new Sprite();
   stamp = 0;
+  readonly boxed = true;
   private readonly tint = new TintCache();
   private readonly at = emptyPlacement();
 

@@ -9,6 +9,7 @@ import { applyLook, type InstanceView } from './view';
 export class TiledView implements InstanceView {
   readonly display: TilingSprite;
   stamp = 0;
+  readonly boxed = true;
   private readonly tint = new TintCache();
   private readonly at = emptyPlacement();
 

@@ -7,6 +7,8 @@ export interface InstanceView {
   readonly display: Container;
   /** The frame stamp it was last drawn in, to find views whose instance is gone. */
   stamp: number;
+  /** Draws nothing outside the instance's box: out of sight, it may wait until it comes back. */
+  readonly boxed?: boolean;
   sync(inst: Instance, seconds: number): void;
   /** Back to the pool: hidden and emptied of its last instance's state. */
   reset(): void;
