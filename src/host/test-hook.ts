@@ -63,6 +63,9 @@ export interface TestHook {
     faint: boolean;
     /** Where it is drawn, in view px (1280×720), as the page drew it last. */
     box: { left: number; top: number; right: number; bottom: number } | null;
+    /** The instance's own number, and that of the display drawing it (0 for none). */
+    id: number;
+    display: number;
   }[];
   /** The top scene's layers shown now. */
   layersShown(): string[];
@@ -185,6 +188,8 @@ export function installTestHook(host: RunningHost): void {
           layer: i.layer,
           faint: i.dimmed || i.veiled,
           box,
+          id: i.id,
+          display: view?.uid ?? 0,
         };
       }),
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),

@@ -86,6 +86,26 @@ describe.skipIf(!browserTestsRun)('dialogues, tips and panels in a browser', () 
     60000,
   );
 
+  it('a tip frame the rules make anew each frame is drawn by one display all along', async () => {
+    // After the Lady's greeting her list deletes every frame of her kind, and the barrel tip
+    // makes its own again: the page keeps drawing it with the display it had.
+    const { page, context, errors } = await start('Scene001');
+    await passTheLady(page);
+    await waitFrames(page, 5);
+    await putHero(page, 'RepereTutoTonneau');
+    await waitFrames(page, 10);
+    const frames = [];
+    for (let n = 0; n < 3; n++) {
+      frames.push((await hook(page, (g) => g.drawn())).filter((d) => d.kind === 'CadreDialogue' && d.drawn));
+      await waitFrames(page, 2);
+    }
+    expect(frames.map((f) => f.length)).toEqual([1, 1, 1]);
+    expect(new Set(frames.map((f) => f[0].id)).size).toBe(3);
+    expect(new Set(frames.map((f) => f[0].display)).size).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("Merlin's two pages read in his frame, and taps on the glove, Next and OK answer them", async () => {
     const { page, context, cdp, errors } = await start('Scene002');
     await passTheLady(page);

@@ -28,6 +28,7 @@ interface Particle {
 export class EmitterView implements InstanceView {
   readonly display = new Container();
   stamp = 0;
+  rank = 0;
   private readonly particles: Particle[] = [];
   private debt = 0;
   private next = 0;
@@ -49,7 +50,7 @@ export class EmitterView implements InstanceView {
   }
 
   sync(inst: Instance, seconds: number): void {
-    this.display.zIndex = drawOrder(inst);
+    this.display.zIndex = drawOrder(inst, this.rank);
     this.display.visible = true;
     const start = inst.startOpacity / 255;
     if (inst.visible) {

@@ -8,6 +8,7 @@ import { drawOrder, type InstanceView } from './view';
 export class LabelView implements InstanceView {
   readonly display = new Container();
   stamp = 0;
+  rank = 0;
 
   constructor(
     private readonly plate: SpriteView,
@@ -17,10 +18,11 @@ export class LabelView implements InstanceView {
   }
 
   sync(inst: Instance, seconds: number): void {
+    this.plate.rank = this.label.rank = this.rank;
     this.plate.sync(inst, seconds);
     this.label.sync(inst);
     this.display.visible = true;
-    this.display.zIndex = drawOrder(inst);
+    this.display.zIndex = drawOrder(inst, this.rank);
   }
 
   reset(): void {

@@ -13,6 +13,7 @@ const GLOW_ALPHA = 0.35;
 export class LightView implements InstanceView {
   readonly display: Mesh<Geometry, Shader>;
   stamp = 0;
+  rank = 0;
   private readonly color: number;
 
   constructor(
@@ -33,7 +34,7 @@ export class LightView implements InstanceView {
     s.scale.set(r);
     s.alpha = GLOW_ALPHA * (inst.opacity / 255);
     s.visible = inst.visible && r > 0;
-    s.zIndex = drawOrder(inst);
+    s.zIndex = drawOrder(inst, this.rank);
     if (s.visible) this.lighting.addLight(inst, r, this.color);
   }
 

@@ -16,6 +16,7 @@ interface LayerNode {
 
 interface Placed {
   view: InstanceView;
+  kind: string;
   layer: string;
   /** The camera it is drawn with. */
   sight: Layer | null;
@@ -48,6 +49,12 @@ export class SceneStage {
   private overWorld: LayerNode | null = null;
   private readonly placed = new Map<Instance, Placed>();
   private stamp = 0;
+  /** The last rank given, counted from the scene's start. */
+  private rank = 0;
+  /** This frame's instances with no view yet, placed once the views of the gone are known. */
+  private readonly fresh: Instance[] = [];
+  /** Views whose instance is gone this frame, still where they were drawn. */
+  private readonly parked: Placed[] = [];
 
   constructor(
     private readonly views: ViewFactory,
@@ -75,28 +82,70 @@ export class SceneStage {
       );
     }
     for (const inst of scene.all) {
-      let p = this.placed.get(inst);
-      if (!p) {
-        const view = this.views.acquire(inst);
-        if (!view) continue;
-        p = { view, layer: '', sight: null, away: false, touchOnly: !!scene.def.touchOnly?.has(inst.name) };
-        this.placed.set(inst, p);
-      }
-      if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
-      p.view.stamp = stamp;
-      // Left hidden rather than shown and hidden again: a display that flips its visibility
-      // has the whole layer's draw list built anew.
-      if (p.touchOnly && !touchControls) p.view.display.visible = false;
-      else {
-        // Most of a level lies out of sight: what was and still is there keeps its display as is.
-        const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);
-        if (!(away && p.away)) p.view.sync(inst, seconds);
-        p.away = away;
-      }
-      if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
+      const p = this.placed.get(inst);
+      if (p) this.draw(p, inst, stamp, seconds, touchControls);
+      else this.fresh.push(inst);
     }
     // forEach, not for-of: walking a Map by entries would make a pair per instance every frame.
     this.placed.forEach(this.dropStale);
+    for (const inst of this.fresh) {
+      const p = this.place(scene, inst);
+      if (p) this.draw(p, inst, stamp, seconds, touchControls);
+    }
+    this.fresh.length = 0;
+    for (const p of this.parked) {
+      p.view.display.removeFromParent();
+      this.views.release(p.kind, p.view);
+    }
+    this.parked.length = 0;
+  }
+
+  private draw(p: Placed, inst: Instance, stamp: number, seconds: number, touchControls: boolean): void {
+    if (p.layer !== inst.layer) this.attach(p, inst.layer, inst.name);
+    p.view.stamp = stamp;
+    // Left hidden rather than shown and hidden again: a display that flips its visibility
+    // has the whole layer's draw list built anew.
+    if (p.touchOnly && !touchControls) p.view.display.visible = false;
+    else {
+      // Most of a level lies out of sight: what was and still is there keeps its display as is.
+      const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);
+      if (!(away && p.away)) p.view.sync(inst, seconds);
+      p.away = away;
+    }
+    if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
+  }
+
+  /**
+   * A new instance's view. One that takes the place of another of its kind gone this frame (a
+   * dialogue's frame the rules delete and make again) takes over its display where it stands,
+   * rank and all: taking a display out of a layer and putting one in, or moving one in the draw
+   * order, has the renderer build the layer's whole draw list anew.
+   */
+  private place(scene: Scene, inst: Instance): Placed | null {
+    const node = this.nodeFor(inst.layer, inst.name);
+    for (let n = 0; n < this.parked.length; n++) {
+      const p = this.parked[n];
+      if (p.kind !== inst.name || !p.view.boxed || p.view.display.parent !== node?.container) continue;
+      this.parked[n] = this.parked[this.parked.length - 1];
+      this.parked.pop();
+      p.layer = inst.layer;
+      p.away = false;
+      this.placed.set(inst, p);
+      return p;
+    }
+    const view = this.views.acquire(inst);
+    if (!view) return null;
+    view.rank = ++this.rank;
+    const p: Placed = {
+      view,
+      kind: inst.name,
+      layer: '',
+      sight: null,
+      away: false,
+      touchOnly: !!scene.def.touchOnly?.has(inst.name),
+    };
+    this.placed.set(inst, p);
+    return p;
   }
 
   /** What draws an instance, for tests that look at what the player sees: as it stands now, in sight or not. */
@@ -111,18 +160,22 @@ export class SceneStage {
 
   private readonly dropStale = (p: Placed, inst: Instance): void => {
     if (p.view.stamp === this.stamp) return;
-    p.view.display.removeFromParent();
-    this.views.release(inst.name, p.view);
+    this.parked.push(p);
     this.placed.delete(inst);
   };
 
-  private attach(p: Placed, layerName: string, kind: string): void {
+  private nodeFor(layerName: string, kind: string): LayerNode | undefined {
     const over = layerName === BASE_LAYER && ABOVE_WORLD.has(kind);
-    const node =
+    return (
       (over ? this.overWorld : undefined) ??
       this.nodes.find((n) => n.layer.name === layerName) ??
       this.nodes.find((n) => n.layer.name === BASE_LAYER) ??
-      this.nodes[0];
+      this.nodes[0]
+    );
+  }
+
+  private attach(p: Placed, layerName: string, kind: string): void {
+    const node = this.nodeFor(layerName, kind);
     p.layer = layerName;
     p.sight = node?.layer ?? null;
     p.away = false;
@@ -135,6 +188,7 @@ export class SceneStage {
       this.views.release(inst.name, p.view);
     }
     this.placed.clear();
+    this.rank = 0;
     this.root.removeChildren();
     this.scene = scene;
     this.nodes = scene.layers.map((layer) => ({ layer, container: layerContainer(layer.name) }));

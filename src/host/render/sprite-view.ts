@@ -9,6 +9,7 @@ import { applyLook, type InstanceView } from './view';
 export class SpriteView implements InstanceView {
   readonly display = new Sprite();
   stamp = 0;
+  rank = 0;
   readonly boxed = true;
   private readonly tint = new TintCache();
   private readonly at = emptyPlacement();
@@ -25,7 +26,7 @@ export class SpriteView implements InstanceView {
     s.position.set(at.x, at.y);
     s.scale.set(at.scaleX, at.scaleY);
     s.rotation = at.rotation;
-    applyLook(s, inst, this.tint);
+    applyLook(s, inst, this.tint, this.rank);
   }
 
   reset(): void {

@@ -20,6 +20,7 @@ function outline(color: string | undefined, size: number): { color: number; widt
 export class TextView implements InstanceView {
   readonly display: Text;
   stamp = 0;
+  rank = 0;
   private readonly align: 'left' | 'center' | 'right';
   private readonly tint = new TintCache();
   /** The words as the rules wrote them, before their layout. */
@@ -58,7 +59,7 @@ export class TextView implements InstanceView {
     t.alpha = (inst.opacity / 255) * hostFade(inst);
     t.tint = this.tint.get(inst.tint);
     t.visible = inst.visible && inst.blinkShown && inst.text !== '';
-    t.zIndex = drawOrder(inst);
+    t.zIndex = drawOrder(inst, this.rank);
   }
 
   reset(): void {

@@ -9,6 +9,7 @@ import { applyLook, type InstanceView } from './view';
 export class TiledView implements InstanceView {
   readonly display: TilingSprite;
   stamp = 0;
+  rank = 0;
   readonly boxed = true;
   private readonly tint = new TintCache();
   private readonly at = emptyPlacement();
@@ -39,7 +40,7 @@ export class TiledView implements InstanceView {
     s.scale.y = Math.sign(sy || 1) * Math.abs(s.scale.y);
     s.position.set(at.x, at.y);
     s.rotation = at.rotation;
-    applyLook(s, inst, this.tint);
+    applyLook(s, inst, this.tint, this.rank);
   }
 
   reset(): void {

@@ -14,7 +14,7 @@ function look(kind: KindDef, opacity: number, blinkFrames: number | null, dimmed
   i.dimmed = dimmedNow;
   if (blinkFrames !== null) i.blinkFrames = blinkFrames;
   const display = { alpha: 1, visible: true, zIndex: 0, tint: 0 };
-  applyLook(display, i, new TintCache());
+  applyLook(display, i, new TintCache(), 0);
   return { visible: display.visible, alpha: Math.round(display.alpha * 1000) / 1000 };
 }
 

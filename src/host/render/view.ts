@@ -7,6 +7,8 @@ export interface InstanceView {
   readonly display: Container;
   /** The frame stamp it was last drawn in, to find views whose instance is gone. */
   stamp: number;
+  /** Its place among views of the same z-order, given by the stage; see `drawOrder`. */
+  rank: number;
   /** Draws nothing outside the instance's box: out of sight, it may wait until it comes back. */
   readonly boxed?: boolean;
   sync(inst: Instance, seconds: number): void;
@@ -14,9 +16,12 @@ export interface InstanceView {
   reset(): void;
 }
 
-/** Stable draw order: by z-order, then oldest first. */
-export function drawOrder(inst: Instance): number {
-  return inst.z + inst.id * 1e-7;
+/**
+ * Stable draw order: by z-order, then by rank, the order in which the stage first drew the views
+ * (oldest first, as the instances were made).
+ */
+export function drawOrder(inst: Instance, rank: number): number {
+  return inst.z + rank * 1e-7;
 }
 
 /** How much of its opacity a button keeps while nothing answers it. */
@@ -37,10 +42,11 @@ export function applyLook(
   display: Pick<Container, 'alpha' | 'visible' | 'zIndex'> & { tint: number },
   inst: Instance,
   tint: TintCache,
+  rank: number,
 ): void {
   const offOpacity = inst.blinkShown ? 255 : (inst.kind.blinkOpacity ?? 0);
   display.alpha = (inst.opacity / 255) * (offOpacity / 255) * hostFade(inst);
   display.tint = tint.get(inst.tint);
   display.visible = inst.visible && offOpacity > 0 && inst.opacity > 0;
-  display.zIndex = drawOrder(inst);
+  display.zIndex = drawOrder(inst, rank);
 }
