@@ -12,6 +12,17 @@ import { Timers } from './timers';
 import { Vars } from './vars';
 import { BASE_LAYER } from './view';
 import { emptyList } from './reuse';
+import type { PadButton } from './input';
+
+/** An input held as the scene started or resumed, read apart once so a frame needs no parsing. */
+interface Latch {
+  readonly src: 'key' | 'pad' | 'pointer';
+  readonly name: string;
+  /** Still down since the start: not a fresh press yet. */
+  held: boolean;
+  /** Let go on this very frame. */
+  letGo: boolean;
+}
 
 /** What a scene is: its starting layout and its ordered event groups. */
 export interface SceneDef {
@@ -49,9 +60,12 @@ export class Scene<K extends string = string> implements SoundOwner {
   private readonly byKind = new Map<string, Instance[]>();
   private readonly onceSites = new Map<object, number>();
   private readonly onceKeyed = new Map<object, Map<number, number>>();
-  private readonly heldAtStart = new Set<string>();
+  /** Every input latched in this run by its id ("key:Escape", "pad:START", "pointer"), kept for the next start. */
+  private readonly latches = new Map<string, Latch>();
+  /** The latches still held from before the start. */
+  private readonly holding: Latch[] = [];
   /** Latches let go on this frame: their release ends a press from before the start. */
-  private readonly letGoNow = new Set<string>();
+  private readonly letGoNow: Latch[] = [];
   /** The fingers down since the scene started or resumed. */
   readonly heldFingers = new HeldFingers();
   private nextId = 1;
@@ -168,44 +182,60 @@ export class Scene<K extends string = string> implements SoundOwner {
    * already down then is not a fresh press here until it has been let go once.
    */
   latchHeldInput(): void {
-    this.heldAtStart.clear();
-    this.letGoNow.clear();
+    this.forgetLetGo();
+    for (const l of this.holding) l.held = false;
+    emptyList(this.holding);
     const input = this.game.input;
-    for (const k of input.heldKeys()) this.heldAtStart.add('key:' + k);
-    for (const b of input.heldPadButtons()) this.heldAtStart.add('pad:' + b);
-    if (input.pointer.down) this.heldAtStart.add('pointer');
+    for (const k of input.heldKeys()) this.hold('key:' + k, 'key', k);
+    for (const b of input.heldPadButtons()) this.hold('pad:' + b, 'pad', b);
+    if (input.pointer.down) this.hold('pointer', 'pointer', '');
     this.heldFingers.latch(input.touches);
+  }
+
+  private hold(id: string, src: Latch['src'], name: string): void {
+    let l = this.latches.get(id);
+    if (!l) this.latches.set(id, (l = { src, name, held: false, letGo: false }));
+    l.held = true;
+    this.holding.push(l);
+  }
+
+  private forgetLetGo(): void {
+    const letGo = this.letGoNow;
+    while (letGo.length > 0) letGo.pop()!.letGo = false;
   }
 
   /** Forgets latched input that has been let go. */
   releaseLatches(): void {
-    this.letGoNow.clear();
+    this.forgetLetGo();
     if (this.heldFingers.any) this.heldFingers.follow(this.game.input.touches);
-    if (this.heldAtStart.size === 0) return;
     const input = this.game.input;
-    for (const id of this.heldAtStart) {
-      const [src, name] = id.split(':') as [string, string | undefined];
+    const holding = this.holding;
+    for (let i = holding.length - 1; i >= 0; i--) {
+      const l = holding[i];
       const down =
-        src === 'key'
-          ? input.keyHeld(name!)
-          : src === 'pad'
-            ? input.padHeld(name as never)
+        l.src === 'key'
+          ? input.keyHeld(l.name)
+          : l.src === 'pad'
+            ? input.padHeld(l.name as PadButton)
             : input.pointer.down;
-      if (!down) {
-        this.heldAtStart.delete(id);
-        this.letGoNow.add(id);
-      }
+      if (down) continue;
+      l.held = false;
+      l.letGo = true;
+      this.letGoNow.push(l);
+      // Order does not matter here: the last one takes the freed place.
+      holding[i] = holding[holding.length - 1];
+      holding.pop();
     }
   }
 
   /** Whether a latched input was let go on this very frame (its release is not a fresh one). */
   latchLetGoNow(id: string): boolean {
-    return this.letGoNow.has(id);
+    return this.latches.get(id)?.letGo === true;
   }
 
   /** Whether an input (like "key:Escape", "pad:START", "pointer") is still held from before the scene began. */
   isLatched(id: string): boolean {
-    return this.heldAtStart.has(id);
+    return this.latches.get(id)?.held === true;
   }
 
   /** After the frame's events: controllers, forces, rotation, animations, blinking, timers. */
