@@ -64,3 +64,15 @@ export const SEE_THROUGH_KINDS: readonly KindName[] = [
   ...PROMPT_BUTTONS,
   ...withTwins(['GPBtnY', 'GPBtnYCraft', 'GPBtnRBCraft', 'GPBtnCroixDown', 'GPBtnRB']),
 ];
+
+/** Small buttons a finger must hit: a near miss within a finger's width lands on them. */
+export const FINGER_TARGETS: readonly string[] = [
+  'BtnDialOk',
+  'BtnDialNext',
+  'MenuInvenaire',
+  'Menuhome',
+  'CroixQuit',
+  'BtnHeal',
+  'BtnViande',
+  'BtnMana',
+];

@@ -4,6 +4,8 @@ import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { HostInput } from './input/host-input';
 import { watchDensity } from './loop/density';
 import { AwayPause } from './loop/away-pause';
+import { FingerReach } from './input/finger-reach';
+import { FINGER_TARGETS } from '../../data/level-buttons';
 import { letterbox } from './loop/fit';
 import { FrameLoop } from './loop/frame-loop';
 import { GameRenderer } from './render/renderer';
@@ -108,6 +110,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const device = new BrowserDevice();
   const notice = new RotateNotice(mount, () => device.isPhoneOrTablet());
   const away = new AwayPause();
+  let fingers: FingerReach | null = null;
   let focused = true;
   let game: Game | null = null;
   /** The game stops for good: nothing runs behind the screen shown, and the tab lets the game go. */
@@ -151,6 +154,8 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     c.style.width = `${f.width}px`;
     c.style.height = `${f.height}px`;
     renderer?.setResolution((f.width * (window.devicePixelRatio || 1)) / VIEW_WIDTH);
+    renderer?.setScreenScale(f.width / VIEW_WIDTH);
+    fingers?.setScreenScale(f.width / VIEW_WIDTH);
   });
   const quit = () => {
     input?.releaseAll();
@@ -168,6 +173,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       webStorage: tab.storage,
     });
     game = g = opts.makeGame(services);
+    fingers = new FingerReach(g, FINGER_TARGETS);
     r = renderer = await GameRenderer.create(g);
   } catch (e) {
     fail(e, 'the game could not start:');
@@ -196,6 +202,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     watchContext(canvas, CONTEXT_BACK_MS, fail),
   );
   const held = (input = new HostInput(canvas, fail));
+  if (fingers) held.aim = fingers.aim;
   let mirror = null as SoundMirror | null;
   audio = new AudioUnlock(
     (ctx) => (mirror = new SoundMirror(ctx, new SoundFiles(ctx, opts.assetBase))),

@@ -66,6 +66,8 @@ export interface TestHook {
     /** The instance's own number, and that of the display drawing it (0 for none). */
     id: number;
     display: number;
+    /** The size its words are drawn at, view px, layer zoom and any reading scale included. */
+    fontPx: number | null;
   }[];
   /** The top scene's layers shown now. */
   layersShown(): string[];
@@ -180,6 +182,9 @@ export function installTestHook(host: RunningHost): void {
         const b = on && view ? view.getBounds() : null;
         // The stage draws in view px at any resolution: its bounds are view px too.
         const box = b ? { left: b.minX, top: b.minY, right: b.maxX, bottom: b.maxY } : null;
+        const words = view instanceof Text ? view : view?.children.find((c) => c instanceof Text);
+        const fontPx =
+          on && words instanceof Text ? words.style.fontSize * Math.abs(words.worldTransform.a) : null;
         return {
           kind: i.name,
           drawn: on,
@@ -190,6 +195,7 @@ export function installTestHook(host: RunningHost): void {
           box,
           id: i.id,
           display: view?.uid ?? 0,
+          fontPx,
         };
       }),
     layersShown: () => game.top.layers.filter((l) => l.visible).map((l) => l.name),

@@ -11,6 +11,7 @@ import {
   showLayer,
 } from '../shared/runtime';
 import { IDLE_TIMER, INPUT_GUARD } from '../../data/shared-names';
+import { VIEW_HEIGHT, VIEW_WIDTH } from '../platform/view';
 import { BINDINGS } from '../../data/controls';
 import { keyInput, padInput, touchInput } from '../shared/control-input';
 
@@ -22,6 +23,21 @@ export const INVENTORY_LAYER = 'Inventaire';
 export const INVENTORY_ON = 'Inventaire_on';
 /** Two changes of the screen stay this far apart, s. */
 const INVENTORY_DEBOUNCE_S = 0.5;
+/**
+ * On a phone or a tablet the bag opens this much larger about its panel's middle (view px), so
+ * its names read at a finger's distance; it still fits the view, and every touch follows it.
+ */
+const HANDHELD_BAG_ZOOM = 1.4;
+const BAG_MIDDLE = { x: 640, y: 290 };
+
+const bagSize: Act = (s) => {
+  const layer = s.scene.layer(INVENTORY_LAYER);
+  if (!layer) return;
+  const handheld = s.game.services.device.isPhoneOrTablet();
+  layer.zoom = handheld ? HANDHELD_BAG_ZOOM : 1;
+  layer.cameraX = handheld ? BAG_MIDDLE.x : VIEW_WIDTH / 2;
+  layer.cameraY = handheld ? BAG_MIDDLE.y : VIEW_HEIGHT / 2;
+};
 
 /** Pad "LB" changes the screen once per press: held on, it would open and close it every half second. */
 class PadPress {
@@ -83,7 +99,7 @@ export function inventoryToggle(): Group {
           lb.spend,
         ],
       },
-      { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [showLayer(INVENTORY_LAYER)] },
+      { name: 'Show', if: [numIs(INVENTORY_ON, 1)], do: [showLayer(INVENTORY_LAYER), bagSize] },
     ],
   };
 }

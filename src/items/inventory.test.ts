@@ -138,6 +138,28 @@ describe('inventory screen', () => {
     ]);
   });
 
+  // At 844×390 the bag's names were 7.6 CSS px: a phone opens it larger, and its cross goes with it.
+  it('opens larger on a phone, and its cross answers where it is drawn', () => {
+    const g = levelGame('Scene002', { phone: true });
+    g.step({}, 40);
+    g.step(Q);
+    g.step({}, 40);
+    const layer = g.scene().layer(INVENTORY_LAYER)!;
+    const panel = g.one('FondInventaire');
+    const drawn = [layer.toViewX(panel.left), layer.toViewY(panel.top)];
+    const right = layer.toViewX(panel.left + panel.width);
+    const bottom = layer.toViewY(panel.top + panel.height);
+    expect([layer.zoom, drawn.every((v) => v >= 0), right <= 1280, bottom <= 720]).toEqual([
+      1.4,
+      true,
+      true,
+      true,
+    ]);
+    g.step(g.touch('CroixQuit'));
+    g.step();
+    expect(g.scene().vars.num(INVENTORY_ON)).toBe(0);
+  });
+
   it('the hero walks with the screen open', () => {
     const r = run(100, (f) => (f === 40 ? Q : f > 50 ? { keys: ['Right'] } : {}));
     const start = r.g.hero().x;

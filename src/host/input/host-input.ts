@@ -42,6 +42,10 @@ export class HostInput {
     away: undefined,
   };
   private readonly detach: (() => void)[] = [];
+  /** The touches as handed to the core, copies the aim may move. */
+  private readonly aimed: { x: number; y: number }[] = [];
+  /** Moves a touch, in view px, before the core sees it: a near miss of a small button lands on it. */
+  aim: ((t: { x: number; y: number }) => void) | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -75,7 +79,13 @@ export class HostInput {
     this.keys.sample(f.keys);
     const pts = this.touches.sample();
     f.touches.length = pts.length;
-    for (let i = 0; i < pts.length; i++) f.touches[i] = pts[i];
+    for (let i = 0; i < pts.length; i++) {
+      const t = (this.aimed[i] ??= { x: 0, y: 0 });
+      t.x = pts[i].x;
+      t.y = pts[i].y;
+      this.aim?.(t);
+      f.touches[i] = t;
+    }
     f.pointer = this.mouse.sample();
     const pad = readPad(firstPad(this.pads()), this.padReading);
     if (pad.connected) {

@@ -17,6 +17,10 @@ export class LabelView implements InstanceView {
     this.display.addChild(plate.display, label.display);
   }
 
+  get words() {
+    return this.label.words;
+  }
+
   sync(inst: Instance, seconds: number): void {
     this.plate.rank = this.label.rank = this.rank;
     this.plate.sync(inst, seconds);

@@ -95,6 +95,11 @@ export class GameRenderer {
     this.kinds.smoothWhenShrunk(r < 1);
   }
 
+  /** CSS px per view px of the canvas as the page shows it. */
+  setScreenScale(cssPerView: number): void {
+    this.stage.reading.setScreenScale(cssPerView);
+  }
+
   get canvas(): HTMLCanvasElement {
     return this.renderer.canvas;
   }

@@ -6,6 +6,7 @@ import { BASE_LAYER, VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import { ABOVE_WORLD, SCENE_DARKNESS } from './ambience';
 import type { Lighting } from './lighting';
 import { outOfSight } from './placement';
+import { isFrame, ReadingScale } from './reading-scale';
 import type { ViewFactory } from './view-factory';
 import type { InstanceView } from './view';
 
@@ -24,6 +25,8 @@ interface Placed {
   away: boolean;
   /** A button only fingers need, drawn only with the touch controls. */
   touchOnly: boolean;
+  /** A dialogue or tip frame, which grows with the words in it on a small screen. */
+  frame: boolean;
 }
 
 /**
@@ -55,6 +58,8 @@ export class SceneStage {
   private readonly fresh: Instance[] = [];
   /** Views whose instance is gone this frame, still where they were drawn. */
   private readonly parked: Placed[] = [];
+  /** Draws words larger where the screen shows them too small to read. */
+  readonly reading = new ReadingScale();
 
   constructor(
     private readonly views: ViewFactory,
@@ -66,6 +71,7 @@ export class SceneStage {
     if (scene !== this.scene) this.rebuild(scene);
     const stamp = ++this.stamp;
     this.lighting.begin(scene, SCENE_DARKNESS[scene.name] ?? 0);
+    this.reading.begin();
     for (const n of this.nodes) {
       const l = n.layer;
       n.container.visible = l.visible;
@@ -93,6 +99,7 @@ export class SceneStage {
       if (p) this.draw(p, inst, stamp, seconds, touchControls);
     }
     this.fresh.length = 0;
+    this.reading.apply();
     for (const p of this.parked) {
       p.view.display.removeFromParent();
       this.views.release(p.kind, p.view);
@@ -109,7 +116,13 @@ export class SceneStage {
     else {
       // Most of a level lies out of sight: what was and still is there keeps its display as is.
       const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);
-      if (!(away && p.away)) p.view.sync(inst, seconds);
+      // The reading scale grows what was just laid out: one left as it was keeps its size.
+      if (!(away && p.away)) {
+        p.view.sync(inst, seconds);
+        const w = p.view.words;
+        if (w) this.reading.addText(inst, w.display, w.size, p.sight?.zoom ?? 1);
+        else if (p.frame) this.reading.addFrame(inst, p.view.display);
+      }
       p.away = away;
     }
     if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
@@ -143,6 +156,7 @@ export class SceneStage {
       sight: null,
       away: false,
       touchOnly: !!scene.def.touchOnly?.has(inst.name),
+      frame: isFrame(inst.name),
     };
     this.placed.set(inst, p);
     return p;

@@ -24,7 +24,9 @@ export class TextView implements InstanceView {
   private readonly align: 'left' | 'center' | 'right';
   private readonly tint = new TintCache();
   /** The words as the rules wrote them, before their layout. */
-  private words = '';
+  private written = '';
+
+  readonly words: { readonly display: Text; readonly size: number };
 
   constructor(kindText: { size: number; color?: string; align?: 'left' | 'center' | 'right' }) {
     this.align = kindText.align ?? 'left';
@@ -42,12 +44,13 @@ export class TextView implements InstanceView {
       },
     });
     this.display.anchor.set(this.align === 'center' ? 0.5 : this.align === 'right' ? 1 : 0, 0.5);
+    this.words = { display: this.display, size: kindText.size };
   }
 
   sync(inst: Instance): void {
     const t = this.display;
-    if (this.words !== inst.text) {
-      this.words = inst.text;
+    if (this.written !== inst.text) {
+      this.written = inst.text;
       t.text = keepFrenchSpaces(inst.text);
     }
     const w = Math.abs(inst.width);

@@ -12,6 +12,8 @@ export interface InstanceView {
   /** Draws nothing outside the instance's box: out of sight, it may wait until it comes back. */
   readonly boxed?: boolean;
   sync(inst: Instance, seconds: number): void;
+  /** The words it draws, if any, and their own size, px: a small screen may draw them larger. */
+  readonly words?: { readonly display: Container; readonly size: number };
   /** Back to the pool: hidden and emptied of its last instance's state. */
   reset(): void;
 }
