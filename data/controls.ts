@@ -57,7 +57,8 @@ export const BINDINGS = {
   manaPotion: { key: 'v', pad: 'RIGHT', button: 'BtnMana' },
   eat: { key: 't', pad: 'UP', button: 'BtnViande' },
   bow: { key: 'w', pad: 'RT', button: 'BtnArc' },
-  wheel: { key: 't', pad: 'LT', button: 'BtnSwitch1' },
+  // A key of its own: "t" eats, and one press must do one thing.
+  wheel: { key: 'x', pad: 'LT', button: 'BtnSwitch1' },
   /** The double chosen on the open wheel. */
   wheelConfirm: { key: 'd', pad: 'RB', button: 'BtnAtk' },
   bag: { key: 'q', pad: 'LB', button: 'MenuInvenaire' },
@@ -130,6 +131,12 @@ function row(
 }
 
 const MOVES = [B.left, B.right, B.up, B.down];
+
+/** The open wheel's two choices, as its buttons name them, each with its binding. */
+export const WHEEL_CHOICES = [
+  { words: 'Double', ...B.spell },
+  { words: 'Valider', ...B.wheelConfirm },
+] as const;
 
 export const CONTROLS: readonly ControlRow[] = [
   row('Deplacements', 'Marcher, grimper', MOVES, MOVES),

@@ -396,6 +396,7 @@ export const KIND_NAMES = [
   'W',
   'WallRock01',
   'WallRockhide',
+  'X',
   'Z',
   'load_lvl01',
   'load_lvl02',

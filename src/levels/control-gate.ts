@@ -14,6 +14,7 @@ import {
 } from '../shared/runtime';
 import { menuhomeHoldWatch } from '../player/pause-button';
 import { playerGroup } from './player-group';
+import { inventoryCounters } from '../items/hud-texts';
 import { CONTROL_BUTTONS, GATED_BUTTONS } from '../../data/level-buttons';
 import { openFlagsOf } from '../world/passages/exit-roster';
 import { dialogueLock } from './dialogue-lock';
@@ -86,6 +87,16 @@ const ROOT_GATE_ACTION: Partial<Record<LevelName, Group>> = {
   },
 };
 
+/**
+ * The open wheel shuts the gate and so the lists that write the counts beside the potions: they
+ * go on being written, or a meal taken meanwhile would show the count it left.
+ */
+const countsUnderTheWheel = (): Group => ({
+  name: 'CountsUnderTheWheel',
+  if: [numIs(WHEEL_OPEN, 1), numIs(DIALOGUE_LOCK, 0)],
+  then: [inventoryCounters()],
+});
+
 export function playerRootGate(cfg: LevelConfig): Group {
   const own = ROOT_GATE_ACTION[cfg.name];
   return {
@@ -96,6 +107,7 @@ export function playerRootGate(cfg: LevelConfig): Group {
       gatedButtonsDimmed(),
       dialogueBranch(cfg),
       controlGate(cfg),
+      countsUnderTheWheel(),
     ],
   };
 }

@@ -149,7 +149,7 @@ describe('the keys of the buttons only fingers need', () => {
       'the cave, its bow in hand',
       'Scene003Grotte01',
       { StockFlecheBase: 3 },
-      ['W : arc', 'T Z D : roue, double'],
+      ['W : arc', 'X Z D : roue, double'],
     ],
   ] as const)('the legend of %s names what it adds', (_what, level, vars, lines) => {
     const g = levelGame(level, { touchScreen: false, vars });

@@ -1,5 +1,6 @@
 import type { Act, Scope, KindName } from '../shared/runtime';
-import { CONTROLS, keysWords, padWords } from '../../data/controls';
+import { CONTROLS, keysWords, padWords, WHEEL_CHOICES } from '../../data/controls';
+import { WHEEL_OPEN } from '../../data/shared-names';
 import { KEY_LEGEND } from '../../data/level-buttons';
 
 /** The legend's lines, each a row whose buttons the level would offer a finger. */
@@ -8,6 +9,11 @@ const ROWS = CONTROLS.filter((r) => r.buttons);
 export const LEGEND_LINES = {
   keys: ROWS.map((r) => `${keysWords(r.keys)} : ${r.words.toLowerCase()}`),
   pad: ROWS.map((r) => `${padWords(r.pad)} : ${r.words.toLowerCase()}`),
+};
+/** While the switch wheel is open: its two choices, which its buttons show a finger. */
+export const WHEEL_LEGEND = {
+  keys: WHEEL_CHOICES.map((c) => `${keysWords([c.key])} : ${c.words.toLowerCase()}`).join('\n'),
+  pad: WHEEL_CHOICES.map((c) => `${padWords([c.pad])} : ${c.words.toLowerCase()}`).join('\n'),
 };
 /** Its line height and where its last line ends, view px. */
 export const LEGEND_LINE_PX = 23;
@@ -38,6 +44,7 @@ export function showLegend(scheme: keyof typeof LEGEND_LINES): Act {
     for (let n = 0; n < ROWS.length; n++) if (anyShown(s, ROWS[n].buttons!)) mask |= 1 << n;
     let text = texts.get(mask);
     if (text === undefined) texts.set(mask, (text = linesOf(lines, mask)));
+    if (s.vars.num(WHEEL_OPEN) === 1) text = WHEEL_LEGEND[scheme];
     for (const i of s.scene.instances(KEY_LEGEND)) {
       i.visible = true;
       if (i.text === text) continue;

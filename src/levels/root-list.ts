@@ -22,6 +22,7 @@ import { playerVitalsGroup } from '../player/vitals/vitals-group';
 import { ladyIntroGate } from '../world/characters/lady-intro';
 import { bowMain } from '../player/bow/bow-main';
 import { switchWheel } from '../player/switch-wheel';
+import { wheelForEveryHand } from './wheel-look';
 import { npcGroup } from '../world/characters/npc-group';
 import { infoPanelOf } from '../world/tips/info-panels';
 import { tutorialsContainer } from './tutorials-container';
@@ -48,6 +49,7 @@ const BUILDERS: MemberBuilders<RootStep, LevelConfig> = {
   NpcGroup: npcGroup,
   LadyIntroGate: (cfg) => ladyIntroGate(cfg.name),
   SwitchWheel: (cfg) => switchWheel(bowOf(cfg)),
+  WheelForEveryHand: wheelForEveryHand,
   BowMain: (cfg) => bowMain(bowOf(cfg)),
   InteractablesContainer: interactablesContainer,
   TutorialsContainer: (cfg) => tutorialsContainer(cfg.name),

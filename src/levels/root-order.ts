@@ -15,6 +15,7 @@ export type RootStep =
   | 'EnemiesContainer'
   | 'NpcGroup'
   | 'SwitchWheel'
+  | 'WheelForEveryHand'
   | 'BowMain'
   | 'InteractablesContainer'
   | 'LocksContainer'
@@ -93,6 +94,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'LevelCamera',
     'EnemiesContainer',
     'SwitchWheel',
+    'WheelForEveryHand',
     'BowMain',
     'InteractablesContainer',
     'TutorialsContainer',
@@ -111,6 +113,7 @@ export const ROOT_ORDER: Readonly<Record<LevelName, readonly RootStep[]>> = {
     'LevelCamera',
     'EnemiesContainer',
     'SwitchWheel',
+    'WheelForEveryHand',
     'BowMain',
     'InteractablesContainer',
     'LocksContainer',

@@ -122,7 +122,7 @@ function pressedBy<K extends string>(
     byPointer &&
     input.pointer.down &&
     pointInBox(box, layer.toWorldX(input.pointer.x), layer.toWorldY(input.pointer.y)) &&
-    !(s.scene.def.touchOnly?.has(inst.name) && !s.game.touchControlsShown())
+    !(s.scene.def.touchOnly?.has(inst.name) && !s.game.touchControlsShown() && !inst.shownWithoutTouch)
   )
     return true;
   const held = s.scene.heldFingers;

@@ -31,6 +31,8 @@ export class Instance {
   dimmed = false;
   /** Something that matters lies under it: the host draws it faint, so that shows through. */
   veiled = false;
+  /** A button only fingers need, drawn for every hand for now (the open wheel's). */
+  shownWithoutTouch = false;
   startOpacity = 255;
   hp = 0;
   alive = true;

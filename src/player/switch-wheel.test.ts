@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { InputFrame, PadButton } from '../platform/input';
 import { levelGame } from '../testing/level-game';
 import { doubleGame, type Source } from '../testing/double-game';
+import { BINDINGS } from '../../data/controls';
 
 const SOURCES: Source[] = ['touch', 'keys', 'pad'];
 
@@ -22,6 +23,33 @@ describe('the switch wheel', () => {
       expect([g.doubles().length, g.vars().num('DoubleJoueur')]).toEqual([0, 0]);
     },
   );
+
+  // "t" both ate and opened the wheel: after every meal the hero stood frozen, the count stale.
+  it.each(['Scene003', 'Scene003Grotte01'] as const)(
+    '%s: eating with "t" opens nothing, and the count beside the meat follows',
+    (level) => {
+      const g = doubleGame(level);
+      g.vars().setNum('viande_cuite', 2);
+      g.one('BarreVie').width = 24;
+      g.step();
+      g.tap('keys', 'open');
+      const wheelOpen = g.vars().num('RoueSelect');
+      g.tap('keys', 'confirm');
+      g.step({}, 31);
+      g.step({ keys: ['t'] }, 3);
+      g.step({}, 3);
+      expect([wheelOpen, g.vars().num('RoueSelect'), g.vars().num('viande_cuite')]).toEqual([1, 0, 1]);
+      expect(g.one('AffichageNombreViandeCuiteGUI').text).toBe('X 1');
+    },
+  );
+
+  it('keeps the counts beside the potions true while it is open', () => {
+    const g = doubleGame();
+    g.tap('keys', 'open');
+    g.vars().setNum('potion_vie', 3);
+    g.step({}, 2);
+    expect([g.vars().num('RoueSelect'), g.one('AffichageNombrePotionVieGUI').text]).toEqual([1, 'X 3']);
+  });
 
   it('a confirm without a choice keeps the hero', () => {
     const g = doubleGame();
@@ -97,7 +125,7 @@ describe('the switch wheel', () => {
 
 describe('the switch wheel opened during the Lady of the Lake', () => {
   type Press = { touch: string; key: string; pad: PadButton };
-  const OPEN: Press = { touch: 'BtnSwitch1', key: 't', pad: 'LT' };
+  const OPEN: Press = { touch: 'BtnSwitch1', key: BINDINGS.wheel.key, pad: 'LT' };
   const ANSWER: Press = { touch: 'BtnDialOk', key: 'e', pad: 'A' };
   const CONFIRM: Press = { touch: 'BtnAtk', key: 'd', pad: 'RB' };
   const held = (g: ReturnType<typeof levelGame>, src: Source, p: Press | null): InputFrame => {

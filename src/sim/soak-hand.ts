@@ -29,6 +29,7 @@ const KEYS: readonly (readonly [string, number])[] = [
   ['c', 1],
   ['v', 1],
   ['t', 1],
+  ['x', 1],
   ['w', 1],
   ['q', 1],
   // The pause: often enough to come back from it now and then, rarely enough to play.

@@ -1,10 +1,11 @@
 import type { InputFrame } from '../platform/input';
 import { levelGame, withoutEnemies } from './level-game';
+import { BINDINGS } from '../../data/controls';
 
 export type Source = 'touch' | 'keys' | 'pad';
 type Action = 'open' | 'magic' | 'confirm';
 
-const KEYS: Record<Action, string> = { open: 't', magic: 'z', confirm: 'd' };
+const KEYS: Record<Action, string> = { open: BINDINGS.wheel.key, magic: 'z', confirm: 'd' };
 const PAD: Record<Action, 'LT' | 'B' | 'RB'> = { open: 'LT', magic: 'B', confirm: 'RB' };
 const BUTTONS: Record<Action, string> = { open: 'BtnSwitch1', magic: 'BtnMagic', confirm: 'BtnAtk' };
 

@@ -75,6 +75,68 @@ describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
     await context.close();
   }, 60000);
 
+  // The wheel's only picture was the dressed Magie and Frapper buttons, which a desktop does not
+  // draw; and on a keyboard "t" both ate and opened it.
+  it.each([
+    ['the keyboard', null, ['Z : double', 'D : valider']],
+    ['a pad', 'LT', ['B : double', 'RB : valider']],
+  ] as const)(
+    'in level 3, with %s, draws the open wheel and names its choices',
+    async (_hand, padOpen, lines) => {
+      const pads = () => {
+        const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
+        const pad = {
+          id: 'pad',
+          index: 0,
+          connected: true,
+          mapping: 'standard',
+          timestamp: 0,
+          axes: [0, 0, 0, 0],
+          buttons,
+        };
+        (window as unknown as { __pad: typeof pad }).__pad = pad;
+        Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
+      };
+      const { page, context, errors } = await open('?scene=Scene003', padOpen ? { init: pads } : {});
+      await passTheLady(page);
+      await setUp(page, [{ variables: { viande_cuite: 2 } }, { set: { kind: 'BarreVie', width: 24 } }]);
+      await waitFrames(page, 30);
+      const wheel = async () => {
+        const d = await hook(page, (g) => g.drawn());
+        return {
+          open: await hook(page, (g) => g.num('RoueSelect')),
+          drawn: d
+            .filter((x) => ['BtnMagic', 'BtnAtk'].includes(x.kind) && x.drawn)
+            .map((x) => x.kind)
+            .sort(),
+          legend: d.find((x) => x.kind === KEY_LEGEND && x.drawn)?.text.split('\n') ?? [],
+        };
+      };
+      // A meal by "t" opens nothing.
+      await page.keyboard.press('t');
+      await waitFrames(page, 5);
+      expect([await wheel(), await hook(page, (g) => g.num('viande_cuite'))]).toEqual([
+        { open: 0, drawn: [], legend: expect.not.arrayContaining(['Z : double']) },
+        1,
+      ]);
+      // Its own key (or LT) opens it, drawn with its two choices named.
+      if (padOpen) {
+        // LT is button 6 of the standard mapping.
+        await page.evaluate(() => {
+          const b = (window as unknown as { __pad: { buttons: { pressed: boolean; value: number }[] } }).__pad
+            .buttons[6];
+          b.pressed = true;
+          b.value = 1;
+        });
+        await waitFrames(page, 3);
+      } else await page.keyboard.press('x');
+      await waitFrames(page, 5);
+      expect(await wheel()).toEqual({ open: 1, drawn: ['BtnAtk', 'BtnMagic'], legend: lines });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it("goes from the title to level 1's first dialogue answered, pressing only keys it shows", async () => {
     const { page, context, errors } = await open('');
     const scene = () => hook(page, (g) => g.topScene());

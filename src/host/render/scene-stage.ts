@@ -112,7 +112,7 @@ export class SceneStage {
     p.view.stamp = stamp;
     // Left hidden rather than shown and hidden again: a display that flips its visibility
     // has the whole layer's draw list built anew.
-    if (p.touchOnly && !touchControls) p.view.display.visible = false;
+    if (p.touchOnly && !touchControls && !inst.shownWithoutTouch) p.view.display.visible = false;
     else {
       // Most of a level lies out of sight: what was and still is there keeps its display as is.
       const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);

@@ -2,6 +2,7 @@ import type { Game } from '../../platform/game';
 import type { InputFrame, PadButton } from '../../platform/input';
 import type { Instance } from '../../platform/instance';
 import { DIALOGUE_END, DIALOGUE_LOCK, HERO_KIND, DEAD } from '../../../data/shared-names';
+import { BINDINGS } from '../../../data/controls';
 
 /** The three ways a player holds the game. */
 export const SCHEMES = ['touch', 'keyboard', 'gamepad'] as const;
@@ -234,7 +235,7 @@ const KEYBOARD: Record<Action, Binding> = {
   closeInventory: { keys: ['q'] },
   pause: { keys: ['a'] },
   bow: { keys: ['w'] },
-  wheel: { keys: ['t'] },
+  wheel: { keys: [BINDINGS.wheel.key] },
   confirm: { keys: ['d'] },
   titleStart: { keys: ['d'] },
   hen: { keys: ['Space'] },
