@@ -103,6 +103,8 @@ export interface ControlRow {
    * lists the row while one of them is shown.
    */
   readonly buttons?: readonly KindName[];
+  /** The buttons a finger presses for it, as a phone's help names them. */
+  readonly touch: string;
 }
 
 const B = BINDINGS;
@@ -117,16 +119,18 @@ const uniq = <T>(xs: readonly (T | undefined)[]): T[] =>
 
 /**
  * A row from the controls it lists: their keys and pad buttons in order, once each (the stick
- * as "stick"); the legend's buttons are those of `legend`.
+ * as "stick"); the legend's buttons are those of `legend`; `touch` names the buttons a finger
+ * presses for it, as a phone's help page shows them.
  */
 function row(
   label: string,
   words: string,
+  touch: string,
   controls: readonly Binding[],
   legend: readonly Binding[] = [],
 ): ControlRow {
   const pad = uniq([...controls.map((c) => c.pad), ...controls.map((c) => (c.stick ? 'stick' : undefined))]);
-  const r = { label, words, keys: uniq(controls.map((c) => c.key)), pad };
+  const r = { label, words, touch, keys: uniq(controls.map((c) => c.key)), pad };
   return legend.length === 0 ? r : { ...r, buttons: uniq(legend.map((c) => c.button)) };
 }
 
@@ -139,21 +143,28 @@ export const WHEEL_CHOICES = [
 ] as const;
 
 export const CONTROLS: readonly ControlRow[] = [
-  row('Deplacements', 'Marcher, grimper', MOVES, MOVES),
-  row('Sauter', 'Sauter', [B.jump], [B.jump]),
-  row('Attaquer', 'Frapper', [B.strike], [B.strike]),
-  row('Magie', 'Boule de feu', [B.spell], [B.spell]),
-  row('UtiliserInteragir', 'Parler, ouvrir, prendre', [B.answer, B.open]),
-  row('UtiliserCle', 'Utiliser une clé', [B.useKey]),
-  row('Fabriquer', 'Feu, cuire, fabriquer', [B.lightFire, B.cook, B.brewLife, B.brewMana, B.makeArrows]),
-  row('Sauvegarder', 'Sauvegarder', [B.save]),
-  row('PotionSoin', 'Potion de soin', [B.lifePotion]),
-  row('PotionMana', 'Potion de mana', [B.manaPotion]),
-  row('Manger', 'Manger', [B.eat]),
-  row('TirerArc', 'Arc', [B.bow], [B.bow]),
-  row('AppelDouble', 'Roue, double', [B.wheel, B.spell, B.wheelConfirm], [B.wheel]),
-  row('Inventaire', 'Inventaire', [B.bag], [B.bag]),
-  row('Menu', 'Pause', [B.pause], [B.pause]),
+  row('Deplacements', 'Marcher, grimper', '◀ ▶ ▲ ▼', MOVES, MOVES),
+  row('Sauter', 'Sauter', 'Sauter', [B.jump], [B.jump]),
+  row('Attaquer', 'Frapper', 'Frapper', [B.strike], [B.strike]),
+  // The cast plays out while the press is held: a tap shows it and throws nothing.
+  row('Magie', 'Boule de feu (maintenir)', 'Magie (maintenir)', [B.spell], [B.spell]),
+  row('UtiliserInteragir', 'Parler, ouvrir, prendre', 'Dialogue, Ouvrir', [B.answer, B.open]),
+  row('UtiliserCle', 'Utiliser une clé', 'Clé', [B.useKey]),
+  row('Fabriquer', 'Feu, cuire, fabriquer', 'Feu, Cuire, Potions', [
+    B.lightFire,
+    B.cook,
+    B.brewLife,
+    B.brewMana,
+    B.makeArrows,
+  ]),
+  row('Sauvegarder', 'Sauvegarder', 'Sauver', [B.save]),
+  row('PotionSoin', 'Potion de soin', 'Boire (rouge)', [B.lifePotion]),
+  row('PotionMana', 'Potion de mana', 'Boire (bleu)', [B.manaPotion]),
+  row('Manger', 'Manger', 'Manger', [B.eat]),
+  row('TirerArc', 'Arc', 'Arc', [B.bow], [B.bow]),
+  row('AppelDouble', 'Roue, double', 'Roue, Double, Valider', [B.wheel, B.spell, B.wheelConfirm], [B.wheel]),
+  row('Inventaire', 'Inventaire', 'Sac', [B.bag], [B.bag]),
+  row('Menu', 'Pause', '☰', [B.pause], [B.pause]),
 ];
 
 /** A row's keys as the screen names them: "Flèches" for the arrows, else each key's cap. */
@@ -162,7 +173,7 @@ export const keysWords = (keys: readonly string[]): string =>
 
 /** A row's pad buttons as a pad player reads them. */
 const PAD_WORDS: Readonly<Record<string, string>> = {
-  stick: 'Stick',
+  stick: 'Joystick',
   UP: 'Croix haut',
   DOWN: 'Croix bas',
   LEFT: 'Croix gauche',

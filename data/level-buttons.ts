@@ -52,6 +52,9 @@ const PROMPT_BUTTONS = [
   'BtnCraftFlecheBase',
 ] as const;
 
+/** The caption along the bottom of the view: a spoken line's words, for as long as it holds the hero. */
+export const CAPTION = 'SousTitre';
+
 /** The corner text that names the keys (or the pad's buttons) of those buttons while they are not drawn. */
 export const KEY_LEGEND = 'LegendeCommandes';
 

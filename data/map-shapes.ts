@@ -32,7 +32,8 @@ export const MAP_SHAPES: Readonly<Record<string, MapShape>> = {
   Menu: screen('Options'),
   Options: screen(),
   Load: screen(),
-  Aide: screen('PC'),
+  // Beside the rows: the keys, a finger's buttons or the pad's, one shown at a time.
+  Aide: screen('PC', 'Tactile', 'Manette'),
   GameOver: screen(),
   ASuivre: screen(),
   Modele01: screen(),

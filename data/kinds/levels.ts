@@ -1,6 +1,6 @@
 import type { AnimationDef, KindDef, PlatformerDef } from '../../src/platform/kinds';
 import { taught } from './common';
-import { KEY_LEGEND } from '../level-buttons';
+import { CAPTION, KEY_LEGEND } from '../level-buttons';
 import { HERO_KIND, LIFE_BAR, MANA_BAR } from '../shared-names';
 
 const still = (name: string, width: number, height: number, extra: Partial<KindDef> = {}): KindDef => ({
@@ -75,6 +75,8 @@ const hudKinds: KindDef[] = [
   still('AffichageDebug001', 200, 24, { text: { text: '', size: 16 } }),
   // Without touch controls, the keys of the buttons not drawn; the rules set its lines and height.
   still(KEY_LEGEND, 300, 24, { z: 85, text: { text: '', size: 18, color: '#fff8e0', align: 'left' } }),
+  // What a character says while he holds the hero still with a voice line only; the rules set it.
+  still(CAPTION, 620, 56, { z: 85, text: { text: '', size: 22, color: '#fff8e0', align: 'center' } }),
 ];
 
 /** Ground, walls and what the hero climbs. */

@@ -38,9 +38,10 @@ export const DIALOGUE_TEXTS: readonly (readonly [string, string, number, number,
   ['DialMerlin01', 'Ah, te voilà enfin ! Approche, que je t’apprenne un tour.', 200, 84, 13],
   [
     'DialMerlin02',
-    'La boule de feu ! Bouton Magie, touche Z (manette : B). Elle coûte du mana.',
+    // The cast plays out only while the press is held; and at 0 mana the bar shows nothing.
+    'La boule de feu ! Garde Magie appuyé (touche Z, manette : B). Elle coûte du mana : bois une potion bleue.',
     204,
-    88,
+    104,
     13,
   ],
   ['DialMaitreArme00', 'Le maître d’armes', 220, 20, 14],

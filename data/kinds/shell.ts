@@ -1,6 +1,6 @@
 import type { AnimationDef, KindDef } from '../../src/platform/kinds';
 import { keyLabel } from '../key-caps';
-import { ARROW_KEYS, areArrowKeys, CONTROLS, keysWords } from '../controls';
+import { ARROW_KEYS, areArrowKeys, CONTROLS, keysWords, padWords } from '../controls';
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
 
@@ -155,6 +155,16 @@ export const HELP_KEYS = [
   ...new Set(CONTROLS.flatMap((r) => (areArrowKeys(r.keys) ? [] : r.keys.map(helpKey)))),
 ];
 
+/** A control's touch buttons, as a phone's help page names them beside its row, by the row's label. */
+export const touchWordsOf = (label: string) => `Tactile${label}`;
+/** A control's pad buttons, as the help page names them while a pad is connected. */
+export const padWordsOf = (label: string) => `Manette${label}`;
+/** What the help's own arrow buttons do in a level, under them on a phone. */
+export const ARROW_CAPTIONS: Readonly<Record<string, string>> = {
+  LegendeMarcher: '◀ ▶ : marcher',
+  LegendeGrimper: '▲ ▼ : grimper',
+};
+
 /** Words read beside a picture, from its left edge. */
 const nameBeside = (name: string, text: string, width = 200, height = 32, size = 20): KindDef => ({
   name,
@@ -175,6 +185,11 @@ const helpKinds: KindDef[] = [
   ...Object.entries(HELP_ITEMS).map(([item, name]) => nameBeside(itemCaption(item), name)),
   nameBeside(STAMINA_CAPTION, 'Endurance'),
   ...HELP_KEYS.map((k) => label(k, keyLabel(k), k === 'Space' ? 110 : 44, 40, 24, '#202020')),
+  ...CONTROLS.flatMap((r) => [
+    nameBeside(touchWordsOf(r.label), r.touch, 280, 40, CONTROL),
+    nameBeside(padWordsOf(r.label), padWords(r.pad), 280, 40, CONTROL),
+  ]),
+  ...Object.entries(ARROW_CAPTIONS).map(([name, text]) => label(name, text, 200, 32, 20)),
   picture('BarreJaune', 1200, 6),
 ];
 

@@ -7,7 +7,7 @@ import {
   STATS_LABELS,
 } from '../../data/kinds/items';
 import { TAUGHT_KINDS } from '../../data/kinds/common';
-import { KEY_LEGEND } from '../../data/level-buttons';
+import { CAPTION, KEY_LEGEND } from '../../data/level-buttons';
 import { CONTROLS as CONTROL_ROWS } from '../../data/controls';
 import { keyLabel, keyTwin } from '../../data/key-caps';
 import { playerKinds } from '../../data/kinds/player';
@@ -215,6 +215,8 @@ export function hudObjects(debugLabel: boolean): MapObject[] {
     ...HINTS,
     // Placed and sized by the rules, bottom left where the arrows would be.
     { kind: KEY_LEGEND, x: 24, y: 682, visible: false },
+    // Between the moves and the actions, under the hero.
+    { kind: CAPTION, x: 340, y: 596, visible: false },
     // The save notices, over the middle of the view, shown only by the rules.
     { kind: 'PartieSaved', x: 480, y: 120, visible: false },
     { kind: 'SauvegardeAvis', x: 190, y: 180, visible: false },

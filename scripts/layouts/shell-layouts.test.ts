@@ -145,8 +145,11 @@ describe('shell layouts', () => {
       const placed = objects.filter(
         (o) => !['FondAide', 'BarreJaune'].includes(o.kind) && !o.kind.startsWith('Clavier'),
       );
+      // The keys, the touch buttons and the pad's buttons beside the rows: one shows at a time.
+      const beside = ['PC', 'Tactile', 'Manette'];
       const over = placed.flatMap((a, i) =>
         placed.slice(i + 1).flatMap((b) => {
+          if (a.layer !== b.layer && beside.includes(a.layer) && beside.includes(b.layer)) return [];
           const [p, q] = [box(a), box(b)];
           const hit = p.x < q.x + q.w && q.x < p.x + p.w && p.y < q.y + q.h && q.y < p.y + p.h;
           return hit ? [`${a.kind} ${b.kind}`] : [];

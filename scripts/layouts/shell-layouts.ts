@@ -1,7 +1,15 @@
 // The shell screens' layouts, laid out in code; write-shell-layouts.ts turns them into data/*.tmj.
 import { kinds } from '../../data/kinds';
 import { areArrowKeys, BINDINGS, CONTROLS, type ControlRow } from '../../data/controls';
-import { HELP_CAPTIONS, HELP_ITEMS, helpKey, itemCaption, STAMINA_CAPTION } from '../../data/kinds/shell';
+import {
+  HELP_CAPTIONS,
+  HELP_ITEMS,
+  helpKey,
+  itemCaption,
+  padWordsOf,
+  STAMINA_CAPTION,
+  touchWordsOf,
+} from '../../data/kinds/shell';
 import { keyLabel, keyTwin } from '../../data/key-caps';
 import { GAME_OVER_KEYS } from '../../src/shell/game-over';
 import { MENU_KEYS } from '../../src/shell/menu-buttons';
@@ -205,6 +213,18 @@ function controlKeys(row: ControlRow, i: number): Placed[] {
   });
 }
 
+/** The help's close cross, top right; the words beside a row stop short of it. */
+const HELP_CROSS = { x: 1190, y: 8, size: 72 };
+/** A row's touch or pad words where its keys stand. */
+const besideRow = (kind: string, i: number): Placed => ({
+  kind,
+  x: HELP_KEYS_X,
+  y: controlRow(i),
+  ...(controlRow(i) < HELP_CROSS.y + HELP_CROSS.size
+    ? { width: HELP_CROSS.x - HELP_KEYS_X - HELP_KEY_GAP }
+    : {}),
+});
+
 const aide: MapLayer[] = [
   {
     name: 'Base',
@@ -228,11 +248,17 @@ const aide: MapLayer[] = [
       { kind: 'BtnRgt', x: 170, y: 560 },
       { kind: 'BtnUp', x: 300, y: 560 },
       { kind: 'BtnDwn', x: 410, y: 560 },
-      { kind: 'CroixQuit', x: 1190, y: 8 },
+      // Under each pair of arrows, what it does in a level: here they answer nothing.
+      { kind: 'LegendeMarcher', x: 63, y: 662, visible: false },
+      { kind: 'LegendeGrimper', x: 303, y: 662, visible: false },
+      { kind: 'CroixQuit', x: HELP_CROSS.x, y: HELP_CROSS.y },
       ...hint('GPBtnB', 1132, 10, { key: CLOSE_KEY }),
     ],
   },
   { name: 'PC', objects: CONTROLS.flatMap(controlKeys) },
+  // Beside each row, where the keys stand: the buttons a finger presses, or the pad's.
+  { name: 'Tactile', visible: false, objects: CONTROLS.map((r, i) => besideRow(touchWordsOf(r.label), i)) },
+  { name: 'Manette', visible: false, objects: CONTROLS.map((r, i) => besideRow(padWordsOf(r.label), i)) },
 ];
 
 const aSuivre: MapLayer[] = [

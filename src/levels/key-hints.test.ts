@@ -132,7 +132,7 @@ describe('the keys of the buttons only fingers need', () => {
     const g = levelGame('Scene001', { touchScreen: false });
     g.step(PAD, GATE_OPENS_ON_FRAME + 5);
     expect(g.one('LegendeCommandes').text.split('\n')).toEqual([
-      'Stick : marcher, grimper',
+      'Joystick : marcher, grimper',
       'A : sauter',
       'X : frapper',
       'LB : inventaire',
@@ -144,7 +144,7 @@ describe('the keys of the buttons only fingers need', () => {
   });
 
   it.each([
-    ['level 2, the fireball learned', 'Scene002', { boule_de_feu: 1 }, ['Z : boule de feu']],
+    ['level 2, the fireball learned', 'Scene002', { boule_de_feu: 1 }, ['Z : boule de feu (maintenir)']],
     [
       'the cave, its bow in hand',
       'Scene003Grotte01',

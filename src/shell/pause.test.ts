@@ -107,18 +107,22 @@ describe('help', () => {
     expect(names()).toEqual(['Menu']);
   });
 
+  // Beside each row the page names what this hand presses: keys, touch buttons or pad buttons;
+  // on a phone its arrow buttons say what they do in a level.
   it.each([
-    [false, true, false],
-    [true, false, true],
-  ])(
-    'on a phone (%s) shows the keyboard layer %s, the direction buttons %s',
-    (phone, pcShown, buttonsShown) => {
-      const { game, step } = shellGame({ start: 'Aide', phone });
-      step({}, 2);
-      expect(game.top.layer('PC')!.visible).toBe(pcShown);
-      expect(game.top.instances('BtnUp')[0].visible).toBe(buttonsShown);
-    },
-  );
+    ['a computer', false, false, ['PC'], false],
+    ['a phone', true, false, ['Tactile'], true],
+    ['a computer with a pad', false, true, ['Manette'], false],
+    ['a phone with a pad', true, true, ['Manette'], true],
+  ] as const)('on %s shows the %s words beside the rows', (_what, phone, withPad, layers, arrows) => {
+    const { game, step } = shellGame({ start: 'Aide', phone });
+    step(withPad ? pad() : {}, 2);
+    const shown = ['PC', 'Tactile', 'Manette'].filter((l) => game.top.layer(l)!.visible);
+    const captions = ['BtnUp', 'LegendeMarcher', 'LegendeGrimper'].map(
+      (k) => game.top.instances(k)[0].visible,
+    );
+    expect([shown, captions]).toEqual([layers, [arrows, arrows, arrows]]);
+  });
 
   it('keeps the item pictures where the page puts them', () => {
     const { game, step } = shellGame({ start: 'Aide' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelGame } from '../../testing/level-game';
+import { PERCEVAL_CAPTION } from './perceval';
 
 type G = ReturnType<typeof levelGame>;
 
@@ -33,6 +34,20 @@ function until(g: G, holds: () => boolean, limit = 1200) {
 }
 
 describe("Perceval's visit", () => {
+  // His voice line alone held the hero about 4 s with nothing on screen to say why.
+  it('shows his words for every frame he holds the hero, and not after', () => {
+    const g = afterTheRockTip();
+    const caption = () => g.one('SousTitre');
+    const rows: [number, boolean][] = [];
+    for (let f = 0; f < 600; f++) {
+      g.step();
+      // The lock outlasts him by the frame he is gone on: that frame has nobody to caption.
+      const held = g.scene().vars.num('BloquageDialogueX') === 1 && !!perceval(g);
+      if (held !== (caption().visible && caption().text === PERCEVAL_CAPTION)) rows.push([f, held]);
+    }
+    expect([rows, loot(g)]).toEqual([[], 2]);
+  });
+
   it('sets off on the frame after the rock tip, at 150 px/s straight at the hero', () => {
     const g = afterTheRockTip();
     expect(g.scene().vars.num('TutoRocher')).toBe(1);

@@ -7,10 +7,13 @@ import {
   not,
   once,
   type Act,
+  type Cond,
   type Group,
   deleteSelected,
+  hideSelected,
   setSceneNum,
 } from '../../shared/runtime';
+import { CAPTION } from '../../../data/level-buttons';
 import { DIALOGUE_LOCK, HERO_KIND } from '../../../data/shared-names';
 
 const PERCEVAL = 'Perceval';
@@ -25,6 +28,8 @@ const APPROACH_PX_S = 150;
 const LEAVE_PX_S = 200;
 const STAY_SECONDS = 3.5;
 const VOICE = 'Audio\\Bouse_vrai_merdier.mp3';
+/** His line, written out while he holds the hero: a player without sound knows why he waits. */
+export const PERCEVAL_CAPTION = 'Perceval : « Bouse ! C’est un vrai merdier… Tiens, de quoi manger. »';
 const FOOD = ['Viande', 'PommeVerte01', 'Salade'] as const;
 const FOOD_Z = 52;
 /** The saved progress remembers a visit that gave its food. */
@@ -125,6 +130,38 @@ export function percevalGate(): Group {
         if: [collides(PERCEVAL, 'Arbre001')],
         do: [deleteSelected(PERCEVAL)],
       },
+    ],
+  };
+}
+
+/**
+ * While Perceval holds the hero still, his words show along the bottom of the view: his voice
+ * line alone left a player without sound, or a newcomer, wondering why nothing answers.
+ */
+export function percevalCaption(): Group {
+  // A plain test, not a kept selection: it is false, not left undecided, once he has gone.
+  const held: Cond = (s) => {
+    const hero = s.scene.instances('Joueur')[0];
+    if (!hero) return false;
+    for (const p of s.scene.instances(PERCEVAL))
+      if (Math.hypot(p.centerX - hero.centerX, p.centerY - hero.centerY) <= HOLD_PX) return true;
+    return false;
+  };
+  return {
+    name: 'PercevalCaption',
+    then: [
+      {
+        name: 'CaptionShown',
+        if: [numIs('TutoRocher', 1), held],
+        do: [
+          (s) =>
+            s.each(CAPTION, (i) => {
+              i.text = PERCEVAL_CAPTION;
+              i.visible = true;
+            }),
+        ],
+      },
+      { name: 'CaptionGone', if: [(s) => !held(s)], do: [hideSelected(CAPTION)] },
     ],
   };
 }
