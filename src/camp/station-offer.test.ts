@@ -101,6 +101,21 @@ function station(row: Row) {
 const FRAMES_03_S = 18;
 const FRAMES_06_S = 36;
 
+// While a tip showed at a station, its first press only closed the tip.
+it('the press that closes the cauldron tip of a hero who walked up also brews', () => {
+  const g = levelGame('Scene001');
+  g.step();
+  withoutEnemies(g.scene());
+  g.scene().vars.setNum('herbe', 1);
+  g.scene().vars.setNum('pomme01', 1);
+  standAt(g.hero(), g.one('Chaudron1').centerX - 400, GROUND_Y);
+  const shown = () => g.one('BtnCraftHeal').visible && g.one('DialTutoChaudronHealP1').visible;
+  g.stepUntil(shown, { keys: ['Right'] }, 300);
+  g.step({ keys: ['r'] });
+  g.step();
+  expect([g.scene().vars.num('TutoChaudronHeal'), g.scene().vars.num('potion_vie')]).toEqual([1, 1]);
+});
+
 describe.each(ROWS)('$name at its station', (row) => {
   it('a release 0.3 s after arriving is lost; one at 0.6 s crafts once, with its sound', () => {
     const t = station(row);
@@ -130,6 +145,18 @@ describe.each(ROWS)('$name at its station', (row) => {
       expect(t.made()).toBe(2 * row.amount);
     },
   );
+
+  // The button showed as he came within reach but took no press for half a second after it.
+  it('answers the first press of a hero who walked up to it, on the frame its button shows', () => {
+    const t = station(row);
+    // From the left: level 1's pond lies right of its cauldron.
+    standAt(t.g.hero(), t.place.centerX - 400, GROUND_Y);
+    const frames = t.g.stepUntil(() => t.g.one(row.touch).visible, { keys: ['Right'] }, 300);
+    // Arrows picked up on the way count apart.
+    const before = t.made();
+    t.release();
+    expect([frames > 0, t.made() - before]).toEqual([true, row.amount]);
+  });
 
   it('arms again after a single frame out of reach', () => {
     const t = station(row);

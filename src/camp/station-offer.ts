@@ -4,6 +4,7 @@ import { ARMING_S, STATION_RANGE_PX, type Need, type StationRecipe } from './rec
 import { IDLE_TIMER, HERO_KIND } from '../../data/shared-names';
 import { type Binding } from '../../data/controls';
 import { controlInput } from '../shared/control-input';
+import { HERO_CONTROLLER } from '../../data/kinds/player';
 
 const needHolds =
   (n: Need): Cond =>
@@ -60,31 +61,47 @@ function buttonList(r: StationRecipe): Group {
 
 /** What a station's offer holds besides its own craft: the campfire puts its save there. */
 interface OfferExtras {
-  /** Before the arming. */
+  /** First in reach. */
   lead?: readonly Group[];
-  /** After the arming, before the needs. */
+  /** After the lead, before the needs. */
   afterArming?: readonly Group[];
 }
 
 /**
- * One camp service: the gate by distance (which also holds off the idle taunt), the arming on
- * the first frame of each stay, the needs, then the button, its hint and the craft. Built
- * afresh for every level, so each copy keeps its own once-states.
+ * How far out a station starts arming, px: a hero walking in at full speed is still half a
+ * second from its reach there, so a button that shows answers his first press, and a tip's
+ * press that closes it also does what the station offers.
+ */
+const ARMING_REACH_PX = STATION_RANGE_PX + HERO_CONTROLLER.maxSpeed * ARMING_S;
+
+/**
+ * One camp service: the arming on the first frame of each stay near it, then the gate by
+ * distance (which also holds off the idle taunt), the needs, then the button, its hint and the
+ * craft. Built afresh for every level, so each copy keeps its own once-states.
  */
 export function stationChain(r: StationRecipe, extras: OfferExtras = {}): Group {
   const offer: Group = {
     name: r.lists[1],
     then: [
       ...(extras.lead ?? []),
-      { name: 'Arming', if: [once()], do: [(s) => s.timers.restart(r.armingTimer)] },
       ...(extras.afterArming ?? []),
       { if: r.needs.map(needHolds), then: [buttonList(r)] },
     ],
   };
   return {
     name: r.lists[0],
-    if: [near(HERO_KIND, r.station, STATION_RANGE_PX)],
-    do: [(s) => s.timers.restart(IDLE_TIMER)],
-    then: [offer],
+    then: [
+      {
+        name: 'ArmingAhead',
+        if: [near(HERO_KIND, r.station, ARMING_REACH_PX)],
+        then: [{ name: 'Arming', if: [once()], do: [(s) => s.timers.restart(r.armingTimer)] }],
+      },
+      {
+        name: 'StationReach',
+        if: [near(HERO_KIND, r.station, STATION_RANGE_PX)],
+        do: [(s) => s.timers.restart(IDLE_TIMER)],
+        then: [offer],
+      },
+    ],
   };
 }
