@@ -39,6 +39,7 @@ export const KIND_NAMES = [
   'Arbre01',
   'Arc01',
   'Attaquer',
+  'AttenteAide',
   'AubergeExt01',
   'BarreJaune',
   'BarreMana',

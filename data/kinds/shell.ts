@@ -4,6 +4,9 @@ import { ARROW_KEYS, areArrowKeys, CONTROLS, keysWords, padWords } from '../cont
 
 /** Kinds of the title, menu and end screens. Stand-in art: the French label is the picture. */
 
+/** The words the menu shows from the help's press until the help page is up. */
+export const HELP_ON_ITS_WAY = 'AttenteAide';
+
 const GOLD = '#f4e4b0';
 const PALE = '#fff8e0';
 
@@ -69,6 +72,8 @@ const menuKinds: KindDef[] = [
   // One line each, on a phone's menu too.
   label('FullScreen', 'Plein écran', 380, 60, 34),
   label('NoFullScreen', 'Quitter le plein écran', 380, 60, 26),
+  // Over the fade while the help waits for its spoken notice: the screen never stays black.
+  label(HELP_ON_ITS_WAY, 'Chargement de l’aide…', 800, 80, 40, PALE, 1001),
 ];
 
 const optionsKinds: KindDef[] = [

@@ -6,7 +6,7 @@ import { CURSOR_MOVES } from '../../src/shell/level-select';
 import { DIFFICULTY_MOVES } from '../../src/shell/difficulty';
 import { ERASE_MOVES } from '../../src/shell/erase-question';
 import { areArrowKeys, CONTROLS, keysWords } from '../../data/controls';
-import { HELP_CAPTIONS, HELP_ITEMS } from '../../data/kinds/shell';
+import { HELP_CAPTIONS, HELP_ITEMS, HELP_ON_ITS_WAY } from '../../data/kinds/shell';
 import { shellLayoutTexts } from './shell-layouts';
 
 const texts = shellLayoutTexts();
@@ -179,7 +179,10 @@ describe('shell layouts', () => {
       w: o.width ?? kinds[o.kind].width,
       h: o.height ?? kinds[o.kind].height,
     });
-    const buttons = objects.filter((o) => kinds[o.kind].text && !/^(GPBtn|Clavier)/.test(o.kind));
+    // The words shown over the fade on the way to the help are no button.
+    const buttons = objects.filter(
+      (o) => kinds[o.kind].text && !/^(GPBtn|Clavier)/.test(o.kind) && o.kind !== HELP_ON_ITS_WAY,
+    );
     for (const [hint, button] of Object.entries(serves)) {
       const h = objects.find((o) => o.kind === hint)!;
       const c = { x: box(h).x + box(h).w / 2, y: box(h).y + box(h).h / 2 };

@@ -4,6 +4,7 @@ import { areArrowKeys, BINDINGS, CONTROLS, type ControlRow } from '../../data/co
 import {
   HELP_CAPTIONS,
   HELP_ITEMS,
+  HELP_ON_ITS_WAY,
   helpKey,
   itemCaption,
   padWordsOf,
@@ -107,6 +108,7 @@ const menu: MapLayer[] = [
       { kind: 'NoFullScreen', x: 870, y: 650 },
       ...hint('GPBtnStart', 814, 656),
       FADE,
+      { kind: HELP_ON_ITS_WAY, x: 240, y: 320, visible: false },
     ],
   },
   { name: 'Options', visible: false, objects: optionsObjects() },

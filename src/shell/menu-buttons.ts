@@ -4,11 +4,14 @@ import {
   act,
   each,
   once,
+  hideSelected,
+  showSelected,
   type Act,
   type Cond,
   type Group,
   type KindName,
 } from '../shared/runtime';
+import { HELP_ON_ITS_WAY } from '../../data/kinds/shell';
 import { carryOver } from '../save/carry-over';
 import { fadeEnded, playFade, rewindFade } from './fade';
 import { shellInput, vibrateShort } from './inputs';
@@ -148,6 +151,17 @@ function resume(): Group {
   };
 }
 
+/** From the help's press to the help page, its notice takes seconds: a word says it is coming. */
+function helpOnItsWay(): Group {
+  return {
+    name: 'HelpOnItsWay',
+    then: [
+      { if: [numIs('Aide', 1)], do: [showSelected(HELP_ON_ITS_WAY)] },
+      { if: [numIs('Aide', 0)], do: [hideSelected(HELP_ON_ITS_WAY)] },
+    ],
+  };
+}
+
 /** The main layer's buttons, presses then the changes they lead to, in the menu's order. */
 export function menuButtonGroups(): Group[] {
   return [
@@ -156,6 +170,7 @@ export function menuButtonGroups(): Group[] {
     pressGroup(BUTTONS.Charger),
     goTo('Charger', 'Load'),
     pressGroup(BUTTONS.Aide),
+    helpOnItsWay(),
     goTo('Aide', 'Aide', [timerAtLeast('Notice', NOTICE_S)]),
     pressGroup(BUTTONS.Reprendre),
     resume(),

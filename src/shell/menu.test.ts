@@ -46,6 +46,21 @@ describe('menu choices', () => {
     expect(frames).toBe(seconds(3) - 4);
   });
 
+  // The fade left those 3 s black: the player saw nothing answer his press.
+  it('says the help is coming from the frame after its press until the page is up', () => {
+    const { game, step, touch } = menu();
+    const word = () => game.top.instances('AttenteAide')[0]?.visible ?? false;
+    const before = word();
+    step(touch('Aide'));
+    step();
+    const shown: boolean[] = [];
+    while (game.top.name === 'Menu') {
+      shown.push(word());
+      step();
+    }
+    expect([before, shown.every(Boolean), shown.length > seconds(2)]).toEqual([false, true, true]);
+  });
+
   it('resumes nothing in the main menu: the fade goes away and the menu stays usable', () => {
     const { game, step, stepUntil, names } = menu();
     step({ keys: ['a'] });
