@@ -14,6 +14,10 @@ export const GAMEPAD_HINTS = [
   'GPBtnRT',
   'GPBtnLT',
   'GPBtnCroixLRU',
+  // One beside each consumable's button: the cross's arm it answers.
+  'GPBtnCroixLeft',
+  'GPBtnCroixUp',
+  'GPBtnCroixRight',
   'GPBtnCroixDown',
   'GPBtnYCraft',
   'GPBtnRBCraft',

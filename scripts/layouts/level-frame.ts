@@ -66,7 +66,17 @@ interface HintPlace {
   key?: string;
   width?: number;
   dx?: number;
+  /** A smaller square than a hint's own 48 px. */
+  size?: number;
 }
+/** The consumables' buttons in a row under the bars, each with the hint of the cross's arm it answers. */
+const CONSUMABLE_SIZE = 80;
+const SMALL_HINT = 32;
+const CONSUMABLE_BUTTONS = [
+  { kind: 'BtnHeal', x: 80, y: 84, hint: 'GPBtnCroixLeft' },
+  { kind: 'BtnViande', x: 170, y: 84, hint: 'GPBtnCroixUp' },
+  { kind: 'BtnMana', x: 260, y: 84, hint: 'GPBtnCroixRight' },
+];
 const HINT_PLACES: HintPlace[] = [
   // Below Sauter's left side, off Frapper's rim.
   { kind: 'GPBtnA', x: 1122, y: 672, control: 'Sauter', width: 88, dx: 32 },
@@ -77,8 +87,15 @@ const HINT_PLACES: HintPlace[] = [
   { kind: 'GPBtnBack', x: 1090, y: 24 },
   { kind: 'GPBtnLB', x: 1012, y: 92, control: 'Inventaire' },
   { kind: 'GPBtnLT', x: 916, y: 526 },
-  // The keys of the consumables carried, which the rules name.
-  { kind: 'GPBtnCroixLRU', x: 24, y: 140, key: '', width: 72, dx: -8 },
+  // Each consumable's on its button's top right corner, off its label and its neighbour; the
+  // rules name the key.
+  ...CONSUMABLE_BUTTONS.map((b) => ({
+    kind: b.hint,
+    x: b.x + CONSUMABLE_SIZE - SMALL_HINT + 4,
+    y: b.y - 8,
+    key: '',
+    size: SMALL_HINT,
+  })),
   // On Feu's lower left corner: the mana potion's place is above it.
   { kind: 'GPBtnY', x: 1146, y: 326, control: 'Fabriquer' },
   // Each hint on a corner of its button, off the label in its middle.
@@ -100,27 +117,26 @@ const HINTS: MapObject[] = HINT_PLACES.map((p) => ({
   ...p,
   key: p.control ? controlKey(p.control) : p.key,
 }))
-  .flatMap(({ kind, x, y, key, width = 48, dx = 0 }) => [
-    { kind, x, y },
+  .flatMap(({ kind, x, y, key, size, width = size ?? 48, dx = 0 }) => [
+    { kind, x, y, ...(size ? { width: size, height: size } : {}) },
     ...(key === undefined
       ? []
       : [
           {
             kind: keyTwin(kind),
-            x: x + 24 - width / 2 + dx,
+            x: x + (size ?? 48) / 2 - width / 2 + dx,
             y,
             ...(width !== 48 ? { width } : {}),
+            ...(size ? { height: size } : {}),
             ...(key ? { props: { text: key } } : {}),
           },
         ]),
   ])
   .map((o) => plainLook({ ...o, visible: false }));
 
-// The consumables in a row under the bars, each count under its button; their pad cross sits left of them.
+// The consumables in a row under the bars, each count under its button.
 const CONSUMABLES: MapObject[] = [
-  { kind: 'BtnHeal', x: 80, y: 84 },
-  { kind: 'BtnViande', x: 170, y: 84 },
-  { kind: 'BtnMana', x: 260, y: 84 },
+  ...CONSUMABLE_BUTTONS.map(({ kind, x, y }) => ({ kind, x, y })),
   // Clear of the circles above them.
   { kind: 'AffichageNombrePotionVieGUI', x: 88, y: 170 },
   { kind: 'AffichageNombreViandeCuiteGUI', x: 178, y: 170 },

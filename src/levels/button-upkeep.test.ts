@@ -42,16 +42,18 @@ describe('button and pad hint upkeep', () => {
       }).toEqual(rule(c));
     });
 
+  // One hint a consumable, beside its own button: the single cross stood a button away from two of them.
   it.each([
-    ['potion_vie', true],
-    ['viande_cuite', true],
-    ['potion_mana', true],
-    ['herbe', false],
-  ])('the cross hint shows while a %s is carried: %s', (counter, shown) => {
+    ['potion_vie', ['GPBtnCroixLeft']],
+    ['viande_cuite', ['GPBtnCroixUp']],
+    ['potion_mana', ['GPBtnCroixRight']],
+    ['herbe', []],
+  ])('while a %s is carried the cross hints shown are %j', (counter, shown) => {
     const g = levelGame('Scene003Grotte01');
     g.scene().vars.setNum(counter, 1);
     g.step({ pad: { connected: true } }, GATE_OPENS_ON_FRAME);
-    expect(g.one('GPBtnCroixLRU').visible).toBe(shown);
+    const hints = ['GPBtnCroixLeft', 'GPBtnCroixUp', 'GPBtnCroixRight'];
+    expect(hints.filter((k) => g.one(k).visible)).toEqual(shown);
   });
 
   it('context buttons and markers are hidden every frame until their own lists offer them', () => {

@@ -4,7 +4,6 @@ import {
   padConnected,
   touchControlsShown,
   not,
-  type Act,
   type Cond,
   type Group,
   hideSelected,
@@ -12,7 +11,7 @@ import {
   type KindName,
 } from '../shared/runtime';
 import { HIDDEN_HINTS } from '../shell/screen-hints';
-import { keyLabel, keyTwin, withTwins } from '../../data/key-caps';
+import { keyTwin, withTwins } from '../../data/key-caps';
 import { showKey } from '../shared/hints';
 import { CONSUMABLES } from '../player/vitals/consumables';
 import { KEY_LEGEND } from '../../data/level-buttons';
@@ -34,12 +33,17 @@ const HIDDEN_EVERY_FRAME: readonly KindName[] = [
   'BtnCuissonViande',
   'BtnCraftHeal',
   'BtnCraftMana',
-  // The same thirteen pad hints the menus hide without a pad.
+  // The same thirteen pad hints the menus hide without a pad, and the consumables' own.
   ...HIDDEN_HINTS,
+  ...CONSUMABLES.map((c) => c.hint),
 ] as const;
 
 /** Hidden with them: their keyboard twins and the key legend. */
-const HIDDEN_KEYS: readonly KindName[] = [...HIDDEN_HINTS.map((h) => keyTwin(h)), KEY_LEGEND];
+const HIDDEN_KEYS: readonly KindName[] = [
+  ...HIDDEN_HINTS.map((h) => keyTwin(h)),
+  ...CONSUMABLES.map((c) => keyTwin(c.hint)),
+  KEY_LEGEND,
+];
 
 function hideList(cfg: LevelConfig): readonly KindName[] {
   return [...HIDDEN_EVERY_FRAME, ...withTwins(cfg.hideExtra), ...HIDDEN_KEYS];
@@ -50,8 +54,17 @@ const carriesConsumable: Cond = (s) => {
   return false;
 };
 
+const carrying =
+  (counter: string): Cond =>
+  (s) =>
+    s.vars.num(counter) >= 1;
+
+/** Beside each consumable's button while one is carried: the cross's arm that drinks or eats it. */
 function consumablePadHint(): Group {
-  return { name: 'ConsumablePadHint', if: [carriesConsumable], do: [showSelected('GPBtnCroixLRU')] };
+  return {
+    name: 'ConsumablePadHint',
+    then: CONSUMABLES.map((c) => ({ if: [carrying(c.counter)], do: [showSelected(c.hint)] })),
+  };
 }
 
 /** The fireball button shows once the spell is learned, with its pad hint when a pad is plugged in. */
@@ -69,21 +82,9 @@ function fireballRule(): Group {
   };
 }
 
-/** The keys of the consumables carried, left to right as their buttons show: "C", "C V"… */
-const CONSUMABLE_KEYS = Array.from({ length: 1 << CONSUMABLES.length }, (_, mask) =>
-  CONSUMABLES.filter((_, n) => mask & (1 << n))
-    .map((c) => keyLabel(c.control.key))
-    .join(' '),
-);
-const CONSUMABLES_TWIN = keyTwin('GPBtnCroixLRU');
-const showConsumableKeys: Act = (s) => {
-  let mask = 0;
-  for (let n = 0; n < CONSUMABLES.length; n++) if (s.vars.num(CONSUMABLES[n].counter) >= 1) mask |= 1 << n;
-  for (const i of s.scene.instances(CONSUMABLES_TWIN)) {
-    i.visible = true;
-    i.text = CONSUMABLE_KEYS[mask];
-  }
-};
+/** Each consumable's key on the cap beside its button, while one is carried. */
+const consumableKeys = (): Group[] =>
+  CONSUMABLES.map((c) => ({ if: [carrying(c.counter)], do: [showKey(keyTwin(c.hint), c.control.key)] }));
 
 /** The control buttons' pad hints, beside Sac, Pause, Frapper and Sauter. */
 const CONTROL_HINTS = ['GPBtnLB', 'GPBtnStart', 'GPBtnX', 'GPBtnA'] as const;
@@ -99,7 +100,7 @@ function keyHints(conds: Cond[]): Group {
     then: [
       { name: 'ControlKeys', if: [touchControlsShown], do: CONTROL_HINTS.map((h) => showKey(keyTwin(h))) },
       { name: 'KeyLegend', if: [not(touchControlsShown)], do: [showLegend('keys')] },
-      { name: 'ConsumableKeys', if: [carriesConsumable], do: [showConsumableKeys] },
+      { name: 'ConsumableKeys', if: [carriesConsumable], then: consumableKeys() },
       {
         name: 'MagicKey',
         if: [touchControlsShown, numIs(FIREBALL_LEARNED, 1)],

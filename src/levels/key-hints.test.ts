@@ -49,7 +49,7 @@ const PROMPTS: Prompt[] = [
     name: 'a potion and a cooked meat carried',
     level: 'Scene001',
     set: (g) => ['potion_vie', 'viande_cuite'].forEach((c) => g.scene().vars.setNum(c, 1)),
-    keys: ['ClavierCroixLRU:C T'],
+    keys: ['ClavierCroixLeft:C', 'ClavierCroixUp:T'],
   },
   {
     name: 'the drawbridge lever with its key',

@@ -37,7 +37,8 @@ const HUD_EVERY_LEVEL = [
   'AffichageNombreViandeCuiteGUI',
   'AffichageNombrePotionManaGUI',
   'UpCoeursMax',
-  ...GAMEPAD_HINTS,
+  // The consumables' one cross is one arm beside each of their buttons instead.
+  ...GAMEPAD_HINTS.filter((k) => k !== 'GPBtnCroixLRU'),
 ];
 
 /** The buttons each pad hint of a level serves. */
@@ -54,7 +55,9 @@ const HINT_SERVES: Record<string, string[]> = {
   GPBtnRBCraft: ['BtnCraftMana', 'BtnCraftFlecheBase'],
   GPBtnCroixDown: ['BtnSave'],
   GPBtnRB: ['BtnGant', 'BtnNoKey', 'BtnNoKeyb', 'BtnNoKeyv'],
-  GPBtnCroixLRU: ['BtnHeal', 'BtnViande', 'BtnMana'],
+  GPBtnCroixLeft: ['BtnHeal'],
+  GPBtnCroixUp: ['BtnViande'],
+  GPBtnCroixRight: ['BtnMana'],
 };
 const ALL_SERVED = new Set(Object.values(HINT_SERVES).flat());
 

@@ -59,7 +59,13 @@ const RUNTIME: Label[] = [
     text,
     ...box('ClavierRBCraft'),
   })),
-  { where: 'the consumables', kind: 'ClavierCroixLRU', text: 'C T V', width: 72, height: 48 },
+  ...['C', 'T', 'V'].map((text) => ({
+    where: 'a consumable',
+    kind: 'ClavierCroixUp',
+    text,
+    width: 32,
+    height: 32,
+  })),
   ...Object.values(LEGEND_LINES).map((lines) => ({
     where: 'a level without touch',
     kind: 'LegendeCommandes',

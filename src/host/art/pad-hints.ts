@@ -50,6 +50,9 @@ function glow(p: Painter, f: FrameInfo): void {
 
 const table: Record<string, Recipe> = {
   GPBtnCroixLRU: (p, f) => cross(p, f.width, f.height, ['l', 'r', 'u']),
+  GPBtnCroixLeft: (p, f) => cross(p, f.width, f.height, ['l']),
+  GPBtnCroixUp: (p, f) => cross(p, f.width, f.height, ['u']),
+  GPBtnCroixRight: (p, f) => cross(p, f.width, f.height, ['r']),
   GPBtnCroixDown: (p, f) => {
     cross(p, f.width, f.height, ['d']);
     glow(p, f);

@@ -1,3 +1,4 @@
+import type { PadHint } from '../../../data/key-caps';
 import {
   numIs,
   once,
@@ -35,6 +36,8 @@ interface Consumable {
   readonly inventoryLabel: KindName;
   /** Its button and pad button act while held, its key on the frame it is let go. */
   readonly control: FullBinding;
+  /** The pad hint beside its button, whose keyboard twin names its key. */
+  readonly hint: PadHint;
   /** Whether its bar is below full; at full the item is kept. */
   readonly needed: (s: Scope) => boolean;
   readonly effect: Act;
@@ -51,6 +54,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombrePotionVieGUI',
     inventoryLabel: 'AffichageNombrePotionVie',
     control: BINDINGS.lifePotion,
+    hint: 'GPBtnCroixLeft',
     needed: (s) => firstWidth(s, LIFE_BAR) < fullLife(s),
     effect: (s) => gainLife(s, 2 * HEART_PX),
     feedback: () =>
@@ -66,6 +70,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombreViandeCuiteGUI',
     inventoryLabel: 'AffichageNombreViandeCuite',
     control: BINDINGS.eat,
+    hint: 'GPBtnCroixUp',
     needed: (s) => firstWidth(s, LIFE_BAR) < fullLife(s),
     effect: (s) => gainLife(s, HEART_PX),
     // The draw takes the turn even when the channel is busy and the line is dropped.
@@ -92,6 +97,7 @@ export const CONSUMABLES: readonly Consumable[] = [
     label: 'AffichageNombrePotionManaGUI',
     inventoryLabel: 'AffichageNombrePotionMana',
     control: BINDINGS.manaPotion,
+    hint: 'GPBtnCroixRight',
     needed: (s) => firstWidth(s, MANA_BAR) < MANA_PX * s.vars.num(MANA_MAX),
     effect: (s) => s.vars.setNum(HERO_MANA, s.vars.num(HERO_MANA) + 3),
     // Over whatever the voice channel carries.
