@@ -41,7 +41,7 @@ export const DIALOGUE_TEXTS: readonly (readonly [string, string, number, number,
     // The cast plays out only while the press is held; and at 0 mana the bar shows nothing.
     'La boule de feu ! Garde Magie appuyé (touche Z, manette : B). Elle coûte du mana : bois une potion bleue.',
     204,
-    104,
+    88,
     13,
   ],
   ['DialMaitreArme00', 'Le maître d’armes', 220, 20, 14],
