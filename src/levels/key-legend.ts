@@ -11,7 +11,7 @@ export const LEGEND_LINES = {
   pad: ROWS.map((r) => `${padWords(r.pad)} : ${r.words.toLowerCase()}`),
 };
 /** While the switch wheel is open: its two choices, which its buttons show a finger. */
-export const WHEEL_LEGEND = {
+const WHEEL_LEGEND = {
   keys: WHEEL_CHOICES.map((c) => `${keysWords([c.key])} : ${c.words.toLowerCase()}`).join('\n'),
   pad: WHEEL_CHOICES.map((c) => `${padWords([c.pad])} : ${c.words.toLowerCase()}`).join('\n'),
 };

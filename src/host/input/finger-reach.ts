@@ -1,7 +1,7 @@
 import type { Game } from '../../platform/game';
 
 /** The least square a finger is sure to hit, CSS px: a button drawn smaller answers within it. */
-export const FINGER_CSS_PX = 44;
+const FINGER_CSS_PX = 44;
 
 /**
  * A touch that lands near a small button a finger must hit (a dialogue's answer, the bag, the

@@ -2,7 +2,7 @@ import type { Container } from 'pixi.js';
 import type { Instance } from '../../platform/instance';
 
 /** The least size a word is drawn at on any screen, CSS px: a phone's tips and names stay readable. */
-export const READING_CSS_PX = 10;
+const READING_CSS_PX = 10;
 
 /** The dialogue and tip frames (`CadreDialogue`…): the words within one grow with it, as one panel. */
 const FRAME_PREFIX = 'Cadre';
