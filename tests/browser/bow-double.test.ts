@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { BINDINGS } from '../../data/controls';
 import { ZOMBIE_KINDS } from '../../data/kinds/enemies';
 import type { TestHook } from '../../src/host/test-hook';
 import { browserSession, browserTestsRun, hook, passTheLady } from './session';
@@ -68,7 +69,7 @@ describe.skipIf(!browserTestsRun)('the bow and the double in a browser', () => {
 
   it('calls up the double on the wheel, walks, jumps and climbs it, and sends it away', async () => {
     const { page, context, errors } = await level('Scene003Grotte01');
-    await hold(page, 't', 2);
+    await hold(page, BINDINGS.wheel.key, 2);
     expect((await first(page, 'BtnMagic'))!.animation).toBe(1);
     await hold(page, 'z', 2);
     await hold(page, 'd', 2);
@@ -95,7 +96,7 @@ describe.skipIf(!browserTestsRun)('the bow and the double in a browser', () => {
   it('the double walks through the castle wall of level 3, and it stays open', async () => {
     const { page, context, errors } = await level('Scene003');
     const wall = (await first(page, 'CastleWall01'))!;
-    await hold(page, 't', 2);
+    await hold(page, BINDINGS.wheel.key, 2);
     await hold(page, 'z', 2);
     await hold(page, 'd', 2);
     await waitFrames(page, 35);

@@ -12,11 +12,15 @@ const FINGER_CSS_PX = 44;
 export class FingerReach {
   /** View px per CSS px of the canvas as shown. */
   private viewPerCss = 1;
+  /** The targets this game's catalogue has: a game without them (a test page) aims nothing. */
+  private readonly kinds: readonly string[];
 
   constructor(
     private readonly game: Game,
-    private readonly kinds: readonly string[],
-  ) {}
+    targets: readonly string[],
+  ) {
+    this.kinds = targets.filter((k) => Object.prototype.hasOwnProperty.call(game.catalogue, k));
+  }
 
   setScreenScale(cssPerView: number): void {
     this.viewPerCss = cssPerView > 0 ? 1 / cssPerView : 1;
