@@ -140,6 +140,15 @@ describe('shell layouts', () => {
       }
     });
 
+    // The background's frame runs to 97 % of the width: a phone's "Roue, Double, Valider" crossed it.
+    it('keeps the words and keys beside its rows inside its frame', () => {
+      const FRAME_RIGHT = 1280 * 0.97 - 2;
+      const out = objects
+        .filter((o) => ['PC', 'Tactile', 'Manette'].includes(o.layer) && box(o).x + box(o).w > FRAME_RIGHT)
+        .map((o) => o.kind);
+      expect(out).toEqual([]);
+    });
+
     it('lays no two of its objects over each other', () => {
       // A pad hint's keyboard twin shares its place: the two are never shown together.
       const placed = objects.filter(

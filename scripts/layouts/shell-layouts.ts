@@ -217,14 +217,20 @@ function controlKeys(row: ControlRow, i: number): Placed[] {
 
 /** The help's close cross, top right; the words beside a row stop short of it. */
 const HELP_CROSS = { x: 1190, y: 8, size: 72 };
-/** A row's touch or pad words where its keys stand. */
+/**
+ * A row's touch or pad words, from the labels' column's end: a phone's longest ("Roue, Double,
+ * Valider") then ends inside the background's frame, which the keys' column start would cross.
+ */
+const HELP_WORDS_X = 960;
+/** The background's frame is drawn to 97 % of the view's width; its line takes a few px more. */
+const HELP_FRAME_RIGHT = 1236;
 const besideRow = (kind: string, i: number): Placed => ({
   kind,
-  x: HELP_KEYS_X,
+  x: HELP_WORDS_X,
   y: controlRow(i),
-  ...(controlRow(i) < HELP_CROSS.y + HELP_CROSS.size
-    ? { width: HELP_CROSS.x - HELP_KEYS_X - HELP_KEY_GAP }
-    : {}),
+  width:
+    (controlRow(i) < HELP_CROSS.y + HELP_CROSS.size ? HELP_CROSS.x - HELP_KEY_GAP : HELP_FRAME_RIGHT) -
+    HELP_WORDS_X,
 });
 
 const aide: MapLayer[] = [
