@@ -41,9 +41,12 @@ export class ColourMesh {
   readonly positions: Float32Array;
   /** Red, green, blue, alpha per vertex, 0 to 1, the colour multiplied by its alpha. */
   readonly colours: Float32Array;
+  /** Three vertices per triangle; a triangle of one vertex thrice draws nothing. */
+  readonly indices: Uint32Array;
   private readonly geometry: Geometry;
 
   constructor(vertices: number, indices: Uint32Array, shader: Shader) {
+    this.indices = indices;
     this.positions = new Float32Array(vertices * 2);
     this.colours = new Float32Array(vertices * 4);
     this.geometry = new Geometry({
@@ -56,10 +59,11 @@ export class ColourMesh {
     this.mesh = new Mesh({ geometry: this.geometry, shader });
   }
 
-  /** Sends the positions, the colours, or both, as written since. */
-  changed(positions: boolean, colours: boolean): void {
+  /** Sends the positions, the colours, the triangles, as written since. */
+  changed(positions: boolean, colours: boolean, triangles = false): void {
     if (positions) this.geometry.getBuffer('aPosition').update();
     if (colours) this.geometry.getBuffer('aColor').update();
+    if (triangles) this.geometry.indexBuffer.update();
   }
 }
 

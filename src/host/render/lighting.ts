@@ -3,12 +3,15 @@ import type { Instance } from '../../platform/instance';
 import type { Scene } from '../../platform/scene';
 import { VIEW_HEIGHT, VIEW_WIDTH } from '../../platform/view';
 import type { ColourMesh, ColourMeshes } from './colour-mesh';
+import { everyCell, layOutCells } from './cell-runs';
 import { glowFalloff } from './glow';
 
 /**
  * The darkness is worked out at the corners of cells this wide, view px, and blended between
  * them: a light's falloff is straight between its stops, so a cell far smaller than a light
- * follows it as closely as a map of the screen's px would.
+ * follows it as closely as a map of the screen's px would. Cells of one colour throughout (out
+ * of every light's reach) are drawn a run at a time: a software renderer pays for each triangle
+ * as well as for each px.
  */
 const CELL = 20;
 const COLS = VIEW_WIDTH / CELL;
@@ -112,7 +115,7 @@ export class Lighting {
       this.grid = this.shadows = null;
       return;
     }
-    this.grid = meshes.make((COLS + 1) * (ROWS + 1), gridIndices());
+    this.grid = meshes.make((COLS + 1) * (ROWS + 1), everyCell(COLS, ROWS));
     const p = this.grid.positions;
     for (let row = 0, v = 0; row <= ROWS; row++)
       for (let col = 0; col <= COLS; col++, v++) {
@@ -159,7 +162,8 @@ export class Lighting {
       c[v * 4 + 2] = Math.min(1, l[v * 3 + 2]);
       c[v * 4 + 3] = 1;
     }
-    this.grid!.changed(false, true);
+    layOutCells(this.grid!.colours, this.grid!.indices, COLS, ROWS);
+    this.grid!.changed(false, true, true);
     this.drawShadows();
   }
 
@@ -241,15 +245,4 @@ export class Lighting {
       ay + (ay - ly) * da,
     );
   }
-}
-
-/** Two triangles per cell of the grid, its corners numbered row by row. */
-function gridIndices(): Uint32Array {
-  const out = new Uint32Array(COLS * ROWS * 6);
-  for (let row = 0, o = 0; row < ROWS; row++)
-    for (let col = 0; col < COLS; col++, o += 6) {
-      const v = row * (COLS + 1) + col;
-      out.set([v, v + 1, v + COLS + 2, v, v + COLS + 2, v + COLS + 1], o);
-    }
-  return out;
 }
