@@ -44,9 +44,12 @@ export class ColourMesh {
   /** Three vertices per triangle; a triangle of one vertex thrice draws nothing. */
   readonly indices: Uint32Array;
   private readonly geometry: Geometry;
+  /** Triangles the GPU's copy holds that may draw something. */
+  private sentTriangles: number;
 
   constructor(vertices: number, indices: Uint32Array, shader: Shader) {
     this.indices = indices;
+    this.sentTriangles = indices.length / 3;
     this.positions = new Float32Array(vertices * 2);
     this.colours = new Float32Array(vertices * 4);
     this.geometry = new Geometry({
@@ -59,11 +62,18 @@ export class ColourMesh {
     this.mesh = new Mesh({ geometry: this.geometry, shader });
   }
 
-  /** Sends the positions, the colours, the triangles, as written since. */
-  changed(positions: boolean, colours: boolean, triangles = false): void {
+  /**
+   * Sends the positions, the colours, or both, as written since; and with `triangles`, the first
+   * that many triangles, the rest having been left drawing nothing. Only what may have changed is
+   * sent: those and the ones the GPU still held from before.
+   */
+  changed(positions: boolean, colours: boolean, triangles?: number): void {
     if (positions) this.geometry.getBuffer('aPosition').update();
     if (colours) this.geometry.getBuffer('aColor').update();
-    if (triangles) this.geometry.indexBuffer.update();
+    if (triangles !== undefined) {
+      this.geometry.indexBuffer.update(Math.max(triangles, this.sentTriangles) * 3 * 4);
+      this.sentTriangles = triangles;
+    }
   }
 }
 

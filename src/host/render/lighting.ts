@@ -162,8 +162,7 @@ export class Lighting {
       c[v * 4 + 2] = Math.min(1, l[v * 3 + 2]);
       c[v * 4 + 3] = 1;
     }
-    layOutCells(this.grid!.colours, this.grid!.indices, COLS, ROWS);
-    this.grid!.changed(false, true, true);
+    this.grid!.changed(false, true, layOutCells(this.grid!.colours, this.grid!.indices, COLS, ROWS));
     this.drawShadows();
   }
 
