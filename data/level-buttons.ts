@@ -69,7 +69,7 @@ export const SEE_THROUGH_KINDS: readonly KindName[] = [
 ];
 
 /** Small buttons a finger must hit: a near miss within a finger's width lands on them. */
-export const FINGER_TARGETS: readonly string[] = [
+export const FINGER_TARGETS: readonly KindName[] = [
   'BtnDialOk',
   'BtnDialNext',
   'MenuInvenaire',

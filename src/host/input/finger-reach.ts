@@ -6,8 +6,8 @@ const FINGER_CSS_PX = 44;
 /**
  * A touch that lands near a small button a finger must hit (a dialogue's answer, the bag, the
  * pause, the potions) is taken as on it: within the 44×44 CSS px square around the button's
- * middle, the touch moves onto that middle. The buttons keep their size; only the area around
- * them answers too. Touches already on a button, or near none, are left where they are.
+ * middle, the touch moves onto that middle (the nearest one's, where squares meet). The buttons
+ * keep their size; only the area around them answers too. A touch near none is left as it is.
  */
 export class FingerReach {
   /** View px per CSS px of the canvas as shown. */
