@@ -16,6 +16,22 @@ async function keysOnScreen(page: Page): Promise<string[]> {
   });
 }
 
+/** A page's init: one standard pad connected, nothing pressed, its buttons at `window.__pad`. */
+function connectPad() {
+  const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
+  const pad = {
+    id: 'pad',
+    index: 0,
+    connected: true,
+    mapping: 'standard',
+    timestamp: 0,
+    axes: [0, 0, 0, 0],
+    buttons,
+  };
+  (window as unknown as { __pad: typeof pad }).__pad = pad;
+  Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
+}
+
 // A desktop with a keyboard and a mouse and no touch screen, as most computers are.
 describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
   const { open } = browserSession();
@@ -51,20 +67,7 @@ describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
 
   it("names a pad's buttons in the legend, not beside buttons it does not draw", async () => {
     const { page, context, errors } = await open('?scene=Scene001', {
-      init: () => {
-        const pad = {
-          id: 'pad',
-          index: 0,
-          connected: true,
-          mapping: 'standard',
-          timestamp: 0,
-          axes: [0, 0, 0, 0],
-        };
-        const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
-        Object.defineProperty(navigator, 'getGamepads', {
-          value: () => [{ ...pad, buttons }, null, null, null],
-        });
-      },
+      init: connectPad,
     });
     await passTheLady(page);
     await waitFrames(page, 30);
@@ -83,21 +86,7 @@ describe.skipIf(!browserTestsRun)('on a desktop without a touch screen', () => {
   ] as const)(
     'in level 3, with %s, draws the open wheel and names its choices',
     async (_hand, padOpen, lines) => {
-      const pads = () => {
-        const buttons = Array.from({ length: 17 }, () => ({ pressed: false, touched: false, value: 0 }));
-        const pad = {
-          id: 'pad',
-          index: 0,
-          connected: true,
-          mapping: 'standard',
-          timestamp: 0,
-          axes: [0, 0, 0, 0],
-          buttons,
-        };
-        (window as unknown as { __pad: typeof pad }).__pad = pad;
-        Object.defineProperty(navigator, 'getGamepads', { value: () => [pad, null, null, null] });
-      };
-      const { page, context, errors } = await open('?scene=Scene003', padOpen ? { init: pads } : {});
+      const { page, context, errors } = await open('?scene=Scene003', padOpen ? { init: connectPad } : {});
       await passTheLady(page);
       await setUp(page, [{ variables: { viande_cuite: 2 } }, { set: { kind: 'BarreVie', width: 24 } }]);
       await waitFrames(page, 30);
