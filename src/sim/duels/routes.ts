@@ -147,7 +147,8 @@ export const ROUTES: readonly Route[] = [
     stretches: [
       {
         kit: LEVEL_3_ARRIVAL,
-        script: onTheWay(L3.LEVEL_3_TO_CAVE),
+        // His hand fights the walkers behind the castle wall its own way; the chain's script strikes them down.
+        script: onTheWay([...L3.LEVEL_3_TO_THE_WALL, ...L3.LEVEL_3_PERCH_TO_CAVE]),
         wayOut: 'Scene003Grotte01',
         // Passed over by the platform and the perch; the first one shot from the perch.
         leave: ['Troll01', 'Troll02', 'Troll03', 'Troll04'],

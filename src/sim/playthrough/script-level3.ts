@@ -79,12 +79,8 @@ const shootDown = (kinds: string[], aim: 'up' | 'down' | undefined, note: string
 /** Strikes on the move at a walker until it is down (at once if it is). */
 const swordDown = (kind: string, note: string): Intent => strike(kind, 8, note, 1800);
 
-/**
- * Level 3 from the arrival to the cave: the Lady, the bow by the king's tent, the double through
- * the castle wall, the perch over the first troll, which falls to arrows and leaves the cave's
- * key, and the cave opened with it.
- */
-export const LEVEL_3_TO_CAVE: Script = [
+/** Level 3 from the arrival to the castle wall: the Lady, the bow by the king's tent, the double through the wall. */
+export const LEVEL_3_TO_THE_WALL: Script = [
   { tap: 'answer', every: 10, until: { controls: true }, frames: 1200, note: "the Lady's pages" },
   onward('right', 320, 'the bow by the camp'),
   { until: { varAtLeast: [BOW_OWNED, 1] }, frames: 30, note: 'the bow taken' },
@@ -92,6 +88,24 @@ export const LEVEL_3_TO_CAVE: Script = [
   ...overPlatform('right', 2258, 2700, 'over the troll under the platform'),
   onward('right', 3100, 'to the castle wall'),
   ...doubleThroughWall('right'),
+];
+
+/**
+ * Behind the wall the two walkers and the knight all come at him, the knight's lance first. Run
+ * past, a bite or a lance in the run-up can throw his jump onto the perch short, among the trolls
+ * under it: they are struck down one by one before he goes on.
+ */
+export const LEVEL_3_WALL_FIGHT: Script = [
+  strike('zombie05', 8, 'the first walker behind the wall'),
+  strike('zombie03b', 8, 'the second walker behind the wall'),
+  strike('ChevalierBlanc01', 8, 'the knight behind the wall'),
+];
+
+/**
+ * From behind the wall to the cave: the perch over the first troll, which falls to arrows and
+ * leaves the cave's key, and the cave opened with it.
+ */
+export const LEVEL_3_PERCH_TO_CAVE: Script = [
   onward('right', 3700, 'behind the wall'),
   ...runningJumpFrom('right', 3790, 'onto the perch over the trolls'),
   { hold: ['right'], until: { heroXAtLeast: 3990 }, frames: 60, note: 'along the perch' },
@@ -108,6 +122,13 @@ export const LEVEL_3_TO_CAVE: Script = [
   onward('right', 4810, 'into the cave mouth'),
   ...throughDoor('porte_fin_lvl_open', 'Scene003Grotte01', 'the cave'),
   { until: { controls: true }, frames: 120, note: 'in the cave' },
+];
+
+/** Level 3 from the arrival to the cave. */
+export const LEVEL_3_TO_CAVE: Script = [
+  ...LEVEL_3_TO_THE_WALL,
+  ...LEVEL_3_WALL_FIGHT,
+  ...LEVEL_3_PERCH_TO_CAVE,
 ];
 
 /** A draw with the sight turned up for some frames of its second, let go; skipped once `done` holds. */
