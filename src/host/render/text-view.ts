@@ -25,6 +25,8 @@ export class TextView implements InstanceView {
   private readonly tint = new TintCache();
   /** The words as the rules wrote them, before their layout. */
   private written = '';
+  /** The wrap width last given, kept here: the style's own getter costs more than the check. */
+  private wrap = 1280;
 
   readonly words: { readonly display: Text; readonly size: number };
 
@@ -40,7 +42,7 @@ export class TextView implements InstanceView {
         align: this.align,
         stroke: outline(kindText.color, kindText.size),
         wordWrap: true,
-        wordWrapWidth: 1280,
+        wordWrapWidth: this.wrap,
       },
     });
     this.display.anchor.set(this.align === 'center' ? 0.5 : this.align === 'right' ? 1 : 0, 0.5);
@@ -54,7 +56,7 @@ export class TextView implements InstanceView {
       t.text = keepFrenchSpaces(inst.text);
     }
     const w = Math.abs(inst.width);
-    if (t.style.wordWrapWidth !== w && w > 0) t.style.wordWrapWidth = w;
+    if (this.wrap !== w && w > 0) t.style.wordWrapWidth = this.wrap = w;
     const x =
       this.align === 'center' ? inst.left + w / 2 : this.align === 'right' ? inst.left + w : inst.left;
     t.position.set(x, inst.top + inst.height / 2);
