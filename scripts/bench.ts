@@ -13,13 +13,39 @@ const LEVEL_P99_BUDGET_MS = 0.5;
 const unbounded: string[] = [];
 let heaviest = { scene: '', p99: 0 };
 
+/** Allocation is read over short windows, each well inside a young generation, median taken. */
+const ALLOC_WINDOW = 20;
+const ALLOC_WINDOWS = 21;
+
 /** Runs right, jumps now and then, strikes, turns back: a busy but repeatable player. */
-function scriptedInput(frame: number): InputFrame {
+function makeInput(frame: number): InputFrame {
   const phase = Math.floor(frame / 240) % 2;
   const keys = [phase === 0 ? 'Right' : 'Left'];
   if (frame % 90 < 10) keys.push('Space');
   if (frame % 150 < 5) keys.push('z');
   return { keys, pad: { connected: frame % 600 < 300 } };
+}
+
+// Made once, so the allocation read is the game's and not the script's; the pattern repeats every 7200 frames.
+const INPUT_PERIOD = 7200;
+const inputs = Array.from({ length: INPUT_PERIOD }, (_, f) => makeInput(f));
+
+function scriptedInput(frame: number): InputFrame {
+  return inputs[frame % INPUT_PERIOD];
+}
+
+/** Bytes allocated per frame in steady play: the median over a few windows, so a collection inside one does not count. */
+function allocatedPerFrame(game: Game, from: number): number {
+  const perFrame: number[] = [];
+  let frame = from;
+  for (let w = 0; w < ALLOC_WINDOWS; w++) {
+    globalThis.gc?.();
+    const before = process.memoryUsage().heapUsed;
+    for (let n = 0; n < ALLOC_WINDOW; n++) step(game, frame++);
+    perFrame.push((process.memoryUsage().heapUsed - before) / ALLOC_WINDOW);
+  }
+  perFrame.sort((a, b) => a - b);
+  return perFrame[Math.floor(ALLOC_WINDOWS / 2)];
 }
 
 /**
@@ -40,7 +66,7 @@ function percentile(sorted: Float64Array, p: number): number {
 }
 
 const rows: string[] = [];
-rows.push(['scene', 'median ms', 'p99 ms', 'heap growth KB', 'instances'].join('\t'));
+rows.push(['scene', 'median ms', 'p99 ms', 'heap growth KB', 'alloc B/frame', 'instances'].join('\t'));
 for (const name of sceneNames()) {
   const game = createGame({ services: memoryServices(), seed: 42, start: name });
   for (let f = 1; f <= WARMUP; f++) step(game, f);
@@ -61,6 +87,7 @@ for (const name of sceneNames()) {
   const regrowth = (process.memoryUsage().heapUsed - heapBefore) / 1024 - growth;
   if (regrowth > GROWTH_LIMIT_KB)
     unbounded.push(`${name} (+${regrowth.toFixed(0)} KB over a second ${FRAMES} frames)`);
+  const alloc = allocatedPerFrame(game, WARMUP + 2 * FRAMES + 1);
   times.sort((a, b) => a - b);
   const p99 = percentile(times, 99);
   if ((LEVEL_NAMES as readonly string[]).includes(name) && p99 > heaviest.p99)
@@ -71,6 +98,7 @@ for (const name of sceneNames()) {
       percentile(times, 50).toFixed(4),
       p99.toFixed(4),
       growth.toFixed(0),
+      alloc.toFixed(0),
       String(game.top.all.length),
     ].join('\t'),
   );

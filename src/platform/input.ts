@@ -55,10 +55,11 @@ export interface Point {
  * (which is recorded after each frame's events).
  */
 export class InputState {
-  private keys = new Set<string>();
-  private prevKeys = new Set<string>();
-  private pad = new Set<string>();
-  private prevPad = new Set<string>();
+  // Short lists reused every frame: a Set's clear() allocates a new table each time.
+  private readonly keys: string[] = [];
+  private readonly prevKeys: string[] = [];
+  private readonly pad: string[] = [];
+  private readonly prevPad: string[] = [];
   padConnected = false;
   stickX = 0;
   stickY = 0;
@@ -72,17 +73,17 @@ export class InputState {
   touches: Point[] = [];
 
   begin(frame: InputFrame): void {
-    this.keys.clear();
-    for (const k of frame.keys ?? []) this.keys.add(k);
-    this.pad.clear();
+    emptyList(this.keys);
+    if (frame.keys) for (const k of frame.keys) addOnce(this.keys, k);
+    emptyList(this.pad);
     const pad = frame.pad;
     this.padConnected = !!pad?.connected;
     this.away = !!frame.away;
-    if (pad?.connected) for (const b of pad.buttons ?? []) this.pad.add(b);
+    if (pad?.connected && pad.buttons) for (const b of pad.buttons) addOnce(this.pad, b);
     this.stickX = pad?.connected ? (pad.stickX ?? 0) : 0;
     this.stickY = pad?.connected ? (pad.stickY ?? 0) : 0;
     emptyList(this.touches);
-    for (const t of frame.touches ?? []) this.touches.push({ x: t.x, y: t.y });
+    if (frame.touches) for (const t of frame.touches) this.touches.push({ x: t.x, y: t.y });
     if (this.touches.length > 0) this.touchSeen = true;
     if (frame.pointer) {
       this.pointer.x = frame.pointer.x;
@@ -98,52 +99,44 @@ export class InputState {
 
   /** After the frame's events: what was held becomes the reference for "released". */
   end(): void {
-    const k = this.prevKeys;
-    this.prevKeys = this.keys;
-    this.keys = k;
-    this.keys.clear();
-    for (const x of this.prevKeys) this.keys.add(x);
-    const p = this.prevPad;
-    this.prevPad = this.pad;
-    this.pad = p;
-    this.pad.clear();
-    for (const x of this.prevPad) this.pad.add(x);
+    copyList(this.keys, this.prevKeys);
+    copyList(this.pad, this.prevPad);
   }
 
   keyHeld(key: string): boolean {
-    return this.keys.has(key);
+    return this.keys.includes(key);
   }
 
   /** Held now and not on the previous frame: the press has just begun. */
   keyPressed(key: string): boolean {
-    return this.keys.has(key) && !this.prevKeys.has(key);
+    return this.keys.includes(key) && !this.prevKeys.includes(key);
   }
 
   keyReleased(key: string): boolean {
-    return this.prevKeys.has(key) && !this.keys.has(key);
+    return this.prevKeys.includes(key) && !this.keys.includes(key);
   }
 
   anyKey(): boolean {
-    return this.keys.size > 0;
+    return this.keys.length > 0;
   }
 
-  heldKeys(): Iterable<string> {
+  heldKeys(): readonly string[] {
     return this.keys;
   }
 
   padHeld(button: PadButton): boolean {
-    return this.pad.has(button);
+    return this.pad.includes(button);
   }
 
   padReleased(button: PadButton): boolean {
-    return this.prevPad.has(button) && !this.pad.has(button);
+    return this.prevPad.includes(button) && !this.pad.includes(button);
   }
 
   anyPadButton(): boolean {
-    return this.pad.size > 0;
+    return this.pad.length > 0;
   }
 
-  heldPadButtons(): Iterable<string> {
+  heldPadButtons(): readonly string[] {
     return this.pad;
   }
 
@@ -159,4 +152,13 @@ export class InputState {
         return this.stickY >= STICK_PUSH;
     }
   }
+}
+
+function addOnce(list: string[], name: string): void {
+  if (!list.includes(name)) list.push(name);
+}
+
+function copyList(from: readonly string[], to: string[]): void {
+  emptyList(to);
+  for (const x of from) to.push(x);
 }

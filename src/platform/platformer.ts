@@ -1,9 +1,28 @@
 import type { Instance } from './instance';
 import type { PlatformerDef } from './kinds';
 import { boxesTouch } from './geometry';
+import { emptyList } from './reuse';
 
 /** A control pressed for one frame; cleared after the controller has run. */
 export type Control = 'left' | 'right' | 'up' | 'down' | 'jump' | 'ladder';
+
+/** The frame's pressed controls, in a list kept from frame to frame: a Set's clear() allocates. */
+class PressedControls {
+  private readonly on: Control[] = [];
+
+  add(control: Control): this {
+    if (!this.on.includes(control)) this.on.push(control);
+    return this;
+  }
+
+  has(control: Control): boolean {
+    return this.on.includes(control);
+  }
+
+  clear(): void {
+    emptyList(this.on);
+  }
+}
 
 export interface PlatformerState {
   /** Own copy, so gravity and the fall cap can be set per instance. */
@@ -17,7 +36,7 @@ export interface PlatformerState {
   jumping: boolean;
   falling: boolean;
   jumpClock: number;
-  pressed: Set<Control>;
+  pressed: PressedControls;
 }
 
 export function makePlatformerState(def: PlatformerDef): PlatformerState {
@@ -32,7 +51,7 @@ export function makePlatformerState(def: PlatformerDef): PlatformerState {
     jumping: false,
     falling: false,
     jumpClock: 0,
-    pressed: new Set(),
+    pressed: new PressedControls(),
   };
 }
 
