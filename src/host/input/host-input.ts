@@ -3,6 +3,7 @@ import { HeldSet } from './held-set';
 import { blocksBrowserDefault, KeyPresses } from './key-names';
 import { MouseTracker } from './mouse-tracker';
 import { firstPad, readPad, type GamepadLike, type PadReading } from './pad-mapping';
+import { PadWatch } from './pad-watch';
 import { TouchTracker } from './touch-tracker';
 import { clientToViewX, clientToViewY } from './view-coords';
 
@@ -28,6 +29,7 @@ export class HostInput {
     stickY: 0,
   };
   private readonly padOff: PadFrame = { connected: false };
+  private readonly padWatch = new PadWatch();
   private readonly frame: {
     keys: string[];
     touches: { x: number; y: number }[];
@@ -61,6 +63,7 @@ export class HostInput {
     this.on(canvas, 'pointerup', (e) => this.onPointer(e as PointerEvent, 'up'));
     this.on(canvas, 'pointercancel', (e) => this.onPointer(e as PointerEvent, 'up'));
     this.on(canvas, 'contextmenu', (e) => e.preventDefault());
+    this.on(window, 'gamepadconnected', () => this.padWatch.came());
     // Nothing may stay held once the page cannot hear the matching release.
     this.on(window, 'blur', () => this.releaseAll());
     this.on(document, 'visibilitychange', () => {
@@ -87,7 +90,8 @@ export class HostInput {
       f.touches[i] = t;
     }
     f.pointer = this.mouse.sample();
-    const pad = readPad(firstPad(this.pads()), this.padReading);
+    if (this.padWatch.due()) this.padWatch.found(readPad(firstPad(this.pads()), this.padReading).connected);
+    const pad = this.padReading;
     if (pad.connected) {
       this.padOn.stickX = pad.stickX;
       this.padOn.stickY = pad.stickY;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PAD_BUTTONS } from '../../platform/input';
 import { firstPad, readPad, STICK_DEAD_ZONE, type GamepadLike, type PadReading } from './pad-mapping';
+import { PadWatch } from './pad-watch';
 
 function pad(pressed: number[], axes: number[] = [0, 0], values: Record<number, number> = {}): GamepadLike {
   return {
@@ -49,5 +50,33 @@ describe('reading a standard gamepad', () => {
     const second = pad([0]);
     expect(firstPad([null, unplugged, second])).toBe(second);
     expect(read(firstPad([null, null]))).toEqual({ connected: false, buttons: [], stickX: 0, stickY: 0 });
+  });
+});
+
+describe('when the pads are listed', () => {
+  /** Runs `steps` steps with the pad there or not (per step), and says on which steps the pads were listed. */
+  const listed = (steps: number, there: (step: number) => boolean, came: number[] = []) => {
+    const w = new PadWatch(30);
+    const out: number[] = [];
+    for (let n = 0; n < steps; n++) {
+      if (came.includes(n)) w.came();
+      if (w.due()) {
+        out.push(n);
+        w.found(there(n));
+      }
+    }
+    return out;
+  };
+
+  it('without a pad, once every 30 steps from the first', () => {
+    expect(listed(90, () => false)).toEqual([0, 30, 60]);
+  });
+
+  it('at the step after the browser says a pad came, then every step while it stays', () => {
+    expect(listed(16, (n) => n >= 10, [10])).toEqual([0, 10, 11, 12, 13, 14, 15]);
+  });
+
+  it('a pad found at a look is read every step; once gone, the looks space out again', () => {
+    expect(listed(40, (n) => n < 3)).toEqual([0, 1, 2, 3, 33]);
   });
 });
