@@ -23,6 +23,8 @@ interface Placed {
   sight: Layer | null;
   /** Out of sight when last drawn, so its display stands where no one sees it. */
   away: boolean;
+  /** Left undrawn while its layer is hidden, so its display may be behind its instance. */
+  behind: boolean;
   /** A button only fingers need, drawn only with the touch controls. */
   touchOnly: boolean;
   /** A dialogue or tip frame, which grows with the words in it on a small screen. */
@@ -113,6 +115,8 @@ export class SceneStage {
     // Left hidden rather than shown and hidden again: a display that flips its visibility
     // has the whole layer's draw list built anew.
     if (p.touchOnly && !touchControls && !inst.shownWithoutTouch) p.view.display.visible = false;
+    // A hidden layer's views (the bag's pages, most of the time) wait until it shows again.
+    else if (p.sight !== null && !p.sight.visible) p.behind = true;
     else {
       // Most of a level lies out of sight: what was and still is there keeps its display as is.
       const away = !!p.view.boxed && p.sight !== null && outOfSight(inst, p.sight);
@@ -124,6 +128,7 @@ export class SceneStage {
         else if (p.frame) this.reading.addFrame(inst, p.view.display);
       }
       p.away = away;
+      p.behind = false;
     }
     if (inst.kind.lightObstacle) this.lighting.addObstacle(inst);
   }
@@ -143,6 +148,7 @@ export class SceneStage {
       this.parked.pop();
       p.layer = inst.layer;
       p.away = false;
+      p.behind = false;
       this.placed.set(inst, p);
       return p;
     }
@@ -155,6 +161,7 @@ export class SceneStage {
       layer: '',
       sight: null,
       away: false,
+      behind: false,
       touchOnly: !!scene.def.touchOnly?.has(inst.name),
       frame: isFrame(inst.name),
     };
@@ -162,12 +169,12 @@ export class SceneStage {
     return p;
   }
 
-  /** What draws an instance, for tests that look at what the player sees: as it stands now, in sight or not. */
+  /** What draws an instance, for tests that look at what the player sees: as it stands now, in sight or not, shown or not. */
   viewOf(inst: Instance): InstanceView['display'] | undefined {
     const p = this.placed.get(inst);
-    if (p?.away) {
+    if (p && (p.away || p.behind)) {
       p.view.sync(inst, 0);
-      p.away = false;
+      p.away = p.behind = false;
     }
     return p?.view.display;
   }
