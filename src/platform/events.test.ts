@@ -166,4 +166,41 @@ describe('selection', () => {
     ]);
     expect(log).toEqual(['a1', 'sub1', 'a2', 'sub2']);
   });
+
+  it('a frame runs every group in written order, depth first, a failing group skipping its sub-groups', () => {
+    const { log } = runOnce((log) => {
+      const say = (w: string) => act(() => void log.push(w));
+      return [
+        {
+          do: [say('1')],
+          then: [
+            {
+              do: [say('1.1')],
+              then: [{ do: [say('1.1.1')] }, { if: [() => false], then: [{ do: [say('no')] }] }],
+            },
+            { forEach: 'A', do: [say('1.2')], then: [{ do: [say('1.2.1')] }] },
+            { if: [pick('B', () => false)], do: [say('no')], then: [{ do: [say('no')] }] },
+            { do: [say('1.3')] },
+          ],
+        },
+        { if: [() => false], then: [{ do: [say('no')] }] },
+        { do: [say('2'), say('2b')], then: [{ then: [{ then: [{ do: [say('2.1.1.1')] }] }] }] },
+        { do: [say('3')] },
+      ];
+    });
+    expect(log).toEqual([
+      '1',
+      '1.1',
+      '1.1.1',
+      '1.2',
+      '1.2.1',
+      '1.2',
+      '1.2.1',
+      '1.3',
+      '2',
+      '2b',
+      '2.1.1.1',
+      '3',
+    ]);
+  });
 });

@@ -141,6 +141,13 @@ export class Scope<K extends string = string> {
     return n;
   }
 
+  /** A copy of a list into this scope's scratch, valid until the scope is reset. */
+  copy(list: readonly Instance[]): readonly Instance[] {
+    const a = this.array();
+    for (let n = 0; n < list.length; n++) a.push(list[n]);
+    return a;
+  }
+
   /** Sets what a kind keeps from here on. */
   keep(kind: K, list: readonly Instance[]): void {
     const a = this.array();
@@ -245,59 +252,101 @@ export class Scope<K extends string = string> {
 }
 
 /**
- * A group as it runs: every field present, so the runner reads one shape of object and its
- * reads stay fast. Groups are written with only the fields they need, in dozens of shapes.
+ * A scene's groups as the runner reads them, made once per scene: every condition and action in
+ * one list, and each group as a row of numbers, in the order the groups are written (a group's
+ * sub-groups follow it). A frame walks these two lists from the front instead of chasing dozens
+ * of scattered group objects and their lists, which is what costs when the caches are cold.
  */
-export interface RunGroup {
-  readonly if: readonly Cond[];
-  readonly do: readonly Act[];
-  readonly then: readonly RunGroup[];
-  readonly forEach: string | null;
+export interface GroupProgram {
+  /** The groups' conditions then actions, group by group. */
+  readonly steps: readonly (Cond | Act)[];
+  /** `ROW` numbers per group: see the offsets below. */
+  readonly rows: Int32Array;
+  /** The forEach kinds, by the index in a row. */
+  readonly kinds: readonly string[];
+  /** How many top-level groups the program starts with. */
+  readonly top: number;
 }
 
-const NONE: readonly never[] = [];
+const ROW = 6;
+// A row: where its steps start, how many conditions, how many actions, how many sub-groups,
+// its forEach kind (-1: none), and how many rows it spans with its sub-groups.
+const STEPS = 0;
+const CONDS = 1;
+const ACTS = 2;
+const SUBS = 3;
+const KIND = 4;
+const SPAN = 5;
 
-/** The groups as the runner reads them, made once per scene. */
-export function prepareGroups(groups: readonly Group[]): readonly RunGroup[] {
-  return groups.map((g): RunGroup => ({
-    if: g.if ?? NONE,
-    do: g.do ?? NONE,
-    then: g.then ? prepareGroups(g.then) : NONE,
-    forEach: g.forEach ?? null,
-  }));
+/** Lays out a scene's groups as the runner reads them. */
+export function prepareGroups(groups: readonly Group[]): GroupProgram {
+  const steps: (Cond | Act)[] = [];
+  const rows: number[] = [];
+  const kinds: string[] = [];
+  const lay = (g: Group): void => {
+    const at = rows.length;
+    const conds = g.if ?? [];
+    const acts = g.do ?? [];
+    const subs = g.then ?? [];
+    let kind = -1;
+    if (g.forEach !== undefined) {
+      kind = kinds.indexOf(g.forEach);
+      if (kind < 0) kind = kinds.push(g.forEach) - 1;
+    }
+    rows.push(steps.length, conds.length, acts.length, subs.length, kind, 0);
+    for (const c of conds) steps.push(c);
+    for (const a of acts) steps.push(a);
+    for (const sub of subs) lay(sub);
+    rows[at + SPAN] = (rows.length - at) / ROW;
+  };
+  for (const g of groups) lay(g);
+  return { steps, rows: Int32Array.from(rows), kinds, top: groups.length };
 }
 
 /** Runs a scene's top-level groups: each starts with every kind unfiltered. */
-export function runGroups(groups: readonly RunGroup[], root: Scope): void {
-  for (let n = 0; n < groups.length; n++) runGroup(groups[n], root);
+export function runGroups(p: GroupProgram, root: Scope): void {
+  let row = 0;
+  for (let n = 0; n < p.top; n++) {
+    runGroup(p, row, root);
+    row += p.rows[row * ROW + SPAN];
+  }
 }
 
-function runGroup(g: RunGroup, parent: Scope): void {
-  const kind = g.forEach;
-  if (kind !== null) {
+function runGroup(p: GroupProgram, row: number, parent: Scope): void {
+  const k = p.rows[row * ROW + KIND];
+  if (k >= 0) {
+    const kind = p.kinds[k];
     const src = parent.kept(kind);
     if (src.length === 0) return;
     // The list can change under the loop (an instance deletes itself): walk a copy.
-    const list = src.slice();
-    for (const inst of list) {
+    const list = parent.copy(src);
+    for (let n = 0; n < list.length; n++) {
+      const inst = list[n];
       if (!inst.alive) continue;
       const s = parent.sub();
       s.keepOnly(kind, inst);
       s.onceKey = inst.id;
-      runBody(g, s);
+      runBody(p, row, s);
     }
     return;
   }
-  runBody(g, parent.sub());
+  runBody(p, row, parent.sub());
 }
 
-function runBody(g: RunGroup, s: Scope): void {
-  const conds = g.if;
-  for (let n = 0; n < conds.length; n++) if (!conds[n](s)) return;
-  const acts = g.do;
-  for (let n = 0; n < acts.length; n++) acts[n](s);
-  const subs = g.then;
-  for (let n = 0; n < subs.length; n++) runGroup(subs[n], s);
+function runBody(p: GroupProgram, row: number, s: Scope): void {
+  const rows = p.rows;
+  const steps = p.steps;
+  const at = row * ROW;
+  let n = rows[at + STEPS];
+  const condsEnd = n + rows[at + CONDS];
+  for (; n < condsEnd; n++) if (!(steps[n] as Cond)(s)) return;
+  const actsEnd = condsEnd + rows[at + ACTS];
+  for (; n < actsEnd; n++) (steps[n] as Act)(s);
+  let sub = row + 1;
+  for (let m = rows[at + SUBS]; m > 0; m--) {
+    runGroup(p, sub, s);
+    sub += rows[sub * ROW + SPAN];
+  }
 }
 
 // --- the condition combinators --------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { prepareGroups, type Group, type RunGroup } from './events';
+import { prepareGroups, type Group, type GroupProgram } from './events';
 import type { Game } from './game';
 import { HeldFingers } from './held-fingers';
 import { Instance } from './instance';
@@ -75,7 +75,7 @@ export class Scene<K extends string = string> implements SoundOwner {
   private static readonly NONE: readonly Instance[] = [];
   private readonly jumpLatch: string;
   /** The scene's groups as the runner reads them. */
-  readonly groups: readonly RunGroup[];
+  readonly groups: GroupProgram;
 
   constructor(
     readonly def: SceneDef,
