@@ -100,7 +100,6 @@ export class Lighting {
   /** Drawn over the world, below the HUD layers. */
   readonly overlay = new Container();
   private readonly grid: ColourMesh | null;
-  private readonly light = new Float32Array((COLS + 1) * (ROWS + 1) * 3);
   private readonly shadows: ShadowQuads | null;
   private readonly lights: LitPoint[] = [];
   private readonly obstacles: Instance[] = [];
@@ -122,6 +121,8 @@ export class Lighting {
         p[v * 2] = col * CELL;
         p[v * 2 + 1] = row * CELL;
       }
+    // Opaque throughout: only the colours change from frame to frame.
+    for (let i = 3; i < this.grid.colours.length; i += 4) this.grid.colours[i] = 1;
     this.grid.changed(true, false);
     this.grid.mesh.blendMode = 'multiply';
     this.shadows = new ShadowQuads(meshes);
@@ -152,21 +153,18 @@ export class Lighting {
   render(): void {
     this.overlay.visible = this.darkness > 0 && this.scene !== null && this.grid !== null;
     if (!this.overlay.visible) return;
-    this.light.fill(1 - this.darkness);
-    for (let i = 0; i < this.lightCount; i++) this.addFalloff(this.lights[i]);
     const c = this.grid!.colours;
-    const l = this.light;
-    for (let v = 0, n = l.length / 3; v < n; v++) {
-      c[v * 4] = Math.min(1, l[v * 3]);
-      c[v * 4 + 1] = Math.min(1, l[v * 3 + 1]);
-      c[v * 4 + 2] = Math.min(1, l[v * 3 + 2]);
-      c[v * 4 + 3] = 1;
-    }
+    const ambient = 1 - this.darkness;
+    for (let o = 0; o < c.length; o += 4) c[o] = c[o + 1] = c[o + 2] = ambient;
+    for (let i = 0; i < this.lightCount; i++) this.addFalloff(this.lights[i]);
     this.grid!.changed(false, true, layOutCells(this.grid!.colours, this.grid!.indices, COLS, ROWS));
     this.drawShadows();
   }
 
-  /** A light's disc, added at the grid's corners within its reach. */
+  /**
+   * A light's disc, added at the grid's corners within its reach, up to full light: every light
+   * only adds, so a corner held at 1 as it goes ends where adding all, then holding, would leave it.
+   */
   private addFalloff(l: LitPoint): void {
     const layer = this.scene!.layer(l.inst.layer);
     const zoom = layer?.zoom ?? 1;
@@ -182,17 +180,17 @@ export class Lighting {
     const c1 = Math.min(COLS, Math.floor((x + r) / CELL));
     const r0 = Math.max(0, Math.ceil((y - r) / CELL));
     const r1 = Math.min(ROWS, Math.floor((y + r) / CELL));
-    const light = this.light;
+    const light = this.grid!.colours;
     for (let row = r0; row <= r1; row++) {
       const dy = row * CELL - y;
       for (let col = c0; col <= c1; col++) {
         const dx = col * CELL - x;
         const f = glowFalloff(Math.sqrt(dx * dx + dy * dy) / r);
         if (f <= 0) continue;
-        const o = (row * (COLS + 1) + col) * 3;
-        light[o] += red * f;
-        light[o + 1] += green * f;
-        light[o + 2] += blue * f;
+        const o = (row * (COLS + 1) + col) * 4;
+        light[o] = Math.min(1, light[o] + red * f);
+        light[o + 1] = Math.min(1, light[o + 1] + green * f);
+        light[o + 2] = Math.min(1, light[o + 2] + blue * f);
       }
     }
   }
