@@ -55,4 +55,24 @@ describe('the darkness grid drawn in runs', () => {
         expect(redAt(c, runs, x, y), `${x.toFixed(2)}, ${y.toFixed(2)}`).toBeCloseTo(want, 6);
       }
   });
+
+  it.each<[string, [number, number, number][], number, number]>([
+    ['one lit row', [[2, 1, 0.8]], 1, 1],
+    [
+      'lit rows at the top and the bottom of the view',
+      [
+        [0, 0, 0.5],
+        [6, 4, 0.9],
+      ],
+      0,
+      4,
+    ],
+    ['no light at all', [], ROWS + 1, -1],
+  ])('told which rows are lit (%s), lays out what a look at every row would', (_case, lit, from, to) => {
+    const c = grid(0.12, lit);
+    const looked = new Uint32Array(COLS * ROWS * 6);
+    const told = new Uint32Array(COLS * ROWS * 6);
+    expect(layOutCells(c, told, COLS, ROWS, from, to)).toBe(layOutCells(c, looked, COLS, ROWS));
+    expect(told).toEqual(looked);
+  });
 });

@@ -13,13 +13,30 @@ function oneColour(c: Float32Array, v: number, cols: number): boolean {
  * alpha per corner, numbered row by row): two per cell whose corners differ, and one quad for each
  * run of cells along a row whose corners all have one colour, which blends to that colour
  * throughout. A software renderer pays for each triangle as well as for each px, and most of a
- * dark scene's cells lie out of every light's reach. Triangles left over in `out` draw nothing;
- * returns how many are drawn.
+ * dark scene's cells lie out of every light's reach. Rows of corners outside `litFrom`…`litTo`
+ * are known to be of one colour throughout, and go without a look. Triangles left over in `out`
+ * draw nothing; returns how many are drawn.
  */
-export function layOutCells(c: Float32Array, out: Uint32Array, cols: number, rows: number): number {
+export function layOutCells(
+  c: Float32Array,
+  out: Uint32Array,
+  cols: number,
+  rows: number,
+  litFrom = 0,
+  litTo = rows,
+): number {
   let o = 0;
   for (let row = 0; row < rows; row++) {
     const first = row * (cols + 1);
+    if (row + 1 < litFrom || row > litTo) {
+      out[o++] = first;
+      out[o++] = first + cols;
+      out[o++] = first + 2 * cols + 1;
+      out[o++] = first;
+      out[o++] = first + 2 * cols + 1;
+      out[o++] = first + cols + 1;
+      continue;
+    }
     for (let col = 0; col < cols;) {
       const v = first + col;
       let end = col + 1;

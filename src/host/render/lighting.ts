@@ -104,6 +104,9 @@ export class Lighting {
   private readonly lights: LitPoint[] = [];
   private readonly obstacles: Instance[] = [];
   private lightCount = 0;
+  /** The rows of the grid's corners this frame's lights reach. */
+  private litFrom = 0;
+  private litTo = 0;
   private scene: Scene | null = null;
   private darkness = 0;
 
@@ -156,8 +159,11 @@ export class Lighting {
     const c = this.grid!.colours;
     const ambient = 1 - this.darkness;
     for (let o = 0; o < c.length; o += 4) c[o] = c[o + 1] = c[o + 2] = ambient;
+    this.litFrom = ROWS + 1;
+    this.litTo = -1;
     for (let i = 0; i < this.lightCount; i++) this.addFalloff(this.lights[i]);
-    this.grid!.changed(false, true, layOutCells(this.grid!.colours, this.grid!.indices, COLS, ROWS));
+    const drawn = layOutCells(c, this.grid!.indices, COLS, ROWS, this.litFrom, this.litTo);
+    this.grid!.changed(false, true, drawn);
     this.drawShadows();
   }
 
@@ -181,6 +187,10 @@ export class Lighting {
     const r0 = Math.max(0, Math.ceil((y - r) / CELL));
     const r1 = Math.min(ROWS, Math.floor((y + r) / CELL));
     const light = this.grid!.colours;
+    if (r0 <= r1 && c0 <= c1) {
+      this.litFrom = Math.min(this.litFrom, r0);
+      this.litTo = Math.max(this.litTo, r1);
+    }
     for (let row = r0; row <= r1; row++) {
       const dy = row * CELL - y;
       for (let col = c0; col <= c1; col++) {
